@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import App from './src/shell/App';
+
+// Phones look the root component up by the registered name; the browser preview runs it
+// straight away through the same registration.
+AppRegistry.registerComponent('brantovel', () => App);
+if (Platform.OS === 'web') {
+  registerRootComponent(App);
+}
