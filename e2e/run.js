@@ -1,0 +1,99 @@
+// Runs every e2e/*.journey.js against the exported app and the local server, each journey in a
+// fresh browser context (empty storage) at phone size. Prints `N passed, N failed` last.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { root, exportWeb, launchBrowser, startLocalServer } = require('./harness');
+
+const VIEWPORT = { width: 390, height: 844 };
+const shotsDir = path.join(__dirname, 'screenshots');
+const outDir = path.join(__dirname, 'output');
+
+function loadJourneys(filter) {
+  return fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.journey.js'))
+    .sort()
+    .flatMap((file) => {
+      const mod = require(path.join(__dirname, file));
+      const list = Array.isArray(mod) ? mod : [mod];
+      return list.map((j) => ({ ...j, file }));
+    })
+    .filter((j) => !filter || j.name.includes(filter) || j.file.includes(filter));
+}
+
+function controlClient(baseUrl) {
+  const call = async (method, route, body) => {
+    const res = await fetch(baseUrl + route, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`${method} ${route}: ${res.status} ${text}`);
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  };
+  return {
+    get: (route) => call('GET', route),
+    post: (route, body) => call('POST', route, body ?? {}),
+  };
+}
+
+async function main() {
+  const filter = process.argv[2];
+  const distDir = path.join(root, 'dist');
+  if (!process.env.E2E_SKIP_EXPORT) {
+    console.log('exporting the app for the web...');
+    exportWeb(distDir);
+  }
+  fs.mkdirSync(shotsDir, { recursive: true });
+  fs.mkdirSync(outDir, { recursive: true });
+
+  const server = await startLocalServer(distDir, 0);
+  const browser = await launchBrowser();
+  const control = controlClient(server.url);
+  const results = [];
+  try {
+    for (const journey of loadJourneys(filter)) {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      page.setDefaultTimeout(15000);
+      const pageErrors = [];
+      page.on('pageerror', (err) => pageErrors.push(err.message));
+      const screenshot = (name) =>
+        page.screenshot({ path: path.join(shotsDir, `${name}.png`), fullPage: false });
+      const started = Date.now();
+      try {
+        await control.post('/__control/reset').catch(() => undefined);
+        await journey.run({ page, context, baseUrl: server.url, control, screenshot });
+        if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
+        results.push({ name: journey.name, ok: true });
+        console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
+      } catch (err) {
+        const shot = `failure-${journey.name.replace(/[^a-z0-9]+/gi, '-')}`;
+        await screenshot(shot).catch(() => undefined);
+        results.push({ name: journey.name, ok: false, error: String(err && err.stack) });
+        console.log(`  FAIL ${journey.name}: ${err && err.message}\n       screenshot e2e/screenshots/${shot}.png`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  fs.writeFileSync(path.join(outDir, 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed || !results.length ? 1 : 0;
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exitCode = 1;
+});
