@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,7 +9,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', '.bench/*', 'coverage/*', 'e2e/screenshots/*'],
   },
   {
-    files: ['server/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.ts'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly' } },
+    // Node-side code: the local server, the journeys, the benchmarks and the configs.
+    files: ['server/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node },
   },
 ]);

@@ -77,7 +77,9 @@ async function main() {
         const shot = `failure-${journey.name.replace(/[^a-z0-9]+/gi, '-')}`;
         await screenshot(shot).catch(() => undefined);
         results.push({ name: journey.name, ok: false, error: String(err && err.stack) });
-        console.log(`  FAIL ${journey.name}: ${err && err.message}\n       screenshot e2e/screenshots/${shot}.png`);
+        console.log(
+          `  FAIL ${journey.name}: ${err && err.message}\n       screenshot e2e/screenshots/${shot}.png`,
+        );
       } finally {
         await context.close();
       }
@@ -88,7 +90,10 @@ async function main() {
   }
   const passed = results.filter((r) => r.ok).length;
   const failed = results.length - passed;
-  fs.writeFileSync(path.join(outDir, 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  fs.writeFileSync(
+    path.join(outDir, 'results.json'),
+    JSON.stringify({ passed, failed, results }, null, 2),
+  );
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed || !results.length ? 1 : 0;
 }

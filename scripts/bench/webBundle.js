@@ -26,7 +26,7 @@ function makeBlankApp() {
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text } from 'react-native';",
-      "registerRootComponent(() => <Text>Blank</Text>);",
+      'registerRootComponent(() => <Text>Blank</Text>);',
       '',
     ].join('\n'),
   );
