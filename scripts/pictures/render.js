@@ -6,7 +6,6 @@ const path = require('node:path');
 const { launchBrowser, root } = require('../../e2e/harness');
 
 const RED = '#DC0018';
-const ACCENT = 'rgb(230, 0, 0)';
 const DARK = '#4A4A4A';
 const GREY = '#9B9B9B';
 const LIGHT = '#E0E0E1';
