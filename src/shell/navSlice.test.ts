@@ -1,4 +1,5 @@
 import {
+  type NavAction,
   type NavRoute,
   type NavState,
   type RouteParams,
@@ -48,7 +49,7 @@ describe('nav reducer', () => {
     expect(state.routes[0]).not.toHaveProperty('params');
   });
 
-  test.each<[string, NavState, ReturnType<typeof navigate | typeof setParams>[], Expected]>([
+  test.each<[string, NavState, NavAction[], Expected]>([
     [
       'navigate to the top route without params',
       stack('LoadingScreen', 'MainMenu'),

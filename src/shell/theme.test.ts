@@ -1,0 +1,90 @@
+import type * as ReactNative from 'react-native';
+
+import { createScaling } from './theme';
+
+type Theme = typeof import('./theme');
+
+// Loads the theme afresh as if the app started in a window of the given size.
+function loadThemeIn(width: number, height: number) {
+  let loaded: { theme: Theme; windowSize: jest.SpyInstance } | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+    const rn: typeof ReactNative = require('react-native');
+    const windowSize = jest
+      .spyOn(rn.Dimensions, 'get')
+      .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    loaded = { theme: require('./theme'), windowSize };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded!;
+}
+
+describe('scaling', () => {
+  test.each([
+    // width, height, size, scale, verticalScale, moderateScale
+    [350, 680, 16, 16, 16, 16],
+    [350, 680, 56, 56, 56, 56],
+    [700, 1360, 16, 32, 32, 24],
+    [700, 1360, 56, 112, 112, 84],
+    [360, 640, 56, 57.6, 52.706, 56.8],
+    [360, 640, 16, 16.457, 15.059, 16.229],
+    [700, 1360, -10, -20, -20, -15],
+  ])('%i x %i, size %d', (width, height, s, scaled, vertical, moderate) => {
+    const scaling = createScaling(width, height);
+    expect(scaling.scale(s)).toBeCloseTo(scaled, 2);
+    expect(scaling.verticalScale(s)).toBeCloseTo(vertical, 2);
+    expect(scaling.moderateScale(s)).toBeCloseTo(moderate, 2);
+  });
+
+  test.each([
+    [414, 120, 0.8, 137.554],
+    [414, 120, 1, 141.943],
+    [414, 120, 0, 120],
+    [700, 33, 0, 33],
+  ])('moderateScale in a window %i wide of %d with factor %d', (width, s, factor, expected) => {
+    expect(createScaling(width, 680).moderateScale(s, factor)).toBeCloseTo(expected, 2);
+  });
+});
+
+describe('theme built from the window at start', () => {
+  test('in 350 x 680 every design size is kept', () => {
+    const { theme } = loadThemeIn(350, 680);
+    expect(theme.moderateScale(16)).toBe(16);
+    expect(theme.globalStyles.headerStyle.height).toBe(56);
+    expect(theme.typography.subhead.bold).toEqual({
+      fontFamily: 'OpenSans-Bold',
+      fontSize: 14,
+      lineHeight: 20,
+    });
+  });
+
+  test('in 700 x 1360 styles are scaled once, and a later window change alters nothing', () => {
+    const { theme, windowSize } = loadThemeIn(700, 1360);
+    expect(theme.globalStyles.headerStyle).toMatchObject({
+      height: 84,
+      paddingLeft: 24,
+      paddingRight: 24,
+    });
+    expect(theme.typography.subhead.bold).toEqual({
+      fontFamily: 'OpenSans-Bold',
+      fontSize: 21,
+      lineHeight: 30,
+    });
+    expect(theme.typography.infoTextHint.date.fontFamily).toBe('OpenSans-Light');
+
+    windowSize.mockReturnValue({
+      width: 1360,
+      height: 700,
+      scale: 2,
+      fontScale: 1,
+    });
+    expect(theme.scale(16)).toBe(32);
+    expect(theme.verticalScale(16)).toBe(32);
+  });
+
+  test('in 360 x 640 the header is 56.8 high and vertical sizes shrink', () => {
+    const { theme } = loadThemeIn(360, 640);
+    expect(theme.globalStyles.headerStyle.height).toBeCloseTo(56.8, 5);
+    expect(theme.verticalScale(16)).toBeCloseTo(15.06, 2);
+  });
+});

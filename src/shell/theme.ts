@@ -1,0 +1,122 @@
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
+
+export const MAIN_BACKGROUND_COLOR = 'rgb(245, 245, 245)';
+export const MAIN_RED = '#DC0018';
+export const GREY = '#9B9B9B';
+export const BASE_LIGHT_GREY = '#F5F5F5';
+export const LIGHT_GREY = '#E0E0E1';
+export const BASE_GREY = '#757575';
+export const SNACKBAR_GREY = '#454545';
+export const LINK_COLOR = '#0000EE';
+export const WHITE = '#fff';
+export const BLACK = '#000';
+export const MAIN_BLACK = '#1A1A1A';
+
+export const Colors = {
+  brand: { primary: '#DC0018', dark: 'rgb(0, 53, 82)', accent: 'rgb(230, 0, 0)' },
+  white: 'rgb(255, 255, 255)',
+  dark: 'rgb(23, 23, 23)',
+  transparent: 'transparent',
+  gray: {
+    lighter: 'rgb(245, 245, 245)',
+    lighter2: 'rgb(229, 229, 229)',
+    light: 'rgb(213, 213, 213)',
+    default: 'rgb(180, 180, 180)',
+    dark: 'rgb(112, 112, 112)',
+    darker: 'rgb(51, 51, 51)',
+  },
+  success: { default: 'rgb(0, 129, 58)', light: 'rgb(207, 230, 194)', dark: 'rgb(0, 77, 34)' },
+} as const;
+
+// The four faces the app ships, registered under these family names (see FontGate).
+export const FONT_LIGHT = 'OpenSans-Light';
+export const FONT_REGULAR = 'OpenSans-Regular';
+export const FONT_SEMIBOLD = 'OpenSans-SemiBold';
+export const FONT_BOLD = 'OpenSans-Bold';
+
+export const type = {
+  bold: FONT_BOLD,
+  regular: FONT_REGULAR,
+  light: FONT_LIGHT,
+  medium: FONT_SEMIBOLD,
+} as const;
+
+export const size = { header: 24, large: 18, medium: 14, small: 12 } as const;
+
+// Sizes are designed for a 350 x 680 window.
+const DESIGN_WIDTH = 350;
+const DESIGN_HEIGHT = 680;
+
+export type Scaling = {
+  scale: (size: number) => number;
+  verticalScale: (size: number) => number;
+  moderateScale: (size: number, factor?: number) => number;
+};
+
+export function createScaling(width: number, height: number): Scaling {
+  const scale = (s: number) => (width / DESIGN_WIDTH) * s;
+  return {
+    scale,
+    verticalScale: (s: number) => (height / DESIGN_HEIGHT) * s,
+    moderateScale: (s: number, factor = 0.5) => s + (scale(s) - s) * factor,
+  };
+}
+
+// Read once: turning the phone later changes no size.
+const initialWindow = Dimensions.get('window');
+
+export const { scale, verticalScale, moderateScale } = createScaling(
+  initialWindow.width,
+  initialWindow.height,
+);
+
+export type TextVariant = Required<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'>>;
+
+function variant(fontFamily: string, fontSize: number, lineHeight: number): TextVariant {
+  return { fontFamily, fontSize: moderateScale(fontSize), lineHeight: moderateScale(lineHeight) };
+}
+
+function textStyle(defaultFamily: string, fontSize: number, lineHeight: number) {
+  return {
+    default: variant(defaultFamily, fontSize, lineHeight),
+    bold: variant(FONT_BOLD, fontSize, lineHeight),
+  };
+}
+
+export const typography = {
+  title1: textStyle(FONT_LIGHT, 28, 34),
+  title2: textStyle(FONT_LIGHT, 22, 28),
+  title3: textStyle(FONT_LIGHT, 20, 25),
+  headline: textStyle(FONT_REGULAR, 18, 24),
+  body: textStyle(FONT_REGULAR, 16, 24),
+  callout: textStyle(FONT_REGULAR, 16, 24),
+  subhead: textStyle(FONT_REGULAR, 14, 20),
+  footnote: textStyle(FONT_REGULAR, 13, 21),
+  caption1: textStyle(FONT_REGULAR, 12, 20),
+  caption2: textStyle(FONT_REGULAR, 11, 18),
+  infoTextHint: {
+    default: variant(FONT_REGULAR, 13, 21),
+    date: variant(FONT_LIGHT, 16, 32),
+  },
+} as const;
+
+export const globalStyles = StyleSheet.create({
+  noHeaderStyle: {
+    elevation: 0,
+    backgroundColor: MAIN_BACKGROUND_COLOR,
+    borderBottomWidth: 0,
+  },
+  headerStyle: {
+    height: moderateScale(56),
+    paddingLeft: moderateScale(16),
+    paddingRight: moderateScale(16),
+    backgroundColor: Colors.white,
+  },
+  boxShadow: {
+    elevation: 1,
+    shadowColor: 'rgb(23, 23, 23)',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});
