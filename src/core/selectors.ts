@@ -1,0 +1,92 @@
+import { is, Map, Set } from 'immutable';
+import type { List } from 'immutable';
+
+import type { AppState } from './appState';
+import * as connectivitySlice from './connectivitySlice';
+import type { ConnectionInfo } from './connectivitySlice';
+import * as currenciesSlice from './currenciesSlice';
+import * as declarationSlice from './declarationSlice';
+import { calculateDuty } from './duty';
+import { formatDate } from './money';
+import * as receiptsSlice from './receiptsSlice';
+import { emptyBasket, makePeopleRecord } from './records';
+import type {
+  AmountsByCurrency,
+  GoodsBasket,
+  MainCategoriesSet,
+  PaymentDataRecord,
+  PeopleRecord,
+  Receipt,
+  ReceiptEntryTime,
+} from './records';
+import { displayedQuantityDecimalPlaces } from './tables';
+import type { CurrencyObject } from './tables';
+import { calculateVat } from './vat';
+
+// Totals are computed on every call, never kept, so they always match the declaration.
+
+export const getBasket = (state: AppState): GoodsBasket =>
+  declarationSlice.getBasket(state.declaration);
+export const getPeople = (state: AppState): PeopleRecord =>
+  declarationSlice.getPeople(state.declaration);
+export const getAmounts = (state: AppState): AmountsByCurrency =>
+  declarationSlice.getAmounts(state.declaration);
+export const getMainCategories = (state: AppState): MainCategoriesSet =>
+  declarationSlice.getMainCategories(state.declaration);
+export const getPaymentData = (state: AppState): PaymentDataRecord =>
+  declarationSlice.getPaymentData(state.declaration);
+export const getReceiptEntryTime = (state: AppState): ReceiptEntryTime =>
+  declarationSlice.getReceiptEntryTime(state.declaration);
+
+export const getCurrencies = (state: AppState): CurrencyObject | null =>
+  currenciesSlice.getCurrenciesObject(state.currencies);
+export const getFormattedCurrencyDate = (state: AppState): string =>
+  formatDate(currenciesSlice.getCurrencyDate(state.currencies));
+
+export const getTotalVat = (state: AppState): number =>
+  calculateVat(getAmounts(state), getPeople(state), getCurrencies(state)).totalVat;
+export const getTotalDuty = (state: AppState): number =>
+  calculateDuty(getBasket(state), getPeople(state)).totalDuty;
+/** Without exchange rates this is the duty less 1. */
+export const getTotalFees = (state: AppState): number => getTotalVat(state) + getTotalDuty(state);
+
+export const getReceiptId = (state: AppState): string => receiptsSlice.getReceiptId(state.receipts);
+export const getReceiptsList = (state: AppState): List<Receipt> =>
+  receiptsSlice.getReceiptsList(state.receipts);
+export const getConnectivity = (state: AppState): ConnectionInfo =>
+  connectivitySlice.getConnectivity(state.connectivity);
+
+/** True while the declaration equals a fresh one: nothing entered, nothing ticked. */
+export function isInitBasket(
+  people: PeopleRecord,
+  basket: GoodsBasket,
+  mainCategories: MainCategoriesSet | null | undefined,
+  amounts: AmountsByCurrency,
+): boolean {
+  // Compared as plain map and set, so an ordered or unordered rebuild compares alike.
+  return (
+    is(people, makePeopleRecord()) &&
+    is(Map(basket), emptyBasket) &&
+    mainCategories != null &&
+    Set(mainCategories).size === 0 &&
+    amounts.size === 0
+  );
+}
+
+/** A quantity with its category's decimals; half-way values go away from zero. */
+export function formatQuantity(category: string, quantity: number): string {
+  return quantity.toFixed(displayedQuantityDecimalPlaces.get(category) ?? 0);
+}
+
+const EMAIL_PATTERN =
+  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/i;
+
+/** Calls exactly one callback, at once; no address at all counts as valid. */
+export function emailCheck(
+  address: string | null | undefined,
+  onInvalid: () => void,
+  onValid: () => void,
+): void {
+  if (address == null || address === '' || EMAIL_PATTERN.test(address)) onValid();
+  else onInvalid();
+}
