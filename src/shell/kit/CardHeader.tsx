@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { verticalScale } from '../theme';
+import { CardHeaderText } from './CardHeaderText';
+
+type Props = { text?: string; children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+export function CardHeader({ text, children, style }: Props) {
+  const margin = verticalScale(16);
+  return (
+    <View
+      style={[
+        {
+          marginTop: margin,
+          marginBottom: margin,
+          marginLeft: margin,
+          marginRight: margin,
+          alignSelf: 'flex-start',
+        },
+        style,
+      ]}
+    >
+      <CardHeaderText text={text} />
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { FONT_REGULAR, GREY, verticalScale } from '../theme';
+
+type Props = { text?: string; style?: StyleProp<TextStyle> };
+
+export function CardHeaderSubText({ text, style }: Props) {
+  return (
+    <Text
+      style={[
+        {
+          fontFamily: FONT_REGULAR,
+          fontSize: 14,
+          color: GREY,
+          paddingLeft: verticalScale(16),
+          paddingRight: verticalScale(16),
+        },
+        style,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,17 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { LIGHT_GREY, typography } from '../theme';
+
+type Props = { text?: string; style?: StyleProp<TextStyle>; greyBox?: boolean };
+
+export function CardRowText({ text, style, greyBox = false }: Props) {
+  return (
+    <View style={greyBox ? styles.greyBox : undefined}>
+      <Text style={[typography.subhead.default, style]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  greyBox: { backgroundColor: LIGHT_GREY, paddingLeft: 16, paddingRight: 16 },
+});

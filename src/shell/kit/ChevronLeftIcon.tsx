@@ -1,0 +1,21 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { Colors } from '../theme';
+
+type Props = { width?: number; height?: number; color?: string };
+
+// A thin left chevron drawn to fill its 8 x 14 box.
+export function ChevronLeftIcon({ width = 8, height = 14, color = Colors.brand.accent }: Props) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 8 14" preserveAspectRatio="xMidYMid meet">
+      <Path
+        d="M7 1 1 7l6 6"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LIGHT_GREY } from '../theme';
+
+// A grey rounded badge.
+export function GreyBox({ children }: { children?: ReactNode }) {
+  return (
+    <View testID="grey_box" style={styles.box}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: LIGHT_GREY, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+});

@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { typography } from '../theme';
+
+// The centred bold title that some screens put into their header bar.
+export function HeaderTitle({ text }: { text?: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...typography.headline.bold, flex: 1, textAlign: 'center', alignSelf: 'center' },
+});

@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { modalStyles } from './modalStyles';
+
+export type ModalAction = {
+  label?: string;
+  isDisabled?: boolean;
+  onSubmit: () => void;
+};
+
+type Props = {
+  firstAction: ModalAction;
+  secondAction?: ModalAction;
+  stacked?: boolean;
+};
+
+// The dialog's button bar: the first button (as a rule cancel) and an optional bold second one.
+export function ModalActions({ firstAction, secondAction, stacked = false }: Props) {
+  const { t } = useTranslation();
+  const firstLabel = firstAction.label || t('modal:cancel');
+  const secondLabel = secondAction === undefined ? '' : secondAction.label || t('modal:confirm');
+  return (
+    <View style={modalStyles.callToActions(stacked)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={firstLabel}
+        accessibilityState={{ disabled: !!firstAction.isDisabled }}
+        disabled={!!firstAction.isDisabled}
+        onPress={() => firstAction.onSubmit()}
+        style={[
+          modalStyles.button(stacked),
+          stacked ? modalStyles.bottomBorder : modalStyles.rightBorder,
+        ]}
+      >
+        <Text style={modalStyles.buttonText}>{firstLabel}</Text>
+      </TouchableOpacity>
+      {secondAction !== undefined && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={secondLabel}
+          accessibilityState={{ disabled: !!secondAction.isDisabled }}
+          disabled={!!secondAction.isDisabled}
+          onPress={() => secondAction.onSubmit()}
+          style={modalStyles.button(stacked)}
+        >
+          <View style={secondAction.isDisabled ? modalStyles.buttonDisabled : undefined}>
+            <Text style={modalStyles.buttonBoldText}>{secondLabel}</Text>
+          </View>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { modalStyles } from './modalStyles';
+
+type Props = {
+  isVisible: boolean;
+  onCancel: () => void;
+  onDismiss?: () => void;
+  children?: ReactNode;
+};
+
+const doNothing = () => undefined;
+
+// The frame of every dialog. It never hides itself: a backdrop tap only asks the owner to cancel,
+// and the owner hides the dialog through `isVisible`.
+export function ModalContainer({ isVisible, onCancel, onDismiss = doNothing, children }: Props) {
+  return (
+    <Modal
+      testID="exact_weight_modal"
+      isVisible={isVisible}
+      backdropColor={modalStyles.background}
+      backdropOpacity={modalStyles.opacity}
+      onBackdropPress={onCancel}
+      onModalHide={onDismiss}
+      hideModalContentWhileAnimating
+      useNativeDriver
+      avoidKeyboard
+    >
+      <View style={modalStyles.container}>{children}</View>
+    </Modal>
+  );
+}

@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { typography } from '../theme';
+import { pickerModalStyle } from './pickerModalStyle';
+
+type Props = {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  placeholder?: string;
+  label?: string;
+  style?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  autoFocus?: boolean;
+  focus?: boolean;
+  onFocus?: TextInputProps['onFocus'];
+};
+
+// A single-line input with an optional label above it. Only the properties listed here reach
+// the input; the text itself lives with the owner.
+export function TextInputWrapper({
+  value,
+  onChangeText,
+  maxLength = 8,
+  keyboardType = 'numeric',
+  editable = true,
+  placeholder,
+  label,
+  style,
+  labelStyle,
+  autoFocus = false,
+  focus = false,
+  onFocus,
+}: Props) {
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (focus) input.current?.focus();
+    // Focus is given once, after the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      {!!label && (
+        <Text style={[typography.subhead.default, styles.label, labelStyle]}>{label}</Text>
+      )}
+      <TextInput
+        ref={input}
+        accessibilityLabel={label || placeholder}
+        style={[pickerModalStyle.textInput, styles.centred, style]}
+        autoFocus={autoFocus}
+        editable={editable}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        underlineColorAndroid="transparent"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { paddingBottom: 4 },
+  centred: { alignSelf: 'center' },
+});

@@ -1,0 +1,59 @@
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Colors, typography, verticalScale } from '../theme';
+
+const isIos = Platform.OS === 'ios';
+const hairline = { width: 0.25, color: Colors.gray.default };
+
+const sheet = StyleSheet.create({
+  container: isIos
+    ? { backgroundColor: Colors.gray.lighter, borderRadius: 16, margin: 32 }
+    : { backgroundColor: Colors.white, borderRadius: 0, margin: 8 },
+  content: isIos ? { padding: 16, paddingBottom: 24 } : { padding: 24, paddingBottom: 32 },
+  title: { ...typography.headline.bold, marginBottom: 8, textAlign: 'center' },
+  text: { ...typography.footnote.default, textAlign: 'center', paddingBottom: 16 },
+  errorText: {
+    ...typography.footnote.default,
+    textAlign: 'center',
+    paddingTop: 4,
+    paddingBottom: 4,
+    color: 'red',
+  },
+  pickerContent: isIos ? { padding: 16, paddingBottom: 12 } : { padding: 24, paddingBottom: 12 },
+  pickerContentText: { ...typography.footnote.default, textAlign: 'center' },
+  pickerContainer: isIos
+    ? { minHeight: 216 }
+    : {
+        minHeight: verticalScale(46),
+        paddingLeft: verticalScale(12),
+        paddingRight: verticalScale(12),
+      },
+  bottomBorder: { borderBottomWidth: hairline.width, borderBottomColor: hairline.color },
+  rightBorder: { borderRightWidth: hairline.width, borderRightColor: hairline.color },
+  buttonText: { ...typography.body.default, color: Colors.brand.accent, textAlign: 'center' },
+  buttonBoldText: { ...typography.body.bold, color: Colors.brand.accent, textAlign: 'center' },
+  buttonDisabled: { opacity: 0.5 },
+});
+
+// The bar and its buttons depend on whether the buttons are stacked, so they are worked out on
+// each draw.
+function callToActions(stacked: boolean): ViewStyle {
+  return {
+    flexDirection: stacked ? 'column' : 'row',
+    borderTopWidth: hairline.width,
+    borderTopColor: hairline.color,
+  };
+}
+
+function button(stacked: boolean): ViewStyle {
+  return { flex: stacked ? 0 : 2, paddingHorizontal: 6, paddingVertical: 10 };
+}
+
+export const modalStyles = {
+  ...sheet,
+  callToActions,
+  button,
+  // Backdrop settings handed to the presenter.
+  background: Colors.dark,
+  opacity: 0.5,
+};

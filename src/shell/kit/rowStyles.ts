@@ -1,0 +1,37 @@
+import { type DimensionValue, StyleSheet, type ViewStyle } from 'react-native';
+
+import { LIGHT_GREY, verticalScale } from '../theme';
+
+export function rowContainerStyles(
+  borderTop: boolean,
+  borderBottom: boolean,
+  width?: DimensionValue | '',
+): ViewStyle {
+  return {
+    width: width === undefined || width === '' ? '95%' : width,
+    alignSelf: 'center',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    borderTopWidth: borderTop ? 1 : 0,
+    borderBottomWidth: borderBottom ? 1 : 0,
+    borderColor: LIGHT_GREY,
+  };
+}
+
+export const rowStyles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    width: '100%',
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingLeft: verticalScale(8),
+    paddingTop: verticalScale(8),
+    paddingBottom: verticalScale(12),
+  },
+  rowContent: {
+    paddingLeft: verticalScale(12),
+    paddingRight: verticalScale(12),
+  },
+});
