@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', '.bench/*', 'coverage/*', 'e2e/screenshots/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', '.bench/*', 'coverage/*', 'e2e/screenshots/*'],
   },
   {
     // Node-side code: the local server, the journeys, the benchmarks and the configs.

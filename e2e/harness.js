@@ -35,7 +35,7 @@ async function launchBrowser() {
   });
 }
 
-function exportWeb(outDir, projectDir = root) {
+function exportWeb(outDir, { projectDir = root, serverUrl } = {}) {
   execFileSync(
     process.execPath,
     [
@@ -49,7 +49,14 @@ function exportWeb(outDir, projectDir = root) {
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        // The server address is a build setting, so the export must know the port it will use.
+        ...(serverUrl ? { BRANTOVEL_SERVER_URL: serverUrl } : {}),
+      },
     },
   );
   if (!fs.existsSync(path.join(outDir, 'index.html'))) {
@@ -57,9 +64,29 @@ function exportWeb(outDir, projectDir = root) {
   }
 }
 
+function freePort() {
+  const net = require('node:net');
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 async function startLocalServer(distDir, port = 0) {
   const { startServer } = require(path.join(root, 'server'));
   return startServer({ port, distDir });
 }
 
-module.exports = { root, findChromium, launchBrowser, exportWeb, startLocalServer, isRoot };
+module.exports = {
+  root,
+  findChromium,
+  launchBrowser,
+  exportWeb,
+  freePort,
+  startLocalServer,
+  isRoot,
+};

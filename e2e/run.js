@@ -3,7 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { root, exportWeb, launchBrowser, startLocalServer } = require('./harness');
+const { root, exportWeb, freePort, launchBrowser, startLocalServer } = require('./harness');
 
 const VIEWPORT = { width: 390, height: 844 };
 const shotsDir = path.join(__dirname, 'screenshots');
@@ -45,15 +45,16 @@ function controlClient(baseUrl) {
 
 async function main() {
   const filter = process.argv[2];
-  const distDir = path.join(root, 'dist');
+  const distDir = path.join(root, 'dist-e2e');
+  const port = Number(process.env.E2E_PORT) || (await freePort());
   if (!process.env.E2E_SKIP_EXPORT) {
     console.log('exporting the app for the web...');
-    exportWeb(distDir);
+    exportWeb(distDir, { serverUrl: `http://127.0.0.1:${port}` });
   }
   fs.mkdirSync(shotsDir, { recursive: true });
   fs.mkdirSync(outDir, { recursive: true });
 
-  const server = await startLocalServer(distDir, 0);
+  const server = await startLocalServer(distDir, port);
   const browser = await launchBrowser();
   const control = controlClient(server.url);
   const results = [];

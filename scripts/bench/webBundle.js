@@ -80,7 +80,7 @@ async function main() {
   const appDist = path.join(work, 'app-dist');
   const blankDist = path.join(work, 'blank-dist');
   exportWeb(appDist);
-  exportWeb(blankDist, makeBlankApp());
+  exportWeb(blankDist, { projectDir: makeBlankApp() });
 
   const app = bundleBytes(appDist);
   const blank = bundleBytes(blankDist);
