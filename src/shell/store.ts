@@ -1,0 +1,26 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { AppState as CoreAppState } from '../core/appState';
+import { connectivity } from '../core/connectivitySlice';
+import { currencies } from '../core/currenciesSlice';
+import { declaration } from '../core/declarationSlice';
+import { receipts } from '../core/receiptsSlice';
+import { type NavState, nav, navMiddleware } from './navSlice';
+
+export type AppState = CoreAppState<NavState>;
+
+export const root = combineReducers({ declaration, connectivity, currencies, receipts, nav });
+
+export const rootReducer = root;
+
+// The navigation middleware sees every action first, then function actions are run.
+export function configureStore() {
+  return createStore(root, applyMiddleware(navMiddleware, thunk));
+}
+
+export type AppStore = ReturnType<typeof configureStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+// The one store of the app, made when this module first loads and never replaced.
+export const store = configureStore();
