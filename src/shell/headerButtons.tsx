@@ -1,0 +1,124 @@
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ChevronLeftIcon } from './kit/ChevronLeftIcon';
+import { CloseIcon } from './kit/CloseIcon';
+import { InfoCircleIcon } from './kit/InfoCircleIcon';
+import { PlatformTouchable } from './kit/PlatformTouchable';
+import type { NavigationOptionsArgs, HeaderOptions, Navigation } from './navigation/types';
+import { goBack, navigate } from './navSlice';
+import { Colors, globalStyles, moderateScale, typography } from './theme';
+
+const RIPPLE = 'rgba(0, 0, 0, .32)';
+
+type ButtonProps = { navigation: Pick<Navigation, 'dispatch'> };
+
+export function BackButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const label = t('navigation:back');
+  return (
+    <PlatformTouchable
+      testID="cancel_button"
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress()}
+      delayPressIn={0}
+      rippleColor={RIPPLE}
+      rippleBorderless
+    >
+      <View style={styles.row}>
+        <View style={styles.chevron}>
+          <ChevronLeftIcon width={8} height={14} />
+        </View>
+        <Text style={styles.text}>{label}</Text>
+      </View>
+    </PlatformTouchable>
+  );
+}
+
+export function BackButtonX({ navigation }: ButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <PlatformTouchable
+      accessibilityRole="button"
+      accessibilityLabel={t('navigation:back')}
+      onPress={() => navigation.dispatch(goBack())}
+      style={styles.close}
+    >
+      <CloseIcon />
+    </PlatformTouchable>
+  );
+}
+
+export function InfoButton({ navigation }: ButtonProps) {
+  const size = moderateScale(24);
+  return (
+    <TouchableOpacity
+      testID="info_button"
+      accessibilityRole="button"
+      accessibilityLabel="Info"
+      onPress={() => navigation.dispatch(navigate('InformationList'))}
+    >
+      <InfoCircleIcon size={size} />
+    </TouchableOpacity>
+  );
+}
+
+export function HeaderCancelButton({ navigation }: ButtonProps) {
+  const { t } = useTranslation();
+  const label = t('navigation:cancel');
+  return (
+    <PlatformTouchable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => navigation.dispatch(navigate('MainMenu'))}
+      style={Platform.OS === 'ios' ? styles.cancelIos : undefined}
+    >
+      <Text style={styles.text}>{label}</Text>
+    </PlatformTouchable>
+  );
+}
+
+// "Home" reads the same in every language and is not looked up.
+export function HomeIcon({ navigation }: ButtonProps) {
+  return (
+    <PlatformTouchable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Home"
+      onPress={() => navigation.dispatch(navigate('MainMenu'))}
+      delayPressIn={0}
+      rippleColor={RIPPLE}
+      rippleBorderless
+    >
+      <View style={[styles.row, styles.home]}>
+        <Text style={styles.text}>Home</Text>
+      </View>
+    </PlatformTouchable>
+  );
+}
+
+const headerStyle = [
+  globalStyles.headerStyle,
+  { borderBottomWidth: 2, borderBottomColor: Colors.brand.accent },
+];
+
+// The header of every route unless its screen or its route table entry replaces a field.
+export function defaultNavigationOptions({ navigation }: NavigationOptionsArgs): HeaderOptions {
+  return {
+    headerLeft: () => <BackButton onPress={() => navigation.dispatch(goBack())} />,
+    headerStyle,
+    headerTitleStyle: typography.headline.bold,
+    gesturesEnabled: false,
+  };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: moderateScale(30) },
+  chevron: { marginRight: 8 },
+  text: { ...typography.subhead.default, color: Colors.brand.accent },
+  close: { width: 40, height: 40, justifyContent: 'center' },
+  cancelIos: { marginRight: 8 },
+  home: { marginRight: 8 },
+});

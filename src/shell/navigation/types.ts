@@ -1,0 +1,58 @@
+import type { TFunction } from 'i18next';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { Action, Dispatch } from 'redux';
+
+import type { NavRoute } from '../navSlice';
+
+export type NavDispatch = Dispatch<Action<string>>;
+
+// What a screen and its header options get of their route: the route itself and the store's
+// dispatch, through which alone a screen moves.
+export type Navigation = {
+  state: NavRoute;
+  dispatch: NavDispatch;
+};
+
+// The same values for every screen and header; `t` is bound to no namespace, so keys name theirs.
+export type ScreenProps = {
+  t: TFunction;
+  language?: string;
+};
+
+export type HeaderElement = ReactNode | (() => ReactNode);
+
+// A field given as null (or undefined) removes that element; a style replaces the earlier whole.
+export type HeaderOptions = {
+  headerLeft?: HeaderElement;
+  headerRight?: HeaderElement;
+  headerTitle?: HeaderElement;
+  headerStyle?: StyleProp<ViewStyle>;
+  headerTitleStyle?: StyleProp<TextStyle>;
+  gesturesEnabled?: boolean;
+};
+
+export type NavigationOptionsArgs = { navigation: Navigation; screenProps: ScreenProps };
+
+export type NavigationOptions = HeaderOptions | ((args: NavigationOptionsArgs) => HeaderOptions);
+
+export type ScreenComponentProps = {
+  navigation: Navigation;
+  screenProps: ScreenProps;
+  t: TFunction;
+};
+
+// A screen may carry header options of its own as a static field.
+export type ScreenComponent = ComponentType<ScreenComponentProps> & {
+  navigationOptions?: NavigationOptions;
+};
+
+export type RouteEntry = {
+  // Screens take only the props they use; every screen is handed all of ScreenComponentProps.
+  screen: ComponentType<any> & { navigationOptions?: NavigationOptions };
+  navigationOptions?: NavigationOptions;
+  // Same as navigationOptions; when both are given navigationOptions wins.
+  options?: NavigationOptions;
+};
+
+export type RouteTable = Readonly<Record<string, RouteEntry>>;
