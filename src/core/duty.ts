@@ -1,4 +1,4 @@
-import { Map, Record } from 'immutable';
+import { OrderedMap, Record } from 'immutable';
 import type { RecordOf } from 'immutable';
 
 import { quantityRounding, rounding } from './money';
@@ -11,11 +11,11 @@ import type { CategoryKey } from './tables';
 
 export interface DutyReport {
   totalDuty: number;
-  dutyByCategoryRaw: Map<CategoryKey, number>;
+  dutyByCategoryRaw: OrderedMap<CategoryKey, number>;
 }
 export type DutyReportRecord = RecordOf<DutyReport>;
 export const makeDutyReportRecord: Record.Factory<DutyReport> = Record<DutyReport>(
-  { totalDuty: 0, dutyByCategoryRaw: Map<CategoryKey, number>() },
+  { totalDuty: 0, dutyByCategoryRaw: OrderedMap<CategoryKey, number>() },
   'DutyReportRecord',
 );
 
@@ -74,5 +74,5 @@ export function calculateDuty(basket: GoodsBasket, people: PeopleRecord): DutyRe
     byCategory.push([category, duty]);
     totalDuty += duty;
   }
-  return makeDutyReportRecord({ totalDuty, dutyByCategoryRaw: Map(byCategory) });
+  return makeDutyReportRecord({ totalDuty, dutyByCategoryRaw: OrderedMap(byCategory) });
 }

@@ -1,6 +1,6 @@
-import i18next from 'i18next';
 import { DateTime } from 'luxon';
 
+import { i18nImplementation } from '../texts/i18n';
 import { getConvertedLocalTimeToSwiss } from './money';
 
 export { getConvertedLocalTimeToSwiss, SWISS_ZONE } from './money';
@@ -46,7 +46,7 @@ export function getStringDates(start: DateTime | Date | string): StringDates {
   const from = toDateTime(start);
   // Elapsed hours: across a change of daylight-saving time the wall clock moves by one or three.
   const end = from.plus({ hours: ENTRY_WINDOW_HOURS });
-  const locale = i18next.language;
+  const locale = i18nImplementation.language;
   return {
     initDate: dateTimeToFormat(from, { locale, format: 'date' }),
     initTime: dateTimeToFormat(from, { locale, format: 'time' }),
