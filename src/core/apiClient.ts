@@ -1,0 +1,79 @@
+import { create, isAxiosError } from 'axios';
+import type { RawAxiosRequestHeaders } from 'axios';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { config } from './config';
+
+// A request that hangs must end as a failure, which every caller already handles.
+export const REQUEST_TIMEOUT_MS = 30000;
+
+// Phones report their build number natively; the browser preview has none, so it takes the
+// number the build settings give the phones.
+function buildNumber(): string {
+  const native = Application.nativeBuildVersion;
+  if (native) return String(native);
+  const expo = Constants.expoConfig;
+  return String(expo?.ios?.buildNumber ?? expo?.android?.versionCode ?? '');
+}
+
+function initialCommonHeaders(): RawAxiosRequestHeaders {
+  return {
+    'X-API-KEY': config.apiKey,
+    'CLIENT-APP': 'BRANTOVEL',
+    'CLIENT-OS-TYPE': Platform.OS.toUpperCase(),
+    'CLIENT-OS-VERSION': String(Platform.Version ?? ''),
+    'CLIENT-APP-VERSION': buildNumber(),
+  };
+}
+
+/** The app's one HTTP client: every request to the app's server goes through it. */
+export const apiClient = create({
+  baseURL: config.serverUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+});
+// Exactly these headers, in this order, and no library defaults among them.
+apiClient.defaults.headers.common = initialCommonHeaders();
+
+/**
+ * Puts the language into the common headers. The set is replaced by a new object, so a request
+ * already under way keeps the headers it was sent with.
+ */
+export function setClientLanguage(language: string): void {
+  const { 'CLIENT-LANG': _previous, ...others } = apiClient.defaults.headers.common;
+  apiClient.defaults.headers.common = { ...others, 'CLIENT-LANG': language };
+}
+
+// Path segments that may carry personal data (the receipt's e-mail address) never reach a log.
+function redactPath(path: string): string {
+  return path
+    .split('?')[0]
+    .split('/')
+    .map((segment) => (/@|%40/i.test(segment) ? '[redacted]' : segment))
+    .join('/');
+}
+
+const redactText = (text: string): string => text.replace(/\S*(@|%40)\S*/gi, '[redacted]');
+
+function pathOf(url: string | undefined): string {
+  if (!url) return '';
+  try {
+    return redactPath(new URL(url, 'http://x').pathname);
+  } catch {
+    return '[unreadable path]';
+  }
+}
+
+/**
+ * One line about a failed request: method, path, status and message. Never the error object,
+ * its config or headers (the API key), nor a query or a path segment with an e-mail address.
+ */
+export function describeRequestError(error: unknown): string {
+  if (isAxiosError(error)) {
+    const method = (error.config?.method ?? 'request').toUpperCase();
+    const status = error.response?.status ?? 'no answer';
+    return `${method} ${pathOf(error.config?.url)} ${status}: ${redactText(error.message)}`;
+  }
+  return error instanceof Error ? `${error.name}: ${redactText(error.message)}` : 'unknown failure';
+}

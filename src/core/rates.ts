@@ -1,0 +1,185 @@
+import type { AxiosResponse } from 'axios';
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { apiClient, describeRequestError } from './apiClient';
+import { RATES_FALLBACK_DATE_ISO, updateCurrencies } from './currenciesSlice';
+import { fetchCurrencyDate, fetchCurrencyObject } from './storage';
+import { currenciesArray, currencyExample, Services } from './tables';
+import type { CurrencyObject } from './tables';
+import { getValidDateFromRawDate } from './time';
+
+// ---- Requests of the resource service
+
+async function get(path: string): Promise<AxiosResponse | undefined> {
+  try {
+    return await apiClient.get(path);
+  } catch (error) {
+    console.log(`Resource request failed: ${describeRequestError(error)}`);
+    return undefined;
+  }
+}
+
+export const ResourceService = {
+  fetchRates: (): Promise<AxiosResponse | undefined> =>
+    get(`${Services.RESOURCE_SERVICE_PATH}/rates`),
+  fetchVersion: (): Promise<AxiosResponse | undefined> =>
+    get(`${Services.RESOURCE_SERVICE_PATH}/versions`),
+};
+
+// ---- Reading the rates document
+
+/** Currency object, read from the server, date of the rates, last valid day. */
+export type RatesReading = [CurrencyObject, boolean, Date, Date];
+
+const startingValues = (): RatesReading => [
+  { CHF: 1 },
+  false,
+  new Date(RATES_FALLBACK_DATE_ISO),
+  new Date(RATES_FALLBACK_DATE_ISO),
+];
+
+// Every element comes as a list so that "the first one" and "every devise" read alike; values
+// stay texts, and entities are never expanded.
+const parser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '@_',
+  parseTagValue: false,
+  parseAttributeValue: false,
+  processEntities: false,
+  htmlEntities: false,
+  ignoreDeclaration: true,
+  ignorePiTags: true,
+  isArray: (_name, _jPath, _isLeaf, isAttribute) => !isAttribute,
+});
+
+type XmlNode = { [name: string]: unknown };
+
+const isNode = (value: unknown): value is XmlNode =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The first element of that name under the node, or nothing. */
+function first(node: XmlNode, name: string): unknown {
+  const list = node[name];
+  return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
+}
+
+/** The text of an element; an element with attributes or children keeps it under "#text". */
+function textOf(element: unknown): string {
+  if (typeof element === 'string') return element;
+  if (isNode(element) && element['#text'] !== undefined) return String(element['#text']);
+  return '';
+}
+
+const DECIMAL = /^\+?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A finite number above 0 written in decimals, or nothing. */
+function positiveNumber(text: string): number | undefined {
+  if (!DECIMAL.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
+class UnreadableRates extends Error {}
+
+function unreadable(): never {
+  throw new UnreadableRates();
+}
+
+function validDateOf(gueltigkeit: unknown): Date {
+  const { validDay, validMonth, validYear } = getValidDateFromRawDate([textOf(gueltigkeit)]);
+  if (validDay === undefined || validMonth === undefined || validYear === undefined) {
+    return new Date(NaN);
+  }
+  return new Date(Number(validYear), validMonth, Number(validDay));
+}
+
+function readDocument(text: unknown): RatesReading {
+  if (typeof text !== 'string' || text === '') unreadable();
+  if (XMLValidator.validate(text) !== true) unreadable();
+  const document: unknown = parser.parse(text);
+  const root = isNode(document) ? first(document, 'wechselkurse') : undefined;
+  if (!isNode(root)) unreadable();
+  const datum = first(root, 'datum');
+  const gueltigkeit = first(root, 'gueltigkeit');
+  const devises = root.devise;
+  if (datum === undefined || gueltigkeit === undefined) unreadable();
+  if (!Array.isArray(devises) || devises.length === 0) unreadable();
+
+  const rates: CurrencyObject = { CHF: 1 };
+  for (const devise of devises) {
+    if (!isNode(devise) || typeof devise['@_code'] !== 'string') unreadable();
+    const code = devise['@_code'].toUpperCase();
+    if (!currenciesArray.includes(code)) continue;
+    const kurs = first(devise, 'kurs');
+    const waehrung = first(devise, 'waehrung');
+    if (kurs === undefined || waehrung === undefined) unreadable();
+    const value = positiveNumber(textOf(kurs).trim());
+    const units = positiveNumber(textOf(waehrung).trim().split(/\s/)[0]);
+    // No NaN, zero or infinite rate may ever reach the store.
+    if (value === undefined || units === undefined) unreadable();
+    const rate = value / units;
+    if (!Number.isFinite(rate) || rate <= 0) unreadable();
+    rates[code] = rate;
+  }
+  return [rates, true, new Date(textOf(datum)), validDateOf(gueltigkeit)];
+}
+
+/** Reads a rates answer; anything unreadable gives the starting values, not valid. */
+export function updateCurrencyRates(text: unknown): RatesReading {
+  try {
+    return readDocument(text);
+  } catch {
+    return startingValues();
+  }
+}
+
+export interface StoreLike {
+  dispatch: Dispatch<UnknownAction>;
+}
+
+/**
+ * Fills the currencies slice from a rates answer: at once when it can be read, else from the
+ * stored rates, marked not valid, with a validity day that allows no payment.
+ */
+export async function parseCurrencyXML(text: unknown, store: StoreLike): Promise<void> {
+  const [currencyObject, valid, currencyDate, validDate] = updateCurrencyRates(text);
+  if (valid) {
+    store.dispatch({ ...updateCurrencies(currencyObject, true, currencyDate, validDate) });
+    return;
+  }
+  const storedObject = await fetchCurrencyObject();
+  const storedDate = await fetchCurrencyDate();
+  store.dispatch({
+    ...updateCurrencies(
+      storedObject ?? currencyExample,
+      false,
+      new Date(storedDate === false ? RATES_FALLBACK_DATE_ISO : storedDate),
+      new Date(RATES_FALLBACK_DATE_ISO),
+    ),
+  });
+}
+
+export type RatesCallback = (
+  currencyObject: CurrencyObject,
+  validCurrencies: boolean,
+  currencyDate: Date,
+  validDate: Date,
+) => void;
+
+/** Fetches fresh rates for a screen; the callback runs only when the answer read as rates. */
+export function loadRates(callback: RatesCallback): void {
+  void (async () => {
+    const answer = await ResourceService.fetchRates();
+    if (!answer) {
+      console.log('Rates not loaded: no answer');
+      return;
+    }
+    // An error page rather than the document.
+    if (answer.headers?.['content-type'] === 'text/html') return;
+    const [currencyObject, valid, currencyDate, validDate] = updateCurrencyRates(answer.data);
+    if (valid) callback(currencyObject, valid, currencyDate, validDate);
+  })().catch((error: unknown) => {
+    console.log(`Rates callback failed: ${error instanceof Error ? error.name : 'unknown'}`);
+  });
+}
