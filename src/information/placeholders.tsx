@@ -1,4 +1,4 @@
-import { LanguageList } from '../shell/screens/LanguageList';
+import { LanguageList } from '../shell/screens/LanguageList/LanguageList';
 import { makePlaceholderScreen, PlaceholderScreen } from '../shell/screens/PlaceholderScreen';
 
 // Plain stand-ins for the customs information screens until they are built. The information
@@ -27,9 +27,7 @@ export const EntryByTrain = makePlaceholderScreen('EntryByTrain');
 export const PurchasesOnlineOffline = makePlaceholderScreen('PurchasesOnlineOffline');
 export const Animals = makePlaceholderScreen('Animals');
 export const Plants = makePlaceholderScreen('Plants');
-export const SouvenirsAndSpeciesProtection = makePlaceholderScreen(
-  'SouvenirsAndSpeciesProtection',
-);
+export const SouvenirsAndSpeciesProtection = makePlaceholderScreen('SouvenirsAndSpeciesProtection');
 export const HighwayVignette = makePlaceholderScreen('HighwayVignette');
 export const RoadTax = makePlaceholderScreen('RoadTax');
 export const FuelAndRepairs = makePlaceholderScreen('FuelAndRepairs');

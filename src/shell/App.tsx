@@ -1,13 +1,45 @@
-import { StyleSheet, Text, View } from 'react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18nImplementation } from '../texts/i18n';
+import FontGate from './FontGate';
+import { RootNavigator } from './RootNavigator';
+import { UpdateTheApp } from './screens/UpdateTheApp/UpdateTheApp';
+import { loadResourcesAsync } from './startUp';
+import { store } from './store';
+
+export const registration = { name: 'brantovel', displayName: 'Brantovel' } as const;
+
+function handleConnectivityChange(connectionInfo: NetInfoState) {
+  store.dispatch({ type: 'SET_CONNECTIVITY', connectionInfo });
+}
 
 export default function App() {
+  useState(() => LogBox.ignoreAllLogs());
+  // Goes one way: once a newer version is known the app stays on the update screen.
+  const [appHaveNewVersion, setAppHaveNewVersion] = useState(false);
+
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener(handleConnectivityChange);
+    void loadResourcesAsync(store, () => setAppHaveNewVersion(true));
+    return unsubscribe;
+  }, []);
+
   return (
     <View style={styles.root}>
-      <Text accessibilityRole="header">Brantovel</Text>
+      <Provider store={store}>
+        <I18nextProvider i18n={i18nImplementation}>
+          <SafeAreaProvider>
+            <FontGate>{appHaveNewVersion ? <UpdateTheApp /> : <RootNavigator />}</FontGate>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </Provider>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

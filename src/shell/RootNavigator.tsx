@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import type { NavState } from './navSlice';
+import { StackRenderer } from './navigation/StackRenderer';
+import { rootBackPress } from './rootBackPress';
+import { stackNavigatorScreens } from './routes';
+import { SnackBarsContainer } from './screens/SnackBars/SnackBarsContainer';
+import type { AppState } from './store';
+
+// The normal interface: the root stack drawn from the nav slice, the snack bars under it, and the
+// root listener of the hardware back button.
+export function RootNavigator() {
+  const { t, i18n } = useTranslation();
+  const nav = useSelector((state: AppState) => state.nav);
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      rootBackPress(store.getState().nav, store.dispatch),
+    );
+    return () => subscription.remove();
+  }, [store]);
+
+  return (
+    <View style={styles.column}>
+      <StackRenderer
+        routes={stackNavigatorScreens}
+        nav={nav as NavState}
+        dispatch={dispatch}
+        screenProps={{ t, language: i18n.language }}
+      />
+      <SnackBarsContainer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1, width: '100%', flexDirection: 'column' } });

@@ -1,0 +1,81 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { storeSettingsAcceptRate } from '../../../core/storage';
+import { InfoCircleIcon } from '../../kit/InfoCircleIcon';
+import { ModalActions } from '../../kit/ModalActions';
+import { ModalContainer } from '../../kit/ModalContainer';
+import { modalStyles } from '../../kit/modalStyles';
+import { navigate } from '../../navSlice';
+import { moderateScale, typography } from '../../theme';
+import type { ScreenNavigation } from '../types';
+
+type Props = {
+  modalVisible: boolean;
+  setModalVisibleFalse: () => void;
+  navigation: ScreenNavigation;
+};
+
+export function AcceptRateModal({ modalVisible, setModalVisibleFalse, navigation }: Props) {
+  const { t } = useTranslation('rateModal');
+
+  const openTerms = () => {
+    setModalVisibleFalse();
+    navigation.dispatch(navigate('TermOfUse'));
+  };
+
+  // The travellers step opens once the write has ended, whether it succeeded or not.
+  const confirm = async () => {
+    await storeSettingsAcceptRate('accepted');
+    navigation.dispatch(navigate('PeopleInput'));
+    setModalVisibleFalse();
+  };
+
+  return (
+    <ModalContainer isVisible={modalVisible} onCancel={setModalVisibleFalse}>
+      <View style={modalStyles.content}>
+        <Text style={modalStyles.title} accessibilityRole="header">
+          {t('title')}
+        </Text>
+        <Text style={modalStyles.text}>{t('content')}</Text>
+        <View style={styles.centred}>
+          <Text style={typography.footnote.default}>{t('paymentMethods')}</Text>
+          <Image
+            source={require('../../../assets/images/creditCardImage.png')}
+            style={styles.cards}
+            resizeMode="contain"
+          />
+        </View>
+        <TouchableOpacity
+          onPress={openTerms}
+          style={styles.moreInfo}
+          accessibilityRole="link"
+          accessibilityLabel={t('moreInfo')}
+        >
+          <InfoCircleIcon size={moderateScale(16)} />
+          <Text style={[typography.footnote.default, styles.moreInfoText]}>{t('moreInfo')}</Text>
+        </TouchableOpacity>
+      </View>
+      <ModalActions
+        firstAction={{ isDisabled: false, onSubmit: setModalVisibleFalse }}
+        secondAction={{ label: t('confirm'), isDisabled: false, onSubmit: confirm }}
+      />
+    </ModalContainer>
+  );
+}
+
+// The card picture is drawn 260 by 40; 41 high keeps that aspect.
+const CARDS_HEIGHT = 41;
+const CARDS_WIDTH = (CARDS_HEIGHT * 260) / 40;
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  cards: { height: CARDS_HEIGHT, width: CARDS_WIDTH, marginTop: 8 },
+  moreInfo: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  moreInfoText: { marginLeft: 6 },
+});

@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { CardHeader } from '../../kit/CardHeader';
+import { CardHeaderSubText } from '../../kit/CardHeaderSubText';
+import { AppModal } from './AppModal';
+import { ModalCard } from './ModalCard';
+import { ModalCloseText } from './ModalCloseText';
+
+type Props = { modalVisible: boolean; toggleModalVisible: () => void };
+
+export function FurtherInformationModal({ modalVisible, toggleModalVisible }: Props) {
+  const { t } = useTranslation(['modal', 'furtherInformationModal']);
+  return (
+    <AppModal modalVisible={modalVisible} animationIn="slideInLeft" animationOut="slideOutLeft">
+      <ModalCard style={styles.card}>
+        <CardHeader text={t('furtherInformationModal:furtherInformation')} />
+        <CardHeaderSubText text={t('furtherInformationModal:acceptance')} style={styles.subText} />
+      </ModalCard>
+      <ModalCloseText text={t('modal:closeModalText')} onModalHide={toggleModalVisible} />
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', paddingBottom: 16 },
+  subText: { color: '#757575', lineHeight: 18 },
+});

@@ -1,0 +1,27 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { typography } from '../../theme';
+import { LanguageItem, type LanguageCode } from './LanguageItem';
+
+// Display order, which differs from the order of the language set-up.
+const rows: readonly LanguageCode[] = ['en', 'de', 'fr', 'it'];
+
+export function LanguageList() {
+  const { t } = useTranslation('languages');
+  return (
+    <View style={styles.list}>
+      <Text style={styles.label} accessibilityRole="header">
+        {t('label')}
+      </Text>
+      {rows.map((code) => (
+        <LanguageItem key={code} language={code} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 24 },
+  label: { ...typography.subhead.bold, marginBottom: 12 },
+});

@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { i18nImplementation } from '../../../texts/i18n';
+import { getTopRoute } from '../../navSlice';
+import { configureStore } from '../../store';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { seed } from '../../testing/storage';
+import { LoadingScreen } from './LoadingScreen';
+import { routeAfterLoading } from './nextRoute';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await i18nImplementation.changeLanguage('en');
+});
+
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['accepted', 'MainMenu'],
+  ['skipped', 'MainMenu'],
+  ['notAccepted', 'OnBoardingTaxScreen'],
+  [false, 'OnBoardingTaxScreen'],
+  [1, 'OnBoardingTaxScreen'],
+  ['Accepted', 'OnBoardingTaxScreen'],
+])('stored answer %p leads to %s', (answer, route) => {
+  expect(routeAfterLoading(answer)).toBe(route);
+});
+
+describe('LoadingScreen', () => {
+  async function mountAndRead(stored?: unknown) {
+    if (stored !== undefined) await seed({ SettingsAcceptRate: stored });
+    jest.useFakeTimers();
+    const store = configureStore();
+    renderWithStore(<LoadingScreen navigation={{ dispatch: store.dispatch }} />, store);
+    // Let the storage read complete; the wait starts from there.
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    return { store };
+  }
+
+  test('waits 1500 ms after the read, then opens the onboarding on a first start', async () => {
+    const { store } = await mountAndRead();
+    expect(
+      screen.getByText('Brantovel the official customs clearance app for tourist traffic'),
+    ).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1499));
+    expect(getTopRoute(store.getState().nav).routeName).toBe('LoadingScreen');
+    act(() => jest.advanceTimersByTime(1));
+    const { routes } = store.getState().nav;
+    expect(routes.map((r) => r.routeName)).toEqual(['LoadingScreen', 'OnBoardingTaxScreen']);
+  });
+
+  test('opens the main menu over the loading screen after an answer, and navigates only once', async () => {
+    const { store } = await mountAndRead('skipped');
+    act(() => jest.advanceTimersByTime(10000));
+    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual([
+      'LoadingScreen',
+      'MainMenu',
+    ]);
+  });
+});

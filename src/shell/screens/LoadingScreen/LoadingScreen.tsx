@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { fetchSettingsAcceptRate } from '../../../core/storage';
+import { navigate } from '../../navSlice';
+import { Colors, moderateScale, typography } from '../../theme';
+import type { ScreenProps } from '../types';
+import { LOADING_DELAY_MS, routeAfterLoading } from './nextRoute';
+
+export function LoadingScreen({ navigation }: ScreenProps) {
+  const { t } = useTranslation('general');
+
+  useEffect(() => {
+    // The wait counts from the end of the read; nothing cancels it, so the navigation also
+    // lands when the update screen has replaced the navigator meanwhile.
+    void fetchSettingsAcceptRate().then((answer) => {
+      const next = routeAfterLoading(answer);
+      setTimeout(() => navigation.dispatch(navigate(next)), LOADING_DELAY_MS);
+    });
+    // Runs once per creation of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.body}>
+      <Image
+        source={require('../../../assets/images/Splashscreen&HomeScreen/Group.png')}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <Text style={styles.slogan}>{t('splashScreen')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.gray.lighter },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  slogan: {
+    ...typography.title3.default,
+    fontSize: moderateScale(16),
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 24,
+    paddingTop: moderateScale(48),
+    textAlign: 'center',
+    color: 'rgb(23, 23, 23)',
+  },
+});

@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { BackHandler, Dimensions, Image, View } from 'react-native';
+
+import type { AppState } from '../../../core/appState';
+import {
+  getAmounts,
+  getBasket,
+  getMainCategories,
+  getPeople,
+  getTotalFees,
+  isInitBasket,
+} from '../../../core/selectors';
+import { fetchSettingsAcceptRate } from '../../../core/storage';
+import { navigate } from '../../navSlice';
+import { Colors } from '../../theme';
+import { AcceptRateModal } from '../AcceptRateModal/AcceptRateModal';
+import { initABP } from '../SavedBasket/initABP';
+import { SavedBasketModal } from '../SavedBasket/SavedBasketModal';
+import type { ScreenProps } from '../types';
+import { isTallWindow, mainMenuStyles } from './mainMenuStyles';
+import { MenuTile } from './MenuTile';
+import { ShoppingCartBar } from './ShoppingCartBar';
+
+export function MainMenu({ navigation }: ScreenProps) {
+  const { t } = useTranslation('general');
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const people = useSelector(getPeople);
+  const basket = useSelector(getBasket);
+  const mainCategories = useSelector(getMainCategories);
+  const amounts = useSelector(getAmounts);
+  const fees = useSelector(getTotalFees);
+  const [savedBasketModalVisible, setSavedBasketModalVisible] = useState(false);
+  const [acceptRateModalVisible, setAcceptRateModalVisible] = useState(false);
+
+  useEffect(() => {
+    initABP(dispatch);
+    // Back on any screen returns to the main menu. The listener goes with this main menu, so
+    // a run that mounts several main menus does not pile listeners up.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.dispatch(navigate('MainMenu'));
+      return true;
+    });
+    return () => subscription.remove();
+    // Once per main menu: restoring again on every redraw would undo the traveller's changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setSavedBasketModalVisibleTrue = () => setSavedBasketModalVisible(true);
+  const setSavedBasketModalVisibleFalse = () => setSavedBasketModalVisible(false);
+  const setAcceptRateModalVisibleFalse = () => setAcceptRateModalVisible(false);
+
+  const isInitial = isInitBasket(people, basket, mainCategories, amounts);
+
+  const handleGoToDeclaration = (askAboutSavedBasket: boolean) => {
+    // The press decides after an asynchronous read, on the declaration as it stands by then.
+    const state = store.getState();
+    const initialNow = isInitBasket(
+      getPeople(state),
+      getBasket(state),
+      getMainCategories(state),
+      getAmounts(state),
+    );
+    if (askAboutSavedBasket && !initialNow) {
+      setSavedBasketModalVisibleTrue();
+    } else {
+      navigation.dispatch(navigate('PeopleInput'));
+    }
+  };
+
+  const checkSettingsAcceptRate = async (askAboutSavedBasket: boolean) => {
+    const answer = await fetchSettingsAcceptRate();
+    if (answer === 'accepted') {
+      handleGoToDeclaration(askAboutSavedBasket);
+    } else {
+      setAcceptRateModalVisible(true);
+    }
+  };
+
+  const renderShoppingCart = () =>
+    isInitial ? null : (
+      <ShoppingCartBar fees={fees} onPress={() => void checkSettingsAcceptRate(false)} />
+    );
+
+  const tall = isTallWindow(Dimensions.get('window').height);
+  const secondRowPadding = isInitial ? (tall ? 48 : 32) : 0;
+
+  return (
+    <View
+      style={[
+        mainMenuStyles.mainContainerInner,
+        { backgroundColor: fees > 0 ? Colors.white : Colors.gray.lighter },
+      ]}
+    >
+      <View style={mainMenuStyles.picture}>
+        <Image
+          source={require('../../../assets/images/Splashscreen&HomeScreen/Group2.png')}
+          style={mainMenuStyles.pictureImage}
+          resizeMode="cover"
+        />
+        <View style={mainMenuStyles.topContainer} />
+        <View style={mainMenuStyles.bottomContainer}>
+          <View style={mainMenuStyles.row}>
+            <MenuTile text={t('declareGoods')} onPress={() => void checkSettingsAcceptRate(true)}>
+              <Image
+                source={require('../../../assets/icons/shopping-cart.png')}
+                style={mainMenuStyles.greyLogo}
+                resizeMode="contain"
+              />
+            </MenuTile>
+            <MenuTile
+              text={t('receipts')}
+              onPress={() => navigation.dispatch(navigate('AllReceipts'))}
+            >
+              <Image
+                source={require('../../../assets/icons/receipt.png')}
+                style={mainMenuStyles.greyLogo}
+                resizeMode="contain"
+              />
+            </MenuTile>
+          </View>
+          <View style={[mainMenuStyles.row, { paddingBottom: secondRowPadding }]}>
+            <MenuTile
+              text={t('information')}
+              onPress={() => navigation.dispatch(navigate('TermOfUse'))}
+            >
+              <Image
+                source={require('../../../assets/icons/newInfo/info-square.png')}
+                style={mainMenuStyles.greyLogo}
+                resizeMode="contain"
+              />
+            </MenuTile>
+            <MenuTile
+              text={t('guideline')}
+              onPress={() => navigation.dispatch(navigate('InformationMainCategories'))}
+            >
+              <Image
+                source={require('../../../assets/icons/customs-emblem.png')}
+                style={mainMenuStyles.greyLogo}
+                resizeMode="contain"
+              />
+            </MenuTile>
+          </View>
+        </View>
+      </View>
+      <SavedBasketModal
+        navigation={navigation}
+        modalVisible={savedBasketModalVisible}
+        setModalVisibleFalse={setSavedBasketModalVisibleFalse}
+      />
+      <AcceptRateModal
+        navigation={navigation}
+        modalVisible={acceptRateModalVisible}
+        setModalVisibleFalse={setAcceptRateModalVisibleFalse}
+      />
+      {renderShoppingCart()}
+      <View style={{ paddingBottom: tall && !isInitial ? 20 : 0 }} />
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { globalStyles } from '../../theme';
+import { menuTileStyle } from './mainMenuStyles';
+
+type Props = { text: string; children: ReactNode; onPress: () => void };
+
+export function MenuTile({ text, children, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      android_ripple={{ color: '#9B9B9B' }}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityHint={text}
+      style={[menuTileStyle.container, globalStyles.boxShadow]}
+    >
+      <View style={menuTileStyle.contentContainer}>
+        {children}
+        <Text style={menuTileStyle.text}>{text}</Text>
+      </View>
+    </Pressable>
+  );
+}

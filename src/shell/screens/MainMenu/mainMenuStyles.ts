@@ -1,0 +1,56 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { Colors, moderateScale, scale, typography, verticalScale, WHITE } from '../../theme';
+
+// A window above 811 high counts as tall.
+export const TALL_WINDOW_HEIGHT = 811;
+
+export function isTallWindow(height: number): boolean {
+  return height > TALL_WINDOW_HEIGHT;
+}
+
+const isPad = Platform.OS === 'ios' && Platform.isPad;
+const startWidth = Dimensions.get('window').width;
+
+export const mainMenuStyles = StyleSheet.create({
+  mainContainerInner: { flex: 1, flexDirection: 'column' },
+  picture: { flex: 1, backgroundColor: Colors.gray.lighter },
+  pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  topContainer: {
+    flex: Platform.OS === 'ios' ? (isPad ? 0.7 : 0.42) : 1,
+    marginTop: moderateScale(32),
+    marginBottom: moderateScale(16),
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  },
+  hintText: { ...typography.footnote.default, textAlign: 'center' },
+  bottomContainer: {
+    flex: Platform.OS === 'ios' ? (isPad ? 0.8 : 0.58) : 0.9,
+    paddingHorizontal: 16,
+    justifyContent: 'flex-end',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  greyLogo: { width: moderateScale(40), height: moderateScale(40) },
+});
+
+export const menuTileStyle = StyleSheet.create({
+  container: {
+    height: Platform.OS === 'ios' ? moderateScale(135) : moderateScale(120, 0.8),
+    width: startWidth / 2 - moderateScale(24),
+    flexDirection: 'column',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    borderRadius: 6,
+    marginBottom: moderateScale(16),
+  },
+  contentContainer: { justifyContent: 'center', alignItems: 'center' },
+  text: {
+    ...typography.footnote.bold,
+    color: Colors.dark,
+    textAlign: 'center',
+    marginTop: verticalScale(10),
+    paddingHorizontal: scale(10),
+    paddingBottom: verticalScale(5),
+  },
+});

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLogo } from './AppLogo';
+
+export function OnBoardingContainer({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.container}>
+      <AppLogo />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#fff',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+});

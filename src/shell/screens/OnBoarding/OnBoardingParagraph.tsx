@@ -1,0 +1,18 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { moderateScale } from '../../theme';
+
+export function OnBoardingParagraph({ text }: { text: string }) {
+  return <Text style={styles.paragraph}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  paragraph: {
+    textAlign: 'center',
+    fontFamily: 'OpenSans-Regular',
+    fontSize: moderateScale(18),
+    lineHeight: moderateScale(27),
+    color: '#4A4A4A',
+    paddingHorizontal: 16,
+  },
+});

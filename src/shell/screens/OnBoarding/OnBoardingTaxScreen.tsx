@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { storeSettingsAcceptRate } from '../../../core/storage';
+import { popToTop } from '../../navSlice';
+import { BASE_GREY, moderateScale } from '../../theme';
+import { FurtherInformationModal } from '../FurtherInformation/FurtherInformationModal';
+import type { ScreenProps } from '../types';
+import { DoneButton } from './DoneButton';
+import { OnBoardingContainer } from './OnBoardingContainer';
+import { OnBoardingParagraph } from './OnBoardingParagraph';
+import { SkipThisStep } from './SkipThisStep';
+
+export function OnBoardingTaxScreen({ navigation }: ScreenProps) {
+  const { t } = useTranslation('onBoarding');
+  const [showModal, setShowModal] = useState(false);
+
+  // The answer is written in the background; the main menu opens whatever the write reports.
+  const answer = (value: 'accepted' | 'skipped') => {
+    void storeSettingsAcceptRate(value);
+    navigation.dispatch(popToTop());
+  };
+
+  const moreInfo = t('vatInformation').toUpperCase();
+  return (
+    <OnBoardingContainer>
+      <View style={styles.block}>
+        <OnBoardingParagraph text={t('confirmationVat')} />
+        <Text style={styles.rate}>7.7%</Text>
+        <OnBoardingParagraph text={t('confirmationVat2')} />
+      </View>
+      <Image
+        source={require('../../../assets/images/creditCardImage.png')}
+        style={styles.cards}
+        resizeMode="contain"
+      />
+      <TouchableOpacity
+        onPress={() => setShowModal(true)}
+        accessibilityRole="button"
+        accessibilityLabel={moreInfo}
+      >
+        <Text style={styles.moreInfo}>{moreInfo}</Text>
+      </TouchableOpacity>
+      <DoneButton onPress={() => answer('accepted')} accessibilityLabel="done" />
+      <SkipThisStep onPress={() => answer('skipped')} text={t('skipThisStep')} />
+      <FurtherInformationModal
+        modalVisible={showModal}
+        toggleModalVisible={() => setShowModal(false)}
+      />
+    </OnBoardingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  rate: { fontFamily: 'OpenSans-Regular', fontSize: moderateScale(36), color: '#4A4A4A' },
+  cards: { width: Dimensions.get('window').width, height: 41 },
+  moreInfo: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: BASE_GREY },
+});

@@ -1,0 +1,64 @@
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { Text, View } from 'react-native';
+
+import { resetDeclaration as resetDeclarationAction } from '../../../core/declarationSlice';
+import { storeClearDeclaration } from '../../../core/storage';
+import { ModalActions } from '../../kit/ModalActions';
+import { ModalContainer } from '../../kit/ModalContainer';
+import { modalStyles } from '../../kit/modalStyles';
+import { navigate } from '../../navSlice';
+import type { ScreenNavigation } from '../types';
+
+type Props = {
+  navigation: ScreenNavigation;
+  modalVisible: boolean;
+  setModalVisibleFalse: () => void;
+};
+
+export function SavedBasketModal({ navigation, modalVisible, setModalVisibleFalse }: Props) {
+  const { t } = useTranslation(['general', 'modal']);
+  const dispatch = useDispatch();
+
+  const resetDeclaration = async () => {
+    // The six writes of the empty declaration run on; later reads see the empty values.
+    await storeClearDeclaration();
+    dispatch(resetDeclarationAction());
+    setModalVisibleFalse();
+  };
+
+  const continueBasket = () => {
+    navigation.dispatch(navigate('PeopleInput'));
+    setModalVisibleFalse();
+  };
+
+  const newBasket = async () => {
+    await resetDeclaration();
+    navigation.dispatch(navigate('PeopleInput'));
+    setModalVisibleFalse();
+  };
+
+  return (
+    <ModalContainer isVisible={modalVisible} onCancel={setModalVisibleFalse}>
+      <View style={modalStyles.content}>
+        <Text style={modalStyles.title} accessibilityRole="header">
+          {t('general:declareGoods')}
+        </Text>
+        <Text style={modalStyles.text}>{t('modal:savedBasketDoYoWantToContinue')}</Text>
+      </View>
+      <ModalActions
+        stacked
+        firstAction={{
+          label: t('modal:currentBasket'),
+          isDisabled: false,
+          onSubmit: continueBasket,
+        }}
+        secondAction={{
+          label: t('modal:savedBasketNewShoppingCart'),
+          isDisabled: false,
+          onSubmit: newBasket,
+        }}
+      />
+    </ModalContainer>
+  );
+}

@@ -1,0 +1,54 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SNACKBAR_GREY, WHITE, size, type } from '../../theme';
+import type { SnackBarVisibility } from './snackBars';
+
+type Props = {
+  text: string;
+  rightText?: string;
+  onRightTextPress?: () => void;
+  visibility: SnackBarVisibility;
+  bottomMost: boolean;
+};
+
+const noop = () => {};
+
+export function SnackBar({
+  text,
+  rightText,
+  onRightTextPress = noop,
+  visibility,
+  bottomMost,
+}: Props) {
+  if (visibility === 'hidden') return <View />;
+  return (
+    <View style={[styles.bar, { marginBottom: bottomMost ? 0 : 2 }]} accessibilityRole="alert">
+      <Text style={styles.text}>{text}</Text>
+      {rightText ? (
+        <Pressable
+          onPress={onRightTextPress}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
+          style={({ pressed }) => (pressed && Platform.OS !== 'android' ? styles.pressed : null)}
+          accessibilityRole="button"
+          accessibilityLabel={rightText.toUpperCase()}
+        >
+          <Text style={[styles.text, styles.rightText]}>{rightText.toUpperCase()}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: SNACKBAR_GREY,
+    padding: 16,
+  },
+  text: { color: WHITE, fontFamily: type.medium, fontSize: size.medium },
+  pressed: { opacity: 0.5 },
+  rightText: { color: '#95B2E4', textAlign: 'right' },
+});

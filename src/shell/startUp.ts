@@ -1,0 +1,45 @@
+import type { Store } from 'redux';
+
+import { setClientLanguage } from '../core/apiClient';
+import { parseCurrencyXML, ResourceService } from '../core/rates';
+import { fetchSettingsHasLanguage, KeyNotSet, storeSettingsHasLanguage } from '../core/storage';
+import { i18nImplementation, isLanguage } from '../texts/i18n';
+import { appShouldUpdate } from './appShouldUpdate';
+
+// The traveller's language from the last run: texts, storage and the request header follow it.
+export async function applyStoredLanguage(): Promise<void> {
+  const language = await fetchSettingsHasLanguage();
+  if (language === KeyNotSet || !isLanguage(language)) return;
+  void i18nImplementation.changeLanguage(language);
+  await storeSettingsHasLanguage(language);
+  setClientLanguage(language);
+}
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+// Rates, versions and the stored language side by side; once all three are done, the rates go
+// into the store and a newer version of this platform switches to the update screen. Without a
+// rates answer (or when reading it breaks) the stored rates serve, marked not valid, and no
+// update check is made in this run.
+export async function loadResourcesAsync(store: Store, onNewVersion: () => void): Promise<void> {
+  try {
+    const [rates, versions] = await Promise.all([
+      ResourceService.fetchRates(),
+      ResourceService.fetchVersion(),
+      applyStoredLanguage(),
+    ]);
+    if (!rates) throw new Error('no rates answer');
+    if (rates.headers['content-type'] !== 'text/html') {
+      await parseCurrencyXML(String(rates.data), store);
+    }
+    if (appShouldUpdate(versions?.data)) onNewVersion();
+  } catch (error) {
+    console.log(`start-up: ${messageOf(error)}; using the stored rates`);
+    try {
+      await parseCurrencyXML('invalid', store);
+    } catch (fallbackError) {
+      console.log(`start-up: stored rates unreadable: ${messageOf(fallbackError)}`);
+    }
+  }
+}
