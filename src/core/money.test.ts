@@ -51,7 +51,6 @@ describe('roundUp to the next tenth on the decimal text', () => {
   });
 
   test('1.1000000000000001 is the same double as 1.1 and stays 1.1', () => {
-    // eslint-disable-next-line no-loss-of-precision
     expect(roundUp(1.1000000000000001)).toBe(1.1);
   });
 

@@ -296,7 +296,7 @@ describe('main categories keep their order', () => {
   const all = Set(mainCategoryKeys);
 
   test.each([
-    ['a key added goes to the end', Set([oil, meat]).add(butter), [oil, meat, butter]],
+    ['a key added goes to the end', Set<string>([oil, meat]).add(butter), [oil, meat, butter]],
     [
       'the last key takes the place of a removed one',
       all.delete(butter),

@@ -1,0 +1,181 @@
+import { Set } from 'immutable';
+
+import type { AppState } from './appState';
+import { getInitialConnectivityState } from './connectivitySlice';
+import { getInitialCurrenciesState } from './currenciesSlice';
+import { getInitialReceiptsState } from './receiptsSlice';
+import {
+  addAmount,
+  addQuantity,
+  deleteAmount,
+  deleteQuantity,
+  emptyAmounts,
+  emptyBasket,
+  getInitialDeclarationState,
+  getQuantities,
+  makePeopleRecord,
+  makeSettingsRecord,
+  type AmountsByCurrency,
+  type GoodsBasket,
+} from './records';
+import {
+  emailCheck,
+  formatQuantity,
+  getFormattedCurrencyDate,
+  getMainCategories,
+  getTotalDuty,
+  getTotalFees,
+  getTotalVat,
+  isInitBasket,
+} from './selectors';
+
+const stateOf = ({
+  basket = emptyBasket,
+  amounts = emptyAmounts,
+  adults = 1,
+  rates = { CHF: 1 } as { [code: string]: number } | null,
+  currencyDate = new Date('2000-01-01T00:00:00.000Z'),
+}: {
+  basket?: GoodsBasket;
+  amounts?: AmountsByCurrency;
+  adults?: number;
+  rates?: { [code: string]: number } | null;
+  currencyDate?: Date;
+}): AppState => ({
+  declaration: getInitialDeclarationState({
+    basket,
+    amounts,
+    people: makePeopleRecord({ adults }),
+  }),
+  currencies: getInitialCurrenciesState({ currencyObject: rates, currencyDate }),
+  receipts: getInitialReceiptsState(),
+  connectivity: getInitialConnectivityState(),
+  nav: null,
+});
+
+describe('totals', () => {
+  const meat = addQuantity(emptyBasket, 'Meat', 3.5);
+  const chf = addAmount(emptyAmounts, 'CHF', 301);
+
+  test.each([
+    ['duty and VAT', { basket: meat, amounts: chf }, 23.2, 42.5, 42.5 + 23.2],
+    [
+      'no rates: VAT -1, fees the duty less 1',
+      { basket: meat, amounts: chf, rates: null },
+      -1,
+      42.5,
+      41.5,
+    ],
+    ['no rates and no goods', { rates: null }, -1, 0, -1],
+    ['nothing declared', {}, 0, 0, 0],
+  ])('%s', (_label, parts, vat, duty, fees) => {
+    const state = stateOf(parts);
+    expect(getTotalVat(state)).toBe(vat);
+    expect(getTotalDuty(state)).toBe(duty);
+    expect(getTotalFees(state)).toBe(fees);
+  });
+
+  test('a fresh state counts with the example rates, never as "no rates"', () => {
+    const state: AppState = {
+      ...stateOf({}),
+      currencies: getInitialCurrenciesState(),
+    };
+    expect(getTotalFees(state)).toBe(0);
+  });
+});
+
+describe('getFormattedCurrencyDate', () => {
+  test.each([
+    [new Date('2000-01-01T00:00:00.000Z'), '01.01.2000'],
+    [new Date('nonsense'), 'Invalid Date'],
+  ])('%p gives %p', (currencyDate, expected) => {
+    expect(getFormattedCurrencyDate(stateOf({ currencyDate }))).toBe(expected);
+  });
+});
+
+test('getMainCategories of the whole state reads the settings', () => {
+  const state = stateOf({});
+  expect(getMainCategories(state).size).toBe(0);
+});
+
+describe('isInitBasket', () => {
+  const fresh = makePeopleRecord();
+  const withQuantity = addQuantity(emptyBasket, 'Meat', 1);
+  const quantityDeleted = deleteQuantity(
+    withQuantity,
+    'Meat',
+    getQuantities(withQuantity, 'Meat').first()!,
+  );
+  const withAmount = addAmount(emptyAmounts, 'EUR', 10);
+  const amountDeleted = deleteAmount(withAmount, withAmount.get('EUR')!.amounts.first()!.id);
+
+  test.each([
+    ['a fresh declaration', fresh, emptyBasket, Set<string>(), emptyAmounts, true],
+    [
+      'a quantity added and deleted again',
+      fresh,
+      quantityDeleted,
+      Set<string>(),
+      emptyAmounts,
+      true,
+    ],
+    ['a value added and deleted again', fresh, emptyBasket, Set<string>(), amountDeleted, false],
+    ['2 adults', makePeopleRecord({ adults: 2 }), emptyBasket, Set<string>(), emptyAmounts, false],
+    [
+      '1 adult and 1 minor',
+      makePeopleRecord({ minors: 1 }),
+      emptyBasket,
+      Set<string>(),
+      emptyAmounts,
+      false,
+    ],
+    ['a quantity', fresh, withQuantity, Set<string>(), emptyAmounts, false],
+    ['a main category', fresh, emptyBasket, Set(['Meat']), emptyAmounts, false],
+  ])('%s: %p', (_label, people, basket, mainCategories, amounts, expected) => {
+    expect(isInitBasket(people, basket, mainCategories, amounts)).toBe(expected);
+  });
+
+  test('reads a fresh declaration slice as fresh', () => {
+    const d = getInitialDeclarationState({ settings: makeSettingsRecord() });
+    expect(isInitBasket(d.people, d.basket, d.settings.mainCategories, d.amounts)).toBe(true);
+  });
+});
+
+describe('formatQuantity', () => {
+  test.each([
+    ['Meat', 1.5, '1.500'],
+    ['Cigarettes', 200, '200'],
+    ['OtherFood', 0.125, '0.13'],
+    ['Cigarettes', 2.5, '3'],
+    ['Fertilizer', 1234567.5, '1234567.50'],
+    ['Unknown', 2.4, '2'],
+  ])('%p %p gives %p', (category, quantity, expected) => {
+    expect(formatQuantity(category, quantity)).toBe(expected);
+  });
+});
+
+describe('emailCheck', () => {
+  test.each([
+    ['the empty text', '', true],
+    ['no address at all', undefined, true],
+    ['two atoms and two labels', 'anna.muster@example.ch', true],
+    ['upper case and a hyphen', 'Anna@Mail-Server.Example.COM', true],
+    ['four digit groups in brackets', 'anna@[192.168.0.1]', true],
+    ['a quoted local part with a blank', '"anna muster"@example.ch', true],
+    ['letters outside ASCII in the local part', 'zoë@example.ch', true],
+    ['a domain without a point', 'anna@localhost', false],
+    ['a last label of one letter', 'anna@example.c', false],
+    ['two points in a row', 'anna..muster@example.ch', false],
+    ['a blank in an unquoted local part', 'anna muster@example.ch', false],
+    ['a blank before the address', ' anna@example.ch', false],
+    ['an underscore in the domain', 'anna@exa_mple.ch', false],
+    ['no at sign', 'anna.example.ch', false],
+    ['a trailing text', 'anna@example.ch x', false],
+  ])('%s', (_label, address, valid) => {
+    const onInvalid = jest.fn();
+    const onValid = jest.fn();
+    emailCheck(address, onInvalid, onValid);
+    expect(onValid).toHaveBeenCalledTimes(valid ? 1 : 0);
+    expect(onInvalid).toHaveBeenCalledTimes(valid ? 0 : 1);
+  });
+});
