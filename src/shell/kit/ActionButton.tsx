@@ -36,6 +36,7 @@ function ActionButtonView({
     // No touchable at all: a disabled button takes no press and shows no feedback.
     return (
       <View
+        accessible
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
         accessibilityLabel={touchableProps.accessibilityLabel}

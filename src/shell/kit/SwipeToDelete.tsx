@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
 
 import { MAIN_RED, typography, WHITE } from '../theme';
 import { SwipeableContent, type SwipeableContentProps } from './SwipeableContent';
+import { TrashIcon } from './TrashIcon';
 
 type Props = Pick<
   SwipeableContentProps,
@@ -36,7 +36,7 @@ export function SwipeToDelete({
       style={styles.button}
     >
       {deleteIcon ? (
-        <MaterialIcons testID="delete_icon" name="delete" size={30} color={WHITE} />
+        <TrashIcon testID="delete_icon" size={30} color={WHITE} />
       ) : (
         <Text style={styles.text}>{deleteText}</Text>
       )}

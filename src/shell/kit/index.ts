@@ -23,3 +23,4 @@ export * from './rowStyles';
 export * from './SwipeableContent';
 export * from './SwipeToDelete';
 export * from './TextInputWrapper';
+export * from './TrashIcon';
