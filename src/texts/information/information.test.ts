@@ -182,6 +182,27 @@ describe('layout', () => {
   });
 });
 
+describe('placeholders', () => {
+  // The screens fill these from the settings; no other text of these namespaces holds one.
+  const PLACEHOLDERS: Record<string, string[]> = {
+    'plants:plantsLink1': ['host'],
+    'information:informationMainCategoriesTitleLink': ['host'],
+    'appInformation:generalCustomsDirectorate': ['street', 'town'],
+    'appInformation:developerAddress': ['street', 'town', 'email'],
+    'legalNoticeInformation:legalAspectText9': ['notice'],
+  };
+
+  test.each(languageCodes)('%s holds exactly the placeholders the screens fill', (code) => {
+    const found = Object.fromEntries(
+      fullKeys.flatMap((key) => {
+        const names = [...textAt(tables[code], key).matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]);
+        return names.length > 0 ? [[key, names]] : [];
+      }),
+    );
+    expect(found).toEqual(PLACEHOLDERS);
+  });
+});
+
 describe('line breaks', () => {
   // [key, breaks in de, fr, it, en]; every other text of these namespaces is one paragraph.
   const BREAKS: [string, number, number, number, number][] = [
