@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, type ViewStyle } from 'react-native';
 
 import { setUpTestTexts } from '../testTexts';
 import { verticalScale } from '../theme';
@@ -13,9 +13,9 @@ import { Row } from './Row';
 setUpTestTexts('en');
 
 describe('Row', () => {
-  test.each([
+  test.each<[string, Parameters<typeof Row>[0], ViewStyle]>([
     ['no properties', {}, { width: '95%', borderTopWidth: 0, borderBottomWidth: 1 }],
-    ['an empty width', { width: '' as const }, { width: '95%' }],
+    ['an empty width', { width: '' }, { width: '95%' }],
     [
       'no lines',
       { borderTop: false, borderBottom: false },
@@ -23,7 +23,7 @@ describe('Row', () => {
     ],
     [
       'both lines',
-      { borderTop: true, borderBottom: true, width: '100%' as const },
+      { borderTop: true, borderBottom: true, width: '100%' },
       { width: '100%', borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E0E0E1' },
     ],
   ])('with %s', (_name, props, style) => {
