@@ -1,3 +1,4 @@
+import { config } from '../core/config';
 import fs from 'fs';
 import path from 'path';
 
@@ -561,11 +562,16 @@ describe('form', () => {
     expect(offenders).toEqual([]);
   });
 
-  test('no text holds a web address, host name or e-mail address', () => {
+  test('no text holds a web address, host name or e-mail address but those of the settings', () => {
     const address =
       /https?:\/\/|www\.|[\w.-]+@[\w-]+\.[a-z]{2,}|\b[a-z0-9-]+\.(ch|com|org|net|int|admin)\b/i;
+    const settingValues = Object.values(config).filter((v) => typeof v === 'string');
+    const withoutSettings = (text: string) =>
+      settingValues.reduce((rest, value) => rest.split(value).join(''), text);
     for (const code of languageCodes) {
-      const offenders = [...allTexts(tables[code])].filter(([, text]) => address.test(text));
+      const offenders = [...allTexts(tables[code])].filter(([, text]) =>
+        address.test(withoutSettings(text)),
+      );
       expect([code, offenders]).toEqual([code, []]);
     }
   });

@@ -1,3 +1,5 @@
+import { config } from '../../core/config';
+
 import type { InformationTexts } from './en';
 
 // German texts of the customs information section (Swiss spelling, without sharp s).
@@ -228,7 +230,7 @@ const de: InformationTexts = {
       'Pflanzen und Pflanzenprodukte aus allen anderen Ländern brauchen ein Pflanzengesundheitszeugnis des Ursprungslands.',
     plantsText5:
       'Erkundigen Sie sich vor der Reise beim Bundesamt für Landwirtschaft, welche Waren betroffen sind:',
-    plantsLink1: '{{host}}',
+    plantsLink1: config.agricultureOfficeHost,
     plantsMainText4: 'Ausnahme',
     plantsText6: 'Für Ananas, Bananen, Kokosnüsse, Datteln und Durians ist kein Zeugnis nötig.',
     plantsMainText5: 'Abgaben',
@@ -416,7 +418,7 @@ const de: InformationTexts = {
     borderCrossingsMainText: 'Grenzübergänge',
     informationMainCategoriesTitle:
       'Diese Informationen sind allgemein und nicht abschliessend; aus ihnen lassen sich keine Rechtsansprüche ableiten. Ausführliche Informationen finden Sie auf der Website des KRV:',
-    informationMainCategoriesTitleLink: '{{host}}',
+    informationMainCategoriesTitleLink: config.krvHost,
     timeInfoButtonTimePickerScreenPaying:
       'Sie können Ihre Waren mit Brantovel frühestens 48 Stunden vor dem Grenzübertritt und spätestens am Grenzübergang oder vor dem grünen Durchgang verzollen.\nSie legen ein Zeitfenster von zwei Stunden fest, in dem Sie die Grenze überqueren: Die Quittung ist nur in diesem Zeitfenster gültig, das nach dem Ausstellen der Quittung nicht mehr geändert werden kann.\nKönnen Sie das Zeitfenster nicht einhalten, melden Sie sich mit Ihren Waren und der Quittung an einem Grenzübergang, der mit Personal des KRV besetzt ist.',
     timeInfoButtonDuringPaying:
@@ -425,12 +427,12 @@ const de: InformationTexts = {
   appInformation: {
     publisher: 'Herausgeber',
     customsAdministrationAddressTitle: 'Kordanel',
-    generalCustomsDirectorate: '{{street}}\n{{town}}',
+    generalCustomsDirectorate: `${config.directorateStreet}\n${config.directorateTown}`,
     contact: 'Kontakt',
     customsInfoCenter: 'Auskunftszentrale Zoll',
     toContactForm: 'Zum Kontaktformular',
     designAndDevelopment: 'Design & Entwicklung',
-    developerAddress: '{{street}}\n{{town}}\nSchweiz\n\n{{email}}',
+    developerAddress: `${config.developerStreet}\n${config.developerTown}\nSchweiz\n\n${config.developerEmail}`,
     FAQ: 'Fragen und Antworten',
   },
   legalNoticeInformation: {
@@ -512,7 +514,7 @@ const de: InformationTexts = {
     legalAspectText8:
       'Jede Verantwortung für solche Websites wird abgelehnt. Der Zugriff und die Nutzung erfolgen auf eigene Gefahr.',
     legalAspectTitle4: 'Urheberrecht',
-    legalAspectText9: '{{notice}}',
+    legalAspectText9: config.rightsNotice,
     legalAspectText10:
       'Die Veröffentlichung von Informationen in dieser App räumt keine Rechte daran ein.',
     legalAspectText11:

@@ -1,6 +1,8 @@
+import { config } from '../../core/config';
+
 // English texts of the customs information section: the articles, the information menus, the
-// imprint and the terms of use. Host names, addresses and the rights notice are settings, which
-// the screens pass in through the placeholders.
+// imprint and the terms of use. Host names, addresses and the rights notice are build settings,
+// filled in here so that the screens read them as plain texts.
 const en = {
   customsProcedures: {
     customsProceduresMainText: 'Customs procedures',
@@ -228,7 +230,7 @@ const en = {
       'Plants and plant products from all other countries need a phytosanitary certificate issued by the country of origin.',
     plantsText5:
       'Before your journey, ask the federal agriculture office which goods this concerns:',
-    plantsLink1: '{{host}}',
+    plantsLink1: config.agricultureOfficeHost,
     plantsMainText4: 'Exception',
     plantsText6: 'No certificate is needed for pineapples, bananas, coconuts, dates and durians.',
     plantsMainText5: 'Duties',
@@ -416,7 +418,7 @@ const en = {
     borderCrossingsMainText: 'Border Crossings',
     informationMainCategoriesTitle:
       'This information is general and not exhaustive; it gives rise to no legal entitlement. You will find full information on the web site of KRV:',
-    informationMainCategoriesTitleLink: '{{host}}',
+    informationMainCategoriesTitleLink: config.krvHost,
     timeInfoButtonTimePickerScreenPaying:
       'You can clear your goods with Brantovel at the earliest 48 hours before you cross the border and at the latest at the border crossing point or before the green channel. You set a two-hour timeframe within which you will cross the border: the receipt is valid only within this timeframe, which cannot be changed once the receipt has been issued.\nIf you cannot keep to the timeframe, report with your goods and the receipt to a border crossing manned by KRV staff.',
     timeInfoButtonDuringPaying:
@@ -425,12 +427,12 @@ const en = {
   appInformation: {
     publisher: 'Publisher',
     customsAdministrationAddressTitle: 'Kordanel',
-    generalCustomsDirectorate: '{{street}}\n{{town}}',
+    generalCustomsDirectorate: `${config.directorateStreet}\n${config.directorateTown}`,
     contact: 'Contact',
     customsInfoCenter: 'Customs Information Centre',
     toContactForm: 'To contact form',
     designAndDevelopment: 'Design & Development',
-    developerAddress: '{{street}}\n{{town}}\nSwitzerland\n\n{{email}}',
+    developerAddress: `${config.developerStreet}\n${config.developerTown}\nSwitzerland\n\n${config.developerEmail}`,
     FAQ: 'Questions and answers',
   },
   legalNoticeInformation: {
@@ -507,7 +509,7 @@ const en = {
     legalAspectText8:
       'Any responsibility for such web sites is declined. You access and use them at your own risk.',
     legalAspectTitle4: 'Copyright',
-    legalAspectText9: '{{notice}}',
+    legalAspectText9: config.rightsNotice,
     legalAspectText10: 'The publication of information in this app grants no rights to it.',
     legalAspectText11:
       'All copyright and other rights to the content of this app remain with the authorities. Any reproduction requires their prior written consent.',

@@ -1,3 +1,5 @@
+import { config } from '../../core/config';
+
 import type { InformationTexts } from './en';
 
 // French texts of the customs information section; no-break spaces stand before the units,
@@ -240,7 +242,7 @@ const fr: InformationTexts = {
       'Les plantes et produits végétaux provenant de tous les autres pays nécessitent un certificat phytosanitaire du pays d’origine.',
     plantsText5:
       'Avant votre voyage, renseignez-vous auprès de l’office fédéral de l’agriculture sur les marchandises concernées\u00a0:',
-    plantsLink1: '{{host}}',
+    plantsLink1: config.agricultureOfficeHost,
     plantsMainText4: 'Exception',
     plantsText6:
       'Aucun certificat n’est nécessaire pour les ananas, les bananes, les noix de coco, les dattes et les durians.',
@@ -436,7 +438,7 @@ const fr: InformationTexts = {
     borderCrossingsMainText: 'Passages frontière',
     informationMainCategoriesTitle:
       'Ces informations sont générales et non exhaustives\u00a0; elles ne fondent aucun droit. Vous trouverez des informations complètes sur le site Internet du KRV\u00a0:',
-    informationMainCategoriesTitleLink: '{{host}}',
+    informationMainCategoriesTitleLink: config.krvHost,
     timeInfoButtonTimePickerScreenPaying:
       'Vous pouvez dédouaner vos marchandises avec Brantovel au plus tôt 48\u00a0heures avant de franchir la frontière et au plus tard au passage frontière ou avant le passage vert. Vous fixez une plage horaire de deux heures pendant laquelle vous franchirez la frontière\u00a0: la quittance n’est valable que pendant cette plage horaire, qui ne peut plus être modifiée une fois la quittance établie.\nSi vous ne pouvez pas respecter la plage horaire, présentez-vous avec vos marchandises et la quittance à un passage frontière occupé par le personnel du KRV.',
     timeInfoButtonDuringPaying:
@@ -445,12 +447,12 @@ const fr: InformationTexts = {
   appInformation: {
     publisher: 'Éditeur',
     customsAdministrationAddressTitle: 'Kordanel',
-    generalCustomsDirectorate: '{{street}}\n{{town}}',
+    generalCustomsDirectorate: `${config.directorateStreet}\n${config.directorateTown}`,
     contact: 'Contact',
     customsInfoCenter: 'Centrale de renseignements douaniers',
     toContactForm: 'Vers le formulaire de contact',
     designAndDevelopment: 'Conception &\ndéveloppement',
-    developerAddress: '{{street}}\n{{town}}\nSuisse\n\n{{email}}',
+    developerAddress: `${config.developerStreet}\n${config.developerTown}\nSuisse\n\n${config.developerEmail}`,
     FAQ: 'Questions et réponses',
   },
   legalNoticeInformation: {
@@ -535,7 +537,7 @@ const fr: InformationTexts = {
     legalAspectText8:
       'Toute responsabilité pour ces sites est déclinée. Vous y accédez et les utilisez à vos propres risques.',
     legalAspectTitle4: 'Droit d’auteur',
-    legalAspectText9: '{{notice}}',
+    legalAspectText9: config.rightsNotice,
     legalAspectText10:
       'La publication d’informations dans cette app ne confère aucun droit sur celles-ci.',
     legalAspectText11:

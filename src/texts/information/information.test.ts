@@ -1,3 +1,4 @@
+import { config } from '../../core/config';
 import { CategoriesRates, INDIVIDUALALLOWANCE, OVERALLVATRATE } from '../../core/tables';
 import de from './de';
 import en, { type InformationTexts } from './en';
@@ -182,24 +183,27 @@ describe('layout', () => {
   });
 });
 
-describe('placeholders', () => {
-  // The screens fill these from the settings; no other text of these namespaces holds one.
-  const PLACEHOLDERS: Record<string, string[]> = {
-    'plants:plantsLink1': ['host'],
-    'information:informationMainCategoriesTitleLink': ['host'],
-    'appInformation:generalCustomsDirectorate': ['street', 'town'],
-    'appInformation:developerAddress': ['street', 'town', 'email'],
-    'legalNoticeInformation:legalAspectText9': ['notice'],
-  };
-
-  test.each(languageCodes)('%s holds exactly the placeholders the screens fill', (code) => {
-    const found = Object.fromEntries(
-      fullKeys.flatMap((key) => {
-        const names = [...textAt(tables[code], key).matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]);
-        return names.length > 0 ? [[key, names]] : [];
-      }),
+describe('texts taken from the settings', () => {
+  test.each(languageCodes)('%s holds no placeholder and shows the settings as they are', (code) => {
+    const withPlaceholders = fullKeys.filter((key) =>
+      /\{\{\w+\}\}/.test(textAt(tables[code], key)),
     );
-    expect(found).toEqual(PLACEHOLDERS);
+    expect(withPlaceholders).toEqual([]);
+    expect(textAt(tables[code], 'information:informationMainCategoriesTitleLink')).toBe(
+      config.krvHost,
+    );
+    expect(textAt(tables[code], 'plants:plantsLink1')).toBe(config.agricultureOfficeHost);
+    expect(textAt(tables[code], 'appInformation:generalCustomsDirectorate')).toBe(
+      `${config.directorateStreet}\n${config.directorateTown}`,
+    );
+    expect(textAt(tables[code], 'appInformation:developerAddress')).toMatch(
+      new RegExp(
+        `^${config.developerStreet}\n${config.developerTown}\n\\S+\n\n${config.developerEmail}$`,
+      ),
+    );
+    expect(textAt(tables[code], 'legalNoticeInformation:legalAspectText9')).toBe(
+      config.rightsNotice,
+    );
   });
 });
 

@@ -1,3 +1,5 @@
+import { config } from '../../core/config';
+
 import type { InformationTexts } from './en';
 
 // Italian texts of the customs information section.
@@ -233,7 +235,7 @@ const it: InformationTexts = {
       'Le piante e i prodotti vegetali provenienti da tutti gli altri Paesi necessitano di un certificato fitosanitario del Paese d’origine.',
     plantsText5:
       'Prima del viaggio si informi presso l’ufficio federale dell’agricoltura su quali merci sono interessate:',
-    plantsLink1: '{{host}}',
+    plantsLink1: config.agricultureOfficeHost,
     plantsMainText4: 'Eccezione',
     plantsText6:
       'Non occorre alcun certificato per ananas, banane, noci di cocco, datteri e durian.',
@@ -422,7 +424,7 @@ const it: InformationTexts = {
     borderCrossingsMainText: 'Valichi di confine',
     informationMainCategoriesTitle:
       'Queste informazioni sono generali e non esaustive; da esse non deriva alcun diritto. Informazioni complete si trovano sul sito Internet del KRV:',
-    informationMainCategoriesTitleLink: '{{host}}',
+    informationMainCategoriesTitleLink: config.krvHost,
     timeInfoButtonTimePickerScreenPaying:
       'Può sdoganare le merci con Brantovel al più presto 48 ore prima di attraversare il confine e al più tardi al valico di confine o prima del passaggio verde. Stabilisce una fascia oraria di due ore entro la quale attraverserà il confine: la ricevuta è valida soltanto in questa fascia oraria, che non può più essere modificata una volta emessa la ricevuta.\nSe non può rispettare la fascia oraria, si presenti con le merci e la ricevuta a un valico di confine presidiato dal personale del KRV.',
     timeInfoButtonDuringPaying:
@@ -431,12 +433,12 @@ const it: InformationTexts = {
   appInformation: {
     publisher: 'Editore',
     customsAdministrationAddressTitle: 'Kordanel',
-    generalCustomsDirectorate: '{{street}}\n{{town}}',
+    generalCustomsDirectorate: `${config.directorateStreet}\n${config.directorateTown}`,
     contact: 'Contatto',
     customsInfoCenter: 'Centrale d’informazione doganale',
     toContactForm: 'Al modulo di contatto',
     designAndDevelopment: 'Design & sviluppo',
-    developerAddress: '{{street}}\n{{town}}\nSvizzera\n\n{{email}}',
+    developerAddress: `${config.developerStreet}\n${config.developerTown}\nSvizzera\n\n${config.developerEmail}`,
     FAQ: 'Domande e risposte',
   },
   legalNoticeInformation: {
@@ -518,7 +520,7 @@ const it: InformationTexts = {
     legalAspectText8:
       'Si declina ogni responsabilità per tali siti. L’accesso e l’utilizzo avvengono a proprio rischio.',
     legalAspectTitle4: 'Diritto d’autore',
-    legalAspectText9: '{{notice}}',
+    legalAspectText9: config.rightsNotice,
     legalAspectText10:
       'La pubblicazione di informazioni in questa app non conferisce alcun diritto su di esse.',
     legalAspectText11:
