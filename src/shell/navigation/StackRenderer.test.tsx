@@ -1,0 +1,229 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { TFunction } from 'i18next';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+
+import { BackButtonX, HeaderCancelButton, HomeIcon, InfoButton } from '../headerButtons';
+import { HeaderTitle } from '../kit/HeaderTitle';
+import { navigate, popToTop, setParams } from '../navSlice';
+import { type AppState, configureStore } from '../store';
+import { setUpTestTexts } from '../testTexts';
+import { StackRenderer } from './StackRenderer';
+import type { NavigationOptionsArgs, RouteTable, ScreenComponentProps } from './types';
+
+const texts = setUpTestTexts('en');
+
+const mounts = jest.fn();
+const unmounts = jest.fn();
+
+// A screen that counts its mounts and keeps a local counter, so that a remount shows.
+function makeScreen(name: string) {
+  function Screen({ navigation }: ScreenComponentProps) {
+    const [taps, setTaps] = useState(0);
+    useEffect(() => {
+      mounts(name);
+      return () => unmounts(name);
+    }, []);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => setTaps(taps + 1)}>
+        <Text>{`${name} ${taps} ${JSON.stringify(navigation.state.params ?? {})}`}</Text>
+      </Pressable>
+    );
+  }
+  return Screen;
+}
+
+// A screen with header options of its own, worked out from its route and the texts.
+const Titled = Object.assign(makeScreen('Titled'), {
+  navigationOptions: ({ navigation, screenProps }: NavigationOptionsArgs) => ({
+    headerTitle: () => (
+      <HeaderTitle
+        text={`${screenProps.t('navigation:back')} ${navigation.state.params ? 'with' : 'without'}`}
+      />
+    ),
+    headerRight: <Text>screen right</Text>,
+  }),
+});
+
+const routes: RouteTable = {
+  LoadingScreen: { screen: makeScreen('Loading') },
+  MainMenu: {
+    screen: makeScreen('Menu'),
+    navigationOptions: ({ navigation }) => ({
+      headerLeft: null,
+      headerRight: () => <InfoButton navigation={navigation} />,
+    }),
+  },
+  PeopleInput: {
+    screen: makeScreen('People'),
+    navigationOptions: ({ navigation }) => ({
+      headerRight: () => <HeaderCancelButton navigation={navigation} />,
+    }),
+  },
+  QuantityInput: { screen: Titled, options: { headerLeft: null } },
+  TimeInfoButton: { screen: Titled, navigationOptions: { headerRight: <Text>route right</Text> } },
+  InformationList: {
+    screen: makeScreen('Info'),
+    navigationOptions: ({ navigation }) => ({
+      headerRight: () => <HomeIcon navigation={navigation} />,
+    }),
+  },
+  PhotoScreen: {
+    screen: makeScreen('Photo'),
+    navigationOptions: ({ navigation }) => ({
+      headerLeft: null,
+      headerRight: () => <BackButtonX navigation={navigation} />,
+      headerTitle: 'Plain title',
+    }),
+  },
+};
+
+function Stack({ t }: { t: TFunction }) {
+  const nav = useSelector((state: AppState) => state.nav);
+  const dispatch = useDispatch();
+  const screenProps = useMemo(() => ({ t }), [t]);
+  return <StackRenderer routes={routes} nav={nav} dispatch={dispatch} screenProps={screenProps} />;
+}
+
+function renderStack() {
+  const store = configureStore();
+  const view = render(
+    <Provider store={store}>
+      <Stack t={texts.t} />
+    </Provider>,
+  );
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+    act(() => store.dispatch(action));
+  const routeNames = () => store.getState().nav.routes.map((route) => route.routeName);
+  return { store, view, dispatch, routeNames };
+}
+
+beforeEach(() => {
+  mounts.mockClear();
+  unmounts.mockClear();
+});
+
+describe('StackRenderer', () => {
+  test('keeps every route mounted, shows only the top one, and a return keeps local state', async () => {
+    const { dispatch } = renderStack();
+    dispatch(navigate('MainMenu'));
+    await userEvent.press(screen.getByText('Menu 0 {}'));
+    dispatch(navigate('PeopleInput'));
+    expect(screen.getByText('People 0 {}')).toBeVisible();
+    // Routes below stay mounted, hidden from the eye and from screen readers.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Menu 1 {}', hidden)).not.toBeVisible();
+    expect(screen.getByText('Loading 0 {}', hidden)).not.toBeVisible();
+    expect(screen.queryByText('Menu 1 {}')).toBeNull();
+
+    dispatch(navigate('MainMenu'));
+    expect(screen.getByText('Menu 1 {}')).toBeVisible();
+    expect(screen.queryByText(/^People/)).toBeNull();
+    expect(mounts.mock.calls).toEqual([['Loading'], ['Menu'], ['People']]);
+    expect(unmounts.mock.calls).toEqual([['People']]);
+  });
+
+  test('pop to top unmounts the whole stack and mounts a fresh main menu', async () => {
+    const { dispatch } = renderStack();
+    dispatch(navigate('MainMenu'));
+    await userEvent.press(screen.getByText('Menu 0 {}'));
+    dispatch(popToTop());
+    expect(screen.getByText('Menu 0 {}')).toBeVisible();
+    expect(unmounts.mock.calls).toEqual([['Loading'], ['Menu']]);
+  });
+
+  test('a screen reads its params, which follow the route', () => {
+    const { dispatch } = renderStack();
+    dispatch(navigate('PeopleInput', { a: 1 }));
+    expect(screen.getByText('People 0 {"a":1}')).toBeVisible();
+    dispatch(setParams({ b: 2 }));
+    expect(screen.getByText('People 0 {"a":1,"b":2}')).toBeVisible();
+  });
+
+  test('the default header: a back button, no title, nothing on the right', async () => {
+    const { dispatch, routeNames } = renderStack();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    // On the first route going back changes nothing.
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(routeNames()).toEqual(['LoadingScreen']);
+
+    dispatch(navigate('PeopleInput'));
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    await userEvent.press(backs[backs.length - 1]);
+    expect(routeNames()).toEqual(['LoadingScreen']);
+    expect(screen.getByText('Loading 0 {}')).toBeVisible();
+  });
+
+  test.each([
+    // route, params, what the top header shows, what it must not show
+    ['QuantityInput', undefined, ['Back without', 'screen right'], ['cancel_button']],
+    ['TimeInfoButton', { x: 1 }, ['Back with', 'route right', 'cancel_button'], ['screen right']],
+    ['PhotoScreen', undefined, ['Plain title'], ['cancel_button']],
+  ])('%s merges defaults, screen and route options', (route, params, shown, absent) => {
+    // Labels are texts, or test identifiers of header buttons.
+    const { dispatch } = renderStack();
+    dispatch(navigate(route, params));
+    const top = screen.getByTestId(`card_${route}`);
+    const visibleTexts = (label: string) =>
+      screen.queryAllByText(label).filter((element) => isInside(element, top));
+    const visibleButtons = (testID: string) =>
+      screen.queryAllByTestId(testID).filter((element) => isInside(element, top));
+    shown.forEach((label) =>
+      expect([...visibleTexts(label), ...visibleButtons(label)].length).toBeGreaterThan(0),
+    );
+    absent.forEach((label) => {
+      expect(visibleTexts(label)).toHaveLength(0);
+      expect(visibleButtons(label)).toHaveLength(0);
+    });
+  });
+
+  test('headers follow a change of language', async () => {
+    const store = configureStore();
+    const view = render(
+      <Provider store={store}>
+        <Stack t={texts.t} />
+      </Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    await act(() => texts.changeLanguage('de'));
+    view.rerender(
+      <Provider store={store}>
+        <Stack t={texts.getFixedT('de')} />
+      </Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeVisible();
+    await act(() => texts.changeLanguage('en'));
+  });
+});
+
+describe('header buttons', () => {
+  test.each([
+    ['PeopleInput', 'Home', ['LoadingScreen', 'MainMenu']],
+    ['InformationList', 'Home', ['LoadingScreen', 'MainMenu']],
+    ['MainMenu', 'Info', ['LoadingScreen', 'MainMenu', 'InformationList']],
+    ['PhotoScreen', 'Back', ['LoadingScreen', 'MainMenu']],
+  ])('on %s, %s leads to the expected stack', async (route, label, stack) => {
+    const { dispatch, routeNames } = renderStack();
+    dispatch(navigate('MainMenu'));
+    dispatch(navigate(route));
+    const top = screen.getByTestId(`card_${route}`);
+    const button = screen
+      .getAllByRole('button', { name: label })
+      .find((element) => isInside(element, top));
+    await userEvent.press(button!);
+    expect(routeNames()).toEqual(stack);
+  });
+
+  test('the back button reads the text in the current language', () => {
+    renderStack();
+    expect(screen.getByTestId('cancel_button')).toHaveAccessibleName('Back');
+  });
+});
+
+function isInside(element: ReturnType<typeof screen.getByText>, container: typeof element) {
+  for (let node: typeof element | null = element; node !== null; node = node.parent) {
+    if (node === container) return true;
+  }
+  return false;
+}
