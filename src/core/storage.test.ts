@@ -1,0 +1,583 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { is, List, OrderedMap, Set } from 'immutable';
+import { DateTime } from 'luxon';
+
+import {
+  addAmount,
+  addLargeAmount,
+  addQuantity,
+  emptyBasket,
+  initialQAState,
+  initPeople,
+  makeAmountsOfCurrencyRecord,
+  makeCategoryBasketItemRecord,
+  makeCategoryVolumeRecord,
+  makePeopleRecord,
+} from './records';
+import type { AmountsByCurrency, GoodsBasket, Receipt } from './records';
+import {
+  deleteReceipt,
+  fetchAmounts,
+  fetchBasket,
+  fetchCurrencyDate,
+  fetchCurrencyObject,
+  fetchMainCategories,
+  fetchPeople,
+  fetchQAState,
+  fetchReceiptByReceiptId,
+  fetchReceiptEntryTime,
+  fetchReceipts,
+  fetchSettingsAcceptRate,
+  fetchSettingsHasLanguage,
+  KeyNotSet,
+  storeAmounts,
+  storeBasket,
+  storeClearDeclaration,
+  storeCurrencyObject,
+  storeItem,
+  storeLastCurrencyDate,
+  storeMainCategories,
+  storePeople,
+  storeQAState,
+  storeReceipt,
+  storeReceiptEntryTime,
+  storeSettingsAcceptRate,
+  storeSettingsHasLanguage,
+} from './storage';
+import { currencyExample } from './tables';
+
+const PREFIX = '@Pemtrova:';
+// The store's jest mock: its functions are mocks already, so failures are queued on them (a spy
+// restored on them would wipe their implementation).
+const getItem = AsyncStorage.getItem as jest.Mock;
+const setItem = AsyncStorage.setItem as jest.Mock;
+const put = (key: string, text: string) => AsyncStorage.setItem(PREFIX + key, text);
+const stored = (key: string) => AsyncStorage.getItem(PREFIX + key);
+
+/** Comparable form: Immutable values as plain data, date-times as instant and zone. */
+function plain(value: unknown): unknown {
+  if (DateTime.isDateTime(value)) return `${value.toISO()} [${value.zoneName}]`;
+  if (value && typeof (value as { toJS?: unknown }).toJS === 'function') {
+    return (value as { toJS: () => unknown }).toJS();
+  }
+  return value;
+}
+
+const zurich = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Zurich' });
+
+const amountsEur: AmountsByCurrency = OrderedMap([
+  [
+    'EUR',
+    makeAmountsOfCurrencyRecord({
+      amounts: List([{ amount: 12.5, invoice: 'shoes', photos: ['file:///a.jpg'], id: 'a1' }]),
+      largeAmounts: List([{ amount: 400, id: 'l1' }]),
+    }),
+  ],
+]);
+
+const storedBasketText = JSON.stringify({
+  Meat: { volume: { quantities: [{ number: 2, date: '2026-12-17T15:12:30.000Z' }] } },
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  getItem.mockClear();
+  setItem.mockClear();
+});
+afterEach(() => {
+  (console.log as jest.Mock).mockRestore();
+});
+
+// Each stored key: what missing, unparsable, JSON null, a wrong shape and a valid text read as.
+type KeyCase = {
+  key: string;
+  fetch: () => Promise<unknown>;
+  fallback: unknown;
+  whenNull: unknown;
+  wrongShapes: string[];
+  valid: [string, unknown][];
+};
+
+const keyCases: KeyCase[] = [
+  {
+    key: 'SettingsHasLanguage',
+    fetch: fetchSettingsHasLanguage,
+    fallback: KeyNotSet,
+    whenNull: KeyNotSet,
+    wrongShapes: ['"es"', '"DE"', '""', '1', '["de"]', '{"language":"de"}'],
+    valid: [
+      ['"de"', 'de'],
+      ['"fr"', 'fr'],
+      ['"it"', 'it'],
+      ['"en"', 'en'],
+    ],
+  },
+  {
+    key: 'SettingsAcceptRate',
+    fetch: fetchSettingsAcceptRate,
+    fallback: false,
+    whenNull: false,
+    wrongShapes: ['"yes"', 'true', '{}'],
+    valid: [
+      ['"accepted"', 'accepted'],
+      ['"skipped"', 'skipped'],
+      ['"notAccepted"', 'notAccepted'],
+    ],
+  },
+  {
+    key: 'CurrencyObject',
+    fetch: fetchCurrencyObject,
+    fallback: currencyExample,
+    whenNull: currencyExample,
+    wrongShapes: [
+      '{}',
+      '[1,2]',
+      '"EUR"',
+      '{"EUR":"1.1"}',
+      '{"EUR":0}',
+      '{"EUR":-1}',
+      '{"EUR":1e999}',
+      '{"EUR":1,"XYZ":2}',
+      '{"eur":1}',
+      '{"EUR":null}',
+    ],
+    valid: [['{"EUR":0.95,"CHF":1}', { EUR: 0.95, CHF: 1 }]],
+  },
+  {
+    key: 'CurrencyDate',
+    fetch: fetchCurrencyDate,
+    fallback: false,
+    whenNull: false,
+    wrongShapes: ['12', '{}', 'true'],
+    valid: [['"2026-12-17T00:00:00.000Z"', '2026-12-17T00:00:00.000Z']],
+  },
+  {
+    key: 'QAState',
+    fetch: fetchQAState,
+    fallback: initialQAState,
+    whenNull: initialQAState,
+    wrongShapes: ['{}', '[]', '{"questionStates":{},"questionFlag":{}}', '"expanded"'],
+    valid: [[JSON.stringify(initialQAState), initialQAState]],
+  },
+  {
+    key: 'Basket',
+    fetch: fetchBasket,
+    fallback: plain(emptyBasket),
+    whenNull: plain(emptyBasket),
+    wrongShapes: [
+      '[]',
+      '{"Meat":{}}',
+      '{"Meat":{"volume":{}}}',
+      '{"Meat":{"volume":{"quantities":{}}}}',
+      '{"Meat":{"volume":{"quantities":["2"]}}}',
+      '{"Meat":{"volume":{"quantities":[{"number":-1}]}}}',
+      '{"Meat":{"volume":{"quantities":[{"number":1,"date":5}]}}}',
+    ],
+    valid: [
+      [
+        storedBasketText,
+        { Meat: { volume: { quantities: [{ number: 2, date: '2026-12-17T15:12:30.000Z' }] } } },
+      ],
+      // Bare numbers are quantities without a recording time.
+      [
+        '{"Butter":{"volume":{"quantities":[2,0.5]}}}',
+        { Butter: { volume: { quantities: [{ number: 2 }, { number: 0.5 }] } } },
+      ],
+    ],
+  },
+  {
+    key: 'Amounts',
+    fetch: fetchAmounts,
+    fallback: {},
+    whenNull: {},
+    wrongShapes: [
+      '[]',
+      '{"EUR":[]}',
+      '{"EUR":{"amounts":{}}}',
+      '{"EUR":{"amounts":[{"amount":"12","id":"a"}]}}',
+      '{"EUR":{"amounts":[{"amount":12}]}}',
+      '{"EUR":{"amounts":[{"amount":12,"id":"a","photos":"x"}]}}',
+      '{"EUR":{"largeAmounts":[{"amount":null,"id":"b"}]}}',
+    ],
+    valid: [
+      [JSON.stringify(plain(amountsEur)), plain(amountsEur)],
+      ['{"USD":{}}', { USD: { amounts: [], largeAmounts: [] } }],
+    ],
+  },
+  {
+    key: 'MainCategories',
+    fetch: fetchMainCategories,
+    fallback: [],
+    whenNull: [],
+    wrongShapes: ['{}', '["Meat","Cars"]', '[1]', '"Meat"'],
+    valid: [['["Oil","Meat"]', ['Oil', 'Meat']]],
+  },
+  {
+    key: 'People',
+    fetch: fetchPeople,
+    fallback: { adults: 1, minors: 0 },
+    whenNull: { adults: 1, minors: 0 },
+    wrongShapes: ['[]', '{"adults":-1}', '{"adults":"2"}', '{"minors":1.5}', '3'],
+    valid: [
+      ['{"adults":2,"minors":3}', { adults: 2, minors: 3 }],
+      ['{"minors":2}', { adults: 1, minors: 2 }],
+    ],
+  },
+  {
+    key: 'ReceiptEntryTime',
+    fetch: fetchReceiptEntryTime,
+    fallback: '',
+    whenNull: '',
+    wrongShapes: ['"tomorrow"', '"2026-12-17"', '12', '{}', '"2026-13-17T15:12:30.000Z"'],
+    valid: [
+      ['""', ''],
+      ['"2026-12-17T15:12:30.000Z"', '2026-12-17T16:12:30.000+01:00 [Europe/Zurich]'],
+    ],
+  },
+  {
+    key: 'Receipts',
+    fetch: fetchReceipts,
+    fallback: [],
+    whenNull: [],
+    wrongShapes: ['{}', '[{}]', '[{"receiptId":1}]', '"r1"'],
+    valid: [], // rebuilt receipts are tested below
+  },
+];
+
+describe.each(keyCases)(
+  'reading "$key"',
+  ({ key, fetch, fallback, whenNull, wrongShapes, valid }) => {
+    test('missing, unparsable or unreadable gives the default', async () => {
+      expect(plain(await fetch())).toEqual(fallback);
+      await put(key, '{not json');
+      expect(plain(await fetch())).toEqual(fallback);
+      getItem.mockRejectedValueOnce(new Error('disk'));
+      expect(plain(await fetch())).toEqual(fallback);
+    });
+
+    test('a stored null', async () => {
+      await put(key, 'null');
+      expect(plain(await fetch())).toEqual(whenNull);
+    });
+
+    test.each(wrongShapes)('wrong shape %s gives the default', async (text) => {
+      await put(key, text);
+      expect(plain(await fetch())).toEqual(fallback);
+    });
+
+    if (valid.length > 0) {
+      test.each(valid)('valid %s', async (text, expected) => {
+        await put(key, text);
+        expect(plain(await fetch())).toEqual(expected);
+      });
+    }
+  },
+);
+
+describe('writing', () => {
+  test.each<[string, () => Promise<boolean>, string, string]>([
+    [
+      'rates',
+      () => storeCurrencyObject({ CHF: 1, EUR: 0.95 }),
+      'CurrencyObject',
+      '{"CHF":1,"EUR":0.95}',
+    ],
+    [
+      'rates date as UTC',
+      () => storeLastCurrencyDate(new Date('2026-12-17T00:00:00+01:00')),
+      'CurrencyDate',
+      '"2026-12-16T23:00:00.000Z"',
+    ],
+    [
+      'an invalid rates date as null',
+      () => storeLastCurrencyDate(new Date(NaN)),
+      'CurrencyDate',
+      'null',
+    ],
+    ['the answer', () => storeSettingsAcceptRate('skipped'), 'SettingsAcceptRate', '"skipped"'],
+    ['the language', () => storeSettingsHasLanguage('it'), 'SettingsHasLanguage', '"it"'],
+    [
+      'travellers',
+      () => storePeople(makePeopleRecord({ adults: 2, minors: 1 })),
+      'People',
+      '{"adults":2,"minors":1}',
+    ],
+    [
+      'main categories in their order',
+      () => storeMainCategories(Set(['Oil', 'Meat', 'Alcohol'])),
+      'MainCategories',
+      '["Oil","Meat","Alcohol"]',
+    ],
+    [
+      'an entry time as UTC',
+      () => storeReceiptEntryTime(zurich('2026-12-17T16:12:30')),
+      'ReceiptEntryTime',
+      '"2026-12-17T15:12:30.000Z"',
+    ],
+    ['no entry time', () => storeReceiptEntryTime(''), 'ReceiptEntryTime', '""'],
+    [
+      'values without a note leave the member out',
+      () =>
+        storeAmounts(
+          OrderedMap([
+            ['USD', makeAmountsOfCurrencyRecord({ amounts: List([{ amount: 5, id: 'x' }]) })],
+          ]),
+        ),
+      'Amounts',
+      '{"USD":{"amounts":[{"amount":5,"id":"x"}],"largeAmounts":[]}}',
+    ],
+  ])('%s', async (_name, write, key, text) => {
+    expect(await write()).toBe(true);
+    expect(await stored(key)).toBe(text);
+  });
+
+  test('a basket with recording times writes them as UTC text and reads them back as text', async () => {
+    const basket = emptyBasket.set(
+      'Meat',
+      makeCategoryBasketItemRecord({
+        volume: makeCategoryVolumeRecord({
+          quantities: List([{ number: 2, date: zurich('2026-12-17T16:12:30') }]),
+        }),
+      }),
+    );
+    expect(await storeBasket(basket)).toBe(true);
+    const text = (await stored('Basket')) as string;
+    expect(JSON.parse(text).Meat).toEqual({
+      volume: { quantities: [{ number: 2, date: '2026-12-17T15:12:30.000Z' }] },
+    });
+    const back = await fetchBasket();
+    expect(back.keySeq().toArray()).toEqual(emptyBasket.keySeq().toArray());
+    expect(back.get('Meat')!.volume.quantities.toArray()).toEqual([
+      { number: 2, date: '2026-12-17T15:12:30.000Z' },
+    ]);
+    expect(is(back.get('Oils'), emptyBasket.get('Oils'))).toBe(true);
+  });
+
+  test('round trips give equal values', async () => {
+    const amounts = addLargeAmount(
+      addAmount(OrderedMap(), 'JPY', 1000, 'note', ['p.jpg']),
+      'EUR',
+      350,
+    );
+    const people = makePeopleRecord({ adults: 3, minors: 2 });
+    const categories = Set(['TobaccoProducts', 'Meat']);
+    await storeAmounts(amounts);
+    await storePeople(people);
+    await storeMainCategories(categories);
+    await storeQAState(initialQAState);
+    // Entries come back as plain objects, equal in content.
+    expect(plain(await fetchAmounts())).toEqual(plain(amounts));
+    expect(is(await fetchPeople(), people)).toBe(true);
+    expect((await fetchMainCategories()).toArray()).toEqual(['TobaccoProducts', 'Meat']);
+    expect(await fetchQAState()).toEqual(initialQAState);
+
+    const entry = zurich('2026-03-29T01:30');
+    await storeReceiptEntryTime(entry);
+    const back = await fetchReceiptEntryTime();
+    expect(DateTime.isDateTime(back) && back.zoneName).toBe('Europe/Zurich');
+    expect((back as DateTime).toMillis()).toBe(entry.toMillis());
+  });
+
+  test.each<[string, () => Promise<boolean>, boolean]>([
+    ['a failing store', () => storePeople(initPeople), true],
+    ['a value without JSON form', () => storeItem('People', undefined), false],
+    ['a value that cannot be converted', () => storeItem('People', { big: BigInt(1) }), false],
+  ])('%s resolves false and changes nothing', async (_name, write, storeFails) => {
+    await put('People', '{"adults":4,"minors":0}');
+    if (storeFails) setItem.mockRejectedValueOnce(new Error('full'));
+    expect(await write()).toBe(false);
+    expect(await stored('People')).toBe('{"adults":4,"minors":0}');
+  });
+
+  test('clearing the declaration writes the six empty values in order and keeps the rest', async () => {
+    await storeBasket(addQuantity(emptyBasket, 'Meat', 2));
+    await storePeople(makePeopleRecord({ adults: 3 }));
+    await storeSettingsHasLanguage('fr');
+    await storeCurrencyObject({ CHF: 1 });
+    await put('Receipts', '[]');
+    setItem.mockClear();
+    expect(storeClearDeclaration()).toBeUndefined();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(
+      ['MainCategories', 'Basket', 'People', 'Amounts', 'ReceiptEntryTime', 'QAState'].map(
+        (k) => PREFIX + k,
+      ),
+    );
+    expect(await fetchMainCategories()).toEqual(Set());
+    expect(is(await fetchBasket(), emptyBasket)).toBe(true);
+    expect(is(await fetchPeople(), initPeople)).toBe(true);
+    expect((await fetchAmounts()).size).toBe(0);
+    expect(await fetchReceiptEntryTime()).toBe('');
+    expect(await fetchQAState()).toEqual(initialQAState);
+    expect(await fetchSettingsHasLanguage()).toBe('fr');
+    expect(await fetchCurrencyObject()).toEqual({ CHF: 1 });
+    expect(await stored('Receipts')).toBe('[]');
+  });
+});
+
+// ---- Receipts
+
+function receipt(receiptId: string, basket: GoodsBasket = emptyBasket): Receipt {
+  return {
+    receiptId,
+    receiptEntryTime: zurich('2026-12-17T16:12:30'),
+    eMail: '',
+    amounts: amountsEur,
+    people: makePeopleRecord({ adults: 2 }),
+    basket,
+    currencies: { CHF: 1, EUR: 0.95 },
+  };
+}
+
+const storedIds = async () =>
+  (JSON.parse((await stored('Receipts')) ?? '[]') as { receiptId: string }[]).map(
+    (r) => r.receiptId,
+  );
+
+describe('receipts', () => {
+  test('the first receipt starts a list of one, in the stored member order', async () => {
+    expect(await storeReceipt(receipt('r1'))).toBe(true);
+    const list = JSON.parse((await stored('Receipts')) as string);
+    expect(list).toHaveLength(1);
+    expect(Object.keys(list[0])).toEqual([
+      'receiptId',
+      'receiptEntryTime',
+      'eMail',
+      'amounts',
+      'people',
+      'basket',
+      'currencies',
+    ]);
+    expect(list[0].receiptEntryTime).toBe('2026-12-17T15:12:30.000Z');
+  });
+
+  test('receipts are appended, oldest first, and read back rebuilt', async () => {
+    await storeReceipt(receipt('r1'));
+    await storeReceipt(receipt('r2', addQuantity(emptyBasket, 'Meat', 1.5)));
+    const list = await fetchReceipts();
+    expect(list.map((r) => r.receiptId).toArray()).toEqual(['r1', 'r2']);
+    const second = list.get(1)!;
+    // The entry time stays the stored UTC text for its readers to convert.
+    expect(second.receiptEntryTime).toBe('2026-12-17T15:12:30.000Z');
+    expect(plain(second.amounts)).toEqual(plain(amountsEur));
+    expect(is(second.people, makePeopleRecord({ adults: 2 }))).toBe(true);
+    expect(second.basket.get('Meat')!.volume.quantities.get(0)!.number).toBe(1.5);
+    expect(second.currencies).toEqual({ CHF: 1, EUR: 0.95 });
+  });
+
+  test.each<[string, string | null, () => void]>([
+    ['unparsable text', '[{"receiptId":"r0"', () => {}],
+    ['a wrong shape', '{"receiptId":"r0"}', () => {}],
+    ['a list holding a damaged receipt', '[{"receiptId":"r0","eMail":""}]', () => {}],
+    [
+      'a failing read',
+      '[]',
+      () => {
+        getItem.mockRejectedValueOnce(new Error('disk'));
+      },
+    ],
+  ])('storing over %s keeps the stored text and resolves false', async (_name, text, arrange) => {
+    await put('Receipts', text as string);
+    arrange();
+    setItem.mockClear();
+    expect(await storeReceipt(receipt('r1'))).toBe(false);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await stored('Receipts')).toBe(text);
+  });
+
+  test.each(['null', ''])('a stored %j holds no receipts and starts a new list', async (text) => {
+    await put('Receipts', text);
+    expect(await storeReceipt(receipt('r1'))).toBe(true);
+    expect(await storedIds()).toEqual(['r1']);
+  });
+
+  test('a failing write resolves false and keeps the list', async () => {
+    await storeReceipt(receipt('r1'));
+    setItem.mockRejectedValueOnce(new Error('full'));
+    expect(await storeReceipt(receipt('r2'))).toBe(false);
+    expect(await storedIds()).toEqual(['r1']);
+  });
+
+  test('a receipt that would not read back is refused rather than damage the list', async () => {
+    await storeReceipt(receipt('r1'));
+    const broken = { ...receipt('r2'), currencies: null } as unknown as Receipt;
+    expect(await storeReceipt(broken)).toBe(false);
+    expect(await storedIds()).toEqual(['r1']);
+  });
+
+  test('deleting removes every receipt of that id', async () => {
+    for (const id of ['r1', 'r2', 'r1', 'r3']) await storeReceipt(receipt(id));
+    expect(await deleteReceipt(receipt('r1'))).toBe(true);
+    expect(await storedIds()).toEqual(['r2', 'r3']);
+  });
+
+  test('deleting a receipt that is not stored writes nothing and gives the list as read', async () => {
+    await storeReceipt(receipt('r1'));
+    setItem.mockClear();
+    const result = await deleteReceipt(receipt('r9'));
+    expect(setItem).not.toHaveBeenCalled();
+    expect(List.isList(result) && result.map((r) => r.receiptId).toArray()).toEqual(['r1']);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['unparsable', '[{"receiptId":"r1"', false],
+    ['unreadable', '[{"receiptId":"r1"}]', false],
+    ['failing', '[]', true],
+  ])('deleting from an %s list leaves it as it is', async (_name, text, failRead) => {
+    await put('Receipts', text);
+    if (failRead) getItem.mockRejectedValueOnce(new Error('disk'));
+    setItem.mockClear();
+    expect(await deleteReceipt(receipt('r1'))).toBe(false);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await stored('Receipts')).toBe(text);
+  });
+
+  test('a receipt is found by its exact id, the first of that id', async () => {
+    await storeReceipt(receipt('r1'));
+    await storeReceipt({ ...receipt('r2'), eMail: 'first@example.ch' });
+    await storeReceipt({ ...receipt('r2'), eMail: 'second@example.ch' });
+    expect((await fetchReceiptByReceiptId('r2'))?.eMail).toBe('first@example.ch');
+    expect(await fetchReceiptByReceiptId('R2')).toBeUndefined();
+    expect(await fetchReceiptByReceiptId('r')).toBeUndefined();
+  });
+
+  test('changes started together run one after another, whatever order the store answers in', async () => {
+    await storeReceipt(receipt('r0'));
+    // Each later read answers sooner than the one before it.
+    const realGet = getItem.getMockImplementation()!;
+    for (const wait of [40, 30, 20, 10]) {
+      getItem.mockImplementationOnce(async (key: string) => {
+        await new Promise((resolve) => setTimeout(resolve, wait));
+        return realGet(key);
+      });
+    }
+    const results = await Promise.all([
+      storeReceipt(receipt('r1')),
+      storeReceipt(receipt('r2')),
+      deleteReceipt(receipt('r0')),
+      fetchReceipts(),
+    ]);
+    expect(results.slice(0, 3)).toEqual([true, true, true]);
+    expect((results[3] as List<Receipt>).map((r) => r.receiptId).toArray()).toEqual(['r1', 'r2']);
+    expect(await storedIds()).toEqual(['r1', 'r2']);
+  });
+
+  test('a stored receipt whose members fail their rebuild makes the whole list unreadable', async () => {
+    await put(
+      'Receipts',
+      JSON.stringify([
+        {
+          receiptId: 'r1',
+          receiptEntryTime: '',
+          eMail: '',
+          amounts: {},
+          people: {},
+          basket: { Meat: {} },
+          currencies: {},
+        },
+      ]),
+    );
+    expect((await fetchReceipts()).size).toBe(0);
+    expect(await storeReceipt(receipt('r2'))).toBe(false);
+  });
+});
