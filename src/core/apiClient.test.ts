@@ -1,5 +1,5 @@
 import { AxiosHeaders } from 'axios';
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import {
@@ -19,8 +19,11 @@ const APP_HEADERS = [
 ];
 
 /** The headers a request left with, in the order they were set. */
-function sentHeaders(requestConfig: InternalAxiosRequestConfig): [string, string][] {
-  const headers = AxiosHeaders.from(requestConfig.headers).toJSON() as { [name: string]: string };
+const headersOf = (requestConfig: AxiosRequestConfig) =>
+  AxiosHeaders.from(requestConfig.headers as AxiosHeaders);
+
+function sentHeaders(requestConfig: AxiosRequestConfig): [string, string][] {
+  const headers = headersOf(requestConfig).toJSON() as { [name: string]: string };
   return Object.entries(headers).filter(([name]) => /^(X-API-KEY|CLIENT-)/.test(name));
 }
 
@@ -47,6 +50,8 @@ function loadClientFor(platform: { OS: string; Version: string | number }, build
       __esModule: true,
       default: { expoConfig: { ios: { buildNumber: '7' }, android: { versionCode: 7 } } },
     }));
+    // A fresh module registry is only reachable through require.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     client = require('./apiClient');
   });
   return client;
@@ -122,13 +127,13 @@ describe('language header', () => {
       release = resolve;
     });
     mock.onGet('/slow').reply(async (c) => {
-      seen.push(`slow:${AxiosHeaders.from(c.headers).get('CLIENT-LANG')}`);
+      seen.push(`slow:${headersOf(c).get('CLIENT-LANG')}`);
       await gate;
-      seen.push(`slow-done:${AxiosHeaders.from(c.headers).get('CLIENT-LANG')}`);
+      seen.push(`slow-done:${headersOf(c).get('CLIENT-LANG')}`);
       return [200, 'ok'];
     });
     mock.onGet('/fast').reply((c) => {
-      seen.push(`fast:${AxiosHeaders.from(c.headers).get('CLIENT-LANG')}`);
+      seen.push(`fast:${headersOf(c).get('CLIENT-LANG')}`);
       return [200, 'ok'];
     });
     const slow = apiClient.get('/slow');
