@@ -1,6 +1,12 @@
-import { List } from 'immutable';
+import { List, OrderedMap } from 'immutable';
 
-import { calculateDuty, getAllowance, getAllowanceRaw, getPeopleCount } from './duty';
+import {
+  calculateDuty,
+  getAllowance,
+  getAllowanceRaw,
+  getPeopleCount,
+  makeDutyReportRecord,
+} from './duty';
 import {
   emptyBasket,
   makeCategoryBasketItemRecord,
@@ -70,7 +76,13 @@ describe('calculateDuty', () => {
       347.5,
     ],
     ['Oils 5.01 l (excess 0.1 l)', people(1), { Oils: [5.01] }, { Oils: 0.2 }, 0.2],
-    ['Cigarettes 250.2 (excess rounded up to 1)', people(1), { Cigarettes: [250.2] }, { Cigarettes: 0.25 }, 0.25],
+    [
+      'Cigarettes 250.2 (excess rounded up to 1)',
+      people(1),
+      { Cigarettes: [250.2] },
+      { Cigarettes: 0.25 },
+      0.25,
+    ],
   ])('%s', (_label, travellers, quantities, duties, total) => {
     const report = calculateDuty(basketOf(quantities), travellers);
     expect(report.totalDuty).toBe(total);
@@ -113,4 +125,15 @@ describe('allowances', () => {
     expect(getAllowanceRaw('Cigarettes', people(2, 3))).toBe(500);
     expect(getAllowanceRaw('Butter', people(2, 3))).toBe(5);
   });
+});
+
+test('DutyReportRecord JSON round trip keeps the categories in order', () => {
+  const report = calculateDuty(basketOf({ Meat: [3.5], Tobacco: [300] }), people(1));
+  const json = JSON.parse(JSON.stringify(report));
+  const back = makeDutyReportRecord({
+    totalDuty: json.totalDuty,
+    dutyByCategoryRaw: OrderedMap(json.dutyByCategoryRaw as { [category: string]: number }),
+  });
+  expect(back.equals(report)).toBe(true);
+  expect(back.dutyByCategoryRaw.keySeq().toArray()).toEqual([...categoriesArray]);
 });

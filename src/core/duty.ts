@@ -11,11 +11,11 @@ import type { CategoryKey } from './tables';
 
 export interface DutyReport {
   totalDuty: number;
-  dutyByCategoryRaw: OrderedMap<CategoryKey, number>;
+  dutyByCategoryRaw: OrderedMap<string, number>;
 }
 export type DutyReportRecord = RecordOf<DutyReport>;
 export const makeDutyReportRecord: Record.Factory<DutyReport> = Record<DutyReport>(
-  { totalDuty: 0, dutyByCategoryRaw: OrderedMap<CategoryKey, number>() },
+  { totalDuty: 0, dutyByCategoryRaw: OrderedMap<string, number>() },
   'DutyReportRecord',
 );
 

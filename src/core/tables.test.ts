@@ -1,3 +1,5 @@
+import { List } from 'immutable';
+
 import {
   CategoriesInfo,
   CategoriesRates,
@@ -6,6 +8,9 @@ import {
   currencyExample,
   displayedQuantityDecimalPlaces,
   getSubCategories,
+  makeCategoryInfoRecord,
+  makeDutyBracketRecord,
+  makeRatesRecord,
   mainCategories,
   otherGoodsCategories,
 } from './tables';
@@ -75,4 +80,23 @@ describe('currencies', () => {
     expect(Math.max(...values)).toBe(currencyExample.KWD);
     expect(Math.min(...values)).toBe(currencyExample.VND);
   });
+});
+
+test('RatesRecord, DutyBracketRecord and CategoryInfoRecord JSON round trips', () => {
+  const rates = makeRatesRecord({
+    duty: List([makeDutyBracketRecord({ threshold: 10, fee: 17 })]),
+    dutyAllowance: 250,
+    dutyAllowanceDependency: 'Cigarettes',
+    adultsOnly: true,
+  });
+  const json = JSON.parse(JSON.stringify(rates));
+  const back = makeRatesRecord({
+    ...json,
+    duty: List(json.duty.map((b: { threshold: number; fee: number }) => makeDutyBracketRecord(b))),
+  });
+  expect(back.equals(rates)).toBe(true);
+  const info = CategoriesInfo.get('Tobacco')!;
+  expect(makeCategoryInfoRecord(JSON.parse(JSON.stringify(info))).equals(info)).toBe(true);
+  // An unbounded threshold has no JSON number; the tables are built in code, never stored.
+  expect(JSON.stringify(makeDutyBracketRecord())).toBe('{"threshold":null,"fee":0}');
 });

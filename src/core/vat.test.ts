@@ -218,3 +218,9 @@ test.each([
 ])('calculateAllowancesExceptLast(%p) is %p', (travellers, expected) => {
   expect(calculateAllowancesExceptLast(travellers)).toBe(expected);
 });
+
+test('VatReportRecord JSON round trip', () => {
+  const report = calculateVat(amountsOf([['CHF', 301]]), people(1), rates);
+  const back = makeVatReportRecord(JSON.parse(JSON.stringify(report)));
+  expect(back.equals(report)).toBe(true);
+});
