@@ -327,7 +327,7 @@ export const currenciesArray: readonly string[] = [
 export type CurrencyObject = { [code: string]: number };
 
 // Used until rates from the server were parsed and stored (for example offline on first use).
-export const currencyExample: Readonly<CurrencyObject> = {
+export const currencyExample: Readonly<CurrencyObject> = Object.freeze({
   EUR: 1.17796,
   USD: 0.99205,
   CHF: 1,
@@ -401,4 +401,4 @@ export const currencyExample: Readonly<CurrencyObject> = {
   VES: 0.0275,
   VND: 0.000042925,
   ZAR: 0.0551,
-};
+});
