@@ -92,8 +92,7 @@ const pictures = [
     view: [390, 844],
     svg: `<rect width="390" height="844" fill="${LIGHTER}"/>
       ${mountains(390, 844, 120, false)}
-      <rect y="520" width="390" height="324" fill="${LIGHTER}" opacity="0.55"/>
-      ${emblem(171, 46, 48)}`,
+      <rect y="520" width="390" height="324" fill="${LIGHTER}" opacity="0.55"/>`,
   },
   {
     file: 'images/creditCardImage.png',

@@ -22,7 +22,11 @@ export function SnackBar({
 }: Props) {
   if (visibility === 'hidden') return <View />;
   return (
-    <View style={[styles.bar, { marginBottom: bottomMost ? 0 : 2 }]} accessibilityRole="alert">
+    <View
+      style={[styles.bar, { marginBottom: bottomMost ? 0 : 2 }]}
+      accessibilityRole="alert"
+      testID="snack_bar"
+    >
       <Text style={styles.text}>{text}</Text>
       {rightText ? (
         <Pressable

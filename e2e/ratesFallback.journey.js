@@ -1,0 +1,46 @@
+const { assert, basketBarText, seedStorage } = require('./shellSteps');
+
+// One traveller with EUR 1000: the whole value is taxed at 7.7 %, so the basket total shows
+// which EUR rate the app uses.
+const declaration = {
+  SettingsAcceptRate: 'accepted',
+  People: { adults: 1, minors: 0 },
+  MainCategories: ['OtherGoods'],
+  Amounts: {
+    EUR: { amounts: [{ amount: 1000, invoice: '', photos: [], id: 'e2e-1' }], largeAmounts: [] },
+  },
+};
+
+module.exports = [
+  {
+    name: 'rates request failing at start: the stored rates are used',
+    async run({ page, baseUrl, control, screenshot }) {
+      await control.post('/__control/faults', { rates: 'error' });
+      await seedStorage(page, baseUrl, {
+        ...declaration,
+        CurrencyObject: { CHF: 1, EUR: 2 },
+        CurrencyDate: '2026-01-05T00:00:00.000Z',
+      });
+      // EUR 2000 at 7.7 %
+      assert.equal(await basketBarText(page), 'Basket (CHF 154.00)');
+      await screenshot('main-menu-stored-rates');
+    },
+  },
+  {
+    name: 'rates request failing at start with nothing stored: the example rates are used',
+    async run({ page, baseUrl, control }) {
+      await control.post('/__control/faults', { rates: 'error' });
+      await seedStorage(page, baseUrl, declaration);
+      // 1177 whole francs at the example rate of EUR, 7.7 % rounded to 0.05
+      assert.equal(await basketBarText(page), 'Basket (CHF 90.65)');
+    },
+  },
+  {
+    name: 'rates answered at start: the server rates replace the stored ones',
+    async run({ page, baseUrl }) {
+      await seedStorage(page, baseUrl, { ...declaration, CurrencyObject: { CHF: 1, EUR: 2 } });
+      // EUR 0.95 from the local server: 950 francs at 7.7 %
+      assert.equal(await basketBarText(page), 'Basket (CHF 73.15)');
+    },
+  },
+];

@@ -1,0 +1,47 @@
+const {
+  assert,
+  basketBarText,
+  readStored,
+  seedStorage,
+  travellersStepShown,
+  waitForText,
+} = require('./shellSteps');
+
+module.exports = {
+  name: 'unfinished declaration: basket bar with its total, saved-basket dialog, new basket clears it',
+  async run({ page, baseUrl, screenshot }) {
+    await seedStorage(page, baseUrl, {
+      SettingsAcceptRate: 'accepted',
+      People: { adults: 1, minors: 1 },
+      MainCategories: ['OtherGoods'],
+      Amounts: {
+        EUR: {
+          amounts: [{ amount: 1000, invoice: 'shoes', photos: [], id: 'e2e-2' }],
+          largeAmounts: [],
+        },
+      },
+      ReceiptEntryTime: '',
+    });
+    assert.match(await basketBarText(page), /^Basket \(CHF \d+\.\d\d\)$/);
+    await screenshot('main-menu-basket-bar');
+
+    await page.getByRole('button', { name: 'Declare goods' }).click();
+    await waitForText(page, 'Actual basket');
+    await page.waitForTimeout(600); // the dialog's entry animation
+    await screenshot('saved-basket-dialog');
+    await page.getByRole('button', { name: 'New basket' }).click();
+    await travellersStepShown(page);
+
+    assert.deepEqual(await readStored(page, 'MainCategories'), []);
+    assert.deepEqual(await readStored(page, 'People'), { adults: 1, minors: 0 });
+    assert.deepEqual(await readStored(page, 'Amounts'), {});
+    assert.equal(await readStored(page, 'ReceiptEntryTime'), '');
+    const basket = await readStored(page, 'Basket');
+    for (const item of Object.values(basket)) assert.deepEqual(item.volume.quantities, []);
+    assert.ok((await readStored(page, 'QAState')) !== null, 'the question state was reset');
+
+    await page.getByRole('button', { name: 'Home' }).first().click();
+    await page.getByRole('button', { name: 'Declare goods' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Basket \(CHF / }).count(), 0);
+  },
+};

@@ -1,0 +1,68 @@
+// Steps the shell journeys share: texts of the English tables, storage seeding, waits.
+const assert = require('node:assert/strict');
+
+const SLOGAN = 'Brantovel the official customs clearance app for tourist traffic';
+const ONBOARDING = 'I hereby confirm that I accept the single VAT rate of';
+const PREFIX = '@Pemtrova:';
+
+async function waitForText(page, text, timeout = 10000) {
+  await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
+}
+
+async function readStored(page, key) {
+  const text = await page.evaluate((k) => window.localStorage.getItem(k), PREFIX + key);
+  return text === null ? null : JSON.parse(text);
+}
+
+// Writes the given keys the way the app's storage writes them (JSON text under the prefix),
+// then restarts the app so that it starts from them.
+async function seedStorage(page, baseUrl, values) {
+  await page.goto(baseUrl);
+  await page.evaluate(
+    ({ prefix, entries }) => {
+      for (const [key, value] of entries) {
+        window.localStorage.setItem(prefix + key, JSON.stringify(value));
+      }
+    },
+    { prefix: PREFIX, entries: Object.entries(values) },
+  );
+  await page.reload();
+}
+
+async function passOnboarding(page, answer) {
+  await waitForText(page, ONBOARDING);
+  const name = answer === 'done' ? 'done' : 'SKIP THIS STEP';
+  await page.getByRole('button', { name, exact: true }).click();
+  await mainMenuShown(page);
+}
+
+async function mainMenuShown(page) {
+  await page.getByRole('button', { name: 'Declare goods' }).waitFor({ timeout: 10000 });
+}
+
+// The travellers step: the questionnaire's own screen, or its stand-in until that is built.
+async function travellersStepShown(page) {
+  await page
+    .getByText(/^PeopleInput$|How many travellers should be considered/)
+    .first()
+    .waitFor({ timeout: 10000 });
+}
+
+async function basketBarText(page) {
+  const bar = page.getByRole('button', { name: /^Basket \(CHF / });
+  await bar.waitFor({ timeout: 10000 });
+  return bar.getAttribute('aria-label');
+}
+
+module.exports = {
+  assert,
+  SLOGAN,
+  ONBOARDING,
+  waitForText,
+  readStored,
+  seedStorage,
+  passOnboarding,
+  mainMenuShown,
+  travellersStepShown,
+  basketBarText,
+};

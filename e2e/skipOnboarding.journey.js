@@ -1,0 +1,27 @@
+const {
+  assert,
+  passOnboarding,
+  readStored,
+  travellersStepShown,
+  waitForText,
+} = require('./shellSteps');
+
+module.exports = {
+  name: 'skipping the onboarding: declaring goods asks for the rate, confirm opens the travellers',
+  async run({ page, baseUrl, screenshot }) {
+    await page.goto(baseUrl);
+    await passOnboarding(page, 'skip');
+    assert.equal(await readStored(page, 'SettingsAcceptRate'), 'skipped');
+
+    await page.getByRole('button', { name: 'Declare goods' }).click();
+    await waitForText(page, 'Note VAT');
+    await waitForText(page, 'Methods of payment:');
+    await page.waitForTimeout(600); // the dialog's entry animation
+    await screenshot('rate-dialog');
+
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await travellersStepShown(page);
+    await screenshot('travellers-step');
+    assert.equal(await readStored(page, 'SettingsAcceptRate'), 'accepted');
+  },
+};

@@ -1,0 +1,23 @@
+const { assert, waitForText } = require('./shellSteps');
+
+module.exports = {
+  name: 'a newer version for this platform: the update screen replaces everything for good',
+  async run({ page, baseUrl, control, screenshot }) {
+    await control.post('/__control/faults', {
+      newerVersion: { osType: 'WEB', versionNumber: '2.0.0' },
+    });
+    await page.goto(baseUrl);
+    await waitForText(page, 'New version available!');
+    const button = page.getByRole('button', { name: 'TO THE PLAY STORE' });
+    await button.waitFor();
+    await screenshot('update-screen');
+
+    // The loading screen's timer still runs out behind it; nothing of the app comes back.
+    await page.waitForTimeout(2500);
+    await page.keyboard.press('Escape');
+    await waitForText(page, 'New version available!');
+    assert.equal(await page.getByRole('button', { name: 'Declare goods' }).count(), 0);
+    assert.equal(await page.getByText('I hereby confirm that I accept').count(), 0);
+    assert.equal(await page.getByRole('button').count(), 1, 'the store button is the only control');
+  },
+};
