@@ -1,3 +1,5 @@
+// uuid needs a random source before any module that makes ids is loaded.
+import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
