@@ -1,4 +1,4 @@
-const { assert, basketBarText, seedStorage } = require('./shellSteps');
+const { basketBarShows, seedStorage } = require('./shellSteps');
 
 // One traveller with EUR 1000: the whole value is taxed at 7.7 %, so the basket total shows
 // which EUR rate the app uses.
@@ -22,7 +22,7 @@ module.exports = [
         CurrencyDate: '2026-01-05T00:00:00.000Z',
       });
       // EUR 2000 at 7.7 %
-      assert.equal(await basketBarText(page), 'Basket (CHF 154.00)');
+      await basketBarShows(page, 'Basket (CHF 154.00)');
       await screenshot('main-menu-stored-rates');
     },
   },
@@ -32,7 +32,7 @@ module.exports = [
       await control.post('/__control/faults', { rates: 'error' });
       await seedStorage(page, baseUrl, declaration);
       // 1177 whole francs at the example rate of EUR, 7.7 % rounded to 0.05
-      assert.equal(await basketBarText(page), 'Basket (CHF 90.65)');
+      await basketBarShows(page, 'Basket (CHF 90.65)');
     },
   },
   {
@@ -40,7 +40,7 @@ module.exports = [
     async run({ page, baseUrl }) {
       await seedStorage(page, baseUrl, { ...declaration, CurrencyObject: { CHF: 1, EUR: 2 } });
       // EUR 0.95 from the local server: 950 francs at 7.7 %
-      assert.equal(await basketBarText(page), 'Basket (CHF 73.15)');
+      await basketBarShows(page, 'Basket (CHF 73.15)');
     },
   },
 ];

@@ -48,6 +48,12 @@ async function travellersStepShown(page) {
     .waitFor({ timeout: 10000 });
 }
 
+// The bar shows as soon as the restored declaration lands and follows the rates once the
+// start-up has read them, so wait for the expected total rather than the first one drawn.
+async function basketBarShows(page, label) {
+  await page.getByRole('button', { name: label, exact: true }).waitFor({ timeout: 10000 });
+}
+
 async function basketBarText(page) {
   const bar = page.getByRole('button', { name: /^Basket \(CHF / });
   await bar.waitFor({ timeout: 10000 });
@@ -65,4 +71,5 @@ module.exports = {
   mainMenuShown,
   travellersStepShown,
   basketBarText,
+  basketBarShows,
 };
