@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { apiClient } from './apiClient';
 import { config } from './config';
