@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { is, List, OrderedMap, Set } from 'immutable';
+import { is, List, Map, OrderedMap, Set } from 'immutable';
+import * as fc from 'fast-check';
 import { DateTime } from 'luxon';
 
 import {
@@ -14,7 +15,7 @@ import {
   makeCategoryVolumeRecord,
   makePeopleRecord,
 } from './records';
-import type { AmountsByCurrency, GoodsBasket, Receipt } from './records';
+import type { AmountsByCurrency, GoodsBasket, PeopleRecord, QAState, Receipt } from './records';
 import {
   deleteReceipt,
   fetchAmounts,
@@ -44,7 +45,7 @@ import {
   storeSettingsAcceptRate,
   storeSettingsHasLanguage,
 } from './storage';
-import { currencyExample } from './tables';
+import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
 
 const PREFIX = '@Pemtrova:';
 // The store's jest mock: its functions are mocks already, so failures are queued on them (a spy
@@ -579,5 +580,291 @@ describe('receipts', () => {
     );
     expect((await fetchReceipts()).size).toBe(0);
     expect(await storeReceipt(receipt('r2'))).toBe(false);
+  });
+});
+
+// ---- Robustness: corrupted stored texts
+
+const sampleReceipt = {
+  receiptId: 'r1',
+  receiptEntryTime: '2026-12-17T15:12:30.000Z',
+  eMail: 'a@b.ch',
+  amounts: { EUR: { amounts: [{ amount: 12.5, invoice: 'n', photos: ['p'], id: 'a' }] } },
+  people: { adults: 2, minors: 1 },
+  basket: { Meat: { volume: { quantities: [{ number: 2, date: '2026-12-17T15:12:30.000Z' }] } } },
+  currencies: { CHF: 1, EUR: 0.95 },
+};
+
+const isCount = (n: unknown) => typeof n === 'number' && Number.isInteger(n) && n >= 0;
+const isPositive = (n: unknown) => typeof n === 'number' && Number.isFinite(n) && n > 0;
+const isTable = (t: unknown) =>
+  typeof t === 'object' &&
+  t !== null &&
+  Object.keys(initialQAState.questionStates).every(
+    (k) => typeof (t as { [k: string]: unknown })[k] === 'string',
+  );
+
+function isBasket(value: unknown): boolean {
+  return (
+    Map.isMap(value) &&
+    (value as GoodsBasket).every((item) =>
+      item.volume.quantities.every(
+        (q) => isPositive(q.number) && (q.date === undefined || typeof q.date === 'string'),
+      ),
+    )
+  );
+}
+
+function isAmounts(value: unknown): boolean {
+  return (
+    OrderedMap.isOrderedMap(value) &&
+    (value as AmountsByCurrency).every(
+      (record) =>
+        record.amounts.every(
+          (e) =>
+            Number.isFinite(e.amount) &&
+            typeof e.id === 'string' &&
+            (e.invoice === undefined || typeof e.invoice === 'string') &&
+            (e.photos === undefined || e.photos.every((p) => typeof p === 'string')),
+        ) &&
+        record.largeAmounts.every((e) => Number.isFinite(e.amount) && typeof e.id === 'string'),
+    )
+  );
+}
+
+const isPeople = (value: unknown) =>
+  is(makePeopleRecord(value as PeopleRecord), value) &&
+  isCount((value as PeopleRecord).adults) &&
+  isCount((value as PeopleRecord).minors);
+
+function isReceipt(r: Receipt): boolean {
+  return (
+    typeof r.receiptId === 'string' &&
+    typeof r.receiptEntryTime === 'string' &&
+    typeof r.eMail === 'string' &&
+    typeof r.currencies === 'object' &&
+    r.currencies !== null &&
+    isAmounts(r.amounts) &&
+    isPeople(r.people) &&
+    isBasket(r.basket)
+  );
+}
+
+type Robust = {
+  name: string;
+  key: string;
+  sample: unknown;
+  fetch: () => Promise<unknown>;
+  isValid: (result: unknown) => boolean;
+  fallback: unknown;
+};
+
+const robustCases: Robust[] = [
+  {
+    name: 'fetchSettingsHasLanguage',
+    key: 'SettingsHasLanguage',
+    sample: 'fr',
+    fetch: fetchSettingsHasLanguage,
+    isValid: (r) => ['de', 'fr', 'it', 'en'].includes(r as string),
+    fallback: KeyNotSet,
+  },
+  {
+    name: 'fetchSettingsAcceptRate',
+    key: 'SettingsAcceptRate',
+    sample: 'accepted',
+    fetch: fetchSettingsAcceptRate,
+    isValid: (r) => ['accepted', 'skipped', 'notAccepted'].includes(r as string),
+    fallback: false,
+  },
+  {
+    name: 'fetchCurrencyObject',
+    key: 'CurrencyObject',
+    sample: { CHF: 1, EUR: 0.95, JPY: 0.0088304 },
+    fetch: fetchCurrencyObject,
+    isValid: (r) =>
+      typeof r === 'object' &&
+      r !== null &&
+      Object.keys(r).length > 0 &&
+      Object.entries(r).every(([c, v]) => currenciesArray.includes(c) && isPositive(v)),
+    fallback: currencyExample,
+  },
+  {
+    name: 'fetchCurrencyDate',
+    key: 'CurrencyDate',
+    sample: '2026-12-17T00:00:00.000Z',
+    fetch: fetchCurrencyDate,
+    isValid: (r) => typeof r === 'string',
+    fallback: false,
+  },
+  {
+    name: 'fetchQAState',
+    key: 'QAState',
+    sample: initialQAState,
+    fetch: fetchQAState,
+    isValid: (r) =>
+      typeof r === 'object' &&
+      r !== null &&
+      isTable((r as QAState).questionStates) &&
+      isTable((r as QAState).questionFlag),
+    fallback: initialQAState,
+  },
+  {
+    name: 'fetchBasket',
+    key: 'Basket',
+    sample: sampleReceipt.basket,
+    fetch: fetchBasket,
+    isValid: isBasket,
+    fallback: emptyBasket,
+  },
+  {
+    name: 'fetchAmounts',
+    key: 'Amounts',
+    sample: sampleReceipt.amounts,
+    fetch: fetchAmounts,
+    isValid: isAmounts,
+    fallback: OrderedMap(),
+  },
+  {
+    name: 'fetchMainCategories',
+    key: 'MainCategories',
+    sample: ['Meat', 'Alcohol'],
+    fetch: fetchMainCategories,
+    isValid: (r) =>
+      Set.isSet(r) &&
+      (r as Set<string>).every((k) => (mainCategoryKeys as readonly string[]).includes(k)),
+    fallback: Set(),
+  },
+  {
+    name: 'fetchPeople',
+    key: 'People',
+    sample: { adults: 2, minors: 1 },
+    fetch: fetchPeople,
+    isValid: isPeople,
+    fallback: initPeople,
+  },
+  {
+    name: 'fetchReceiptEntryTime',
+    key: 'ReceiptEntryTime',
+    sample: '2026-12-17T15:12:30.000Z',
+    fetch: fetchReceiptEntryTime,
+    isValid: (r) => DateTime.isDateTime(r) && r.isValid && r.zoneName === 'Europe/Zurich',
+    fallback: '',
+  },
+  {
+    name: 'fetchReceipts',
+    key: 'Receipts',
+    sample: [sampleReceipt, { ...sampleReceipt, receiptId: 'r2' }],
+    fetch: fetchReceipts,
+    isValid: (r) => List.isList(r) && (r as List<Receipt>).every(isReceipt),
+    fallback: List(),
+  },
+  {
+    name: 'fetchReceiptByReceiptId',
+    key: 'Receipts',
+    sample: [sampleReceipt],
+    fetch: () => fetchReceiptByReceiptId('r1'),
+    isValid: (r) => r !== undefined && isReceipt(r as Receipt),
+    fallback: undefined,
+  },
+];
+
+// Values that stored JSON can hold where a member belongs; INF becomes a literal that JSON reads
+// as Infinity.
+const INF = '\u0000INF';
+const odd = fc.oneof(
+  fc.constantFrom<unknown>(null, 0, -1, 1.5, '', 'x', [], {}, true, INF, [INF], { number: INF }),
+  fc.jsonValue({ maxDepth: 2 }),
+);
+
+/** Replaces the node that the path leads to; the path's numbers pick among a node's members. */
+function replaceAt(value: unknown, path: number[], replacement: unknown): unknown {
+  if (path.length === 0 || typeof value !== 'object' || value === null) return replacement;
+  const keys = Object.keys(value);
+  if (keys.length === 0) return replacement;
+  const key = keys[path[0] % keys.length];
+  const copy: { [k: string]: unknown } = Array.isArray(value) ? [...value] : { ...value };
+  copy[key] = replaceAt(copy[key], path.slice(1), replacement);
+  return copy;
+}
+
+const textOf = (value: unknown) => JSON.stringify(value).split(JSON.stringify(INF)).join('1e999');
+
+function corruptedText(sample: unknown): fc.Arbitrary<string> {
+  const structural = fc
+    .tuple(fc.array(fc.nat(), { maxLength: 6 }), odd)
+    .map(([path, replacement]) => textOf(replaceAt(sample, path, replacement)));
+  const edits = fc
+    .array(fc.tuple(fc.nat(), fc.nat({ max: 5 }), fc.string({ maxLength: 3 })), {
+      minLength: 1,
+      maxLength: 3,
+    })
+    .map((list) =>
+      list.reduce((text, [at, cut, insert]) => {
+        const i = at % (text.length + 1);
+        return text.slice(0, i) + insert + text.slice(i + cut);
+      }, textOf(sample)),
+    );
+  return fc.oneof(
+    { arbitrary: structural, weight: 4 },
+    { arbitrary: edits, weight: 3 },
+    { arbitrary: fc.jsonValue({ maxDepth: 3 }).map((v) => JSON.stringify(v) ?? 'null'), weight: 1 },
+    { arbitrary: fc.string({ maxLength: 20 }), weight: 1 },
+  );
+}
+
+describe('robustness of the stored values', () => {
+  const lines: string[] = [];
+  afterAll(() => {
+    console.log(`stored values robustness:\n${lines.join('\n')}`);
+  });
+
+  test.each(robustCases.map((c) => [c.name, c] as const))(
+    '%s gives a valid value or the default for 2,000 corrupted texts',
+    async (name, { key, sample, fetch, isValid, fallback }) => {
+      let runs = 0;
+      let valid = 0;
+      let defaults = 0;
+      await fc.assert(
+        fc.asyncProperty(corruptedText(sample), async (text) => {
+          runs += 1;
+          await put(key, text);
+          const result = await fetch();
+          const isDefault =
+            is(result, fallback) || (fallback === initialQAState && result === fallback);
+          if (isDefault) defaults += 1;
+          else valid += 1;
+          expect(isDefault || isValid(result)).toBe(true);
+        }),
+        { numRuns: 2000, seed: 1115 },
+      );
+      lines.push(
+        `  ${name}: ${runs} corrupted texts, ${valid} valid values, ${defaults} defaults, none threw`,
+      );
+    },
+  );
+
+  test('storing a receipt over a corrupted list never loses what was stored', async () => {
+    let kept = 0;
+    let appended = 0;
+    await fc.assert(
+      fc.asyncProperty(corruptedText([sampleReceipt]), async (text) => {
+        await put('Receipts', text);
+        const before = await fetchReceipts();
+        const ok = await storeReceipt(receipt('new'));
+        const after = (await stored('Receipts')) as string;
+        if (ok) {
+          appended += 1;
+          const ids = (await fetchReceipts()).map((r) => r.receiptId).toArray();
+          expect(ids).toEqual([...before.map((r) => r.receiptId).toArray(), 'new']);
+        } else {
+          kept += 1;
+          expect(after).toBe(text);
+        }
+      }),
+      { numRuns: 2000, seed: 1116 },
+    );
+    lines.push(
+      `  storeReceipt: ${kept + appended} corrupted lists, ${appended} appended to, ${kept} left as stored`,
+    );
   });
 });
