@@ -782,7 +782,7 @@ function replaceAt(value: unknown, path: number[], replacement: unknown): unknow
   const keys = Object.keys(value);
   if (keys.length === 0) return replacement;
   const key = keys[path[0] % keys.length];
-  const copy: { [k: string]: unknown } = Array.isArray(value) ? [...value] : { ...value };
+  const copy = (Array.isArray(value) ? [...value] : { ...value }) as { [k: string]: unknown };
   copy[key] = replaceAt(copy[key], path.slice(1), replacement);
   return copy;
 }
