@@ -45,6 +45,8 @@ function exportWeb(outDir, { projectDir = root, serverUrl } = {}) {
       'web',
       '--output-dir',
       outDir,
+      // Metro's cache would keep the server address of an earlier export.
+      '--clear',
     ],
     {
       cwd: projectDir,
