@@ -14,6 +14,9 @@ const extra = Object.fromEntries(
   Object.entries(defaults).map(([key, value]) => [key, process.env[envName(key)] || value]),
 ) as Settings;
 
+// The build number the phones report; the browser preview has no native one and reads it here.
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'Brantovel',
   slug: 'brantovel',
@@ -21,10 +24,10 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'example.krv.brantovel', buildNumber: '1' },
-  android: { package: 'example.krv.brantovel', versionCode: 1 },
+  ios: { bundleIdentifier: 'example.krv.brantovel', buildNumber: String(BUILD_NUMBER) },
+  android: { package: 'example.krv.brantovel', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single' },
-  extra,
+  extra: { ...extra, buildNumber: String(BUILD_NUMBER) },
 };
 
 export default config;

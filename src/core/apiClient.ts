@@ -4,7 +4,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { config } from './config';
+import { config, configBuildNumber } from './config';
 
 // A request that hangs must end as a failure, which every caller already handles.
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -15,7 +15,7 @@ function buildNumber(): string {
   const native = Application.nativeBuildVersion;
   if (native) return String(native);
   const expo = Constants.expoConfig;
-  return String(expo?.ios?.buildNumber ?? expo?.android?.versionCode ?? '');
+  return String(configBuildNumber ?? expo?.ios?.buildNumber ?? expo?.android?.versionCode ?? '');
 }
 
 function initialCommonHeaders(): RawAxiosRequestHeaders {
