@@ -45,8 +45,11 @@ function callToActions(stacked: boolean): ViewStyle {
   };
 }
 
+// Stacked buttons are as tall as their labels. Written out rather than `flex: 0`, which the web
+// renderer reads as a zero basis and so collapses the buttons onto each other.
 function button(stacked: boolean): ViewStyle {
-  return { flex: stacked ? 0 : 2, paddingHorizontal: 6, paddingVertical: 10 };
+  const size: ViewStyle = stacked ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } : { flex: 2 };
+  return { ...size, paddingHorizontal: 6, paddingVertical: 10 };
 }
 
 export const modalStyles = {
