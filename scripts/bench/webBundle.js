@@ -91,7 +91,11 @@ async function main() {
   let appMs;
   let blankMs;
   try {
-    appMs = await timeToText(browser, appServer.url, process.env.BENCH_APP_TEXT || 'Brantovel');
+    appMs = await timeToText(
+      browser,
+      appServer.url,
+      process.env.BENCH_APP_TEXT || 'official customs clearance app',
+    );
     blankMs = await timeToText(browser, blankServer.url, 'Blank');
   } finally {
     await browser.close();
