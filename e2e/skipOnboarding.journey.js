@@ -21,6 +21,7 @@ module.exports = {
 
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await travellersStepShown(page);
+    await page.getByText('Note VAT').waitFor({ state: 'hidden' });
     await screenshot('travellers-step');
     assert.equal(await readStored(page, 'SettingsAcceptRate'), 'accepted');
   },

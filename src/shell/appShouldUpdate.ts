@@ -11,6 +11,14 @@ export function installedVersion(): string | null {
 
 type VersionEntry = { osType?: unknown; versionNumber?: unknown };
 
+// Semantic Versioning 2.0.0 exactly. The library's own check also lets through forms such as
+// "v1.2.3" or blanks around the text, which are no valid versions.
+const SEMVER =
+  /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-((?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*)(?:\.(?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*))*))?(?:\+([0-9a-zA-Z-]+(?:\.[0-9a-zA-Z-]+)*))?$/;
+
+export const isSemanticVersion = (text: unknown): text is string =>
+  typeof text === 'string' && SEMVER.test(text);
+
 // True only when the first entry of this platform names a valid version of higher precedence
 // than the installed one.
 export function appShouldUpdate(
@@ -25,7 +33,6 @@ export function appShouldUpdate(
   );
   if (entry === undefined) return false;
   const server = entry.versionNumber;
-  if (typeof server !== 'string' || typeof installed !== 'string') return false;
-  if (semver.valid(server) === null || semver.valid(installed) === null) return false;
+  if (!isSemanticVersion(server) || !isSemanticVersion(installed)) return false;
   return semver.gt(server, installed);
 }
