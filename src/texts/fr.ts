@@ -66,7 +66,7 @@ export const fr: TextTable = {
     article: 'Notes',
     editPhotoButton: 'Remplacer',
     visualizePhotoButton: 'Afficher',
-    samePhoto: 'Vous ne pouvez pas télécharger deux fois la même photo',
+    samePhoto: 'Vous ne pouvez pas ajouter deux fois la même photo',
   },
   amountInput: {
     amountInputTitle:
@@ -205,7 +205,7 @@ export const fr: TextTable = {
   },
   SuccessfulPayment: {
     title:
-      'Merci beaucoup\u00a0! Nous avons bien reçu votre paiement et vous souhaitons une bonne continuation de voyage\u00a0!',
+      'Merci beaucoup\u00a0! Nous avons bien reçu votre paiement et vous souhaitons une bonne suite de voyage\u00a0!',
   },
   units: {
     kilo: 'kg',

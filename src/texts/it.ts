@@ -3,16 +3,16 @@ import type { TextTable } from './types';
 
 export const it: TextTable = {
   categories: {
-    Meat: 'Carne e preparazioni di carne',
+    Meat: 'Carne e preparati di carne',
     Butter: 'Burro e panna',
     Oils: 'Oli/grassi/margarina',
-    AlcSoft: 'Bevande alcoliche\nfino al 18% vol.',
-    AlcHard: 'Bevande alcoliche\noltre il 18% vol.',
+    AlcSoft: 'Bevande alcoliche\nfino al 18 % vol.',
+    AlcHard: 'Bevande alcoliche\noltre il 18 % vol.',
     Cigarettes: 'Sigarette e sigari',
     Tobacco: 'Altri prodotti del tabacco',
   },
   mainCategories: {
-    Meat: 'Carne e preparazioni di carne',
+    Meat: 'Carne e preparati di carne',
     Butter: 'Burro e panna',
     Oil: 'Oli/grassi/margarina',
     Alcohol: 'Bevande alcoliche',
@@ -27,9 +27,9 @@ export const it: TextTable = {
     confirm: 'Confermare',
     toPayment: 'Al pagamento',
     buttonContinue: 'Avanti',
-    buttonDelete: 'Elimina',
-    cancel: 'Annulla',
-    sendEmailButton: 'Invia e-mail',
+    buttonDelete: 'Eliminare',
+    cancel: 'Annullare',
+    sendEmailButton: 'Inviare l’e-mail',
     splashScreen: 'Brantovel, l’app ufficiale di sdoganamento per il traffico turistico',
   },
   snackBar: {
@@ -113,7 +113,7 @@ export const it: TextTable = {
       'Il periodo scelto non è ammesso. Adegui l’orario di entrata per continuare.',
     takePhotoButton: 'Scattare una foto',
     chooseFromLibraryButton: 'Scegliere dalla libreria',
-    cancel: 'Annulla',
+    cancel: 'Annullare',
     confirm: 'Confermare',
   },
   payment: {
@@ -155,8 +155,8 @@ export const it: TextTable = {
     deleteReceiptSubtitle: 'Vuole davvero eliminare questa ricevuta?',
     youngReceiptSubtitle:
       'La ricevuta deve essere conservata per almeno un anno. Non è quindi ancora possibile eliminarla.',
-    cancelButton: 'Annulla',
-    deleteReceiptButton: 'Elimina',
+    cancelButton: 'Annullare',
+    deleteReceiptButton: 'Eliminare',
   },
   customsProcedures: information.customsProcedures,
   travelDocuments: information.travelDocuments,
@@ -190,7 +190,7 @@ export const it: TextTable = {
   furtherInformationModal: {
     furtherInformation: 'Ulteriori informazioni:',
     acceptance:
-      'Utilizzando l’app Brantovel accetta che l’aliquota IVA del 7,7% sia applicata anche alle merci soggette all’aliquota ridotta (2,5%) (in particolare derrate alimentari, foraggi, medicamenti e libri). Se desidera che sia applicata l’aliquota ridotta, deve dichiarare le merci oralmente presso un valico di confine occupato.',
+      'Utilizzando l’app Brantovel accetta che l’aliquota IVA del 7,7 % sia applicata anche alle merci soggette all’aliquota ridotta (2,5 %) (in particolare derrate alimentari, foraggi, medicamenti e libri). Se desidera che sia applicata l’aliquota ridotta, deve dichiarare le merci oralmente presso un valico di confine presidiato.',
   },
   updateTheApp: {
     title: 'Nuova versione disponibile!',
@@ -226,7 +226,7 @@ export const it: TextTable = {
   rateModal: {
     title: 'Avvertenza IVA',
     content:
-      'Con la presente confermo di accettare l’aliquota unica dell’IVA del 7,7% al momento della dichiarazione delle merci',
+      'Con la presente confermo di accettare l’aliquota unica dell’IVA del 7,7 % al momento della dichiarazione delle merci',
     paymentMethods: 'Mezzi di pagamento:',
     moreInfo: 'Ulteriori informazioni',
     confirm: 'Confermare',

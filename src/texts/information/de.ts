@@ -162,14 +162,14 @@ const de: InformationTexts = {
     dutyAllowanceText35: 'Alkoholgehalt über 18 % Vol.: CHF 15.00 pro Liter',
     dutyAllowanceText35a:
       'Getränke mit einem Alkoholgehalt von höchstens 0,5 % Vol. gelten als alkoholfrei.',
-    dutyAllowanceText36: 'Tabakprodukte',
+    dutyAllowanceText36: 'Tabakfabrikate',
     dutyAllowanceText37: 'Freimenge pro Person und Tag,\nfür Personen ab 17 Jahren:',
     dutyAllowanceText38: 'insgesamt 250 Zigaretten oder Zigarren',
-    dutyAllowanceText39: 'oder 250 g andere Tabakprodukte',
+    dutyAllowanceText39: 'oder 250 g andere Tabakfabrikate',
     dutyAllowanceText40: 'oder eine anteilmässige Auswahl dieser Produkte',
     dutyAllowanceText41: 'Zoll auf Mengen über der Freimenge:',
     dutyAllowanceText42: 'Zigaretten und Zigarren: CHF 0.25 pro Stück',
-    dutyAllowanceText43: 'andere Tabakprodukte: CHF 0.10 pro Gramm',
+    dutyAllowanceText43: 'andere Tabakfabrikate: CHF 0.10 pro Gramm',
     dutyAllowanceText44: 'Andere Lebensmittel und Waren',
     dutyAllowanceText45:
       'Lebensmittel tierischer Herkunft wie Milchprodukte, Eier oder Honig aus anderen Ländern als den EU-Mitgliedstaaten, Island und Norwegen unterliegen Beschränkungen.',

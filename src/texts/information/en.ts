@@ -335,7 +335,7 @@ const en = {
   cash: {
     cashMainText: 'Liquid funds',
     cashText1:
-      'If asked by the KRV staff, you must declare cash and other liquid funds, such as securities or precious metals, worth CHF 10 000 or more, and give information on their origin and use.',
+      'If asked by the KRV staff, you must declare cash and other liquid funds, such as securities or precious metals, worth CHF 10,000 or more, and give information on their origin and use.',
     cashText2:
       'KRV may take further measures to fight money laundering and the financing of terrorism.',
   },

@@ -76,7 +76,7 @@ const fr: InformationTexts = {
     vatAllowanceText14:
       'La manière de déclarer vos marchandises est expliquée sous <1>Procédures douanières</1>.',
     vatAllowanceText15:
-      'La franchise-valeur et les franchises-quantités s’appliquent indépendamment l’une des autres. Même si vos marchandises restent dans la franchise-valeur, des droits de douane sont dus sur la viande, le beurre et la crème, les huiles et les graisses, l’alcool et le tabac au-delà des franchises-quantités.',
+      'La franchise-valeur et les franchises-quantités s’appliquent indépendamment les unes des autres. Même si vos marchandises restent dans la franchise-valeur, des droits de douane sont dus sur la viande, le beurre et la crème, les huiles et les graisses, l’alcool et le tabac au-delà des franchises-quantités.',
     vatAllowanceText15plus: 'Franchises-quantités\u00a0: denrées alimentaires, alcool et tabac',
     vatAllowanceText16:
       'À l’inverse, la TVA est due sur les marchandises comprises dans les franchises-quantités si la valeur totale de vos marchandises dépasse la franchise-valeur.',
@@ -145,7 +145,7 @@ const fr: InformationTexts = {
     dutyAllowanceText13: '1\u00a0kg au total',
     dutyAllowanceText14: 'Droits de douane sur les quantités dépassant la franchise\u00a0:',
     dutyAllowanceText15:
-      'CHF\u00a017.00 par kg sur les premiers 10\u00a0kg au-delà de la franchise',
+      'CHF\u00a017.00 par kg sur les 10\u00a0premiers kg au-delà de la franchise',
     dutyAllowanceText16: 'CHF\u00a023.00 par kg sur toute quantité supplémentaire',
     dutyAllowanceText17: 'Beurre et crème',
     dutyAllowanceText18:
@@ -161,7 +161,7 @@ const fr: InformationTexts = {
     dutyAllowanceText26: '5\u00a0kg ou 5\u00a0litres au total',
     dutyAllowanceText27: 'Droits de douane sur les quantités dépassant la franchise\u00a0:',
     dutyAllowanceText28: 'CHF\u00a02.00 par kg ou par litre',
-    dutyAllowanceText29: 'Boissons alcooliques',
+    dutyAllowanceText29: 'Boissons alcoolisées',
     dutyAllowanceText30:
       'Franchise-quantité par personne et par jour,\npour les personnes âgées de 17\u00a0ans et plus\u00a0:',
     dutyAllowanceText31: 'teneur en alcool jusqu’à 18\u00a0% vol.\u00a0: 5\u00a0litres au total',
@@ -335,7 +335,7 @@ const fr: InformationTexts = {
       'leur valeur totale ne dépasse pas la franchise-valeur de CHF\u00a0300 par personne et',
     entryByTrainText7: 'leurs quantités restent dans les franchises-quantités.',
     entryByTrainText9:
-      'Soyez attentif aux panneaux et aux annonces dans les trains et dans les gares.',
+      'Prêtez attention aux panneaux et aux annonces dans les trains et dans les gares.',
     entryByTrainText10:
       'Les marchandises soumises à une interdiction ou à une restriction, comme les animaux, les plantes ou les armes, doivent toujours être déclarées à un bureau de douane occupé.',
   },

@@ -11,7 +11,7 @@ const it: InformationTexts = {
     customsProceduresText2:
       'Non deve dichiarare le merci se restano entro la franchigia di valore <1>e</1> entro le franchigie quantitative, purché non siano soggette a divieti o restrizioni.',
     customsProceduresText3:
-      'Negli aeroporti può allora passare dal passaggio verde («Niente da dichiarare»).',
+      'Negli aeroporti può allora utilizzare il passaggio verde («Niente da dichiarare»).',
     customsProceduresText4:
       'Ai valichi stradali può allora transitare davanti al cartello verde («Niente da dichiarare»).',
     customsProceduresText5:
@@ -22,7 +22,7 @@ const it: InformationTexts = {
     customsProceduresText9: 'Effetti personali e provviste da viaggio',
     customsProceduresText10: 'Dichiarazione orale: passaggio rosso',
     customsProceduresText11:
-      'A un valico presidiato, dichiari spontaneamente e oralmente le merci al personale del KRV; negli aeroporti passi dal passaggio rosso («Merci da dichiarare»). Dove e quando un valico è presidiato lo indica l’elenco dei <1>valichi di confine</1>.',
+      'A un valico presidiato, dichiari spontaneamente e oralmente le merci al personale del KRV; negli aeroporti utilizzi il passaggio rosso («Merci da dichiarare»). Dove e quando un valico è presidiato lo indica l’elenco dei <1>valichi di confine</1>.',
     customsProceduresText12: 'Dichiarazione con l’app Brantovel',
     customsProceduresText13:
       'Con Brantovel dichiara Lei stesso le merci e paga i dazi e l’IVA con la carta di credito prima di attraversare il confine, al più presto 48 ore prima.',
@@ -399,7 +399,7 @@ const it: InformationTexts = {
     purchasesOnlineOfflineText11: 'Spese della posta per l’apertura del pacco',
     purchasesOnlineOfflineText12: 'CHF 13.00',
     purchasesOnlineOfflineText13:
-      'Il pacco ha dovuto essere aperto perché la fattura non era applicata all’esterno.',
+      'È stato necessario aprire il pacco perché la fattura non era applicata all’esterno.',
     purchasesOnlineOfflineText14: 'Valore imponibile complessivo',
     purchasesOnlineOfflineText15: 'CHF 143.30',
     purchasesOnlineOfflineText16:
@@ -455,7 +455,7 @@ const it: InformationTexts = {
       'Il pagamento avviene esclusivamente con carta di credito (Visa o MasterCard). Le merci sono sdoganate una volta effettuato il pagamento e Lei riceve la ricevuta nell’app.',
     importantSoonBoldText1: 'I tributi pagati non sono rimborsati.',
     importantSoonText6:
-      'Dopo lo sdoganamento può entrare in Svizzera da qualsiasi valico, <1>presidiato o no</1>. Negli aeroporti passi dal passaggio verde.',
+      'Dopo lo sdoganamento può entrare in Svizzera da qualsiasi valico, <1>presidiato o no</1>. Negli aeroporti utilizzi il passaggio verde.',
     importantSoonText7:
       'Può sdoganare le merci al più presto 48 ore prima di attraversare il confine e al più tardi al valico di confine o prima dell’uscita verde.',
     importantSoonText8:
