@@ -4,9 +4,11 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { i18nImplementation } from '../texts/i18n';
+import { BackButton, BackButtonX, HeaderCancelButton, HomeIcon, InfoButton } from './headerButtons';
 import { resolveHeaderOptions, type HeaderElement } from './navigation/StackRenderer';
 import { declarationFlowRouteNames, ROUTE_NAMES } from './navigation/routeNames';
 import { declarationFlowScreens, stackNavigatorScreens } from './routes';
+import { HeaderLogo } from './screens/HeaderLogo';
 import { Colors } from './theme';
 
 beforeEach(() => i18nImplementation.changeLanguage('en'));
@@ -96,4 +98,78 @@ describe('route tables', () => {
     expect(style.borderBottomWidth).toBe(0);
     expect(style.backgroundColor).toBe(Colors.gray.lighter);
   });
+});
+
+// Which component a header cell draws: the kind of every cell of the route table.
+function kindOf(element: HeaderElement): string {
+  const drawn = draw(element);
+  if (drawn === null || drawn === undefined || drawn === false) return 'nothing';
+  const type = (drawn as { type?: unknown }).type;
+  const known = new Map<unknown, string>([
+    [BackButton, 'back'],
+    [BackButtonX, 'close'],
+    [InfoButton, 'info'],
+    [HeaderCancelButton, 'cancel'],
+    [HomeIcon, 'home'],
+    [HeaderLogo, 'logo'],
+  ]);
+  return known.get(type) ?? 'other';
+}
+
+const cells: [string, string, string][] = [
+  ['LoadingScreen', 'logo', 'nothing'],
+  ['PeopleInput', 'back', 'cancel'],
+  ['MainCategories', 'back', 'cancel'],
+  ['QuantityOverview', 'back', 'cancel'],
+  ['QuantityInput', 'nothing', 'nothing'],
+  ['Amounts', 'back', 'cancel'],
+  ['AttachToReceipt', 'back', 'nothing'],
+  ['LargeAmounts', 'back', 'cancel'],
+  ['TicketScreen', 'back', 'cancel'],
+  ['Payment', 'back', 'cancel'],
+  ['OnBoardingTaxScreen', 'nothing', 'nothing'],
+  ['MainMenu', 'logo', 'info'],
+  ['InformationMainCategories', 'back', 'home'],
+  ['InformationSubCategories', 'back', 'home'],
+  ['CustomsProcedures', 'back', 'home'],
+  ['InformationList', 'back', 'home'],
+  ...[
+    'VatAllowance',
+    'DutyAllowance',
+    'PersonalEffects',
+    'ForeignVat',
+    'TravelDocuments',
+    'EntryByTrain',
+    'PurchasesOnlineOffline',
+    'Animals',
+    'Plants',
+    'SouvenirsAndSpeciesProtection',
+    'HighwayVignette',
+    'RoadTax',
+    'FuelAndRepairs',
+    'Forgery',
+    'Cash',
+    'Food',
+    'AuthorisationRequirements',
+  ].map((route): [string, string, string] => [route, 'back', 'nothing']),
+  ['TermOfUse', 'back', 'home'],
+  ['LegalAspects', 'back', 'home'],
+  ['ImpressumDevelopment', 'back', 'home'],
+  ['TimeInfoButton', 'back', 'nothing'],
+  ['ReceiptAfterPayment', 'back', 'home'],
+  ['QrCode', 'nothing', 'close'],
+  ['PhotoScreen', 'nothing', 'close'],
+  ['AllReceipts', 'back', 'home'],
+  ['SuccessfulPayment', 'back', 'nothing'],
+];
+
+test('the cell table covers every route', () => {
+  expect(cells.map(([route]) => route)).toEqual([...ROUTE_NAMES]);
+});
+
+test.each(cells)('%s: left %s, right %s, no title from the table', (route, left, right) => {
+  const { options } = headerOf(route);
+  expect([kindOf(options.headerLeft), kindOf(options.headerRight)]).toEqual([left, right]);
+  // Titles are left to the screens that set their own.
+  expect(options.headerTitle).toBeUndefined();
 });
