@@ -1,0 +1,35 @@
+import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { PlatformTouchable } from '../shell/kit';
+import { moderateScale } from '../shell/theme';
+import { questionnairePictures } from './pictures';
+
+type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };
+
+// The round "i" beside a step's question; it opens the matching information.
+export function InfoIcon({ onPress, style }: Props) {
+  return (
+    <PlatformTouchable
+      accessibilityRole="button"
+      accessibilityLabel="Info"
+      onPress={() => onPress()}
+      style={[styles.area, style]}
+    >
+      <Image
+        source={questionnairePictures.infoCircle}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+    </PlatformTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: moderateScale(32),
+    height: moderateScale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: moderateScale(24), height: moderateScale(24) },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { typography } from '../shell/theme';
+import { InfoIcon } from './InfoIcon';
+
+type Props = { question: string; onInfoPress?: () => void };
+
+// The question of a step; the text keeps clear of the info button whether or not it is drawn.
+export function QuestionHeader({ question, onInfoPress }: Props) {
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" style={styles.question}>
+        {question}
+      </Text>
+      {onInfoPress !== undefined && <InfoIcon onPress={onInfoPress} style={styles.info} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 32, marginRight: 18 },
+  question: { ...typography.title1.default, flex: 1, marginRight: 32 },
+  info: { position: 'absolute', right: 18, top: -9 },
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CallToAction, MainContentContainer, NavBar } from '../shell/kit';
+import type { NavDispatch } from '../shell/navigation/types';
+import { navigate } from '../shell/navSlice';
+import { Colors } from '../shell/theme';
+import { QuestionHeader } from './QuestionHeader';
+
+type Props = {
+  step: number;
+  nextScreen: string;
+  question?: string;
+  questionNavigation?: () => void;
+  confirmationDisabled?: boolean;
+  navigation: { dispatch: NavDispatch };
+  children?: ReactNode;
+};
+
+// The frame of a declaration step: step label, question, content, and the continue bar, which
+// stays in view below the scrolling content. Each step has stored its values as they changed,
+// so continuing only moves on.
+export function StepLayout({
+  step,
+  nextScreen,
+  question,
+  questionNavigation,
+  confirmationDisabled = false,
+  navigation,
+  children,
+}: Props) {
+  const { t } = useTranslation('general');
+  return (
+    <MainContentContainer bottomColor={Colors.white}>
+      <ScrollView style={styles.scroll}>
+        <View style={styles.column}>
+          <NavBar step={step} />
+          {!!question && <QuestionHeader question={question} onInfoPress={questionNavigation} />}
+          {children}
+        </View>
+      </ScrollView>
+      <CallToAction
+        title={t('buttonContinue')}
+        isDisabled={confirmationDisabled}
+        onPress={() => navigation.dispatch(navigate(nextScreen))}
+      />
+    </MainContentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { flex: 1, backgroundColor: Colors.white, marginLeft: 16 },
+});
