@@ -14,6 +14,8 @@ import {
   makeCategoryBasketItemRecord,
   makeCategoryVolumeRecord,
   makePeopleRecord,
+  subtractAdult,
+  updateAmount,
 } from './records';
 import type { AmountsByCurrency, GoodsBasket, PeopleRecord, QAState, Receipt } from './records';
 import {
@@ -45,6 +47,8 @@ import {
   storeSettingsAcceptRate,
   storeSettingsHasLanguage,
 } from './storage';
+import { getConvertedLocalTimeToSwiss } from './money';
+import { updateCurrencyRates } from './rates';
 import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
 
 const PREFIX = '@Pemtrova:';
@@ -583,6 +587,144 @@ describe('receipts', () => {
   });
 });
 
+// ---- What the app writes reads back
+
+// Values as the screens build them: rates read from a full server document, values with a note
+// and photos (one note cleared, which keeps its photos), single items, quantities recorded now
+// and quantities restored after a restart.
+const fullRatesDocument =
+  '<?xml version="1.0" encoding="UTF-8"?><wechselkurse><datum>2026-12-17</datum>' +
+  '<gueltigkeit>Tageskurse, 18.12.2026</gueltigkeit>' +
+  currenciesArray
+    .map(
+      (code, i) =>
+        `<devise code="${code.toLowerCase()}"><waehrung>${i % 3 === 0 ? 100 : 1} ${code}</waehrung>` +
+        `<kurs>${(0.00037 * (i + 1)).toFixed(5)}</kurs></devise>`,
+    )
+    .join('') +
+  '</wechselkurse>';
+
+function screenValues() {
+  const [rates, valid, ratesDate] = updateCurrencyRates(fullRatesDocument);
+  expect(valid).toBe(true);
+  let amounts = addAmount(OrderedMap(), 'EUR', 12.5);
+  const id = amounts.get('EUR')!.amounts.get(0)!.id;
+  amounts = updateAmount(amounts, id, 'EUR', 12.5, 'shoes', ['file:///a.jpg', 'ph://b']);
+  amounts = updateAmount(amounts, id, 'EUR', 12.5, '', List(['file:///a.jpg']) as never);
+  amounts = addAmount(amounts, 'JPY', 120000.75, 'camera', ['file:///c.jpg']);
+  amounts = addLargeAmount(addAmount(amounts, 'USD', 0.06), 'USD', 400);
+  const basket = addQuantity(addQuantity(emptyBasket, 'Meat', 2.5), 'Cigarettes', 200);
+  return { rates, ratesDate, amounts, basket };
+}
+
+/** A basket as the main menu restores it (recording times as text), with one more quantity. */
+async function restoredBasket(basket: GoodsBasket): Promise<GoodsBasket> {
+  await storeBasket(basket);
+  return addQuantity(await fetchBasket(), 'Meat', 1);
+}
+
+const quantitiesOf = (basket: GoodsBasket) =>
+  basket
+    .filter((item) => item.volume.quantities.size > 0)
+    .map((item) =>
+      item.volume.quantities
+        .map((q) => [q.number, DateTime.isDateTime(q.date) ? q.date.toUTC().toISO() : q.date])
+        .toArray(),
+    )
+    .toObject();
+
+describe('what the app writes reads back', () => {
+  test('rates and their date read from a server document', async () => {
+    const { rates, ratesDate } = screenValues();
+    expect(Object.keys(rates)).toHaveLength(73);
+    expect(await storeCurrencyObject(rates)).toBe(true);
+    expect(await storeLastCurrencyDate(ratesDate)).toBe(true);
+    expect(await fetchCurrencyObject()).toEqual(rates);
+    expect(await fetchCurrencyDate()).toBe(ratesDate.toISOString());
+  });
+
+  test('values, quantities, travellers and an entry time chosen now', async () => {
+    const { amounts, basket } = screenValues();
+    const restored = await restoredBasket(basket);
+    const people = subtractAdult(initPeople);
+    const entryTime = getConvertedLocalTimeToSwiss().plus({ hours: 5 });
+    await storeAmounts(amounts);
+    await storeBasket(restored);
+    await storePeople(people);
+    await storeMainCategories(Set(mainCategoryKeys));
+    await storeReceiptEntryTime(entryTime);
+    expect(plain(await fetchAmounts())).toEqual(plain(amounts));
+    expect(quantitiesOf(await fetchBasket())).toEqual(quantitiesOf(restored));
+    expect(is(await fetchPeople(), people)).toBe(true);
+    expect((await fetchMainCategories()).toArray()).toEqual([...mainCategoryKeys]);
+    const back = await fetchReceiptEntryTime();
+    expect(DateTime.isDateTime(back) && back.toMillis()).toBe(entryTime.toMillis());
+  });
+
+  test.each<[string, (v: ReturnType<typeof screenValues>) => Promise<Receipt>]>([
+    [
+      'after a payment in one run',
+      async ({ rates, amounts, basket }) => ({
+        receiptId: 'c8b3f0e2-1d4a-4f7e-9a10-2b3c4d5e6f70',
+        receiptEntryTime: getConvertedLocalTimeToSwiss(),
+        eMail: 'ann@example.ch',
+        amounts,
+        people: makePeopleRecord({ adults: 3, minors: 2 }),
+        basket,
+        currencies: rates,
+      }),
+    ],
+    [
+      'after a restart, with the restored declaration',
+      async ({ rates, amounts, basket }) => {
+        await storeAmounts(amounts);
+        await storeReceiptEntryTime(getConvertedLocalTimeToSwiss().plus({ hours: 1 }));
+        return {
+          receiptId: 'd1',
+          receiptEntryTime: await fetchReceiptEntryTime(),
+          eMail: '',
+          amounts: await fetchAmounts(),
+          people: subtractAdult(initPeople),
+          basket: await restoredBasket(basket),
+          currencies: rates,
+        };
+      },
+    ],
+    [
+      'with the entry time as its stored text',
+      async ({ rates }) => ({
+        ...receipt('d2'),
+        receiptEntryTime: '2026-12-17T15:12:30.000Z',
+        currencies: rates,
+      }),
+    ],
+    [
+      'with a numeric id from the server',
+      async ({ rates, amounts, basket }) => ({
+        ...receipt(4711 as unknown as string, basket),
+        amounts,
+        currencies: rates,
+      }),
+    ],
+  ])('a receipt %s is stored, found, read back as built and deleted', async (_name, build) => {
+    const built = await build(screenValues());
+    expect(await storeReceipt(built)).toBe(true);
+    const found = await fetchReceiptByReceiptId(built.receiptId);
+    expect(found).toBeDefined();
+    const entry = built.receiptEntryTime;
+    expect(found!.receiptEntryTime).toBe(
+      DateTime.isDateTime(entry) ? entry.toUTC().toISO() : entry,
+    );
+    expect(found!.eMail).toBe(built.eMail);
+    expect(plain(found!.amounts)).toEqual(plain(built.amounts));
+    expect(is(found!.people, built.people)).toBe(true);
+    expect(quantitiesOf(found!.basket)).toEqual(quantitiesOf(built.basket));
+    expect(found!.currencies).toEqual(built.currencies);
+    expect(await deleteReceipt(found!)).toBe(true);
+    expect((await fetchReceipts()).size).toBe(0);
+  });
+});
+
 // ---- Robustness: corrupted stored texts
 
 const sampleReceipt = {
@@ -639,7 +781,7 @@ const isPeople = (value: unknown) =>
 
 function isReceipt(r: Receipt): boolean {
   return (
-    typeof r.receiptId === 'string' &&
+    (typeof r.receiptId === 'string' || Number.isFinite(r.receiptId)) &&
     typeof r.receiptEntryTime === 'string' &&
     typeof r.eMail === 'string' &&
     typeof r.currencies === 'object' &&

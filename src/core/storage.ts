@@ -276,8 +276,9 @@ export function deserializeReceiptEntryTime(value: unknown): ReceiptEntryTime {
 function deserializeReceipt(value: unknown): Receipt {
   shape(isObject(value), 'receipt');
   const stored = value as JsonObject;
+  // The id is kept as the server gave it, so a numeric one never costs a paid receipt.
   shape(
-    typeof stored.receiptId === 'string' &&
+    (typeof stored.receiptId === 'string' || isFiniteNumber(stored.receiptId)) &&
       typeof stored.receiptEntryTime === 'string' &&
       typeof stored.eMail === 'string' &&
       isObject(stored.currencies),
