@@ -48,7 +48,13 @@ function loadClientFor(platform: { OS: string; Version: string | number }, build
     jest.doMock('expo-application', () => ({ nativeBuildVersion: buildNumber }));
     jest.doMock('expo-constants', () => ({
       __esModule: true,
-      default: { expoConfig: { ios: { buildNumber: '7' }, android: { versionCode: 7 } } },
+      default: {
+        expoConfig: {
+          ios: { buildNumber: '7' },
+          android: { versionCode: 7 },
+          extra: { buildNumber: '9' },
+        },
+      },
     }));
     // A fresh module registry is only reachable through require.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -68,7 +74,7 @@ describe('common headers', () => {
     ['android', 34, '42', 'ANDROID', '34', '42'],
     ['ios', '17.4', '108', 'IOS', '17.4', '108'],
     // The browser preview has no native build number: the one of the build settings serves.
-    ['web', '0.0.0', null, 'WEB', '0.0.0', '7'],
+    ['web', '0.0.0', null, 'WEB', '0.0.0', '9'],
   ])(
     'on %s every request carries the app headers in their order',
     async (os, version, build, osType, osVersion, appVersion) => {

@@ -242,12 +242,15 @@ describe('requests', () => {
   /** What loadRates hands its callback for one answer, or null when it does not call back. */
   async function loadRatesWith(arrange: () => void): Promise<unknown[] | null> {
     arrange();
-    let got: unknown[] | null = null;
+    const calls: unknown[][] = [];
     loadRates((...args) => {
-      got = args;
+      calls.push(args);
     });
+    // Never at once: the answer comes later.
+    expect(calls).toHaveLength(0);
     await flush();
-    return got;
+    expect(calls.length).toBeLessThanOrEqual(1);
+    return calls[0] ?? null;
   }
 
   test.each<[string, string]>([
