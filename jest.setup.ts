@@ -13,3 +13,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The payment page's web view: a plain view that keeps its props, so a test can read `uri` and
+// fire `navigationStateChange` with an address.
+jest.mock('./src/payment/PaymentWebView', () => {
+  const { View } = require('react-native');
+  return {
+    PaymentWebView: (props: object) =>
+      require('react').createElement(View, { testID: 'payment_web_view', ...props }),
+  };
+});
