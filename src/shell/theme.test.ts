@@ -65,12 +65,6 @@ describe('theme built from the window at start', () => {
       paddingLeft: 24,
       paddingRight: 24,
     });
-    expect(theme.typography.subhead.bold).toEqual({
-      fontFamily: 'OpenSans-Bold',
-      fontSize: 21,
-      lineHeight: 30,
-    });
-    expect(theme.typography.infoTextHint.date.fontFamily).toBe('OpenSans-Light');
 
     windowSize.mockReturnValue({
       width: 1360,
@@ -80,6 +74,35 @@ describe('theme built from the window at start', () => {
     });
     expect(theme.scale(16)).toBe(32);
     expect(theme.verticalScale(16)).toBe(32);
+  });
+
+  test.each([
+    // style, family of its default variant, design size, design line height
+    ['title1', 'OpenSans-Light', 28, 34],
+    ['title2', 'OpenSans-Light', 22, 28],
+    ['title3', 'OpenSans-Light', 20, 25],
+    ['headline', 'OpenSans-Regular', 18, 24],
+    ['body', 'OpenSans-Regular', 16, 24],
+    ['callout', 'OpenSans-Regular', 16, 24],
+    ['subhead', 'OpenSans-Regular', 14, 20],
+    ['footnote', 'OpenSans-Regular', 13, 21],
+    ['caption1', 'OpenSans-Regular', 12, 20],
+    ['caption2', 'OpenSans-Regular', 11, 18],
+  ] as const)('%s in 700 x 1360: %s %d on %d, scaled once, bold alike', (name, family, s, line) => {
+    const { theme } = loadThemeIn(700, 1360);
+    const scaled = { fontSize: s * 1.5, lineHeight: line * 1.5 };
+    expect(theme.typography[name]).toEqual({
+      default: { fontFamily: family, ...scaled },
+      bold: { fontFamily: 'OpenSans-Bold', ...scaled },
+    });
+  });
+
+  test('the hint style has a default and a date variant', () => {
+    const { theme } = loadThemeIn(700, 1360);
+    expect(theme.typography.infoTextHint).toEqual({
+      default: { fontFamily: 'OpenSans-Regular', fontSize: 19.5, lineHeight: 31.5 },
+      date: { fontFamily: 'OpenSans-Light', fontSize: 24, lineHeight: 48 },
+    });
   });
 
   test('in 360 x 640 the header is 56.8 high and vertical sizes shrink', () => {

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { SwipeableHandle } from './SwipeableContent';
 import { SwipeToDelete } from './SwipeToDelete';
@@ -31,17 +31,19 @@ function touchAt(x: number, timestamp: number, start = 200) {
   };
 }
 
-// Drags the row's content by dx and lets go.
-function swipe(content: Element, dx: number) {
+// Drags the row by dx and lets go.
+function swipe(dx: number) {
+  const row = screen.getByTestId('swipeable_row');
   act(() => {
-    content.props.onResponderGrant(touchAt(200, 1));
-    content.props.onResponderMove(touchAt(200 + dx, 2));
-    content.props.onResponderRelease(touchAt(200 + dx, 3));
+    row.props.onResponderGrant(touchAt(200, 1));
+    row.props.onResponderMove(touchAt(200 + dx, 2));
+    row.props.onResponderRelease(touchAt(200 + dx, 3));
   });
 }
 
-function offsetOf(content: Element): number {
-  const [{ translateX }] = content.props.style.transform;
+function offsetOf(element: Element): number {
+  const { transform } = StyleSheet.flatten(element.props.style);
+  const [{ translateX }] = transform;
   // The animated value as the view currently has it.
   return typeof translateX === 'number'
     ? translateX
@@ -94,13 +96,15 @@ describe('SwipeToDelete', () => {
         <Text>Row</Text>
       </SwipeToDelete>,
     );
-    const content = screen.getByTestId('swipeable_content');
-    swipe(content, dx);
+    swipe(dx);
     act(() => jest.runAllTimers());
     expect(onSwipeStart).toHaveBeenCalledTimes(1);
     expect(onSwipeRelease).toHaveBeenCalledTimes(1);
     expect(onRightButtonsOpenRelease).toHaveBeenCalledTimes(opened ? 1 : 0);
-    expect(offsetOf(content)).toBeCloseTo(restsAt, 0);
+    expect(offsetOf(screen.getByTestId('swipeable_content'))).toBeCloseTo(restsAt, 0);
+    // The button slides in with the content and, once open, lies inside the row: beyond its
+    // right edge a phone would not hand the button any touch.
+    expect(offsetOf(screen.getByTestId('swipe_buttons'))).toBeCloseTo(restsAt + 90, 0);
   });
 
   test('the handle given on opening closes the row again', () => {
@@ -111,7 +115,7 @@ describe('SwipeToDelete', () => {
       </SwipeToDelete>,
     );
     const content = screen.getByTestId('swipeable_content');
-    swipe(content, -120);
+    swipe(-120);
     act(() => jest.runAllTimers());
     expect(offsetOf(content)).toBeCloseTo(-90, 0);
     act(() => {

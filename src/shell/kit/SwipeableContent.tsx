@@ -91,30 +91,37 @@ export function SwipeableContent({
   onRightButtonsOpenRelease = doNothing,
   children,
 }: SwipeableContentProps) {
-  const openOffset = -rightButtonWidth * rightSwipeButtons.length;
+  const buttonsWidth = rightButtonWidth * rightSwipeButtons.length;
+  const openOffset = -buttonsWidth;
   const [controller] = useState(createSwipeController);
+  const [width] = useState(() => new Animated.Value(buttonsWidth));
+  const [buttonsOffset] = useState(() => Animated.add(controller.offset, width));
   useLayoutEffect(() => {
+    width.setValue(buttonsWidth);
     controller.update({ openOffset, onSwipeStart, onSwipeRelease, onRightButtonsOpenRelease });
   });
   const { offset, panHandlers } = controller;
 
-  // The buttons stand just beyond the row's right edge and slide in with the content, so they
-  // never show through it; the row clips whatever lies outside.
+  // The buttons wait just beyond the row's right edge, clipped away, and slide in with the
+  // content, so they never show through it. They stay children of the row itself: a phone only
+  // hands a touch to a view inside its parent's bounds.
   return (
-    <View style={styles.row}>
-      <Animated.View
-        testID="swipeable_content"
-        style={{ transform: [{ translateX: offset }] }}
-        {...panHandlers}
-      >
+    <View testID="swipeable_row" style={styles.row} {...panHandlers}>
+      <Animated.View testID="swipeable_content" style={{ transform: [{ translateX: offset }] }}>
         {children}
-        <View style={[styles.buttons, { width: -openOffset }]}>
-          {rightSwipeButtons.map((button, position) => (
-            <View key={position} style={{ width: rightButtonWidth }}>
-              {button}
-            </View>
-          ))}
-        </View>
+      </Animated.View>
+      <Animated.View
+        testID="swipe_buttons"
+        style={[
+          styles.buttons,
+          { width: buttonsWidth, transform: [{ translateX: buttonsOffset }] },
+        ]}
+      >
+        {rightSwipeButtons.map((button, position) => (
+          <View key={position} style={{ width: rightButtonWidth }}>
+            {button}
+          </View>
+        ))}
       </Animated.View>
     </View>
   );
@@ -122,5 +129,5 @@ export function SwipeableContent({
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  buttons: { position: 'absolute', top: 0, bottom: 0, left: '100%', flexDirection: 'row' },
+  buttons: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
 });
