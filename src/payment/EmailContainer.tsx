@@ -1,0 +1,55 @@
+import type { TFunction } from 'i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextInputWrapper } from '../shell/kit';
+import { Colors, MAIN_RED, moderateScale, typography, verticalScale } from '../shell/theme';
+
+export const EMAIL_MAX_LENGTH = 56;
+
+export type EmailContainerProps = {
+  email: string | null;
+  setEmail: (text: string) => void;
+  hasToChangeEmail: boolean | null;
+  t: TFunction;
+};
+
+// The optional address for the PDF receipt; the owner holds the text and checks it.
+export function EmailContainer({ email, setEmail, hasToChangeEmail, t }: EmailContainerProps) {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>{t('payment:emailInfoTitle')}</Text>
+      <Text style={styles.info}>{t('payment:emailInfo')}</Text>
+      <TextInputWrapper
+        value={email ?? ''}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        maxLength={EMAIL_MAX_LENGTH}
+        placeholder="E-Mail"
+        focus={false}
+        style={styles.input}
+      />
+      {hasToChangeEmail === true && (
+        <Text accessibilityRole="alert" style={styles.error}>
+          {t('payment:emailNotValid')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: verticalScale(24) },
+  title: { ...typography.subhead.bold, color: Colors.dark },
+  info: { ...typography.caption1.default, color: Colors.gray.dark, marginBottom: 8 },
+  input: {
+    width: '100%',
+    minHeight: moderateScale(38),
+    borderWidth: 1,
+    borderColor: Colors.gray.dark,
+    borderRadius: 4,
+    paddingHorizontal: moderateScale(10),
+    textAlign: 'left',
+    backgroundColor: Colors.white,
+  },
+  error: { ...typography.caption1.default, color: MAIN_RED, marginTop: 4 },
+});

@@ -1,0 +1,123 @@
+import type { TFunction } from 'i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { InfoCircleIcon, PlatformTouchable } from '../shell/kit';
+import type { Navigation } from '../shell/navigation/types';
+import { navigate } from '../shell/navSlice';
+import { Colors, LIGHT_GREY, moderateScale, typography, verticalScale } from '../shell/theme';
+import { ClockIcon } from './ClockIcon';
+
+export type TimeContainerProps = {
+  prePayScreen?: boolean;
+  timePickerTitleText?: string;
+  entryTimeHintText?: string;
+  fromText: string;
+  fromDate: string;
+  toText: string;
+  toDate: string;
+  entryInfoText: string;
+  toggleModalVisible?: () => void;
+  navigation: Pick<Navigation, 'dispatch'>;
+  t: TFunction;
+};
+
+function TimeBox({ label, text }: { label: string; text: string }) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.boxLabelRow}>
+        <ClockIcon size={moderateScale(16)} />
+        <Text style={styles.boxLabel}>{label}</Text>
+      </View>
+      <Text style={styles.boxText}>{text}</Text>
+    </View>
+  );
+}
+
+// The entry window: before payment a tappable pair of boxes under a heading, on a receipt the
+// same boxes read-only under one line.
+export function TimeContainer({
+  prePayScreen = true,
+  timePickerTitleText,
+  entryTimeHintText,
+  fromText,
+  fromDate,
+  toText,
+  toDate,
+  entryInfoText,
+  toggleModalVisible,
+  navigation,
+  t,
+}: TimeContainerProps) {
+  const boxes = (
+    <>
+      <TimeBox label={fromText} text={fromDate} />
+      <View style={styles.gap} />
+      <TimeBox label={toText} text={toDate} />
+    </>
+  );
+  return (
+    <View style={styles.container}>
+      {prePayScreen ? (
+        <>
+          <View style={styles.headingRow}>
+            <Text style={styles.heading}>{timePickerTitleText}</Text>
+            <PlatformTouchable
+              accessibilityRole="button"
+              accessibilityLabel="Info"
+              onPress={() => navigation.dispatch(navigate('TimeInfoButton', { title: false }))}
+              style={styles.info}
+            >
+              <InfoCircleIcon size={moderateScale(24)} />
+            </PlatformTouchable>
+          </View>
+          <Text style={styles.hint}>{entryTimeHintText}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${fromText} ${fromDate}, ${toText} ${toDate}`}
+            onPress={() => toggleModalVisible?.()}
+            style={styles.boxes}
+          >
+            {boxes}
+          </TouchableOpacity>
+        </>
+      ) : (
+        <>
+          <Text style={styles.receiptLine}>
+            {`${t('receipt:entryTime')} (${t('receipt:entryTimeHint')})`}
+          </Text>
+          <View style={styles.boxes}>{boxes}</View>
+        </>
+      )}
+      <Text style={styles.entryInfo}>{entryInfoText}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: verticalScale(24) },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { ...typography.subhead.bold, color: Colors.dark, flex: 1 },
+  info: {
+    width: moderateScale(32),
+    height: moderateScale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: { ...typography.caption1.default, color: Colors.gray.dark, marginBottom: 8 },
+  receiptLine: { ...typography.subhead.bold, color: Colors.dark, marginBottom: 8 },
+  boxes: { flexDirection: 'row', alignItems: 'stretch' },
+  gap: { width: moderateScale(8) },
+  box: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: LIGHT_GREY,
+    borderRadius: 4,
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScale(10),
+  },
+  boxLabelRow: { flexDirection: 'row', alignItems: 'center' },
+  boxLabel: { ...typography.caption1.default, color: Colors.gray.dark, marginLeft: 6 },
+  boxText: { ...typography.subhead.bold, color: Colors.dark, marginTop: 2 },
+  entryInfo: { ...typography.caption1.default, color: Colors.gray.dark, marginTop: 8 },
+});

@@ -1,0 +1,59 @@
+import type { TFunction } from 'i18next';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { InfoCircleIcon, PlatformTouchable } from '../shell/kit';
+import type { Navigation } from '../shell/navigation/types';
+import { navigate } from '../shell/navSlice';
+import { Colors, moderateScale, typography } from '../shell/theme';
+
+export type ToggleContainerProps = {
+  isDisabled: boolean;
+  isPaymentDisable: (value: boolean) => void;
+  navigation: Pick<Navigation, 'dispatch'>;
+  t: TFunction;
+};
+
+// The acceptance of the terms of use: only the icon opens them, the switch records the answer.
+export function ToggleContainer({
+  isDisabled,
+  isPaymentDisable,
+  navigation,
+  t,
+}: ToggleContainerProps) {
+  const acceptance = t('legalNoticeModal:acceptance');
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <PlatformTouchable
+          accessibilityRole="button"
+          accessibilityLabel="Info"
+          onPress={() => navigation.dispatch(navigate('TermOfUse'))}
+          style={styles.info}
+        >
+          <InfoCircleIcon size={moderateScale(24)} />
+        </PlatformTouchable>
+        <Text style={styles.text}>{acceptance}</Text>
+      </View>
+      <Switch
+        accessibilityRole="switch"
+        accessibilityLabel={acceptance}
+        value={isDisabled}
+        onValueChange={(value) => isPaymentDisable(value)}
+        trackColor={{ false: Colors.gray.light, true: Colors.success.default }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  texts: { flexDirection: 'row', alignItems: 'center', width: '82%' },
+  info: {
+    width: moderateScale(32),
+    height: moderateScale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  text: { ...typography.subhead.default, color: Colors.dark, flex: 1 },
+});
