@@ -1,5 +1,10 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import {
+  type Action,
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+} from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import type { AppState as CoreAppState } from '../core/appState';
 import { connectivity } from '../core/connectivitySlice';
@@ -14,9 +19,13 @@ export const root = combineReducers({ declaration, connectivity, currencies, rec
 
 export const rootReducer = root;
 
+// Typed for any record with a `type`, so that action interfaces without an index signature can
+// be dispatched too.
+const functionActions = thunk as ThunkMiddleware<ReturnType<typeof root>, Action<string>>;
+
 // The navigation middleware sees every action first, then function actions are run.
 export function configureStore() {
-  return createStore(root, applyMiddleware(navMiddleware, thunk));
+  return createStore(root, applyMiddleware(navMiddleware, functionActions));
 }
 
 export type AppStore = ReturnType<typeof configureStore>;
