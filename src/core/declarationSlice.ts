@@ -1,3 +1,4 @@
+import { Set } from 'immutable';
 import type { Action } from 'redux';
 
 import {
@@ -18,7 +19,7 @@ import type {
   QAState,
   ReceiptEntryTime,
 } from './records';
-import { mainCategories } from './tables';
+import { mainCategoryKeys } from './tables';
 
 export const SET_PEOPLE = 'SET_PEOPLE';
 export const SET_BASKET = 'SET_BASKET';
@@ -88,6 +89,9 @@ export const resetDeclaration = (): ResetDeclarationAction => ({ type: RESET_DEC
 
 const initialState = getInitialDeclarationState();
 
+// Same kind of set as a ticked one, so the two compare alike.
+const allMainCategories: MainCategoriesSet = Set<string>(mainCategoryKeys);
+
 /** Only replaces fields with the payload as given; any other action leaves the slice itself. */
 export function declaration(
   state: DeclarationState = initialState,
@@ -135,5 +139,5 @@ export const getReceiptEntryTime = (state: DeclarationState): ReceiptEntryTime =
 /** The ticked main categories; all six only when the settings hold no set at all. */
 export function getMainCategories(state: DeclarationState): MainCategoriesSet {
   const chosen = state.settings?.mainCategories as MainCategoriesSet | null | undefined;
-  return chosen ?? (mainCategories as unknown as MainCategoriesSet);
+  return chosen ?? allMainCategories;
 }

@@ -13,6 +13,7 @@ import {
   totalLargeAmounts,
   totalNormalAmounts,
 } from './money';
+import { categoriesArray } from './tables';
 
 describe('rounding to five centimes', () => {
   test.each([
@@ -75,6 +76,14 @@ describe('quantityRounding to the category step', () => {
     expect(quantityRounding(quantity, category)).toBe(expected);
   });
 });
+
+const tenthSteps = ['Meat', 'Butter', 'Oils', 'OtherFood', 'AlcSoft', 'AlcHard'];
+test.each(categoriesArray.map((c) => [c, tenthSteps.includes(c) ? 0.1 : 1]))(
+  'the quantity step of %p is %p',
+  (category, step) => {
+    expect(quantityRounding(0.01, category)).toBe(step);
+  },
+);
 
 describe('formatDate', () => {
   test.each([

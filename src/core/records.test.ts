@@ -1,10 +1,12 @@
-import { is, List, Map, OrderedMap, Set } from 'immutable';
+import * as fc from 'fast-check';
+import { is, List, Map, Set } from 'immutable';
 import { DateTime } from 'luxon';
 
 import {
   addAdult,
   addAmount,
   addLargeAmount,
+  addMainCategory,
   addMinor,
   addQuantity,
   deleteAmount,
@@ -12,6 +14,7 @@ import {
   deleteQuantity,
   emptyAmounts,
   emptyBasket,
+  emptyMainCategories,
   getInitialDeclarationState,
   getQuantities,
   getQuantityNumber,
@@ -24,6 +27,7 @@ import {
   makePaymentDataRecord,
   makePeopleRecord,
   makeSettingsRecord,
+  removeMainCategory,
   resetAllAmounts,
   resetQuantitiesMultipleCategories,
   subtractAdult,
@@ -34,6 +38,7 @@ import {
   type QuantityEntry,
 } from './records';
 import { categoriesArray, mainCategoryKeys } from './tables';
+import { readAmounts, readBasket, roundTrip } from './testing/jsonRoundTrip';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -281,8 +286,16 @@ describe('amounts', () => {
       });
     });
 
-    test('an unknown id returns the map itself', () => {
+    test('an unknown id, or the values the entry already has, return the map itself', () => {
+      const large = amounts.get('CHF')!.largeAmounts.first()!;
       expect(updateAmount(amounts, 'nope', 'CHF', 1)).toBe(amounts);
+      expect(updateAmount(amounts, target.id, 'CHF', 2, 'note', ['p1'])).toBe(amounts);
+      expect(updateAmount(amounts, entry(amounts, 'CHF').id, 'CHF', 1)).toBe(amounts);
+      expect(updateAmount(amounts, large.id, 'CHF', 350)).toBe(amounts);
+      // A removed photo list or note is a change.
+      expect(updateAmount(amounts, target.id, 'CHF', 2, 'note')).not.toBe(amounts);
+      expect(updateAmount(amounts, target.id, 'CHF', 2, null, ['p1'])).not.toBe(amounts);
+      expect(updateAmount(amounts, target.id, 'CHF', 2, 'note', ['p1', 'p2'])).not.toBe(amounts);
     });
   });
 
@@ -295,21 +308,31 @@ describe('main categories keep their order', () => {
   const [meat, butter, oil, alcohol, tobacco, other] = mainCategoryKeys;
   const all = Set(mainCategoryKeys);
 
+  /** The rule on a plain array: added at the end; a removed key's place goes to the last one. */
+  const expectedAfterRemoval = (keys: readonly string[], key: string): string[] => {
+    const rest = [...keys];
+    const last = rest.pop()!;
+    const index = rest.indexOf(key);
+    if (index >= 0) rest[index] = last;
+    return rest;
+  };
+
   test.each([
-    ['a key added goes to the end', Set<string>([oil, meat]).add(butter), [oil, meat, butter]],
+    ['a key added goes to the end', addMainCategory(Set([oil, meat]), butter), [oil, meat, butter]],
     [
       'the last key takes the place of a removed one',
-      all.delete(butter),
+      removeMainCategory(all, butter),
       [meat, other, oil, alcohol, tobacco],
     ],
     [
       'nothing moves when the last key is removed',
-      all.delete(other),
+      removeMainCategory(all, other),
       [meat, butter, oil, alcohol, tobacco],
     ],
+    ['the only key removed leaves the empty set', removeMainCategory(Set([oil]), oil), []],
     [
       'a removed and re-added key goes to the end',
-      all.delete(meat).add(meat),
+      addMainCategory(removeMainCategory(all, meat), meat),
       [other, butter, oil, alcohol, tobacco, meat],
     ],
     [
@@ -320,6 +343,71 @@ describe('main categories keep their order', () => {
   ])('%s', (_label, set, order) => {
     expect(set.toArray()).toEqual(order);
     expect(JSON.stringify(set)).toBe(JSON.stringify(order));
+  });
+
+  test('adding a key already there or removing one not there returns the set itself', () => {
+    const chosen = Set([alcohol, meat]);
+    expect(addMainCategory(chosen, meat)).toBe(chosen);
+    expect(removeMainCategory(chosen, oil)).toBe(chosen);
+  });
+
+  // Screens may also use the set's own add and delete: for every arrangement of up to six keys
+  // and every removal, both give the rule's order, and so does a rebuild from the stored array.
+  test('every arrangement of up to six keys and every removal follows the rule', () => {
+    const arrangements: string[][] = [];
+    const grow = (prefix: string[]) => {
+      arrangements.push(prefix);
+      for (const key of mainCategoryKeys) if (!prefix.includes(key)) grow([...prefix, key]);
+    };
+    grow([]);
+    expect(arrangements).toHaveLength(1957);
+    const wrong: string[] = [];
+    for (const keys of arrangements) {
+      const built = [
+        Set(keys),
+        keys.reduce((set, k) => set.add(k), Set<string>()),
+        keys.reduce(addMainCategory, emptyMainCategories),
+      ];
+      for (const set of built) {
+        if (set.toArray().join() !== keys.join()) wrong.push(`built ${keys}`);
+        for (const key of keys) {
+          const expected = expectedAfterRemoval(keys, key).join();
+          if (set.delete(key).toArray().join() !== expected) wrong.push(`delete ${key} of ${keys}`);
+          if (removeMainCategory(set, key).toArray().join() !== expected) {
+            wrong.push(`removeMainCategory ${key} of ${keys}`);
+          }
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test('any sequence of ticks and unticks keeps the rule, through store and restore', () => {
+    const step = fc.record({ add: fc.boolean(), key: fc.constantFrom(...mainCategoryKeys) });
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 60 }), (steps) => {
+        let model: string[] = [];
+        let own = emptyMainCategories;
+        let helpers = emptyMainCategories;
+        for (const { add, key } of steps) {
+          if (add) {
+            if (!model.includes(key)) model = [...model, key];
+            own = own.add(key);
+            helpers = addMainCategory(helpers, key);
+          } else {
+            if (model.includes(key)) model = expectedAfterRemoval(model, key);
+            own = own.delete(key);
+            helpers = removeMainCategory(helpers, key);
+          }
+          const restored = Set(JSON.parse(JSON.stringify(helpers)) as string[]);
+          expect([own.toArray(), helpers.toArray(), restored.toArray()]).toEqual([
+            model,
+            model,
+            model,
+          ]);
+        }
+      }),
+    );
   });
 });
 
@@ -354,29 +442,6 @@ describe('declaration defaults', () => {
 
 // JSON round trips: written as JSON text, read back through the factories, equal.
 describe('JSON round trip', () => {
-  type Json = ReturnType<typeof JSON.parse>;
-  const roundTrip = (value: unknown): Json => JSON.parse(JSON.stringify(value));
-
-  const readBasket = (json: Json): GoodsBasket =>
-    Map(
-      Object.entries(json as Record<string, Json>).map(([key, item]) => [
-        key,
-        makeCategoryBasketItemRecord({
-          volume: makeCategoryVolumeRecord({ quantities: List(item.volume.quantities) }),
-        }),
-      ]),
-    );
-  const readAmounts = (json: Json): AmountsByCurrency =>
-    OrderedMap(
-      Object.entries(json as Record<string, Json>).map(([code, r]) => [
-        code,
-        makeAmountsOfCurrencyRecord({
-          amounts: List(r.amounts),
-          largeAmounts: List(r.largeAmounts),
-        }),
-      ]),
-    );
-
   const basket = basketWith('Meat', [{ number: 1.5, date: '2026-12-17T15:12:30.000Z' }]);
   let amounts = addAmount(emptyAmounts, 'EUR', 12.5, 'note', ['file:///p.jpg']);
   amounts = addLargeAmount(addAmount(amounts, 'CHF', 400), 'CHF', 400);

@@ -258,22 +258,56 @@ export function updateAmount(
       : addLargeAmount(removed, currency, amount);
   }
   const record = currencyRecord(amounts, currency);
-  const changed =
-    at.list === 'amounts'
-      ? record.set('amounts', record.amounts.set(at.index, normalEntry(amount, note, photos, id)))
-      : record.set('largeAmounts', record.largeAmounts.set(at.index, { amount, id }));
-  return amounts.set(currency, changed);
+  if (at.list === 'largeAmounts') {
+    const old = record.largeAmounts.get(at.index) as LargeAmountEntry;
+    if (Object.is(old.amount, amount)) return amounts;
+    return amounts.set(
+      currency,
+      record.set('largeAmounts', record.largeAmounts.set(at.index, { amount, id })),
+    );
+  }
+  const updated = normalEntry(amount, note, photos, id);
+  if (sameEntry(record.amounts.get(at.index) as AmountEntry, updated)) return amounts;
+  return amounts.set(currency, record.set('amounts', record.amounts.set(at.index, updated)));
+}
+
+function sameEntry(a: AmountEntry, b: AmountEntry): boolean {
+  const samePhotos =
+    a.photos === b.photos ||
+    (a.photos != null &&
+      b.photos != null &&
+      a.photos.length === b.photos.length &&
+      a.photos.every((p, i) => p === b.photos?.[i]));
+  return Object.is(a.amount, b.amount) && a.invoice === b.invoice && samePhotos;
 }
 
 // ---- Main categories
 
 /**
- * The ticked main category keys. A key added goes to the end; when one is removed, the key that
- * stood last takes its place (the set's own order for up to eight keys, and there are six).
+ * The ticked main category keys, yielded in a fixed order: a key added goes to the end; when one
+ * is removed, the key that stood last takes its place. Stored as an array in that order and
+ * rebuilt from it. An Immutable Set of at most eight keys keeps them in one array and behaves
+ * exactly so (a removed key's slot gets the last one); `addMainCategory` and
+ * `removeMainCategory` spell the rule out, and the tests pin the Set's behaviour for six keys.
  */
 export type MainCategoriesSet = Set<string>;
 
 export const emptyMainCategories: MainCategoriesSet = Set<string>();
+
+/** The set with the key at the end; the set itself when the key is already in it. */
+export function addMainCategory(set: MainCategoriesSet, key: string): MainCategoriesSet {
+  return set.has(key) ? set : Set([...set, key]);
+}
+
+/** The set without the key, the last key moved into its place; the set itself without it. */
+export function removeMainCategory(set: MainCategoriesSet, key: string): MainCategoriesSet {
+  if (!set.has(key)) return set;
+  const keys = [...set];
+  const last = keys.pop() as string;
+  const index = keys.indexOf(key);
+  if (index >= 0) keys[index] = last;
+  return Set(keys);
+}
 
 export interface Settings {
   mainCategories: MainCategoriesSet;

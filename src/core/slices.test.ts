@@ -38,17 +38,22 @@ import {
 } from './receiptsSlice';
 import {
   addAmount,
+  addLargeAmount,
   addQuantity,
   emptyAmounts,
   emptyBasket,
   getInitialDeclarationState,
+  getQuantities,
   initialQAState,
+  makeCategoryBasketItemRecord,
+  makeCategoryVolumeRecord,
   makePaymentDataRecord,
   makePeopleRecord,
   type QAState,
   type Receipt,
 } from './records';
 import { currencyExample, mainCategoryKeys } from './tables';
+import { readAmounts, readBasket, roundTrip } from './testing/jsonRoundTrip';
 
 const init = { type: '@@INIT' };
 const navigate = { type: 'NAVIGATE', screen: 'MainMenu' };
@@ -110,6 +115,8 @@ describe('declaration slice', () => {
   test('without any set in the settings all six main categories are offered', () => {
     const missing = declaration(start, setMainCategories(null as never));
     expect(getMainCategories(missing).toArray()).toEqual([...mainCategoryKeys]);
+    // The same kind of set as a ticked one, so a comparison by value holds.
+    expect(is(getMainCategories(missing), Set(mainCategoryKeys))).toBe(true);
   });
 
   test('RESET_DECLARATION keeps the payment status and the question state', () => {
@@ -194,8 +201,6 @@ describe('connectivity slice', () => {
 });
 
 describe('JSON round trip of the slice records', () => {
-  const roundTrip = (value: unknown) => JSON.parse(JSON.stringify(value));
-
   test('CurrenciesState', () => {
     const state = getInitialCurrenciesState();
     const json = roundTrip(state);
@@ -208,11 +213,45 @@ describe('JSON round trip of the slice records', () => {
     expect(back.toObject()).toEqual(state.toObject());
   });
 
-  test('ReceiptsState', () => {
-    const state = getInitialReceiptsState({ receiptId: 'r1', receiptsList: List() });
-    expect(is(getInitialReceiptsState({ ...roundTrip(state), receiptsList: List() }), state)).toBe(
-      true,
-    );
+  test('ReceiptsState, with a receipt in its list', () => {
+    const recorded = DateTime.fromISO('2026-12-17T16:12:30', { zone: 'Europe/Zurich' });
+    const receipt: Receipt = {
+      receiptId: 'r1',
+      receiptEntryTime: recorded.plus({ minutes: 30 }),
+      eMail: '',
+      amounts: addLargeAmount(addAmount(emptyAmounts, 'EUR', 400, 'note', []), 'EUR', 400),
+      people: makePeopleRecord({ adults: 2, minors: 1 }),
+      basket: emptyBasket.set(
+        'Meat',
+        makeCategoryBasketItemRecord({
+          volume: makeCategoryVolumeRecord({ quantities: List([{ number: 2, date: recorded }]) }),
+        }),
+      ),
+      currencies: { CHF: 1, EUR: 1.1 },
+    };
+    const state = getInitialReceiptsState({ receiptId: 'r1', receiptsList: List([receipt]) });
+    const json = roundTrip(state);
+    const back = getInitialReceiptsState({
+      receiptId: json.receiptId,
+      receiptsList: List(
+        (json.receiptsList as Receipt[]).map((r) => ({
+          ...r,
+          amounts: readAmounts(r.amounts),
+          people: makePeopleRecord(r.people),
+          basket: readBasket(r.basket),
+        })),
+      ),
+    });
+    expect(back.receiptId).toBe('r1');
+    const [read] = back.receiptsList.toArray();
+    // Date-times come back as their UTC text with milliseconds.
+    expect(read.receiptEntryTime).toBe('2026-12-17T15:42:30.000Z');
+    expect(is(read.people, receipt.people)).toBe(true);
+    expect(read.amounts.toJS()).toEqual(receipt.amounts.toJS());
+    expect(getQuantities(read.basket, 'Meat').toArray()).toEqual([
+      { number: 2, date: '2026-12-17T15:12:30.000Z' },
+    ]);
+    expect([read.eMail, read.currencies]).toEqual([receipt.eMail, receipt.currencies]);
   });
 
   test('ConnectivityState', () => {

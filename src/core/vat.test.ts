@@ -94,6 +94,7 @@ describe('calculateVat', () => {
         vatNormal: '0.00',
         vatLarge: '26.95',
         totalAmounts: '0.00',
+        totalLargeAmounts: '350.00',
         effectiveAllowance: 0,
         allowance: 300,
       },
