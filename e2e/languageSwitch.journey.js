@@ -1,10 +1,16 @@
 const { assert, passOnboarding, readStored, waitForText } = require('./shellSteps');
 
+const lastRatesRequest = async (control) =>
+  (await control.get('/__control/last-headers')).byEndpoint.rates;
+
 module.exports = {
   name: 'language list: Deutsch switches every text, is sent to the server and withdraws the rate',
   async run({ page, baseUrl, control, screenshot }) {
     await page.goto(baseUrl);
     await passOnboarding(page, 'done');
+    // The start-up requests carry the device's language.
+    const deviceLanguage = (await lastRatesRequest(control)).headers['client-lang'];
+    assert.notEqual(deviceLanguage, 'de', 'the browser is expected to run in another language');
 
     await page.getByTestId('info_button').click();
     await waitForText(page, 'Language');
@@ -24,29 +30,47 @@ module.exports = {
     await waitForText(page, 'Hinweis MWST');
     await page.waitForTimeout(600);
     await screenshot('rate-dialog-de');
-    await page.getByRole('button', { name: 'Abbrechen', exact: true }).click();
 
-    // Every request after the switch carries the new language. The shell itself sends none
-    // after start-up, so the check waits for the app's next request when a screen sends one.
-    const before = (await control.get('/__control/last-headers')).last;
-    const sinceSwitch = await waitForNextRequest(control, before);
-    if (sinceSwitch) assert.equal(sinceSwitch.headers['client-lang'], 'de');
-    else console.log('       (no request after the switch to check CLIENT-LANG on)');
+    // The next request, the values step's fresh rates, carries the new language.
+    const beforeSwitch = await lastRatesRequest(control);
+    await page.getByRole('button', { name: 'Bestätigen', exact: true }).click();
+    await page.getByRole('button', { name: 'MainCategories', exact: true }).click();
+    await page.getByRole('button', { name: 'Amounts', exact: true }).click();
+    const next = await waitForNewer(() => lastRatesRequest(control), beforeSwitch.at);
+    assert.equal(next.headers['client-lang'], 'de');
+
+    // Confirming accepted the rate again; a press on the current language withdraws it as well.
+    assert.equal(await readStored(page, 'SettingsAcceptRate'), 'accepted');
+    await page.getByRole('button', { name: 'Home' }).first().click();
+    // A second main menu now stands above the one the onboarding left: use the one shown.
+    await page.getByTestId('info_button').filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Deutsch' }).click();
+    await waitForStored(page, 'SettingsAcceptRate', 'notAccepted');
 
     await page.reload();
     await waitForText(page, 'die offizielle Zollabfertigungs-App');
     await waitForText(page, 'Hiermit bestätige ich, dass ich den einheitlichen');
     await screenshot('onboarding-de');
-    const restart = await control.get('/__control/last-headers');
-    assert.ok(restart.byEndpoint.rates, 'the start-up asked for rates');
+    // The start-up requests leave before the stored language is read: the device's language.
+    const restart = await waitForNewer(() => lastRatesRequest(control), next.at);
+    assert.equal(restart.headers['client-lang'], deviceLanguage);
   },
 };
 
-async function waitForNextRequest(control, before) {
-  for (let i = 0; i < 10; i += 1) {
-    const { last } = await control.get('/__control/last-headers');
-    if (last && (!before || last.at !== before.at)) return last;
-    await new Promise((resolve) => setTimeout(resolve, 200));
+async function waitForStored(page, key, expected, timeout = 5000) {
+  const until = Date.now() + timeout;
+  while ((await readStored(page, key)) !== expected) {
+    if (Date.now() > until) assert.equal(await readStored(page, key), expected);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  return null;
+}
+
+async function waitForNewer(read, at, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const record = await read();
+    if (record && record.at !== at) return record;
+    if (Date.now() > until) throw new Error('no newer request reached the server');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
