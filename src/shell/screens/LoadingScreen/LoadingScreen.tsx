@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -11,10 +11,12 @@ import { LOADING_DELAY_MS, routeAfterLoading } from './nextRoute';
 export function LoadingScreen({ navigation }: ScreenProps) {
   const { t } = useTranslation('general');
 
+  // The read starts when the screen is created, before its first drawing.
+  const [answerRead] = useState(fetchSettingsAcceptRate);
   useEffect(() => {
     // The wait counts from the end of the read; nothing cancels it, so the navigation also
     // lands when the update screen has replaced the navigator meanwhile.
-    void fetchSettingsAcceptRate().then((answer) => {
+    void answerRead.then((answer) => {
       const next = routeAfterLoading(answer);
       setTimeout(() => navigation.dispatch(navigate(next)), LOADING_DELAY_MS);
     });
