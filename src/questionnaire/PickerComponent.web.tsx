@@ -1,0 +1,64 @@
+import type { ChangeEvent, CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, FONT_REGULAR } from '../shell/theme';
+import {
+  type PickerComponentProps,
+  pickerColumnFlex,
+  PickerItem,
+  pickerItemsOf,
+} from './pickerComponentItems';
+
+export { PickerItem };
+export type { PickerComponentProps, PickerItemProps, PickerValue } from './pickerComponentItems';
+
+// The browser's own selection list. Entries are told apart by position, so number values (the
+// day offsets) come back as numbers.
+export function PickerComponent({
+  selectedValue,
+  onValueChange,
+  prompt,
+  itemStyle,
+  style,
+  children,
+}: PickerComponentProps) {
+  const items = pickerItemsOf(children);
+  const selectedIndex = items.findIndex((item) => item.value === selectedValue);
+  const font = StyleSheet.flatten(itemStyle) ?? {};
+  const selectStyle: CSSProperties = {
+    ...baseSelect,
+    fontFamily: font.fontFamily ?? FONT_REGULAR,
+    ...(typeof font.fontSize === 'number' ? { fontSize: font.fontSize } : {}),
+  };
+  const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
+    const item = items[Number(event.target.value)];
+    if (item !== undefined) onValueChange(item.value);
+  };
+  return (
+    <View style={[{ flex: pickerColumnFlex }, style]}>
+      <select
+        aria-label={prompt || undefined}
+        value={selectedIndex < 0 ? '' : String(selectedIndex)}
+        onChange={onChange}
+        style={selectStyle}
+      >
+        {items.map((item, index) => (
+          <option key={`${item.value}`} value={String(index)}>
+            {item.label}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+}
+
+const baseSelect: CSSProperties = {
+  width: '100%',
+  minHeight: 40,
+  fontSize: 16,
+  padding: '6px 8px',
+  border: `1px solid ${Colors.gray.light}`,
+  borderRadius: 4,
+  backgroundColor: Colors.white,
+  color: Colors.dark,
+};
