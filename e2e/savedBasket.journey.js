@@ -1,6 +1,6 @@
 const {
   assert,
-  basketBarText,
+  basketBarShows,
   readStored,
   seedStorage,
   travellersStepShown,
@@ -22,7 +22,8 @@ module.exports = {
       },
       ReceiptEntryTime: '',
     });
-    assert.match(await basketBarText(page), /^Basket \(CHF \d+\.\d\d\)$/);
+    // EUR 1000 at the server's 0.95: 950 francs, less the second traveller's 300, at 7.7 %.
+    await basketBarShows(page, 'Basket (CHF 50.05)');
     await screenshot('main-menu-basket-bar');
 
     await page.getByRole('button', { name: 'Declare goods' }).click();

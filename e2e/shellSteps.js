@@ -54,12 +54,6 @@ async function basketBarShows(page, label) {
   await page.getByRole('button', { name: label, exact: true }).waitFor({ timeout: 10000 });
 }
 
-async function basketBarText(page) {
-  const bar = page.getByRole('button', { name: /^Basket \(CHF / });
-  await bar.waitFor({ timeout: 10000 });
-  return bar.getAttribute('aria-label');
-}
-
 module.exports = {
   assert,
   SLOGAN,
@@ -70,6 +64,5 @@ module.exports = {
   passOnboarding,
   mainMenuShown,
   travellersStepShown,
-  basketBarText,
   basketBarShows,
 };
