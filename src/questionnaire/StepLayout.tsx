@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CallToAction, MainContentContainer, NavBar } from '../shell/kit';
-import type { NavDispatch } from '../shell/navigation/types';
+import type { ScreenNavigation } from '../shell/screens/types';
 import { navigate } from '../shell/navSlice';
 import { Colors } from '../shell/theme';
 import { QuestionHeader } from './QuestionHeader';
@@ -14,7 +14,7 @@ type Props = {
   question?: string;
   questionNavigation?: () => void;
   confirmationDisabled?: boolean;
-  navigation: { dispatch: NavDispatch };
+  navigation: ScreenNavigation;
   children?: ReactNode;
 };
 

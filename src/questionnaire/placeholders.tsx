@@ -6,14 +6,11 @@ import { storeCurrencyObject, storeLastCurrencyDate } from '../core/storage';
 import { makePlaceholderScreen, PlaceholderScreen } from '../shell/screens/PlaceholderScreen';
 import type { ScreenNavigation } from '../shell/screens/types';
 
+export { MainCategories } from './MainCategories/MainCategories';
+export { PeopleInput } from './PeopleInput/PeopleInput';
+
 // Plain stand-ins for the questionnaire screens until they are built; each offers the ways on
 // that its screen will have.
-export const PeopleInput = makePlaceholderScreen('PeopleInput', [{ screen: 'MainCategories' }]);
-export const MainCategories = makePlaceholderScreen('MainCategories', [
-  { screen: 'QuantityOverview' },
-  { screen: 'Amounts' },
-  { screen: 'InformationSubCategories', params: { infoCategory: 'declaration' } },
-]);
 export const QuantityOverview = makePlaceholderScreen('QuantityOverview', [
   { screen: 'QuantityInput', params: { modalCategoryShow: 'Meat', infoCategory: 'Meat' } },
   { screen: 'Amounts' },

@@ -1,0 +1,61 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { MainCategoriesSet } from '../../core/records';
+import { mainCategoriesIcons, mainCategoryKeys } from '../../core/tables';
+import type { MainCategoryKey } from '../../core/tables';
+import { PlatformTouchable } from '../../shell/kit';
+import { LIGHT_GREY, typography } from '../../shell/theme';
+import { pictureOf } from '../pictures';
+import { CheckBox } from './CheckBox';
+
+type Props = {
+  mainCategories: MainCategoriesSet;
+  onToggleMainCategory: (key: MainCategoryKey) => void;
+};
+
+// Goods subject to duty and VAT first, then the goods subject only to VAT.
+const dutyAndVat = mainCategoryKeys.filter((key) => key !== 'OtherGoods');
+
+export function MainCategoriesCheckList({ mainCategories, onToggleMainCategory }: Props) {
+  const { t } = useTranslation('mainCategories');
+  const row = (key: MainCategoryKey, isLast: boolean) => {
+    const checked = mainCategories.has(key);
+    const label = t(`mainCategories:${key}`);
+    return (
+      <PlatformTouchable
+        key={key}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked }}
+        onPress={() => onToggleMainCategory(key)}
+        style={[styles.row, isLast && styles.lastRow]}
+      >
+        <Image source={pictureOf(mainCategoriesIcons[key])} style={styles.picture} />
+        <Text style={styles.text}>{label}</Text>
+        <CheckBox checked={checked} />
+      </PlatformTouchable>
+    );
+  };
+  return (
+    <View style={styles.list}>
+      <View>{dutyAndVat.map((key) => row(key, false))}</View>
+      <View>{row('OtherGoods', true)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginRight: 16, marginBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingRight: 4,
+    borderTopWidth: 1,
+    borderTopColor: LIGHT_GREY,
+  },
+  lastRow: { borderBottomWidth: 1, borderBottomColor: LIGHT_GREY },
+  picture: { width: 20, height: 20, resizeMode: 'contain' },
+  text: { ...typography.body.default, flex: 1, marginLeft: 16, marginRight: 8 },
+});

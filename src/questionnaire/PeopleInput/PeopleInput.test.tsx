@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { Image } from 'react-native';
+
+import { setAmounts, setPeople } from '../../core/declarationSlice';
+import { flatLargeAmounts, flatNormalAmounts } from '../../core/money';
+import { addAmount, addLargeAmount, emptyAmounts, makePeopleRecord } from '../../core/records';
+import { getAmounts, getPeople } from '../../core/selectors';
+import { getTopRoute } from '../../shell/navSlice';
+import { configureStore } from '../../shell/store';
+import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { stored } from '../../shell/testing/storage';
+import { i18nImplementation } from '../../texts/i18n';
+import { questionnairePictures } from '../pictures';
+import { PeopleInput } from './PeopleInput';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await i18nImplementation.changeLanguage('en');
+});
+
+const withLarge = addLargeAmount(addAmount(emptyAmounts, 'EUR', 400, 'shoes'), 'EUR', 400);
+
+function setUp(adults = 1, minors = 0, amounts = withLarge) {
+  const store = configureStore();
+  store.dispatch(setPeople(makePeopleRecord({ adults, minors })));
+  store.dispatch(setAmounts(amounts));
+  const types: string[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    types.push((action as { type: string }).type);
+    return dispatch(action);
+  });
+  renderWithStore(<PeopleInput navigation={{ dispatch: store.dispatch }} />, store);
+  return { store, types };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const peopleOf = (store: ReturnType<typeof configureStore>) => getPeople(store.getState()).toJS();
+const largeCount = (store: ReturnType<typeof configureStore>) =>
+  flatLargeAmounts(getAmounts(store.getState())).length;
+
+describe('PeopleInput', () => {
+  test('a fresh declaration shows 1 adult and 0 minors and may continue', () => {
+    const { store } = setUp(1, 0, emptyAmounts);
+    expect(screen.getByLabelText('Adults: 1')).toBeTruthy();
+    expect(screen.getByLabelText('Kids & Teens: 0')).toBeTruthy();
+    expect(screen.getByText('17 years of age and over')).toBeTruthy();
+    press('Continue');
+    expect(getTopRoute(store.getState().nav).routeName).toBe('MainCategories');
+  });
+
+  test.each([
+    [0, 0, true],
+    [0, 1, false],
+    [1, 0, false],
+  ])('%p adults and %p minors: continue disabled %p', async (adults, minors, disabled) => {
+    const { store } = setUp(adults, minors);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    await userEvent.press(button);
+    expect(getTopRoute(store.getState().nav).routeName).toBe(
+      disabled ? 'LoadingScreen' : 'MainCategories',
+    );
+  });
+
+  test('minus at 0 keeps 0, shows the grey picture and still stores and sends both values', async () => {
+    const { store, types } = setUp(1, 0);
+    const minusPicture = () =>
+      screen.getByRole('button', { name: 'Kids & Teens -' }).findByType(Image);
+    expect(minusPicture().props.source).toBe(questionnairePictures.minusGrey);
+    press('Kids & Teens -');
+    expect(peopleOf(store)).toEqual({ adults: 1, minors: 0 });
+    expect(types).toEqual(['SET_PEOPLE', 'SET_AMOUNTS']);
+    expect(largeCount(store)).toBe(0);
+    await waitFor(async () => expect(await stored('People')).toEqual({ adults: 1, minors: 0 }));
+    expect(await stored('Amounts')).toMatchObject({ EUR: { largeAmounts: [] } });
+    press('Kids & Teens +');
+    expect(minusPicture().props.source).toBe(questionnairePictures.minusRed);
+  });
+
+  test('going from 2 adults to 1 deletes the single items and keeps the values and notes', () => {
+    const { store } = setUp(2, 0);
+    press('Adults +');
+    expect(largeCount(store)).toBe(1);
+    press('Adults -');
+    press('Adults -');
+    expect(peopleOf(store)).toEqual({ adults: 1, minors: 0 });
+    expect(largeCount(store)).toBe(0);
+    expect(flatNormalAmounts(getAmounts(store.getState()))).toMatchObject([
+      { currency: 'EUR', amount: 400, invoice: 'shoes' },
+    ]);
+  });
+
+  test.each([
+    ['2 adults, adding a minor keeps them', 2, 2, 'Kids & Teens +', 1],
+    ['1 adult and 2 minors, adding a third minor deletes them', 1, 2, 'Kids & Teens +', 0],
+  ])('single items with %s', (_name, adults, minors, button, left) => {
+    const { store, types } = setUp(adults, minors);
+    press(button);
+    expect(largeCount(store)).toBe(left);
+    expect(types).toEqual(left ? ['SET_PEOPLE'] : ['SET_PEOPLE', 'SET_AMOUNTS']);
+  });
+
+  test('counts grow without limit', () => {
+    const { store } = setUp(24, 0);
+    press('Adults +');
+    expect(screen.getByLabelText('Adults: 25')).toBeTruthy();
+    expect(peopleOf(store).adults).toBe(25);
+  });
+});

@@ -1,0 +1,100 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setAmounts, setPeople } from '../../core/declarationSlice';
+import {
+  addAdult,
+  addMinor,
+  deleteLargeAmount,
+  getAdultPeople,
+  getMinorPeople,
+  getTotalPeople,
+  subtractAdult,
+  subtractMinor,
+} from '../../core/records';
+import type { AmountsByCurrency, PeopleRecord } from '../../core/records';
+import { getAmounts, getPeople } from '../../core/selectors';
+import { storeAmounts, storePeople } from '../../core/storage';
+import type { ScreenProps } from '../../shell/screens/types';
+import type { AppDispatch } from '../../shell/store';
+import { typography } from '../../shell/theme';
+import { onUpdateFactory } from '../onUpdateFactory';
+import { questionnairePictures } from '../pictures';
+import { StepLayout } from '../StepLayout';
+import { PeopleInputRow, peopleRowStyles } from './PeopleInputRow';
+
+export function PeopleInput({ navigation }: ScreenProps) {
+  const { t } = useTranslation(['peopleInput', 'qaFlow']);
+  const dispatch = useDispatch<AppDispatch>();
+  const people = useSelector(getPeople);
+  const amounts = useSelector(getAmounts);
+
+  // Writes are started and not waited for; the store takes the value at once.
+  const setPeopleStored = (next: PeopleRecord) => {
+    void storePeople(next);
+    dispatch(setPeople(next));
+  };
+  const setAmountsStored = (next: AmountsByCurrency) => {
+    void storeAmounts(next);
+    dispatch(setAmounts(next));
+  };
+
+  // Every press commits, also one that changes nothing. Single items need more than one adult
+  // here, so a press that leaves one adult or none deletes them.
+  const onUpdate = (next: PeopleRecord) => {
+    onUpdateFactory(
+      { questionType: 'peopleInput', onUpdate: setPeopleStored, people: next },
+      null,
+      t,
+    );
+    if (next.adults <= 1) {
+      onUpdateFactory(
+        {
+          questionType: 'largeAmounts',
+          onUpdate: setAmountsStored,
+          amounts: deleteLargeAmount(amounts),
+        },
+        null,
+        t,
+      );
+    }
+  };
+
+  return (
+    <StepLayout
+      step={1}
+      question={t('peopleInput:peopleInputQuestion')}
+      nextScreen="MainCategories"
+      confirmationDisabled={getTotalPeople(people) === 0}
+      navigation={navigation}
+    >
+      <Text style={styles.title}>{t('peopleInput:title')}</Text>
+      <PeopleInputRow
+        icon={questionnairePictures.adult}
+        label={t('qaFlow:adult')}
+        displayedQuantity={getAdultPeople(people)}
+        onSubtract={() => onUpdate(subtractAdult(people))}
+        onAdd={() => onUpdate(addAdult(people))}
+      >
+        <Text style={peopleRowStyles.categoryTitleText}>{t('qaFlow:adult')}</Text>
+        <Text style={peopleRowStyles.categoryAgeText}>{t('qaFlow:adultInfo')}</Text>
+      </PeopleInputRow>
+      <PeopleInputRow
+        icon={questionnairePictures.child}
+        label={t('qaFlow:minor')}
+        displayedQuantity={getMinorPeople(people)}
+        onSubtract={() => onUpdate(subtractMinor(people))}
+        onAdd={() => onUpdate(addMinor(people))}
+        isLast
+      >
+        <Text style={peopleRowStyles.categoryTitleText}>{t('qaFlow:minor')}</Text>
+        <Text style={peopleRowStyles.categoryAgeText}>{t('qaFlow:minorInfo')}</Text>
+      </PeopleInputRow>
+    </StepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...typography.subhead.default, marginBottom: 12 },
+});

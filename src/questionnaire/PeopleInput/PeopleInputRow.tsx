@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { LIGHT_GREY, moderateScale, typography } from '../../shell/theme';
+import { questionnairePictures } from '../pictures';
+
+type Props = {
+  icon: ImageSourcePropType;
+  displayedQuantity: number;
+  onSubtract: () => void;
+  onAdd: () => void;
+  isLast?: boolean;
+  // Names the buttons and the count for screen readers.
+  label: string;
+  children?: ReactNode;
+};
+
+// A counter row: picture and texts on the left, minus, count and plus on the right. Minus stays
+// pressable at 0; only its picture turns grey.
+export function PeopleInputRow({
+  icon,
+  displayedQuantity,
+  onSubtract,
+  onAdd,
+  isLast = false,
+  label,
+  children,
+}: Props) {
+  return (
+    <View style={[styles.row, isLast && styles.lastRow]}>
+      <View style={styles.left}>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <View style={styles.texts}>{children}</View>
+      </View>
+      <View style={styles.right}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${label} -`}
+          onPress={() => onSubtract()}
+        >
+          <Image
+            source={
+              displayedQuantity === 0
+                ? questionnairePictures.minusGrey
+                : questionnairePictures.minusRed
+            }
+            style={styles.button}
+          />
+        </TouchableOpacity>
+        <Text accessibilityLabel={`${label}: ${displayedQuantity}`} style={styles.count}>
+          {displayedQuantity}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${label} +`}
+          onPress={() => onAdd()}
+        >
+          <Image source={questionnairePictures.addRed} style={styles.button} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export const peopleRowStyles = StyleSheet.create({
+  categoryTitleText: { ...typography.body.bold, color: 'rgb(23, 23, 23)' },
+  categoryAgeText: { ...typography.footnote.default, color: 'rgb(23, 23, 23)' },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingRight: 16,
+    borderTopWidth: 1,
+    borderTopColor: LIGHT_GREY,
+  },
+  lastRow: { borderBottomWidth: 1, borderBottomColor: LIGHT_GREY },
+  left: { flex: 6, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: moderateScale(40), height: moderateScale(28) },
+  texts: { flex: 1, marginLeft: 12 },
+  right: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  count: { ...typography.title1.default, minWidth: 36, textAlign: 'center' },
+  button: { width: 24, height: 24 },
+});
