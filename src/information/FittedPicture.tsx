@@ -1,0 +1,22 @@
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { moderateScale } from '../shell/theme';
+
+type Props = { source?: ImageSourcePropType; width: number; height: number; testID?: string };
+
+/** A picture centred and fitted whole into a box of the given design size. */
+export function FittedPicture({ source, width, height, testID }: Props) {
+  if (source === undefined) return null;
+  return (
+    <View style={styles.centre}>
+      <Image
+        testID={testID}
+        source={source}
+        resizeMode="contain"
+        style={{ width: moderateScale(width), height: moderateScale(height) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', width: '100%' } });

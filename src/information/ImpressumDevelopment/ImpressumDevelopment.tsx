@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { config } from '../../core/config';
+import { CardHeaderText } from '../../shell/kit/CardHeaderText';
+import { CardRowText } from '../../shell/kit/CardRowText';
+import { MainContentContainer } from '../../shell/kit/MainContentContainer';
+import {
+  BASE_LIGHT_GREY,
+  LINK_COLOR,
+  MAIN_BLACK,
+  moderateScale,
+  scale,
+  typography,
+  verticalScale,
+  WHITE,
+} from '../../shell/theme';
+import { versionLine } from '../appVersion';
+import { AppInfoLink, AppInfoSubText } from '../blocks';
+import { LinkRow } from '../LinkRow';
+import { hostOf, imprintLinks, openLink } from '../links';
+import { logoWithText, orvelanLogo } from '../pictures';
+
+function Block({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.block}>
+      <CardHeaderText text={title} style={[typography.title2.bold, styles.blockTitle]} />
+      {children}
+    </View>
+  );
+}
+
+function SubHeading({ text }: { text: string }) {
+  return <CardRowText text={text} style={[typography.subhead.bold, styles.subHeading]} />;
+}
+
+/** The imprint: publisher, contact, design and development, version. */
+export function ImpressumDevelopment() {
+  const { t } = useTranslation(['appInformation', 'information']);
+  return (
+    <MainContentContainer bottomColor={WHITE}>
+      <ScrollView>
+        <Block title={t('publisher')}>
+          <Image source={logoWithText} style={styles.logo} resizeMode="contain" />
+          <SubHeading text={t('customsAdministrationAddressTitle')} />
+          <AppInfoSubText text={t('generalCustomsDirectorate')} />
+          <View style={styles.linkGap}>
+            <AppInfoLink
+              text={t('information:informationMainCategoriesTitleLink')}
+              style={styles.link}
+              onPress={() => openLink(imprintLinks.home)}
+            />
+          </View>
+          <SubHeading text={t('contact')} />
+          <AppInfoSubText text={t('customsInfoCenter')} />
+          <View style={styles.linkGap}>
+            <AppInfoLink
+              text={config.infoCentreLinkText}
+              style={styles.link}
+              onPress={() => openLink(imprintLinks.contactPage)}
+            />
+          </View>
+          <LinkRow
+            text={t('toContactForm').toUpperCase()}
+            borderTop
+            textStyle={{ ...typography.subhead.default, paddingVertical: verticalScale(6) }}
+            chevronGap={moderateScale(6)}
+            onPress={() => openLink(imprintLinks.contactForm)}
+          />
+        </Block>
+        <Block title={t('designAndDevelopment')}>
+          <View style={styles.developer}>
+            <Image source={orvelanLogo} style={styles.developerLogo} resizeMode="contain" />
+            <View style={styles.spaced}>
+              <AppInfoSubText text={t('developerAddress')} />
+            </View>
+            <AppInfoLink
+              text={hostOf(config.developerSiteUrl)}
+              style={styles.link}
+              onPress={() => openLink(imprintLinks.developerSite)}
+            />
+          </View>
+          <View style={styles.spaced}>
+            <AppInfoSubText text={versionLine()} />
+          </View>
+        </Block>
+      </ScrollView>
+    </MainContentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingLeft: scale(16), paddingRight: scale(16), marginBottom: verticalScale(16) },
+  blockTitle: { marginTop: verticalScale(10), marginBottom: verticalScale(12) },
+  subHeading: { color: MAIN_BLACK, marginTop: verticalScale(16) },
+  logo: { width: 250, height: 70 },
+  linkGap: { marginBottom: verticalScale(8) },
+  link: { color: LINK_COLOR },
+  developer: {
+    paddingBottom: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: BASE_LIGHT_GREY,
+  },
+  developerLogo: { width: 77, height: 40 },
+  spaced: { marginTop: verticalScale(12) },
+});

@@ -1,0 +1,75 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CardHeaderText } from '../../shell/kit/CardHeaderText';
+import { MainContentContainer } from '../../shell/kit/MainContentContainer';
+import { navigate } from '../../shell/navSlice';
+import type { ScreenProps } from '../../shell/screens/types';
+import { moderateScale, typography, WHITE } from '../../shell/theme';
+import { InformationRow } from '../InformationRow';
+import { customsHomePage, openLink } from '../links';
+import {
+  borderCrossingsLinks,
+  infoCategories,
+  type InfoCategory,
+  informationImages,
+  informationNavigateTo,
+  informationSubCategories,
+  NO_SUB_CATEGORIES,
+} from '../tables';
+
+/** Where a category row leads: its own screen, its list of articles, or the browser. */
+export function categoryAction(
+  key: InfoCategory,
+): { kind: 'browser' } | { kind: 'navigate'; screen: string; params?: { infoCategory: string } } {
+  if (key === 'borderCrossings') return { kind: 'browser' };
+  if (informationSubCategories[key] === NO_SUB_CATEGORIES) {
+    return { kind: 'navigate', screen: informationNavigateTo[key] };
+  }
+  return { kind: 'navigate', screen: 'InformationSubCategories', params: { infoCategory: key } };
+}
+
+/** The menu of the nine information categories. */
+export function InformationMainCategories({ navigation }: ScreenProps) {
+  const { t } = useTranslation('information');
+
+  const onPress = (key: InfoCategory) => {
+    const action = categoryAction(key);
+    if (action.kind === 'browser') openLink(borderCrossingsLinks);
+    else navigation.dispatch(navigate(action.screen, action.params));
+  };
+
+  return (
+    <MainContentContainer bottomColor={WHITE}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {infoCategories.map((key, index) => (
+          <InformationRow
+            key={key}
+            mainText={t(`${key}MainText`)}
+            source={informationImages[key]}
+            borderTop={index === 0}
+            borderBottom
+            rowOnPress={() => onPress(key)}
+          />
+        ))}
+        <View style={styles.disclaimer}>
+          <CardHeaderText text={t('informationMainCategoriesTitle')} style={styles.caption} />
+          <Text
+            accessibilityRole="link"
+            style={[styles.caption, styles.link]}
+            onPress={() => openLink(customsHomePage)}
+          >
+            {t('informationMainCategoriesTitleLink')}
+          </Text>
+        </View>
+      </ScrollView>
+    </MainContentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: moderateScale(16) },
+  disclaimer: { paddingTop: moderateScale(16) },
+  caption: { ...typography.caption1.default },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardHeaderText } from '../../shell/kit/CardHeaderText';
+import { MainContentContainer } from '../../shell/kit/MainContentContainer';
+import type { Navigation } from '../../shell/navigation/types';
+import { navigate } from '../../shell/navSlice';
+import { moderateScale, WHITE } from '../../shell/theme';
+import { InformationRow } from '../InformationRow';
+import {
+  type InfoCategory,
+  informationImages,
+  informationNavigateTo,
+  informationSubCategories,
+} from '../tables';
+
+/** The article keys of a category; none for a category without sub-categories. */
+export function subCategoriesOf(infoCategory: unknown): readonly string[] {
+  const list =
+    typeof infoCategory === 'string'
+      ? informationSubCategories[infoCategory as InfoCategory]
+      : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
+/** The articles of one information category. */
+export function InformationSubCategories({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation('information');
+  const params = navigation.state.params;
+  const infoCategory =
+    typeof params === 'object' && params !== null ? params.infoCategory : undefined;
+  const keys = subCategoriesOf(infoCategory);
+  return (
+    <MainContentContainer bottomColor={WHITE}>
+      <View style={styles.title}>
+        <CardHeaderText text={t(`${String(infoCategory ?? '')}MainText`)} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {keys.map((key, index) => (
+          <InformationRow
+            key={key}
+            // Each article's title lives in the article's own namespace.
+            mainText={t(`${key}:${key}MainText`)}
+            source={informationImages[key]}
+            borderTop={index === 0}
+            borderBottom
+            rowOnPress={() => navigation.dispatch(navigate(informationNavigateTo[key]))}
+          />
+        ))}
+      </ScrollView>
+    </MainContentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingTop: moderateScale(16), paddingHorizontal: moderateScale(16) },
+  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
+});

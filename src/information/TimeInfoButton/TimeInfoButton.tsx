@@ -1,0 +1,56 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MainContentContainer } from '../../shell/kit/MainContentContainer';
+import type { Navigation } from '../../shell/navigation/types';
+import { typography, verticalScale, WHITE } from '../../shell/theme';
+import { FittedPicture } from '../FittedPicture';
+import { pictureOf, vatAllowanceMoreTravelersImages } from '../pictures';
+
+/** The title handed over by the caller, when it is a non-empty text. */
+export function givenTitle(params: unknown): string | undefined {
+  const title =
+    typeof params === 'object' && params !== null
+      ? (params as { title?: unknown }).title
+      : undefined;
+  return typeof title === 'string' && title !== '' ? title : undefined;
+}
+
+/** Explains the entry window, or (with a title) why single items over CHF 300 are entered. */
+export function TimeInfoButton({ navigation }: { navigation: Navigation }) {
+  const { t, i18n } = useTranslation('information');
+  const title = givenTitle(navigation.state.params);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <MainContentContainer bottomColor={WHITE}>
+        <View style={styles.column}>
+          <Text accessibilityRole="header" style={[typography.title2.bold, styles.title]}>
+            {title ?? t('modal:timePickerTitle')}
+          </Text>
+          <Text style={typography.body.default}>
+            {t(title ? 'timeInfoButtonDuringPaying' : 'timeInfoButtonTimePickerScreenPaying')}
+          </Text>
+          {title !== undefined && (
+            <FittedPicture
+              testID="more_travellers_picture"
+              source={pictureOf(vatAllowanceMoreTravelersImages, i18n.language)}
+              width={311}
+              height={608}
+            />
+          )}
+        </View>
+      </MainContentContainer>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  content: { width: '100%', backgroundColor: WHITE },
+  column: {
+    paddingLeft: verticalScale(16),
+    paddingRight: verticalScale(16),
+    paddingTop: verticalScale(16),
+  },
+  title: { marginBottom: verticalScale(12) },
+});

@@ -1,0 +1,24 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { LIGHT_GREY, moderateScale, typography } from '../../shell/theme';
+
+type Props = { text?: string; style?: StyleProp<TextStyle>; greyBox?: boolean };
+
+/** A paragraph; with `greyBox` set apart on a light-grey band. */
+export function AppInfoSubText({ text, style, greyBox = false }: Props) {
+  return (
+    <View style={greyBox ? styles.greyBox : styles.plain}>
+      <Text style={[typography.subhead.default, style]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { width: '100%' },
+  greyBox: {
+    width: '100%',
+    backgroundColor: LIGHT_GREY,
+    paddingLeft: moderateScale(16),
+    paddingRight: moderateScale(16),
+  },
+});

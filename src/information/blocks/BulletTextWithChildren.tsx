@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { moderateScale, scale } from '../../shell/theme';
+import { bulletStyles } from './BulletText';
+import { RedSquare } from './RedSquare';
+
+type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** A bullet item whose content is the given blocks, stacked beside the square. */
+export function BulletTextWithChildren({ children, style }: Props) {
+  return (
+    <View style={[bulletStyles.row, style]}>
+      <RedSquare style={styles.square} />
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { marginTop: moderateScale(8), marginRight: scale(4) },
+  content: { flex: 1, flexDirection: 'column' },
+});
