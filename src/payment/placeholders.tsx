@@ -1,9 +1,11 @@
 import { makePlaceholderScreen } from '../shell/screens/PlaceholderScreen';
 
+export { SuccessfulPayment } from './SuccessfulPayment/SuccessfulPayment';
+export { TicketScreen } from './TicketScreen/TicketScreen';
+
+export { PaymentContainer } from './PaymentContainer';
+
 // Plain stand-ins for the payment and receipt screens until they are built.
-export const TicketScreen = makePlaceholderScreen('TicketScreen', [{ screen: 'Payment' }]);
-export const PaymentContainer = makePlaceholderScreen('Payment');
 export const ReceiptAfterPayment = makePlaceholderScreen('ReceiptAfterPayment');
 export const QrCode = makePlaceholderScreen('QrCode');
 export const AllReceipts = makePlaceholderScreen('AllReceipts');
-export const SuccessfulPayment = makePlaceholderScreen('SuccessfulPayment');

@@ -1,0 +1,75 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { pickerDates, pickerHours, pickerMinutes } from '../questionnaire/pickerItems';
+import { SelectionList } from './SelectionList';
+
+export type DateTimePickerProps = {
+  selectedDayValue: number;
+  onValueDayChange: (value: number) => void;
+  selectedHourValue: string;
+  onValueHourChange: (value: string) => void;
+  selectedMinuteValue: string;
+  onValueMinuteChange: (value: string) => void;
+};
+
+const isAndroid = Platform.OS === 'android';
+
+// Day, hour and minute: in one row, or on Android the day above the hour and the minute.
+export function DateTimePicker({
+  selectedDayValue,
+  onValueDayChange,
+  selectedHourValue,
+  onValueHourChange,
+  selectedMinuteValue,
+  onValueMinuteChange,
+}: DateTimePickerProps) {
+  const day = (
+    <View style={isAndroid ? styles.full : styles.half}>
+      <SelectionList
+        accessibilityLabel="day"
+        items={pickerDates}
+        selectedValue={selectedDayValue}
+        onValueChange={(value) => onValueDayChange(Number(value))}
+      />
+    </View>
+  );
+  const time = (
+    <>
+      <View style={isAndroid ? styles.half : styles.quarter}>
+        <SelectionList
+          accessibilityLabel="hours"
+          items={pickerHours}
+          selectedValue={selectedHourValue}
+          onValueChange={(value) => onValueHourChange(String(value))}
+        />
+      </View>
+      <View style={isAndroid ? styles.half : styles.quarter}>
+        <SelectionList
+          accessibilityLabel="minutes"
+          items={pickerMinutes}
+          selectedValue={selectedMinuteValue}
+          onValueChange={(value) => onValueMinuteChange(String(value))}
+        />
+      </View>
+    </>
+  );
+  return isAndroid ? (
+    <View style={styles.column}>
+      {day}
+      <View style={styles.row}>{time}</View>
+    </View>
+  ) : (
+    <View style={styles.row}>
+      {day}
+      {time}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { minHeight: 100 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  full: { width: '100%' },
+  half: { width: '50%', paddingHorizontal: 4 },
+  quarter: { width: '25%', paddingHorizontal: 4 },
+});

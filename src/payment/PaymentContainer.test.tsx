@@ -1,0 +1,308 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+
+import { apiClient } from '../core/apiClient';
+import { setConnectivity } from '../core/connectivitySlice';
+import { updateCurrencies } from '../core/currenciesSlice';
+import { setAmounts } from '../core/declarationSlice';
+import { addAmount, emptyAmounts, emptyBasket, makePeopleRecord } from '../core/records';
+import { getAmounts, getPaymentData, getReceiptId, getReceiptsList } from '../core/selectors';
+import { storeReceipt } from '../core/storage';
+import { getTopRoute, navigate } from '../shell/navSlice';
+import { configureStore } from '../shell/store';
+import { renderWithStore } from '../shell/testing/renderWithStore';
+import { stored } from '../shell/testing/storage';
+import { i18nImplementation } from '../texts/i18n';
+import { PaymentContainer } from './PaymentContainer';
+import { PAYMENT_PAGE_URL } from './paymentFlow';
+
+const PAYMENT_URL = 'https://pay.example/page/d-1';
+const SUCCESS = `${PAYMENT_PAGE_URL}/success`;
+
+let mock: MockAdapter;
+let requests: { method?: string; url?: string; data?: unknown }[];
+let alertSpy: jest.SpyInstance;
+// What the stand-in server answers to the report of the outcome.
+let finalizeAnswer: [number, unknown];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await i18nImplementation.changeLanguage('en');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  mock = new MockAdapter(apiClient);
+  requests = [];
+  finalizeAnswer = [200, { transactionStatus: 'PAID' }];
+  mock.onAny().reply((c) => {
+    requests.push({ method: c.method, url: c.url, data: c.data && JSON.parse(c.data) });
+    if (c.url?.endsWith('/rates')) return [503, ''];
+    if (c.url?.endsWith('/declarations')) {
+      return [200, { paymentUrl: PAYMENT_URL, declarationId: 'd-1' }];
+    }
+    if (c.url?.endsWith('/finalize')) return finalizeAnswer;
+    return [200, { transactionStatus: 'PAID' }];
+  });
+});
+
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const yesterday = () => new Date(Date.now() - 86400000);
+
+async function renderPayment({ validDate = new Date(), online = true } = {}) {
+  const store = configureStore();
+  store.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), validDate));
+  store.dispatch(setConnectivity({ type: online ? 'wifi' : 'none' }));
+  store.dispatch(setAmounts(addAmount(emptyAmounts, 'EUR', 1000, 'shoes')));
+  store.dispatch(navigate('TicketScreen'));
+  store.dispatch(navigate('Payment'));
+  const view = renderWithStore(
+    <PaymentContainer navigation={{ dispatch: store.dispatch }} />,
+    store,
+  );
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+  return { ...view, store };
+}
+
+const payButton = () => screen.getByRole('button', { name: 'To payment' });
+const isDisabled = () => payButton().props.accessibilityState?.disabled === true;
+const acceptTerms = () => fireEvent(screen.getByRole('switch'), 'valueChange', true);
+const declarationPosts = () => requests.filter((r) => r.url?.endsWith('/declarations'));
+const webView = () => screen.queryByTestId('payment_web_view');
+// A web view may report one address several times (when loading starts and when it ends).
+const reach = async (url: string, times = 1) => {
+  const view = screen.getByTestId('payment_web_view');
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) fireEvent(view, 'navigationStateChange', { url });
+  });
+};
+
+describe('the pay button', () => {
+  test('needs the terms accepted and no invalid address; an empty address does not block', async () => {
+    await renderPayment();
+    expect(isDisabled()).toBe(true);
+    acceptTerms();
+    expect(isDisabled()).toBe(false);
+    const field = screen.getByLabelText('E-Mail');
+    fireEvent.changeText(field, 'a@b');
+    expect(screen.getByText('Please enter a valid E-Mail address.')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(field, 'a@b.ch');
+    expect(screen.queryByText('Please enter a valid E-Mail address.')).toBeNull();
+    expect(isDisabled()).toBe(false);
+    fireEvent.changeText(field, '');
+    expect(isDisabled()).toBe(false);
+    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    expect(isDisabled()).toBe(true);
+  });
+
+  test('offline it stays disabled', async () => {
+    await renderPayment({ online: false });
+    acceptTerms();
+    expect(isDisabled()).toBe(true);
+  });
+});
+
+describe('sending the declaration', () => {
+  test('two quick presses send one request; the answer opens the payment page', async () => {
+    await renderPayment();
+    acceptTerms();
+    fireEvent.changeText(screen.getByLabelText('E-Mail'), 'trav@example.ch');
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    await waitFor(() => expect(webView()).toBeTruthy());
+    expect(declarationPosts()).toHaveLength(1);
+    expect(declarationPosts()[0].data).toMatchObject({
+      email: 'trav@example.ch',
+      amount: { currency: 'CHF', exponent: -2 },
+    });
+    expect(webView()?.props.uri).toBe(PAYMENT_URL);
+  });
+
+  test.each([
+    ['an error answer', () => mock.onPost(/declarations$/).reply(500, { message: 'x' })],
+    ['a 201 answer', () => mock.onPost(/declarations$/).reply(201, { paymentUrl: PAYMENT_URL })],
+    ['no answer', () => mock.onPost(/declarations$/).networkError()],
+  ])('%s: the server alert, and the button stays disabled', async (_case, arrange) => {
+    mock.reset();
+    arrange();
+    mock.onAny().reply(503);
+    await renderPayment();
+    acceptTerms();
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(alertSpy.mock.calls[0][1]).toBe(
+      'Unfortunately, our service is currently unavailable. Please try again later. Thank you.',
+    );
+    expect(webView()).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
+  test('rates valid until yesterday: the rates alert goes back, nothing is sent', async () => {
+    const { store } = await renderPayment({ validDate: yesterday() });
+    acceptTerms();
+    fireEvent.press(payButton());
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = alertSpy.mock.calls[0];
+    expect(title).toBe('Attention');
+    expect(declarationPosts()).toHaveLength(0);
+    act(() => buttons[0].onPress());
+    expect(getTopRoute(store.getState().nav).routeName).toBe('TicketScreen');
+  });
+});
+
+describe('the end of the payment page', () => {
+  async function onPaymentPage() {
+    const view = await renderPayment();
+    acceptTerms();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(webView()).toBeTruthy());
+    return view;
+  }
+  const posted = (suffix: string) => requests.filter((r) => r.url?.endsWith(suffix));
+
+  test('other addresses, and addresses that only begin with a result, are ignored', async () => {
+    await onPaymentPage();
+    await reach('https://pay.example/page/d-1/3ds');
+    await reach(`${SUCCESS}?x=1`);
+    await reach(`https://pay.example/resource/api/v1/page/success`);
+    expect(posted('/finalize')).toHaveLength(0);
+    expect(webView()).toBeTruthy();
+  });
+
+  test('success reported twice: the receipt is stored once, success then the receipt screen', async () => {
+    const { store } = await onPaymentPage();
+    jest.useFakeTimers();
+    await reach(SUCCESS, 2);
+    await waitFor(() =>
+      expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
+    );
+    expect(posted('/finalize').map((r) => r.data)).toEqual([
+      { paymentResult: 'SUCCESSFUL' },
+      { paymentResult: 'SUCCESSFUL' },
+    ]);
+    // "PAID" at once: no state read.
+    expect(posted('/state')).toHaveLength(0);
+    const receipts = (await stored('Receipts')) as { receiptId: string; eMail: string }[];
+    expect(receipts.map((r) => r.receiptId)).toEqual(['d-1']);
+    expect(receipts[0].eMail).toBe('');
+    expect(getPaymentData(store.getState()).status).toBe('success');
+    expect(getReceiptId(store.getState())).toBe('d-1');
+    expect(getAmounts(store.getState()).size).toBe(0);
+    expect(await stored('Amounts')).toEqual({});
+    await waitFor(() => expect(getReceiptsList(store.getState()).size).toBe(1));
+    expect(webView()).toBeNull();
+    expect(screen.getByTestId('payment_loading')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(3000));
+    const top = getTopRoute(store.getState().nav);
+    expect(top.routeName).toBe('ReceiptAfterPayment');
+    expect(top.params).toEqual({ isPaid: true });
+  });
+
+  test('pending, then paid on the next read: the receipt follows', async () => {
+    finalizeAnswer = [200, { transactionStatus: 'PENDING' }];
+    const { store } = await onPaymentPage();
+    await reach(SUCCESS);
+    await waitFor(() =>
+      expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
+    );
+    expect(posted('/state')).toHaveLength(1);
+  });
+
+  test.each([
+    ['failure', 'FAILED', 'failed'],
+    ['abort', 'ABORTED', 'aborted'],
+  ])('the %s address: reported, recorded, the form again', async (ending, report, status) => {
+    const { store } = await onPaymentPage();
+    await reach(`${PAYMENT_PAGE_URL}/${ending}`);
+    expect(posted('/finalize').map((r) => r.data)).toEqual([{ paymentResult: report }]);
+    expect(posted('/state')).toHaveLength(0);
+    expect(getPaymentData(store.getState()).status).toBe(status);
+    expect(webView()).toBeNull();
+    expect(await stored('Receipts')).toBeNull();
+    // Blocked until the snack bar resets the payment data.
+    expect(isDisabled()).toBe(true);
+    act(() => {
+      store.dispatch({ type: 'RESET_PAYMENT_DATA' });
+    });
+    expect(isDisabled()).toBe(false);
+  });
+
+  test('a failed report records nothing and keeps the page', async () => {
+    finalizeAnswer = [500, { message: 'down' }];
+    const { store } = await onPaymentPage();
+    await reach(SUCCESS);
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(getPaymentData(store.getState()).status).toBe('notStarted');
+    expect(webView()).toBeTruthy();
+    expect(await stored('Receipts')).toBeNull();
+  });
+
+  test('the connection drops: the page goes, and comes back from its start', async () => {
+    const { store } = await onPaymentPage();
+    act(() => {
+      store.dispatch(setConnectivity({ type: 'none' }));
+    });
+    expect(webView()).toBeNull();
+    act(() => {
+      store.dispatch(setConnectivity({ type: 'cellular' }));
+    });
+    expect(webView()?.props.uri).toBe(PAYMENT_URL);
+  });
+});
+
+describe('the e-mail prefill', () => {
+  const receipt = (receiptId: string, eMail: string) => ({
+    receiptId,
+    receiptEntryTime: '2026-01-15T14:35:00.000Z',
+    eMail,
+    amounts: emptyAmounts,
+    people: makePeopleRecord(),
+    basket: emptyBasket,
+    currencies: { CHF: 1 },
+  });
+
+  test.each([
+    [[], ''],
+    [
+      [
+        ['r1', 'first@example.ch'],
+        ['r2', 'last@example.ch'],
+        ['r3', ''],
+      ],
+      'last@example.ch',
+    ],
+  ])('stored receipts %j: the field starts with %p', async (list, prefill) => {
+    for (const [id, eMail] of list) await storeReceipt(receipt(id, eMail));
+    await renderPayment();
+    await waitFor(() => expect(screen.getByLabelText('E-Mail').props.value).toBe(prefill));
+  });
+
+  test('the prefilled address travels with the declaration and into the receipt', async () => {
+    await storeReceipt(receipt('r1', 'keep@example.ch'));
+    const { store } = await renderPayment();
+    await waitFor(() =>
+      expect(screen.getByLabelText('E-Mail').props.value).toBe('keep@example.ch'),
+    );
+    acceptTerms();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(webView()).toBeTruthy());
+    expect(declarationPosts()[0].data).toMatchObject({ email: 'keep@example.ch' });
+    await reach(SUCCESS);
+    await waitFor(() =>
+      expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
+    );
+    const receipts = (await stored('Receipts')) as { eMail: string }[];
+    expect(receipts[1].eMail).toBe('keep@example.ch');
+  });
+});

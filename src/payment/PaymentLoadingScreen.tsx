@@ -1,0 +1,28 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppLogo } from '../shell/screens/OnBoarding/AppLogo';
+import { MAIN_RED } from '../shell/theme';
+
+// Covers the screen while the paid declaration is being stored.
+export function PaymentLoadingScreen() {
+  return (
+    <View testID="payment_loading" style={styles.cover}>
+      <AppLogo />
+      <ActivityIndicator size="large" color={MAIN_RED} style={styles.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#e6e6e6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { marginTop: 30 },
+});

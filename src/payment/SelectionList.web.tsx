@@ -1,0 +1,41 @@
+import type { ChangeEvent } from 'react';
+
+import { Colors, FONT_REGULAR, LIGHT_GREY } from '../shell/theme';
+import type { SelectionListProps } from './selectionListTypes';
+
+// The browser's own selection list; items are chosen by position, so number values stay numbers.
+export function SelectionList({
+  items,
+  selectedValue,
+  onValueChange,
+  accessibilityLabel,
+}: SelectionListProps) {
+  const selectedIndex = items.findIndex((item) => item.value === selectedValue);
+  const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
+    const item = items[Number(event.target.value)];
+    if (item) onValueChange(item.value);
+  };
+  return (
+    <select
+      aria-label={accessibilityLabel}
+      value={String(Math.max(0, selectedIndex))}
+      onChange={onChange}
+      style={{
+        width: '100%',
+        fontFamily: FONT_REGULAR,
+        fontSize: 16,
+        padding: '10px 6px',
+        border: 0,
+        borderBottom: `1px solid ${LIGHT_GREY}`,
+        backgroundColor: Colors.white,
+        color: Colors.dark,
+      }}
+    >
+      {items.map((item, index) => (
+        <option key={item.id} value={String(index)}>
+          {item.label}
+        </option>
+      ))}
+    </select>
+  );
+}

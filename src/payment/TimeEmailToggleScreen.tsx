@@ -1,0 +1,165 @@
+import type { TFunction } from 'i18next';
+import type { DateTime } from 'luxon';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { setReceiptEntryTime as setReceiptEntryTimeAction } from '../core/declarationSlice';
+import { getConvertedLocalTimeToSwiss } from '../core/money';
+import { storeReceiptEntryTime } from '../core/storage';
+import { getStringDates } from '../core/time';
+import type { StringDates } from '../core/time';
+import { ModalActions, ModalContainer, modalStyles } from '../shell/kit';
+import type { Navigation } from '../shell/navigation/types';
+import type { AppDispatch } from '../shell/store';
+import { moderateScale } from '../shell/theme';
+import { DateTimePicker } from './DateTimePicker';
+import { EmailContainer } from './EmailContainer';
+import { candidateTime, initialSelection, isEntryTimeRefused } from './entryTime';
+import type { PickerSelection } from './entryTime';
+import { TimeContainer } from './TimeContainer';
+import { ToggleContainer } from './ToggleContainer';
+
+export type TimeEmailToggleScreenProps = {
+  navigation: Pick<Navigation, 'dispatch'>;
+  t: TFunction;
+  isDisabled: boolean;
+  isPaymentDisable: (value: boolean) => void;
+  eMail: string | null;
+  setEmail: (text: string) => void;
+  hasToChangeEmail: boolean | null;
+  entryTimeDate: StringDates | null;
+  setEntryTimeDate: (dates: StringDates) => void;
+  renderTicketTime: () => void;
+  modalVisible: boolean;
+  toggleModalVisible: () => void;
+};
+
+// The form of the payment screen: the entry window with its dialog, the e-mail field and the
+// acceptance of the terms.
+export function TimeEmailToggleScreen({
+  navigation,
+  t,
+  isDisabled,
+  isPaymentDisable,
+  eMail,
+  setEmail,
+  hasToChangeEmail,
+  entryTimeDate,
+  setEntryTimeDate,
+  renderTicketTime,
+  modalVisible,
+  toggleModalVisible,
+}: TimeEmailToggleScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  // The lists start at the current time, whatever entry time the declaration holds.
+  const [selection, setSelection] = useState<PickerSelection>(() =>
+    initialSelection(getConvertedLocalTimeToSwiss()),
+  );
+  const [lastValidTime, setLastValidTime] = useState<DateTime>(() =>
+    getConvertedLocalTimeToSwiss(),
+  );
+  const [isInvalidDate, setIsInvalidDate] = useState<boolean | null>(null);
+
+  // The store takes the time only once it is written.
+  const setReceiptEntryTime = (time: DateTime) => {
+    void storeReceiptEntryTime(time).then((written) => {
+      if (written) dispatch(setReceiptEntryTimeAction(time));
+      else console.log('NO ENTRY TIME');
+    });
+  };
+
+  const createDate = (next: PickerSelection) => {
+    const now = getConvertedLocalTimeToSwiss();
+    const candidate = candidateTime(now, next);
+    const refused = isEntryTimeRefused(candidate, now);
+    setIsInvalidDate(refused);
+    if (refused) {
+      setEntryTimeDate(getStringDates(lastValidTime));
+      setReceiptEntryTime(lastValidTime);
+    } else {
+      setLastValidTime(candidate);
+      setEntryTimeDate(getStringDates(candidate));
+      setReceiptEntryTime(candidate);
+    }
+  };
+
+  const change = (part: Partial<PickerSelection>) => {
+    const next = { ...selection, ...part };
+    setSelection(next);
+    createDate(next);
+  };
+
+  const closeWith = () => {
+    renderTicketTime();
+    toggleModalVisible();
+  };
+
+  return (
+    <View style={styles.form}>
+      {entryTimeDate !== null && (
+        <TimeContainer
+          timePickerTitleText={t('modal:timePickerTitle')}
+          entryTimeHintText={t('receipt:entryTimeHint')}
+          fromText={t('ticket:entryTimeContainer')}
+          fromDate={`${entryTimeDate.initDate} / ${entryTimeDate.initTime}`}
+          toText={t('ticket:expireTimeContainer')}
+          toDate={`${entryTimeDate.expireInitDate} / ${entryTimeDate.expireInitTime}`}
+          entryInfoText={t('payment:entryInfo')}
+          toggleModalVisible={toggleModalVisible}
+          navigation={navigation}
+          t={t}
+        />
+      )}
+      <EmailContainer email={eMail} setEmail={setEmail} hasToChangeEmail={hasToChangeEmail} t={t} />
+      <ToggleContainer
+        isDisabled={isDisabled}
+        isPaymentDisable={isPaymentDisable}
+        navigation={navigation}
+        t={t}
+      />
+      <View style={styles.space} />
+      <ModalContainer
+        isVisible={modalVisible}
+        onCancel={() => {
+          toggleModalVisible();
+          renderTicketTime();
+        }}
+        onDismiss={renderTicketTime}
+      >
+        <View style={modalStyles.content}>
+          <Text style={modalStyles.title}>{t('ticket:entryTimeContainer')}</Text>
+          {isInvalidDate === true && (
+            <Text accessibilityRole="alert" style={modalStyles.errorText}>
+              {t('modal:timePickerRegistrationTimeInPast')}
+            </Text>
+          )}
+          <DateTimePicker
+            selectedDayValue={selection.days}
+            onValueDayChange={(days) => change({ days })}
+            selectedHourValue={selection.hours}
+            onValueHourChange={(hours) => change({ hours })}
+            selectedMinuteValue={selection.minutes}
+            onValueMinuteChange={(minutes) => change({ minutes })}
+          />
+        </View>
+        <ModalActions
+          firstAction={{ label: t('general:cancel'), onSubmit: closeWith }}
+          secondAction={{
+            label: t('general:confirm'),
+            isDisabled: isInvalidDate === true,
+            onSubmit: closeWith,
+          }}
+        />
+      </ModalContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    marginTop: moderateScale(16),
+    marginHorizontal: moderateScale(16),
+  },
+  space: { height: 300 },
+});
