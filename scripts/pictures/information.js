@@ -326,9 +326,9 @@ const pictures = [
     file: 'images/information/orvelan_logo.png',
     size: [462, 240],
     view: [77, 40],
-    svg: `<circle cx="14" cy="20" r="11" fill="none" stroke="${DARK}" stroke-width="4"/>
-      <circle cx="14" cy="20" r="3.5" fill="${RED}"/>
-      ${text(30, 25.5, 'orvelan', { size: 14, font: 'OSB' })}`,
+    svg: `<circle cx="11" cy="20" r="8" fill="none" stroke="${DARK}" stroke-width="3"/>
+      <circle cx="11" cy="20" r="2.6" fill="${RED}"/>
+      ${text(23, 24.5, 'orvelan', { size: 11.5, font: 'OSB' })}`,
   },
   ...languagePictures,
 ];

@@ -1,0 +1,89 @@
+const { assert, passOnboarding, waitForText } = require('./shellSteps');
+
+// The pages the app hands to the system browser are recorded instead of opened.
+async function recordOpenedPages(page) {
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedPages = (page) => page.evaluate(() => window.__opened);
+
+async function back(page) {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+}
+
+module.exports = {
+  name: 'information: table of contents, categories, an article, the terms of use and the imprint',
+  async run({ page, baseUrl, screenshot }) {
+    await recordOpenedPages(page);
+    await page.goto(baseUrl);
+    await passOnboarding(page, 'done');
+
+    // Table of contents from the main menu's information button.
+    await page.getByTestId('info_button').click();
+    await waitForText(page, 'Table of contents');
+    await waitForText(page, 'Language');
+    await page.getByText(/^V\d+\.\d+\.\d+ \(\d+\)$/).waitFor();
+    await screenshot('information-contents');
+
+    // The categories menu; border crossings opens the browser and stays on the menu.
+    await page.getByRole('button', { name: 'Interesting facts (on customs and imports)' }).click();
+    await waitForText(page, 'I have goods with me');
+    await screenshot('information-categories');
+    await page.getByRole('button', { name: 'Border Crossings' }).click();
+    assert.deepEqual(await openedPages(page), ['https://apps.krv.example/apps/dst/?lang=4']);
+    await waitForText(page, 'Customs procedures');
+
+    // An article through its category.
+    await page.getByRole('button', { name: 'I have goods with me' }).click();
+    await page.getByRole('button', { name: 'Tax-free limit CHF 300' }).click();
+    await waitForText(page, 'What happens if the total value exceeds CHF 300?');
+    await page.waitForTimeout(400);
+    await screenshot('information-vat-allowance');
+    // Its examples: the jump link brings the examples heading into view.
+    const jump = page
+      .getByRole('link')
+      .filter({ hasText: /example/i })
+      .first();
+    await jump.click();
+    await page.waitForTimeout(900);
+    await screenshot('information-vat-allowance-examples');
+    // Its link to the duty allowances.
+    await page
+      .getByRole('link', { name: /duty-free allowances/i })
+      .first()
+      .click();
+    await page.getByTestId('duty_allowance_diagram').last().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('information-duty-allowance');
+
+    // The terms of use from the table of contents, then the imprint.
+    await back(page);
+    await back(page);
+    await page.getByRole('button', { name: 'Home' }).last().click();
+    await page.getByTestId('info_button').last().click();
+    await page.getByRole('button', { name: 'Information on using / Terms of use ' }).click();
+    await waitForText(page, 'Brief summary');
+    await screenshot('information-terms-of-use');
+    await page.getByRole('button', { name: 'Questions and answers' }).click();
+    const faq = (await openedPages(page)).at(-1);
+    assert.match(faq, /\/krv\/en\/home\/information-private\/.*\/faq\.html$/);
+    await page.getByRole('button', { name: 'Data protection and liability' }).last().click();
+    await waitForText(page, 'References and links');
+    await screenshot('information-legal-aspects');
+    await back(page);
+    await back(page);
+
+    await page.getByRole('button', { name: 'Impressum & Development' }).click();
+    await waitForText(page, 'Publisher');
+    await waitForText(page, 'TO CONTACT FORM');
+    await screenshot('information-imprint');
+    await page.getByRole('button', { name: 'TO CONTACT FORM' }).click();
+    assert.equal((await openedPages(page)).at(-1), 'https://forms.krv.example/contact?lang=en');
+  },
+};
