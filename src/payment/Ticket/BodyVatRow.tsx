@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { FlatAmountEntry } from '../../core/money';
+import type { CurrencyObject } from '../../core/tables';
+import type { VatReportRecord } from '../../core/vat';
+import type { Navigation } from '../../shell/navigation/types';
+import { navigate } from '../../shell/navSlice';
+import { LIGHT_GREY } from '../../shell/theme';
+import { wholeFrancs } from './ticketFigures';
+import { ticketStyles as s } from './ticketStyles';
+
+export type BodyVatRowProps = {
+  vatReport: VatReportRecord;
+  normalAmounts: FlatAmountEntry[];
+  largeAmount: FlatAmountEntry[];
+  large: boolean;
+  other: boolean;
+  totalVatAllowance?: number;
+  currencies: CurrencyObject | null | undefined;
+  navigation?: Pick<Navigation, 'dispatch'>;
+  isPaid?: boolean;
+};
+
+const hasNote = (entry: FlatAmountEntry) => entry.invoice != null && entry.invoice !== '';
+const hasPhoto = (entry: FlatAmountEntry) => (entry.photos?.length ?? 0) > 0;
+
+function DetailRow({
+  entry,
+  currencies,
+  onPress,
+}: {
+  entry: FlatAmountEntry;
+  currencies: CurrencyObject | null | undefined;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation('amountInput');
+  let note: string | null = null;
+  if (hasNote(entry)) note = entry.invoice as string;
+  else if (hasPhoto(entry)) note = t('amountInput:onlyPhotoAttached');
+  else if (!entry.large) note = t('amountInput:noInvoice');
+  const inChf = (entry.amount * (currencies?.[entry.currency] ?? NaN)).toFixed(2);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${entry.currency} ${entry.amount}`}
+      onPress={onPress}
+      style={styles.detail}
+    >
+      {note !== null && <Text style={s.caption2}>{note}</Text>}
+      <View style={s.figuresLine}>
+        <Text style={[s.caption2, styles.amountColumn]}>{`${entry.currency} ${entry.amount}`}</Text>
+        <Text style={[s.caption2, styles.chfColumn]}>{`CHF ${inChf}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+// One VAT block: its title (expandable for the total and single-items blocks), the values behind
+// it while expanded, and its figures line.
+export function BodyVatRow({
+  vatReport,
+  normalAmounts,
+  largeAmount,
+  large,
+  other,
+  totalVatAllowance,
+  currencies,
+  navigation,
+  isPaid,
+}: BodyVatRowProps) {
+  const { t } = useTranslation('receipt');
+  const [expanded, setExpanded] = useState(false);
+
+  const openNotes = (entry: FlatAmountEntry) => {
+    if (entry.large || navigation === undefined) return;
+    if (isPaid === true && !hasNote(entry) && !hasPhoto(entry)) return;
+    const receiptAmount = normalAmounts.filter((e) => e.id === entry.id);
+    navigation.dispatch(
+      navigate(
+        'AttachToReceipt',
+        isPaid === undefined
+          ? { amountID: entry.id, receiptAmount }
+          : { amountID: entry.id, isPaid, receiptAmount },
+      ),
+    );
+  };
+
+  const title = t(
+    other
+      ? 'receipt:otherAmountsTitle'
+      : large
+        ? 'receipt:largeAmountsTitle'
+        : 'normalAmountsTitle',
+  );
+  const entries = large ? largeAmount : normalAmounts;
+
+  let label;
+  let chf: string;
+  let vat = '';
+  if (other) {
+    label = (
+      <View style={s.labelColumn}>
+        <Text style={s.caption2}>{t('overview:declared')}</Text>
+        <Text style={s.caption2}>{`CHF ${wholeFrancs(vatReport.totalAmounts)}`}</Text>
+        <Text style={[s.caption2, s.green]}>
+          {` (${t('overview:vatFree')} CHF ${totalVatAllowance ?? 0})`}
+        </Text>
+      </View>
+    );
+    chf = wholeFrancs(Math.max(0, Number(vatReport.totalAmounts) - vatReport.allowance));
+    vat = vatReport.vatNormal;
+  } else {
+    label = (
+      <Text style={[s.caption2, s.labelColumn]}>
+        {t(large ? 'receipt:largeAmountsSubtitle' : 'receipt:normalAmountsSubtitle')}
+      </Text>
+    );
+    chf = wholeFrancs(large ? vatReport.totalLargeAmounts : vatReport.totalAmountsApprox);
+    if (large) vat = vatReport.vatLarge;
+  }
+
+  return (
+    <View style={s.block}>
+      {other ? (
+        <Text style={s.caption1Bold}>{title}</Text>
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ expanded }}
+          onPress={() => setExpanded((was) => !was)}
+          style={styles.titleLine}
+        >
+          <Image
+            source={
+              expanded
+                ? require('../../assets/icons/angle-up.png')
+                : require('../../assets/icons/angle-down.png')
+            }
+            style={styles.arrow}
+            resizeMode="contain"
+          />
+          <Text style={s.caption1Bold}>{title}</Text>
+        </TouchableOpacity>
+      )}
+      {!other &&
+        expanded &&
+        entries.map((entry) => (
+          <DetailRow
+            key={entry.id}
+            entry={entry}
+            currencies={currencies}
+            onPress={() => openNotes(entry)}
+          />
+        ))}
+      <View style={s.figuresLine}>
+        {label}
+        <View style={s.quantityColumn}>
+          <Text style={[s.caption2, s.rightText]}>{`CHF ${chf}`}</Text>
+        </View>
+        <View style={s.dutyColumn}>
+          <Text style={[s.caption2Bold, s.rightText]}>{vat}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  arrow: { width: 12, height: 12, marginRight: 6 },
+  detail: {
+    marginHorizontal: 16,
+    paddingVertical: 4,
+    borderBottomWidth: 0.5,
+    borderBottomColor: LIGHT_GREY,
+  },
+  amountColumn: { width: '60%' },
+  chfColumn: { width: '28%', textAlign: 'right' },
+});

@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PlatformTouchable } from '../../shell/kit';
+import type { Navigation } from '../../shell/navigation/types';
+import { navigate } from '../../shell/navSlice';
+import { Colors, moderateScale, typography } from '../../shell/theme';
+import { ReceiptQrCode } from './ReceiptQrCode';
+import { TICKET_OUTLINE } from './ticketStyles';
+
+type Props = {
+  total: string;
+  receiptId?: string | number;
+  navigation: Pick<Navigation, 'dispatch'>;
+};
+
+export function TicketFooter({ total, receiptId, navigation }: Props) {
+  const { t } = useTranslation('ticket');
+  const hasReceipt = receiptId !== undefined && receiptId !== null && String(receiptId) !== '';
+  return (
+    <View style={styles.footer}>
+      <View style={styles.left}>
+        {hasReceipt && (
+          <>
+            <PlatformTouchable
+              accessibilityRole="button"
+              accessibilityLabel="QR code"
+              // The QR code screen reads its texts through this screen's lookup.
+              onPress={() => navigation.dispatch(navigate('QrCode', t))}
+            >
+              <ReceiptQrCode receiptId={receiptId} size={moderateScale(60)} />
+            </PlatformTouchable>
+            <Text selectable style={styles.receiptId}>
+              {String(receiptId)}
+            </Text>
+          </>
+        )}
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.sumLabel}>{t('receipt:sumText')}</Text>
+        <Text testID="ticket_total" style={styles.total}>
+          {total}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: Colors.white,
+    borderLeftWidth: TICKET_OUTLINE.width,
+    borderRightWidth: TICKET_OUTLINE.width,
+    borderBottomWidth: TICKET_OUTLINE.width,
+    borderColor: TICKET_OUTLINE.color,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    padding: 16,
+  },
+  left: { width: '45%' },
+  right: { width: '55%', alignItems: 'flex-end' },
+  receiptId: { ...typography.caption2.default, color: Colors.gray.dark, marginTop: 4 },
+  sumLabel: { ...typography.subhead.default, color: Colors.dark, textAlign: 'right' },
+  total: { ...typography.title1.bold, color: Colors.dark, textAlign: 'right' },
+});

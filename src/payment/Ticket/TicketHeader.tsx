@@ -1,0 +1,37 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, moderateScale, typography } from '../../shell/theme';
+import { TICKET_OUTLINE } from './ticketStyles';
+
+export function TicketHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.header}>
+      <Image
+        source={require('../../assets/images/logo_wappen.png')}
+        style={styles.logo}
+        resizeMode="contain"
+      />
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    borderTopWidth: TICKET_OUTLINE.width,
+    borderLeftWidth: TICKET_OUTLINE.width,
+    borderRightWidth: TICKET_OUTLINE.width,
+    borderColor: TICKET_OUTLINE.color,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  logo: { width: moderateScale(24), height: moderateScale(22) },
+  title: { ...typography.headline.default, color: Colors.dark, flexShrink: 1, textAlign: 'right' },
+});

@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { getAmounts, getBasket, getCurrencies, getPeople } from '../../core/selectors';
+import { MIN_DECLARED_CHF } from '../../core/tables';
+import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
+import type { Navigation } from '../../shell/navigation/types';
+import { navigate } from '../../shell/navSlice';
+import { MAIN_BACKGROUND_COLOR, WHITE } from '../../shell/theme';
+import { Ticket } from '../Ticket/Ticket';
+import { ticketTotal } from '../Ticket/ticketFigures';
+
+type Props = { navigation: Pick<Navigation, 'dispatch'> };
+
+// Step 4: the ticket of the current declaration and the way on to the payment.
+export function TicketScreen({ navigation }: Props) {
+  const { t } = useTranslation('general');
+  const amounts = useSelector(getAmounts);
+  const currencies = useSelector(getCurrencies);
+  const basket = useSelector(getBasket);
+  const people = useSelector(getPeople);
+  const total = Number(ticketTotal(basket, amounts, people, currencies));
+  return (
+    <MainContentContainer bottomColor={WHITE}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <NavBar step={4} />
+        <Ticket
+          navigation={navigation}
+          peopleNumber={{ adults: people.adults, minors: people.minors }}
+          people={people}
+          basket={basket}
+          amounts={amounts}
+          currencies={currencies}
+        />
+      </ScrollView>
+      <CallToAction
+        title={t('general:toPayment')}
+        isDisabled={total < MIN_DECLARED_CHF}
+        onPress={() => navigation.dispatch(navigate('Payment'))}
+      />
+    </MainContentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: MAIN_BACKGROUND_COLOR },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,22 @@
+import { List, OrderedMap } from 'immutable';
+
+import { addQuantity, emptyBasket, makeAmountsOfCurrencyRecord } from '../../core/records';
+import type { AmountEntry, AmountsByCurrency, GoodsBasket } from '../../core/records';
+
+// Small declarations for the ticket and receipt tests, with fixed ids.
+
+export const basketOf = (entries: [string, number][]): GoodsBasket =>
+  entries.reduce((b, [category, n]) => addQuantity(b, category, n), emptyBasket);
+
+export const amountsOf = (
+  byCurrency: Record<string, { amounts?: AmountEntry[]; large?: number[] }>,
+): AmountsByCurrency =>
+  OrderedMap(
+    Object.entries(byCurrency).map(([currency, { amounts = [], large = [] }]) => [
+      currency,
+      makeAmountsOfCurrencyRecord({
+        amounts: List(amounts),
+        largeAmounts: List(large.map((amount, i) => ({ amount, id: `${currency}-large-${i}` }))),
+      }),
+    ]),
+  );
