@@ -3,9 +3,6 @@ import { makePlaceholderScreen } from '../shell/screens/PlaceholderScreen';
 export { SuccessfulPayment } from './SuccessfulPayment/SuccessfulPayment';
 export { TicketScreen } from './TicketScreen/TicketScreen';
 
-export { SuccessfulPayment } from './SuccessfulPayment/SuccessfulPayment';
-export { TicketScreen } from './TicketScreen/TicketScreen';
-
 export { PaymentContainer } from './PaymentContainer';
 
 // Plain stand-ins for the payment and receipt screens until they are built.
