@@ -8,13 +8,10 @@ import type { ScreenNavigation } from '../shell/screens/types';
 
 export { MainCategories } from './MainCategories/MainCategories';
 export { PeopleInput } from './PeopleInput/PeopleInput';
+export { QuantityOverview } from './QuantityOverview/QuantityOverview';
 
 // Plain stand-ins for the questionnaire screens until they are built; each offers the ways on
 // that its screen will have.
-export const QuantityOverview = makePlaceholderScreen('QuantityOverview', [
-  { screen: 'QuantityInput', params: { modalCategoryShow: 'Meat', infoCategory: 'Meat' } },
-  { screen: 'Amounts' },
-]);
 // Its header has no buttons: the screen's own button steps back.
 export const QuantityInput = makePlaceholderScreen('QuantityInput', ['back']);
 export const AttachToReceipt = makePlaceholderScreen('AttachToReceipt');

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextInputWrapper } from '../../shell/kit';
+import { PickerUnitColumn } from './PickerUnitColumn';
+
+type Props = { value: string; onChangeText: (text: string) => void; unit: string };
+
+// The typed quantity; it takes the focus each time it is shown, so the keyboard opens.
+export function ManualInputPicker({ value, onChangeText, unit }: Props) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.unit}>
+        <PickerUnitColumn unit={unit} />
+      </View>
+      <TextInputWrapper value={value} onChangeText={onChangeText} placeholder="0" focus />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  unit: { alignSelf: 'flex-start', paddingBottom: 4 },
+});

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { setBasket } from '../../core/declarationSlice';
+import { addQuantity } from '../../core/records';
+import type { GoodsBasket } from '../../core/records';
+import { getBasket } from '../../core/selectors';
+import { storeBasket } from '../../core/storage';
+import { CategoriesInfo, displayedQuantityDecimalPlaces } from '../../core/tables';
+import { ModalActions, ModalContainer, modalStyles } from '../../shell/kit';
+import type { AppDispatch, AppState } from '../../shell/store';
+import { onUpdateFactory } from '../onUpdateFactory';
+import { inputToNumber, parseInputToFloat } from '../parseInputToFloat';
+import { ManualInputPicker } from './ManualInputPicker';
+import { getCategoryQuantityInputInfo, standardTotalAmount } from './quantityInputMethods';
+import { StandardAndCustomQuantityInput, type InputTab } from './StandardAndCustomQuantityInput';
+import { type StandardInput, StandardInputPicker } from './StandardInputPicker';
+
+type Props = {
+  modalVisible: boolean;
+  toggleModalVisible: () => void;
+  category: string;
+};
+
+const MOST_INTEGER_DIGITS = 6;
+const initialStandardInput: StandardInput = { multiplier: '1', amount: '1' };
+
+/**
+ * Records one quantity of a category, typed or as a standard choice. The inputs outlive a
+ * cancel (also across categories of the same host) and are reset only by a confirm.
+ */
+export function QuantityInputModalNative({ modalVisible, toggleModalVisible, category }: Props) {
+  const { t } = useTranslation(['quantityInput', 'modal', 'units']);
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const [selected, setSelected] = useState<InputTab>('standard');
+  const [standardInput, setStandardInput] = useState<StandardInput>(initialStandardInput);
+  const [numberInput, setNumberInput] = useState({ wholePart: '' });
+
+  const info = getCategoryQuantityInputInfo(category);
+  const hasTabs = info.quantityInputMethod === 'standardAndCustomInput';
+  const numberFieldShown = !hasTabs || selected === 'custom';
+
+  const numberTotalAmount = () => inputToNumber(numberInput.wholePart);
+  const currentAmount = () =>
+    numberFieldShown
+      ? numberTotalAmount()
+      : standardTotalAmount(standardInput.multiplier, standardInput.amount);
+
+  const getUnit = () =>
+    t(`units:${CategoriesInfo.get(category)?.unit ?? 'noUnit'}`, { count: currentAmount() });
+
+  // The store takes the basket only once it is on the phone.
+  const setBasketStored = (basket: GoodsBasket) => {
+    void storeBasket(basket).then((answer) => {
+      if (answer) dispatch(setBasket(basket));
+      else console.log('storeBasketAnswer', answer);
+    });
+  };
+  const handleUpdate = (basket: GoodsBasket) =>
+    onUpdateFactory({ questionType: 'quantityInput', onUpdate: setBasketStored, basket }, null, t);
+  const resetInputs = () => {
+    setSelected('standard');
+    setStandardInput(initialStandardInput);
+    setNumberInput({ wholePart: '' });
+  };
+  const handleAddQuantity = (forCategory: string, amount: number) => {
+    handleUpdate(addQuantity(getBasket(store.getState()), forCategory, amount));
+    toggleModalVisible();
+  };
+  const confirm = () => {
+    handleAddQuantity(category, currentAmount());
+    resetInputs();
+  };
+
+  const onChangeNumber = (text: string) =>
+    setNumberInput({
+      wholePart: parseInputToFloat(
+        text,
+        MOST_INTEGER_DIGITS,
+        displayedQuantityDecimalPlaces.get(category) ?? 0,
+      ),
+    });
+
+  const getManualInputPicker = () => (
+    <ManualInputPicker
+      value={numberInput.wholePart}
+      onChangeText={onChangeNumber}
+      unit={getUnit()}
+    />
+  );
+  const getStandardInputPicker = () => (
+    <StandardInputPicker
+      category={category}
+      standardInput={standardInput}
+      onChange={setStandardInput}
+      unit={getUnit()}
+    />
+  );
+
+  return (
+    <ModalContainer isVisible={modalVisible} onCancel={toggleModalVisible}>
+      {modalVisible && (
+        <>
+          <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+            <View style={modalStyles.pickerContent}>
+              <Text style={modalStyles.title}>{t('quantityInput:enterQuantity')}</Text>
+              {hasTabs ? (
+                <StandardAndCustomQuantityInput
+                  selected={selected}
+                  onSelect={setSelected}
+                  standardView={getStandardInputPicker()}
+                  customView={getManualInputPicker()}
+                />
+              ) : (
+                getManualInputPicker()
+              )}
+            </View>
+          </TouchableWithoutFeedback>
+          <ModalActions
+            firstAction={{ label: t('modal:cancel'), onSubmit: toggleModalVisible }}
+            secondAction={{ label: t('modal:confirm'), onSubmit: confirm }}
+          />
+        </>
+      )}
+    </ModalContainer>
+  );
+}

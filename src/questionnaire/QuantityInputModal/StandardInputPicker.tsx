@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pickerModalStyle } from '../../shell/kit';
+import { typography } from '../../shell/theme';
+import { PickerComponent, PickerItem } from '../PickerComponent';
+import { amountsPicker, rangeItemsPicker } from '../pickerItems';
+import { PickerUnitColumn } from './PickerUnitColumn';
+
+export type StandardInput = { multiplier: string; amount: string };
+
+type Props = {
+  category: string;
+  standardInput: StandardInput;
+  onChange: (input: StandardInput) => void;
+  unit: string;
+};
+
+const multipliers = rangeItemsPicker(1, 100, 1);
+
+// A count times a standard amount, each chosen from a list.
+export function StandardInputPicker({ category, standardInput, onChange, unit }: Props) {
+  return (
+    <View style={pickerModalStyle.pickersContainer}>
+      <View testID="multiplier_picker" style={styles.column}>
+        <PickerComponent
+          selectedValue={standardInput.multiplier}
+          onValueChange={(value) => onChange({ ...standardInput, multiplier: String(value) })}
+          prompt=""
+          style={styles.picker}
+        >
+          {multipliers.map((item) => (
+            <PickerItem key={item.id} label={item.label} value={item.value} />
+          ))}
+        </PickerComponent>
+      </View>
+      <View style={pickerModalStyle.pickerUnitColumn}>
+        <Text style={styles.separator}>X</Text>
+      </View>
+      <View testID="amount_picker" style={styles.column}>
+        <PickerComponent
+          selectedValue={standardInput.amount}
+          onValueChange={(value) => onChange({ ...standardInput, amount: String(value) })}
+          prompt=""
+          style={styles.picker}
+        >
+          {amountsPicker(category).map((item) => (
+            <PickerItem key={item.id} label={item.label} value={item.value} />
+          ))}
+        </PickerComponent>
+      </View>
+      <PickerUnitColumn unit={unit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  picker: { flex: 1 },
+  separator: { ...typography.body.bold, paddingHorizontal: 8 },
+});

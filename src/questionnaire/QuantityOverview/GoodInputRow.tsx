@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { formatQuantity } from '../../core/selectors';
+import { CategoriesInfo } from '../../core/tables';
+import { PlatformTouchable, QuantityIcon } from '../../shell/kit';
+import { LIGHT_GREY, typography } from '../../shell/theme';
+import { CategoryIcon } from '../CategoryIcon';
+import { getSource } from '../categoryPictures';
+import { questionnairePictures } from '../pictures';
+
+type Props = {
+  category: string;
+  totalQuantity: number;
+  isLast: boolean;
+  onShowQuantityInputModal: () => void;
+};
+
+// One goods category with its total so far; the whole row takes the press.
+export function GoodInputRow({ category, totalQuantity, isLast, onShowQuantityInputModal }: Props) {
+  const { t } = useTranslation(['categories', 'units']);
+  const name = t(`categories:${category}`);
+  const quantity = formatQuantity(category, totalQuantity);
+  const unit = t(`units:${CategoriesInfo.get(category)?.unit ?? 'noUnit'}`, {
+    count: totalQuantity,
+  });
+  return (
+    <PlatformTouchable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}: ${quantity} ${unit}`}
+      onPress={() => onShowQuantityInputModal()}
+      style={[styles.row, isLast && styles.lastRow]}
+    >
+      <CategoryIcon source={getSource(category)} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{name}</Text>
+        <QuantityIcon quantity={quantity} unit={unit} style={typography.subhead.default} />
+      </View>
+      <Image source={questionnairePictures.chevronRight} style={styles.chevron} />
+    </PlatformTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingRight: 16,
+    borderTopWidth: 1,
+    borderTopColor: LIGHT_GREY,
+  },
+  lastRow: { borderBottomWidth: 1, borderBottomColor: LIGHT_GREY },
+  texts: { flex: 1, marginLeft: 16, marginRight: 8 },
+  name: { ...typography.body.bold },
+  chevron: { width: 14, height: 14, resizeMode: 'contain' },
+});

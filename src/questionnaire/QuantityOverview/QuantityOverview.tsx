@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getBasket, getMainCategories } from '../../core/selectors';
+import { navigate } from '../../shell/navSlice';
+import type { ScreenProps } from '../../shell/screens/types';
+import { QuantityInputModalNative } from '../QuantityInputModal/QuantityInputModalNative';
+import { anyQuantitiesInBasket } from '../rules';
+import { StepLayout } from '../StepLayout';
+import { QuantityInputComponent } from './QuantityInputComponent';
+
+// The goods categories of the chosen groups with their totals. An empty category opens the
+// quantity dialog here; one with quantities opens its list.
+export function QuantityOverview({ navigation }: ScreenProps) {
+  const mainCategories = useSelector(getMainCategories);
+  const basket = useSelector(getBasket);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [category, setCategory] = useState('Meat');
+
+  const showAlert = (pressed: string) => {
+    setCategory(pressed);
+    setModalVisible(true);
+  };
+  const onShowQuantityInputModal = (pressed: string, mainCategory: string) =>
+    navigation.dispatch(
+      navigate('QuantityInput', { modalCategoryShow: pressed, infoCategory: mainCategory }),
+    );
+
+  return (
+    <>
+      <StepLayout
+        step={2}
+        nextScreen="Amounts"
+        confirmationDisabled={!anyQuantitiesInBasket(basket)}
+        navigation={navigation}
+      >
+        <QuantityInputComponent
+          mainCategories={mainCategories}
+          basket={basket}
+          showAlert={showAlert}
+          onShowQuantityInputModal={onShowQuantityInputModal}
+        />
+      </StepLayout>
+      <QuantityInputModalNative
+        modalVisible={modalVisible}
+        toggleModalVisible={() => setModalVisible(false)}
+        category={category}
+      />
+    </>
+  );
+}
