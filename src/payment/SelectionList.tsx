@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Colors, LIGHT_GREY, moderateScale, typography } from '../shell/theme';
 import type { SelectionListProps } from './selectionListTypes';
@@ -28,13 +36,10 @@ export function SelectionList({
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.dialog}>
-            <FlatList
-              data={items}
-              keyExtractor={(item) => String(item.id)}
-              initialScrollIndex={Math.max(0, selected?.id ?? 0)}
-              getItemLayout={(_data, index) => ({ length: ROW, offset: ROW * index, index })}
-              renderItem={({ item }) => (
+            <ScrollView contentOffset={{ x: 0, y: ROW * Math.max(0, (selected?.id ?? 0) - 2) }}>
+              {items.map((item) => (
                 <TouchableOpacity
+                  key={item.id}
                   accessibilityRole="button"
                   accessibilityLabel={item.label}
                   accessibilityState={{ selected: item.value === selectedValue }}
@@ -50,8 +55,8 @@ export function SelectionList({
                     {item.label}
                   </Text>
                 </TouchableOpacity>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         </Pressable>
       </Modal>
