@@ -1,4 +1,11 @@
-const { assert, passOnboarding, readStored, waitForText } = require('./shellSteps');
+const {
+  assert,
+  continueToValues,
+  passOnboarding,
+  readStored,
+  seedStorage,
+  waitForText,
+} = require('./shellSteps');
 
 const lastRatesRequest = async (control) =>
   (await control.get('/__control/last-headers')).byEndpoint.rates;
@@ -6,7 +13,8 @@ const lastRatesRequest = async (control) =>
 module.exports = {
   name: 'language list: Deutsch switches every text, is sent to the server and withdraws the rate',
   async run({ page, baseUrl, control, screenshot }) {
-    await page.goto(baseUrl);
+    // Other goods chosen, so the steps lead from the travellers straight to the values.
+    await seedStorage(page, baseUrl, { MainCategories: ['OtherGoods'] });
     await passOnboarding(page, 'done');
     // The start-up requests carry the device's language.
     const deviceLanguage = (await lastRatesRequest(control)).headers['client-lang'];
@@ -34,8 +42,7 @@ module.exports = {
     // The next request, the values step's fresh rates, carries the new language.
     const beforeSwitch = await lastRatesRequest(control);
     await page.getByRole('button', { name: 'Bestätigen', exact: true }).click();
-    await page.getByRole('button', { name: 'MainCategories', exact: true }).click();
-    await page.getByRole('button', { name: 'Amounts', exact: true }).click();
+    await continueToValues(page, 'Weiter');
     const next = await waitForNewer(() => lastRatesRequest(control), beforeSwitch.at);
     assert.equal(next.headers['client-lang'], 'de');
 

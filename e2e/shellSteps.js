@@ -54,7 +54,27 @@ async function basketBarShows(page, label) {
   await page.getByRole('button', { name: label, exact: true }).waitFor({ timeout: 10000 });
 }
 
+// From the travellers step on to the values step, through each step's continue button, or the
+// stand-ins' links while the steps are not built. Only other goods chosen leads straight to the
+// values.
+async function continueToValues(page, continueLabel) {
+  const name = (to) => new RegExp(`^(${to}|${continueLabel})$`);
+  for (const [from, to] of [
+    ['PeopleInput', 'MainCategories'],
+    ['MainCategories', 'Amounts'],
+  ]) {
+    const card = page.getByTestId(`card_${from}`);
+    await card.waitFor({ state: 'visible', timeout: 10000 });
+    await card
+      .getByRole('button', { name: name(to) })
+      .first()
+      .click();
+  }
+  await page.getByTestId('card_Amounts').waitFor({ state: 'visible', timeout: 10000 });
+}
+
 module.exports = {
+  continueToValues,
   assert,
   SLOGAN,
   ONBOARDING,
