@@ -1,11 +1,7 @@
-import { useEffect } from 'react';
+import { makePlaceholderScreen } from '../shell/screens/PlaceholderScreen';
 
-import { updateCurrencies } from '../core/currenciesSlice';
-import { loadRates } from '../core/rates';
-import { storeCurrencyObject, storeLastCurrencyDate } from '../core/storage';
-import { makePlaceholderScreen, PlaceholderScreen } from '../shell/screens/PlaceholderScreen';
-import type { ScreenNavigation } from '../shell/screens/types';
-
+export { Amounts } from './Amounts/Amounts';
+export { LargeAmounts } from './LargeAmounts/LargeAmounts';
 export { MainCategories } from './MainCategories/MainCategories';
 export { PeopleInput } from './PeopleInput/PeopleInput';
 export { QuantityOverview } from './QuantityOverview/QuantityOverview';
@@ -15,27 +11,4 @@ export { QuantityOverview } from './QuantityOverview/QuantityOverview';
 // Its header has no buttons: the screen's own button steps back.
 export const QuantityInput = makePlaceholderScreen('QuantityInput', ['back']);
 export const AttachToReceipt = makePlaceholderScreen('AttachToReceipt');
-export const LargeAmounts = makePlaceholderScreen('LargeAmounts');
 export const PhotoScreen = makePlaceholderScreen('PhotoScreen');
-
-// The values step fetches fresh rates when it opens, as the real screen will.
-export function Amounts({ navigation }: { navigation: ScreenNavigation }) {
-  useEffect(() => {
-    loadRates((currencyObject, validCurrencies, currencyDate, validDate) => {
-      void storeCurrencyObject(currencyObject);
-      void storeLastCurrencyDate(currencyDate);
-      navigation.dispatch({
-        ...updateCurrencies(currencyObject, validCurrencies, currencyDate, validDate),
-      });
-    });
-    // Once per opening of the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return (
-    <PlaceholderScreen
-      routeName="Amounts"
-      navigation={navigation}
-      moves={[{ screen: 'LargeAmounts' }, { screen: 'TicketScreen' }]}
-    />
-  );
-}

@@ -1,0 +1,113 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type FlatAmountEntry, flatLargeAmounts, flatNormalAmounts } from '../../core/money';
+import type { AmountsByCurrency } from '../../core/records';
+import { MIN_DECLARED_CHF } from '../../core/tables';
+import type { SwipeableHandle } from '../../shell/kit';
+import type { ScreenNavigation } from '../../shell/screens/types';
+import { Colors, typography, verticalScale } from '../../shell/theme';
+import { AmountRow } from './AmountRow';
+import { PlusIcon } from './PlusIcon';
+
+type Props = {
+  amounts: AmountsByCurrency;
+  large?: boolean;
+  navigation?: ScreenNavigation;
+  onShowAmountInputModal: () => void;
+  onDeleteAmount: (id: string) => void;
+};
+
+const emptyLine: FlatAmountEntry = { amount: 0, currency: 'EUR', id: 'empty', large: false };
+
+/**
+ * The rows to draw: values of at most 0.05 in their own currency get none (they stay stored and
+ * counted); each row knows whether it is the first entry of the list.
+ */
+export function visibleEntries(
+  entries: readonly FlatAmountEntry[],
+): { entry: FlatAmountEntry; first: boolean }[] {
+  return entries
+    .map((entry, index) => ({ entry, first: index === 0 }))
+    .filter(({ entry }) => entry.amount > MIN_DECLARED_CHF);
+}
+
+/** The list of values (or single items) with its placeholder row and add button. */
+export function AmountInput({
+  amounts,
+  large = false,
+  navigation,
+  onShowAmountInputModal,
+  onDeleteAmount,
+}: Props) {
+  const { t } = useTranslation('amountInput');
+  // Only one row shows its delete button at a time; neither field needs a redraw.
+  const currentlyOpenSwipeable = useRef<SwipeableHandle | null>(null);
+  const isSwiping = useRef(false);
+
+  const entries = large ? flatLargeAmounts(amounts) : flatNormalAmounts(amounts);
+
+  const onOpen = (handle: SwipeableHandle) => {
+    if (currentlyOpenSwipeable.current && currentlyOpenSwipeable.current !== handle) {
+      currentlyOpenSwipeable.current.recenter();
+    }
+    currentlyOpenSwipeable.current = handle;
+  };
+
+  const onAdd = () => {
+    onShowAmountInputModal();
+    if (currentlyOpenSwipeable.current && !isSwiping.current) {
+      currentlyOpenSwipeable.current.recenter();
+      currentlyOpenSwipeable.current = null;
+    }
+  };
+
+  const addLabel = t('amountInput:amountInputAddItem');
+  return (
+    <View style={styles.container}>
+      {entries.length === 0 ? (
+        <AmountRow
+          empty
+          borderTop
+          amount={emptyLine.amount}
+          currency={emptyLine.currency}
+          id={emptyLine.id}
+          onPress={onShowAmountInputModal}
+        />
+      ) : (
+        visibleEntries(entries).map(({ entry, first }) => (
+          <AmountRow
+            key={entry.id}
+            amount={entry.amount}
+            currency={entry.currency}
+            id={entry.id}
+            borderTop={first}
+            large={large}
+            navigation={navigation}
+            photo={(entry.photos?.length ?? 0) > 0}
+            invoiceTitle={entry.invoice}
+            onDelete={() => onDeleteAmount(entry.id)}
+            onSwipeStart={() => {
+              isSwiping.current = true;
+            }}
+            onSwipeRelease={() => {
+              isSwiping.current = false;
+            }}
+            onRightButtonsOpenRelease={(_event, _gesture, handle) => onOpen(handle)}
+          />
+        ))
+      )}
+      <View style={styles.add}>
+        <PlusIcon onPress={onAdd} accessibilityLabel={addLabel} />
+        <Text style={styles.addText}>{addLabel}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingTop: verticalScale(8) },
+  add: { alignItems: 'center', paddingTop: verticalScale(16), paddingBottom: verticalScale(16) },
+  addText: { ...typography.subhead.default, color: Colors.dark, paddingTop: 4 },
+});

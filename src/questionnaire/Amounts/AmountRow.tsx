@@ -1,0 +1,145 @@
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getCurrencies } from '../../core/selectors';
+import { Row, rowStyles, SwipeToDelete, type SwipeableContentProps } from '../../shell/kit';
+import { navigate } from '../../shell/navSlice';
+import type { ScreenNavigation } from '../../shell/screens/types';
+import { GREY, moderateScale, typography } from '../../shell/theme';
+import { convertToChf, formatChf } from '../conversion';
+import { CurrencyFlag } from './CurrencyFlag';
+
+type SwipeCallbacks = Pick<
+  SwipeableContentProps,
+  'onSwipeStart' | 'onSwipeRelease' | 'onRightButtonsOpenRelease'
+>;
+
+export type AmountRowProps = SwipeCallbacks & {
+  amount: number;
+  currency: string;
+  id: string;
+  borderTop?: boolean;
+  empty?: boolean;
+  large?: boolean;
+  invoiceTitle?: string;
+  photo?: boolean;
+  onPress?: () => void;
+  onDelete?: () => void;
+  navigation?: ScreenNavigation;
+};
+
+const doNothing = () => undefined;
+const chevron = require('../../assets/icons/chevron-right-grey.png');
+
+/** One value: its flag, currency and amount, and about what it is worth in CHF. */
+export function AmountRow({
+  amount,
+  currency,
+  id,
+  borderTop = false,
+  empty = false,
+  large = false,
+  invoiceTitle,
+  photo = false,
+  onPress = doNothing,
+  onDelete,
+  onSwipeStart,
+  onSwipeRelease,
+  onRightButtonsOpenRelease,
+  navigation,
+}: AmountRowProps) {
+  const { t } = useTranslation('amountInput');
+  const currencies = useSelector(getCurrencies);
+  const title = `${currency} ${amount.toFixed(2)}`;
+  const approxChf = `~CHF ${formatChf(convertToChf(amount, currency, currencies))}`;
+  const swipe = { onSwipeStart, onSwipeRelease, onRightButtonsOpenRelease };
+
+  const firstLine = <Text style={styles.title}>{title}</Text>;
+  const approx = <Text style={styles.hint}>{approxChf}</Text>;
+  const chevronImage = <Image source={chevron} style={styles.chevron} resizeMode="contain" />;
+
+  if (empty) {
+    return (
+      <Row borderTop={borderTop} onPress={onPress} accessibilityLabel={`${title} ${approxChf}`}>
+        <View style={rowStyles.container}>
+          <CurrencyFlag currency={currency} />
+          <View style={[rowStyles.rowContent, styles.texts]}>
+            {firstLine}
+            {approx}
+          </View>
+          {large && chevronImage}
+        </View>
+      </Row>
+    );
+  }
+
+  if (large) {
+    return (
+      <SwipeToDelete
+        deleteIcon
+        deleteText={t('general:buttonDelete')}
+        onPressDelete={onDelete}
+        {...swipe}
+      >
+        <Row borderTop={borderTop}>
+          <View style={rowStyles.container}>
+            <CurrencyFlag currency={currency} />
+            <View style={[rowStyles.rowContent, styles.texts]}>
+              {firstLine}
+              {approx}
+            </View>
+          </View>
+        </Row>
+      </SwipeToDelete>
+    );
+  }
+
+  const documents = invoiceTitle
+    ? invoiceTitle
+    : photo
+      ? t('amountInput:onlyPhotoAttached')
+      : t('amountInput:noInvoice');
+  const secondLine = `${approxChf} | ${documents}`;
+  return (
+    <Row borderTop={borderTop}>
+      <View style={styles.stretch}>
+        <SwipeToDelete
+          deleteIcon
+          deleteText={t('general:buttonDelete')}
+          onPressDelete={onDelete}
+          {...swipe}
+        >
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${title} ${secondLine}`}
+            activeOpacity={0.7}
+            onPress={() =>
+              navigation?.dispatch(navigate('AttachToReceipt', { amountID: id, from: 'Amount' }))
+            }
+            style={[rowStyles.container, styles.pressable]}
+          >
+            <CurrencyFlag currency={currency} />
+            <View style={[rowStyles.rowContent, styles.texts]}>
+              {firstLine}
+              <Text style={[styles.hint, styles.documents]} numberOfLines={1} ellipsizeMode="tail">
+                {secondLine}
+              </Text>
+            </View>
+            {chevronImage}
+          </TouchableOpacity>
+        </SwipeToDelete>
+      </View>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  pressable: { backgroundColor: '#fff' },
+  texts: { flex: 1 },
+  title: typography.body.bold,
+  hint: { ...typography.infoTextHint.default, color: GREY },
+  documents: { maxWidth: '60%' },
+  chevron: { width: moderateScale(20), height: moderateScale(20), marginRight: 8 },
+});

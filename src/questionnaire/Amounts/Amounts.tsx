@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppState } from '../../core/appState';
+import { updateCurrencies } from '../../core/currenciesSlice';
+import { setAmounts as setAmountsAction } from '../../core/declarationSlice';
+import { totalNormalAmounts } from '../../core/money';
+import { loadRates } from '../../core/rates';
+import { addAmount, type AmountsByCurrency, deleteAmount } from '../../core/records';
+import {
+  getAmounts,
+  getCurrencies,
+  getFormattedCurrencyDate,
+  getPeople,
+} from '../../core/selectors';
+import { storeAmounts, storeCurrencyObject, storeLastCurrencyDate } from '../../core/storage';
+import type { CurrencyObject } from '../../core/tables';
+import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
+import { navigate } from '../../shell/navSlice';
+import type { ScreenNavigation } from '../../shell/screens/types';
+import type { AppDispatch } from '../../shell/store';
+import { Colors, GREY, typography, verticalScale } from '../../shell/theme';
+import { formatChf } from '../conversion';
+import { CurrencyPickerModal } from '../CurrencyPickerModal/CurrencyPickerModal';
+import { onUpdateFactory } from '../onUpdateFactory';
+import { showLargeAmountsQuestion } from '../rules';
+import { AmountInput } from './AmountInput';
+
+type Props = { navigation: ScreenNavigation };
+
+/** Step 3: the value of every good bought abroad, each in its own currency. */
+export function Amounts({ navigation }: Props) {
+  const { t } = useTranslation(['amountInput', 'general']);
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const people = useSelector(getPeople);
+  const amounts = useSelector(getAmounts);
+  const currencies = useSelector(getCurrencies);
+  const currencyDate = useSelector(getFormattedCurrencyDate);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const setAmounts = (next: AmountsByCurrency) => {
+    void storeAmounts(next);
+    dispatch(setAmountsAction(next));
+  };
+
+  const setCurrencyObject = (
+    currencyObject: CurrencyObject,
+    validCurrencies: boolean,
+    currencyDate: Date,
+    validDate: Date,
+  ) => {
+    // An unreadable answer keeps the rates already known.
+    if (!validCurrencies) return;
+    void storeCurrencyObject(currencyObject);
+    void storeLastCurrencyDate(currencyDate);
+    dispatch(updateCurrencies(currencyObject, validCurrencies, currencyDate, validDate));
+  };
+
+  useEffect(() => {
+    loadRates(setCurrencyObject);
+    // Once per opening of the step; coming back from a later step keeps this screen mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleUpdate = (next: AmountsByCurrency) => {
+    onUpdateFactory({ questionType: 'amounts', onUpdate: setAmounts, amounts: next }, null, t);
+  };
+  const handleAddAmount = (currency: string, amount: number) =>
+    handleUpdate(addAmount(getAmounts(store.getState()), currency, amount));
+  const handleDeleteAmount = (id: string) =>
+    handleUpdate(deleteAmount(getAmounts(store.getState()), id));
+  const handleShowModal = () => setModalVisible(true);
+  const handleHideModal = () => setModalVisible(false);
+
+  const getNextScreen = () =>
+    showLargeAmountsQuestion({ people, amounts, currencies }) ? 'LargeAmounts' : 'TicketScreen';
+
+  return (
+    <MainContentContainer bottomColor={Colors.white}>
+      <ScrollView style={styles.scroll}>
+        <View style={styles.column}>
+          <NavBar step={3} />
+          <Text style={styles.title} accessibilityRole="header">
+            {t('amountInputTitle')}
+          </Text>
+          <Text style={styles.hint}>{t('amountInputEnterValueEnd')}</Text>
+          <Text style={styles.total}>
+            {`${t('currentTotalValue')} CHF ${formatChf(totalNormalAmounts(amounts, currencies))}`}
+          </Text>
+          <AmountInput
+            amounts={amounts}
+            navigation={navigation}
+            onShowAmountInputModal={handleShowModal}
+            onDeleteAmount={handleDeleteAmount}
+          />
+          <Text style={styles.footnote}>{t('lastExchangeRate')}</Text>
+        </View>
+      </ScrollView>
+      <CallToAction
+        title={t('general:buttonContinue')}
+        onPress={() => navigation.dispatch(navigate(getNextScreen()))}
+      />
+      <CurrencyPickerModal
+        modalVisible={modalVisible}
+        currencyObject={currencies}
+        currencyDate={currencyDate}
+        onAddAmount={handleAddAmount}
+        onHide={handleHideModal}
+        toggleModalVisible={handleHideModal}
+      />
+    </MainContentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 16 },
+  title: { ...typography.title1.default, paddingBottom: verticalScale(8) },
+  hint: { ...typography.footnote.default, color: GREY, paddingBottom: verticalScale(16) },
+  total: { ...typography.body.bold, paddingBottom: verticalScale(8) },
+  footnote: { ...typography.footnote.default, color: GREY, paddingBottom: verticalScale(24) },
+});

@@ -1,0 +1,28 @@
+import { TouchableOpacity } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Colors, moderateScale } from '../../shell/theme';
+
+type Props = { onPress: () => void; accessibilityLabel?: string };
+
+/** The round plus button of the value and quantity lists. */
+export function PlusIcon({ onPress, accessibilityLabel }: Props) {
+  const size = moderateScale(24);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+    >
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Circle cx={12} cy={12} r={12} fill={Colors.brand.accent} />
+        <Path
+          d="M12 6.5v11M6.5 12h11"
+          stroke={Colors.white}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+        />
+      </Svg>
+    </TouchableOpacity>
+  );
+}

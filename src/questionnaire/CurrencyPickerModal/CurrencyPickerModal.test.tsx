@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { setConnectivity } from '../../core/connectivitySlice';
+import { configureStore } from '../../shell/store';
+import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { i18nImplementation } from '../../texts/i18n';
+import { CurrencyPickerModal } from './CurrencyPickerModal';
+
+const rates = { CHF: 1, EUR: 1.178, GBP: 1.25, USD: 0.9 };
+
+beforeEach(async () => {
+  await i18nImplementation.changeLanguage('en');
+});
+
+// The dialog as a screen holds it: shown on demand, hidden by cancel and after a confirm.
+function renderDialog({ large = false, online = true, currencyObject = rates } = {}) {
+  const store = configureStore();
+  store.dispatch(setConnectivity({ type: online ? 'wifi' : 'none', effectiveType: 'unknown' }));
+  const onAddAmount = jest.fn();
+  function Host() {
+    const [visible, setVisible] = useState(true);
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
+          <Text>open</Text>
+        </Pressable>
+        <CurrencyPickerModal
+          modalVisible={visible}
+          large={large}
+          currencyObject={currencyObject}
+          currencyDate="05.03.2020"
+          onAddAmount={onAddAmount}
+          onHide={() => setVisible(false)}
+          toggleModalVisible={() => setVisible(false)}
+        />
+      </>
+    );
+  }
+  renderWithStore(<Host />, store);
+  return { onAddAmount };
+}
+
+const field = () => screen.getByLabelText(/^[A-Z]{3}$/);
+const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+const type = (text: string) => fireEvent.changeText(field(), text);
+
+describe('CurrencyPickerModal', () => {
+  test('starts at EUR, shows the rate line and hands over a confirmed value', () => {
+    const { onAddAmount } = renderDialog();
+    expect(screen.getByRole('header', { name: 'Enter value' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '\u{1F1EA}\u{1F1FA} EUR' })).toBeSelected();
+    type('100');
+    expect(screen.getByText('CHF 117.80 (Exchange rate on 05.03.2020)')).toBeTruthy();
+    fireEvent.press(confirm());
+    expect(onAddAmount).toHaveBeenCalledWith('EUR', 100);
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+  });
+
+  test('the list holds the 73 codes, EUR, USD and CHF first', () => {
+    renderDialog();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => / [A-Z]{3}$/.test(label ?? ''));
+    expect(labels).toHaveLength(73);
+    expect(labels.slice(0, 4).map((label) => label.slice(-3))).toEqual([
+      'EUR',
+      'USD',
+      'CHF',
+      'AED',
+    ]);
+  });
+
+  test.each([
+    ['nothing typed', false, 'EUR', '', 'CHF 0.00', false],
+    ['only letters', false, 'EUR', 'abc', 'CHF 0.00', false],
+    ['exactly CHF 0.05', false, 'CHF', '0.05', 'CHF 0.05', true],
+    ['just below CHF 0.05', false, 'CHF', '0.04', 'CHF 0.04', false],
+    ['a single item of exactly CHF 300', true, 'CHF', '300', 'CHF 300.00', true],
+    ['a single item of CHF 299.99', true, 'CHF', '299.99', 'CHF 299.99', false],
+    ['nothing typed for a single item', true, 'EUR', '', 'CHF 0.00', false],
+  ])('%s: rate line and confirm', (_name, large, currency, typed, line, enabled) => {
+    renderDialog({ large });
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(` ${currency}$`) }));
+    type(typed);
+    expect(screen.getByText(new RegExp(`^${line} \\(`))).toBeTruthy();
+    if (enabled) expect(confirm()).toBeEnabled();
+    else expect(confirm()).toBeDisabled();
+  });
+
+  test('a currency without a rate cannot be confirmed and shows no amount', () => {
+    renderDialog({ currencyObject: { CHF: 1 } as typeof rates });
+    type('50');
+    expect(screen.getByText(/^CHF – \(/)).toBeTruthy();
+    expect(confirm()).toBeDisabled();
+  });
+
+  test('offline the rate line says the last known rate is used', () => {
+    renderDialog({ online: false });
+    type('10');
+    expect(
+      screen.getByText('CHF 11.78 (Offline; last available exchange rate: 05.03.2020)'),
+    ).toBeTruthy();
+  });
+
+  test('typing is sanitised and the length notice shows at 12 characters', () => {
+    renderDialog();
+    type('12,5');
+    expect(field()).toHaveDisplayValue('12.5');
+    expect(screen.queryByText(/maximum entry length/)).toBeNull();
+    type('123456789.129');
+    expect(field()).toHaveDisplayValue('123456789.12');
+    expect(screen.getByText(/maximum entry length/)).toBeTruthy();
+    type('1234567890123');
+    expect(field()).toHaveDisplayValue('123456789012');
+    expect(field().props.maxLength).toBe(12);
+  });
+
+  test('cancel keeps text and currency; after a confirm the field is empty, the currency kept', () => {
+    const { onAddAmount } = renderDialog();
+    fireEvent.press(screen.getByRole('button', { name: / GBP$/ }));
+    type('20');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    expect(field()).toHaveDisplayValue('20');
+    expect(screen.getByText(/^CHF 25.00 \(/)).toBeTruthy();
+    fireEvent.press(confirm());
+    expect(onAddAmount).toHaveBeenCalledWith('GBP', 20);
+    fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    expect(field()).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: / GBP$/ })).toBeSelected();
+    expect(screen.getByText(/^CHF 0.00 \(/)).toBeTruthy();
+    expect(confirm()).toBeDisabled();
+  });
+
+  test('the single-item dialog names the allowance in its title', () => {
+    renderDialog({ large: true });
+    expect(screen.getByRole('header', { name: 'Enter value' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { Keyboard, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { hasConnection } from '../../core/payment';
+import { getConnectivity } from '../../core/selectors';
+import { type CurrencyObject, INDIVIDUALALLOWANCE, MAX_DIGITS_AMOUNT } from '../../core/tables';
+import { ModalActions, ModalContainer, modalStyles, TextInputWrapper } from '../../shell/kit';
+import { FONT_SEMIBOLD, typography, verticalScale } from '../../shell/theme';
+import { currencyPicker, currencyPickerCodes } from '../currencyTables';
+import { inputToNumber, parseInputToFloat } from '../parseInputToFloat';
+import { PickerComponent, PickerItem } from '../PickerComponent';
+import { convertToChf, formatChf, isConfirmable } from '../conversion';
+
+const INPUT_LENGTH = MAX_DIGITS_AMOUNT - 2;
+
+type Props = {
+  modalVisible: boolean;
+  large?: boolean;
+  currencyObject: CurrencyObject | null;
+  currencyDate: string;
+  onAddAmount: (currency: string, amount: number) => void;
+  onHide: () => void;
+  toggleModalVisible: () => void;
+};
+
+// The dialog in which a value is typed in a chosen currency. What was typed stays while the
+// dialog is hidden, until a confirm hands it over.
+export function CurrencyPickerModal({
+  modalVisible,
+  large = false,
+  currencyObject,
+  currencyDate,
+  onAddAmount,
+  onHide,
+  toggleModalVisible,
+}: Props) {
+  const { t } = useTranslation('modal');
+  const connectivity = useSelector(getConnectivity);
+  const [currency, setCurrency] = useState('EUR');
+  const [inputAmountValue, setInputAmountValue] = useState('');
+  const [amount, setAmount] = useState(0);
+
+  const converted = convertToChf(amount, currency, currencyObject);
+  const rateLabel = hasConnection(connectivity)
+    ? t('currencyPickerRate')
+    : t('currencyPickerRateNoConnection');
+
+  const onChangeText = (text: string) => {
+    const kept = parseInputToFloat(text, INPUT_LENGTH, 2);
+    setInputAmountValue(kept);
+    setAmount(inputToNumber(kept));
+  };
+
+  const confirmPicker = () => {
+    onAddAmount(currency, amount);
+    setAmount(0);
+    setInputAmountValue('');
+    onHide();
+  };
+
+  return (
+    <ModalContainer isVisible={modalVisible} onCancel={toggleModalVisible}>
+      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <View style={modalStyles.pickerContent}>
+          <Text style={modalStyles.title} accessibilityRole="header">
+            {large
+              ? t('currencyPickerLargeAmountTitle', { value: INDIVIDUALALLOWANCE })
+              : t('currencyPickerTitle')}
+          </Text>
+          <Text style={modalStyles.pickerContentText}>{t('currencyPickerSubTitle')}</Text>
+          <View style={styles.fields}>
+            <PickerComponent
+              selectedValue={currency}
+              onValueChange={(value) => setCurrency(String(value))}
+              prompt=""
+              itemStyle={styles.currencyItem}
+              style={styles.currencyColumn}
+            >
+              {currencyPickerCodes.map((code) => (
+                <PickerItem key={code} label={`${currencyPicker[code]} ${code}`} value={code} />
+              ))}
+            </PickerComponent>
+            <View style={styles.amountField}>
+              <TextInputWrapper
+                value={inputAmountValue}
+                onChangeText={onChangeText}
+                maxLength={INPUT_LENGTH}
+                keyboardType="numeric"
+                placeholder={currency}
+                focus
+                style={styles.amountInput}
+              />
+            </View>
+          </View>
+          {inputAmountValue.length === INPUT_LENGTH && (
+            <Text style={modalStyles.errorText}>{t('moreThanTwelveDigits')}</Text>
+          )}
+          <Text style={styles.rateLine}>
+            {`CHF ${formatChf(converted)} (${rateLabel}${currencyDate})`}
+          </Text>
+        </View>
+      </TouchableWithoutFeedback>
+      <ModalActions
+        firstAction={{ onSubmit: toggleModalVisible }}
+        secondAction={{
+          isDisabled: !isConfirmable(converted, large),
+          onSubmit: () => {
+            toggleModalVisible();
+            Keyboard.dismiss();
+            confirmPicker();
+          },
+        }}
+      />
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { paddingTop: verticalScale(12) },
+  currencyColumn: { flex: Platform.OS === 'android' ? 0.9 : 1 },
+  currencyItem: { fontFamily: FONT_SEMIBOLD },
+  amountField: { paddingTop: verticalScale(12) },
+  amountInput: { textAlign: 'center' },
+  rateLine: { ...typography.caption1.default, textAlign: 'center', paddingTop: verticalScale(8) },
+});
