@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../core/apiClient';
+import * as rates from '../core/rates';
 import { i18nImplementation } from '../texts/i18n';
 import App from './App';
 import { loadResourcesAsync } from './startUp';
@@ -58,6 +59,17 @@ describe('start-up task', () => {
     await seed({ CurrencyObject: { CHF: 1, EUR: 2 }, CurrencyDate: '2026-01-05T00:00:00.000Z' });
     http.onGet(/rates$/).networkError();
     http.onGet(/versions$/).reply(200, newerIos);
+    const { currencies, onNewVersion } = await startUp();
+    expect(currencies.validCurrencies).toBe(false);
+    expect(currencies.currencyObject?.EUR).toBe(2);
+    expect(onNewVersion).not.toHaveBeenCalled();
+  });
+
+  test('a parser that raises takes the failure path: stored rates, no update check', async () => {
+    await seed({ CurrencyObject: { CHF: 1, EUR: 2 } });
+    http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
+    http.onGet(/versions$/).reply(200, newerIos);
+    jest.spyOn(rates, 'parseCurrencyXML').mockRejectedValueOnce(new Error('parser broke'));
     const { currencies, onNewVersion } = await startUp();
     expect(currencies.validCurrencies).toBe(false);
     expect(currencies.currencyObject?.EUR).toBe(2);
