@@ -95,11 +95,12 @@ export function DutyAllowance({ navigation }: { navigation: Navigation }) {
         accessibilityRole="link"
         accessibilityLabel={t('dutyAllowanceText2')}
         style={styles.gap}
+        testID="block_2"
         onPress={() => navigation.dispatch(navigate('VatAllowance'))}
       >
         <AppInfoSubText text={t('dutyAllowanceText2')} greyBox />
       </TouchableOpacity>
-      <View style={styles.gap}>
+      <View style={styles.gap} testID="block_3">
         <AppInfoSubText text={t('dutyAllowanceText3')} greyBox />
       </View>
       {sections.map(draw)}

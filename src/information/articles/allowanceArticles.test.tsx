@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
+
+import { config } from '../../core/config';
+import { Colors, type } from '../../shell/theme';
+import en from '../../texts/information/en';
+import { i18nImplementation } from '../../texts/i18n';
+import {
+  dutyAllowanceDiagrams,
+  pictureOf,
+  pictureOrGerman,
+  vatAllowanceOneTravelerImages,
+} from '../pictures';
+import { openedUrls, renderScreen } from '../testing';
+import { DutyAllowance } from './DutyAllowance';
+import { VatAllowance } from './VatAllowance';
+
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+
+beforeEach(async () => {
+  scrollTo.mockClear();
+  (Linking.openURL as jest.Mock).mockClear();
+  await i18nImplementation.changeLanguage('en');
+});
+
+const layout = (y: number) => ({
+  nativeEvent: { layout: { x: 0, y, width: 300, height: 40 } },
+});
+
+describe('VatAllowance', () => {
+  const jumpLink = () => screen.getByRole('link', { name: en.vatAllowance.vatAllowanceText8 });
+
+  test('the jump link scrolls, animated, to the examples heading at its last layout', () => {
+    renderScreen(VatAllowance, 'VatAllowance');
+    // Before the anchor was laid out: to the top.
+    fireEvent.press(jumpLink());
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+
+    fireEvent(screen.getByTestId('examples_anchor'), 'layout', layout(2400));
+    fireEvent.press(jumpLink());
+    const first = scrollTo.mock.calls.at(-1)[0].y;
+    expect(first).toBeGreaterThanOrEqual(2400);
+
+    // A re-layout (longer texts above, e.g. after a language change) moves the target along.
+    fireEvent(screen.getByTestId('examples_anchor'), 'layout', layout(2600));
+    fireEvent.press(jumpLink());
+    expect(scrollTo.mock.calls.at(-1)[0].y).toBe(first + 200);
+  });
+
+  test('the worked examples show the values exactly as written, with bold totals', () => {
+    renderScreen(VatAllowance, 'VatAllowance');
+    const rows = screen.getAllByTestId('vat_allowance_row');
+    const flat = (node: (typeof rows)[number]) =>
+      node.findAll((n) => n.type === 'Text' && typeof n.props.children === 'string');
+    const lines = rows.map((row) =>
+      flat(row)
+        .map((n) => n.props.children as string)
+        .join(' | '),
+    );
+    const v = en.vatAllowance;
+    expect(lines).toEqual([
+      `${v.vatAllowanceText28} | CHF | 700`,
+      `${v.vatAllowanceText29} | CHF | 200`,
+      `${v.vatAllowanceText30} | CHF | 20`,
+      `${v.vatAllowanceText31} | CHF | 920`,
+      `${v.vatAllowanceText34} | CHF | 920`,
+      `${v.vatAllowanceText31} | CHF | 920`,
+      `${v.vatAllowanceText41} | ${v.vatAllowanceText41a} | CHF | 400`,
+      `${v.vatAllowanceText42} | CHF | 300`,
+      `${v.vatAllowanceText31} | CHF | 700`,
+    ]);
+    const totals = screen.getAllByText('920').concat(screen.getAllByText('700'));
+    const families = totals.map((node) => StyleSheet.flatten(node.props.style).fontFamily);
+    expect(families).toEqual([type.bold, type.light, type.bold, type.light, type.bold]);
+    expect(screen.getByText(v.vatAllowanceText35)).toBeTruthy();
+  });
+
+  test.each([
+    ['de', 'anwendungsbeispiele-der-wertfreigrenze-bei-mehreren-personen.html'],
+    ['en', 'other-examples-of-how-the-tax-free-limit-is-applied-for-more-tha.html'],
+  ])('in %s, the further-examples paragraph opens the page of that language', async (code, end) => {
+    await i18nImplementation.changeLanguage(code);
+    renderScreen(VatAllowance, 'VatAllowance');
+    const label = i18nImplementation.t('vatAllowance:vatAllowanceText20moreInfo');
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    const [url] = openedUrls();
+    expect(url.startsWith(`${config.customsSiteUrl}/krv/${code}/home/`)).toBe(true);
+    expect(url.endsWith(end)).toBe(true);
+  });
+
+  test('a picture table without the language falls back to German; the duty diagram does not', () => {
+    const onlyGerman = { de: vatAllowanceOneTravelerImages.de };
+    expect(pictureOrGerman(onlyGerman, 'it')).toBe(vatAllowanceOneTravelerImages.de);
+    expect(pictureOrGerman(vatAllowanceOneTravelerImages, 'fr')).toBe(
+      vatAllowanceOneTravelerImages.fr,
+    );
+    expect(pictureOf({ de: dutyAllowanceDiagrams.de }, 'it')).toBeUndefined();
+  });
+});
+
+describe('DutyAllowance', () => {
+  test('blocks 35a and 45plus stand after 35 and 45; dark-grey paragraphs are dark grey', () => {
+    renderScreen(DutyAllowance, 'DutyAllowance');
+    const ids = screen.getAllByTestId(/^block_/).map((n) => String(n.props.testID).slice(6));
+    expect(ids.slice(ids.indexOf('35'), ids.indexOf('35') + 3)).toEqual(['35', '35a', '36']);
+    expect(ids.slice(ids.indexOf('45'), ids.indexOf('45') + 3)).toEqual(['45', '45plus', '46']);
+    for (const n of [11, 18, 24, 45]) {
+      const text = screen.getByText(
+        en.dutyAllowance[`dutyAllowanceText${n}` as 'dutyAllowanceText1'],
+      );
+      expect(text).toHaveStyle({ color: Colors.gray.dark });
+    }
+  });
+
+  test('the diagram follows the language', async () => {
+    renderScreen(DutyAllowance, 'DutyAllowance');
+    expect(screen.getByTestId('duty_allowance_diagram').props.source).toBe(
+      dutyAllowanceDiagrams.en,
+    );
+    await act(async () => {
+      await i18nImplementation.changeLanguage('fr');
+    });
+    expect(screen.getByTestId('duty_allowance_diagram').props.source).toBe(
+      dutyAllowanceDiagrams.fr,
+    );
+  });
+});
