@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '../../core/config';
@@ -50,11 +50,11 @@ describe('VatAllowance', () => {
   test('the worked examples show the values exactly as written, with bold totals', () => {
     renderScreen(VatAllowance, 'VatAllowance');
     const rows = screen.getAllByTestId('vat_allowance_row');
-    const flat = (node: (typeof rows)[number]) =>
-      node.findAll((n) => n.type === 'Text' && typeof n.props.children === 'string');
+    // The texts of a row, left to right.
     const lines = rows.map((row) =>
-      flat(row)
-        .map((n) => n.props.children as string)
+      within(row)
+        .getAllByText(/./)
+        .map((node) => String(node.props.children))
         .join(' | '),
     );
     const v = en.vatAllowance;
