@@ -20,3 +20,21 @@ export const amountsOf = (
       }),
     ]),
   );
+
+/** A receipt in its stored form (JSON), its entry time the given hours from now. */
+export function storedReceipt(
+  receiptId: string | number,
+  hoursFromNow: number,
+  extra: Record<string, unknown> = {},
+) {
+  return {
+    receiptId,
+    receiptEntryTime: new Date(Date.now() + hoursFromNow * 3600 * 1000).toISOString(),
+    eMail: '',
+    amounts: { CHF: { amounts: [{ amount: 1000, id: `${receiptId}-v` }], largeAmounts: [] } },
+    people: { adults: 1, minors: 0 },
+    basket: {},
+    currencies: { CHF: 1 },
+    ...extra,
+  };
+}

@@ -1,0 +1,71 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CardRowText, SwipeToDelete } from '../../shell/kit';
+import type { SwipeableContentProps } from '../../shell/kit';
+import { Colors, LIGHT_GREY, moderateScale, typography } from '../../shell/theme';
+
+type Props = Pick<
+  SwipeableContentProps,
+  'onRightButtonsOpenRelease' | 'onSwipeStart' | 'onSwipeRelease'
+> & {
+  sum: string;
+  date: string;
+  rowOnPress: () => void;
+  deleteText: string;
+  onDelete: () => void;
+};
+
+export function AllReceiptsRow({
+  sum,
+  date,
+  rowOnPress,
+  deleteText,
+  onDelete,
+  onRightButtonsOpenRelease,
+  onSwipeStart,
+  onSwipeRelease,
+}: Props) {
+  return (
+    <SwipeToDelete
+      deleteText={deleteText}
+      onPressDelete={onDelete}
+      onRightButtonsOpenRelease={onRightButtonsOpenRelease}
+      onSwipeStart={onSwipeStart}
+      onSwipeRelease={onSwipeRelease}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${sum}, ${date}`}
+        onPress={rowOnPress}
+        style={styles.row}
+      >
+        <Image
+          source={require('../../assets/icons/qrcode.png')}
+          style={styles.icon}
+          resizeMode="contain"
+        />
+        <View style={styles.texts}>
+          <CardRowText text={sum} style={styles.sum} />
+          <CardRowText text={date} style={styles.date} />
+        </View>
+      </TouchableOpacity>
+    </SwipeToDelete>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: LIGHT_GREY,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  icon: { width: moderateScale(32), height: moderateScale(32), marginRight: 16 },
+  texts: { flex: 1 },
+  sum: { ...typography.body.bold, color: Colors.dark },
+  date: { ...typography.subhead.default, color: Colors.dark },
+});

@@ -1,0 +1,77 @@
+import type { TFunction } from 'i18next';
+import type { List } from 'immutable';
+import { DateTime } from 'luxon';
+
+import { calculateDuty } from '../../core/duty';
+import type { Receipt } from '../../core/records';
+import { dateTimeToFormat, ENTRY_WINDOW_HOURS, SWISS_ZONE } from '../../core/time';
+import { calculateVat } from '../../core/vat';
+
+/** A receipt's entry time as a Zurich time, whether it is a time or its stored text. */
+export function entryTimeOf(receipt: Pick<Receipt, 'receiptEntryTime'>): DateTime {
+  const value = receipt.receiptEntryTime;
+  const time = DateTime.isDateTime(value) ? value : DateTime.fromISO(value, { setZone: true });
+  return time.setZone(SWISS_ZONE);
+}
+
+export interface ReceiptRow {
+  receipt: Receipt;
+  sum: string;
+  date: string;
+}
+
+export interface ReceiptSections {
+  current: ReceiptRow[];
+  older: ReceiptRow[];
+}
+
+// An unreadable time sorts last rather than breaking the order of the others.
+const sortKey = (receipt: Receipt): number => {
+  const ms = entryTimeOf(receipt).toMillis();
+  return Number.isNaN(ms) ? -Infinity : ms;
+};
+
+/** The rows of both sections, latest entry time first; the list itself is left as it is. */
+export function prepareReceiptsObject(
+  receiptsList: List<Receipt>,
+  now: DateTime,
+  language: string,
+  t: TFunction,
+): ReceiptSections {
+  const sorted = receiptsList.toArray().sort((a, b) => sortKey(b) - sortKey(a));
+  const sections: ReceiptSections = { current: [], older: [] };
+  for (const receipt of sorted) {
+    const total =
+      calculateVat(receipt.amounts, receipt.people, receipt.currencies).totalVat +
+      calculateDuty(receipt.basket, receipt.people).totalDuty;
+    const start = entryTimeOf(receipt);
+    const end = start.plus({ hours: ENTRY_WINDOW_HOURS });
+    const date = (dt: DateTime) => dateTimeToFormat(dt, { locale: language, format: 'date' });
+    const time = (dt: DateTime) => dateTimeToFormat(dt, { locale: language, format: 'time' });
+    const validity = start.hasSame(end, 'day')
+      ? t('receipt:receiptValidOnDate', {
+          date: date(start),
+          startTime: time(start),
+          endTime: time(end),
+        })
+      : t('receipt:receiptValidFromDate', {
+          startDate: date(start),
+          startTime: time(start),
+          endDate: date(end),
+          endTime: time(end),
+        });
+    const row = {
+      receipt,
+      sum: t('receipt:allReceiptsSumInFranks', { value: total.toFixed(2) }),
+      date: `${t('receipt:receiptValidOnShort')}${validity}`,
+    };
+    (end.toMillis() > now.toMillis() ? sections.current : sections.older).push(row);
+  }
+  return sections;
+}
+
+/** A receipt may be deleted once its entry time lies more than one calendar year back. */
+export function isOldReceipt(receipt: Pick<Receipt, 'receiptEntryTime'>, now: DateTime): boolean {
+  const retainedUntil = entryTimeOf(receipt).plus({ years: 1 });
+  return now.setZone(SWISS_ZONE).toMillis() > retainedUntil.toMillis();
+}
