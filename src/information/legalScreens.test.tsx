@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { config } from '../core/config';
+import en from '../texts/information/en';
+import { i18nImplementation } from '../texts/i18n';
+import { versionLine } from './appVersion';
+import { ImpressumDevelopment } from './ImpressumDevelopment/ImpressumDevelopment';
+import { LegalAspects } from './LegalAspects/LegalAspects';
+import { vatAllowanceMoreTravelersImages } from './pictures';
+import { TermOfUse } from './TermOfUse/TermOfUse';
+import { openedUrls, renderScreen } from './testing';
+import { TimeInfoButton } from './TimeInfoButton/TimeInfoButton';
+
+const legal = en.legalNoticeInformation;
+const krv = config.customsSiteUrl;
+
+beforeEach(async () => {
+  (Linking.openURL as jest.Mock).mockClear();
+  await i18nImplementation.changeLanguage('en');
+});
+
+const link = (name: string | RegExp) => screen.getByRole('link', { name });
+
+describe('TermOfUse', () => {
+  test('the first row opens LegalAspects; the FAQ row keeps the German path in Italian', async () => {
+    const { topRoute } = renderScreen(TermOfUse, 'TermOfUse');
+    await act(async () => {
+      await i18nImplementation.changeLanguage('it');
+    });
+    fireEvent.press(
+      screen.getByRole('button', { name: i18nImplementation.t('appInformation:FAQ') }),
+    );
+    fireEvent.press(
+      link(i18nImplementation.t('legalNoticeInformation:howToDeclareYourGoodsText2_1Link_1')),
+    );
+    expect(openedUrls()).toEqual([
+      `${krv}/krv/it/home/information-private/waren-anmelden/einfuhr-in-die-schweiz/anmelden-per-app/faq.html`,
+      `${krv}/krv/it/home/informazioni-per-privati/viaggiare-e-acquistare--in-franchigie-quantitative-e-franchigia-/importazione-in-svizzera/carburante-per-veicoli.html`,
+    ]);
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: i18nImplementation.t('legalNoticeInformation:privacyAndLiability'),
+      }),
+    );
+    expect(topRoute()).toEqual({ key: 'LegalAspects', routeName: 'LegalAspects' });
+  });
+
+  test('the whole first bullet of how to declare opens the personal effects article', () => {
+    const { topRoute } = renderScreen(TermOfUse, 'TermOfUse');
+    const bullet = link(/^Declare all the goods you bring with you/);
+    // A tap on the plain words, not only on the underlined ones.
+    fireEvent.press(within(bullet).getByText(/The allowances are deducted automatically/));
+    expect(topRoute()).toEqual({ key: 'PersonalEffects', routeName: 'PersonalEffects' });
+  });
+
+  test('special cases: only the marked words open border crossings', () => {
+    renderScreen(TermOfUse, 'TermOfUse');
+    const paragraph = screen.getByTestId('specialCasesText1');
+    fireEvent.press(within(paragraph).getByText(/This concerns in particular/));
+    expect(openedUrls()).toEqual([]);
+    fireEvent.press(within(paragraph).getByRole('link', { name: 'manned border crossing' }));
+    expect(openedUrls()).toEqual([`${config.borderCrossingsAppUrl}/apps/dst/?lang=4`]);
+  });
+
+  test.each([
+    [
+      'howToDeclareYourGoodsText2_1Link_2',
+      '/krv/en/home/information-individuals/declaring-goods/importation-into-switzerland/crossborder-flights.html',
+    ],
+    [
+      'specialCasesText3',
+      '/krv/en/home/information-individuals/bans--restrictions-and-authorisations.html',
+    ],
+    [
+      'specialCasesText12',
+      '/krv/en/home/information-individuals/travel-and-purchases--allowances-and-duty-free-limit/exportation-from-switzerland/leaving-switzerland-with-personal-goods.html',
+    ],
+  ] as const)('the link %s opens its page', (key, path) => {
+    renderScreen(TermOfUse, 'TermOfUse');
+    fireEvent.press(link(legal[key]));
+    expect(openedUrls()).toEqual([`${krv}${path}`]);
+  });
+
+  test('the bold sentence runs on after bullet 5, and liability shows text 2 above text 1', () => {
+    renderScreen(TermOfUse, 'TermOfUse');
+    expect(
+      screen.getByText(`${legal.importantSoonText5} ${legal.importantSoonBoldText1}`),
+    ).toBeTruthy();
+    const nodes = screen.getAllByText(/./);
+    const at = (text: string) => nodes.indexOf(screen.getByText(text));
+    expect(at(legal.culpabilityText2)).toBeLessThan(at(legal.culpabilityText1));
+  });
+});
+
+describe('LegalAspects', () => {
+  test('four sections in order with their paragraphs', () => {
+    renderScreen(LegalAspects, 'LegalAspects');
+    const shown = screen.getAllByText(/./).map((node) => String(node.props.children));
+    const expected = [
+      legal.privacyAndLiability,
+      legal.legalAspectTitle1,
+      legal.legalAspectText1,
+      legal.legalAspectText2,
+      legal.legalAspectText3,
+      legal.legalAspectText4,
+      legal.legalAspectTitle2,
+      legal.legalAspectText5,
+      legal.legalAspectText6,
+      legal.legalAspectTitle3,
+      legal.legalAspectText7,
+      legal.legalAspectText8,
+      legal.legalAspectTitle4,
+      legal.legalAspectText9,
+      legal.legalAspectText10,
+      legal.legalAspectText11,
+    ];
+    expect(shown).toEqual(expected);
+  });
+});
+
+describe('ImpressumDevelopment', () => {
+  test.each(['de', 'en'])('in %s the contact links carry the language', async (code) => {
+    await i18nImplementation.changeLanguage(code);
+    renderScreen(ImpressumDevelopment, 'ImpressumDevelopment');
+    const rowLabel = i18nImplementation.t('appInformation:toContactForm').toUpperCase();
+    fireEvent.press(screen.getByRole('button', { name: rowLabel }));
+    fireEvent.press(link(config.infoCentreLinkText));
+    fireEvent.press(link(config.krvHost));
+    fireEvent.press(link('www.design.example'));
+    expect(openedUrls()).toEqual([
+      `${config.contactFormUrl}?lang=${code}`,
+      `${krv}/krv/${code}/home/die-krv/kontakt.html`,
+      `${krv}/krv/${code}/home.html`,
+      config.developerSiteUrl,
+    ]);
+  });
+
+  test('the contact-form row is in capitals and the version line is that of the contents', () => {
+    renderScreen(ImpressumDevelopment, 'ImpressumDevelopment');
+    expect(screen.getByText('TO CONTACT FORM')).toBeTruthy();
+    expect(screen.getByText(versionLine())).toBeTruthy();
+  });
+});
+
+describe('TimeInfoButton', () => {
+  test.each([[false], [''], [undefined]])(
+    'with title %p it explains the entry window, without picture',
+    (title) => {
+      renderScreen(TimeInfoButton, 'TimeInfoButton', { title });
+      expect(screen.getByText('Select the period of entry')).toBeTruthy();
+      expect(screen.getByText(en.information.timeInfoButtonTimePickerScreenPaying)).toBeTruthy();
+      expect(screen.queryByTestId('more_travellers_picture')).toBeNull();
+    },
+  );
+
+  test('in Italian, with the title handed over, it explains single items with the Italian picture', async () => {
+    await i18nImplementation.changeLanguage('it');
+    const title = i18nImplementation.t('vatAllowance:vatAllowanceText22');
+    renderScreen(TimeInfoButton, 'TimeInfoButton', { title });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(
+      screen.getByText(i18nImplementation.t('information:timeInfoButtonDuringPaying')),
+    ).toBeTruthy();
+    expect(screen.getByTestId('more_travellers_picture').props.source).toBe(
+      vatAllowanceMoreTravelersImages.it,
+    );
+  });
+});
