@@ -170,6 +170,13 @@ test('the cell table covers every route', () => {
 test.each(cells)('%s: left %s, right %s, no title from the table', (route, left, right) => {
   const { options } = headerOf(route);
   expect([kindOf(options.headerLeft), kindOf(options.headerRight)]).toEqual([left, right]);
-  // Titles are left to the screens that set their own.
-  expect(options.headerTitle).toBeUndefined();
+  // Titles are left to the screens that set their own, so the table alone gives none.
+  const tableOnly = resolveHeaderOptions(
+    { ...stackNavigatorScreens[route], screen: () => null },
+    {
+      navigation: { state: { key: route, routeName: route }, dispatch: jest.fn() },
+      screenProps: { t: i18nImplementation.t, language: 'en' },
+    },
+  );
+  expect(tableOnly.headerTitle).toBeUndefined();
 });

@@ -22,6 +22,7 @@ import type { ScreenProps } from '../types';
 import { isTallWindow, mainMenuStyles } from './mainMenuStyles';
 import { MenuTile } from './MenuTile';
 import { ShoppingCartBar } from './ShoppingCartBar';
+import { noteMainMenuMounted } from '../../mainMenuRun';
 
 export function MainMenu({ navigation }: ScreenProps) {
   const { t } = useTranslation('general');
@@ -37,6 +38,7 @@ export function MainMenu({ navigation }: ScreenProps) {
 
   useEffect(() => {
     initABP(dispatch);
+    noteMainMenuMounted();
     // Back on any screen returns to the main menu. The listener goes with this main menu, so
     // a run that mounts several main menus does not pile listeners up.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,8 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import {
+  BackHandler,
+  Dimensions,
+  Image,
+  Linking,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../../core/config';
+import { hasMainMenuMounted } from '../../mainMenuRun';
 import { moderateScale, type, verticalScale } from '../../theme';
 import { RedButton } from './RedButton';
 
@@ -15,6 +26,12 @@ export function storeAddress(platform: string): string {
 export function UpdateTheApp() {
   const { t } = useTranslation('updateTheApp');
   const isIos = Platform.OS === 'ios';
+  useEffect(() => {
+    // Once a main menu was shown in this run, back never leaves the app, here included; before
+    // that the platform's default (closing the app) applies.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', hasMainMenuMounted);
+    return () => subscription.remove();
+  }, []);
   const openStore = () => {
     // A store that cannot be opened leaves the screen as it is; a further press tries again.
     Linking.openURL(storeAddress(Platform.OS)).catch(() => undefined);
