@@ -4,11 +4,10 @@ export { Amounts } from './Amounts/Amounts';
 export { LargeAmounts } from './LargeAmounts/LargeAmounts';
 export { MainCategories } from './MainCategories/MainCategories';
 export { PeopleInput } from './PeopleInput/PeopleInput';
+export { QuantityInput } from './QuantityInput/QuantityInput';
 export { QuantityOverview } from './QuantityOverview/QuantityOverview';
 
 // Plain stand-ins for the questionnaire screens until they are built; each offers the ways on
 // that its screen will have.
-// Its header has no buttons: the screen's own button steps back.
-export const QuantityInput = makePlaceholderScreen('QuantityInput', ['back']);
 export const AttachToReceipt = makePlaceholderScreen('AttachToReceipt');
 export const PhotoScreen = makePlaceholderScreen('PhotoScreen');
