@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -14,6 +14,9 @@ import type { AppState } from './store';
 // root listener of the hardware back button.
 export function RootNavigator() {
   const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  // One object per language, so that mounted screens are not redrawn on every navigation.
+  const screenProps = useMemo(() => ({ t, language }), [t, language]);
   const nav = useSelector((state: AppState) => state.nav);
   const dispatch = useDispatch();
   const store = useStore<AppState>();
@@ -31,7 +34,7 @@ export function RootNavigator() {
         routes={stackNavigatorScreens}
         nav={nav as NavState}
         dispatch={dispatch}
-        screenProps={{ t, language: i18n.language }}
+        screenProps={screenProps}
       />
       <SnackBarsContainer />
     </View>
