@@ -46,10 +46,16 @@ function controlClient(baseUrl) {
 async function main() {
   const filter = process.argv[2];
   const distDir = path.join(root, 'dist-e2e');
-  const port = Number(process.env.E2E_PORT) || (await freePort());
-  if (!process.env.E2E_SKIP_EXPORT) {
+  // The export holds the server address, so a reused export must run on the port it was made for.
+  const portFile = path.join(distDir, '.e2e-port');
+  const reuse = Boolean(process.env.E2E_SKIP_EXPORT) && fs.existsSync(portFile);
+  const port = reuse
+    ? Number(fs.readFileSync(portFile, 'utf8'))
+    : Number(process.env.E2E_PORT) || (await freePort());
+  if (!reuse) {
     console.log('exporting the app for the web...');
     exportWeb(distDir, { serverUrl: `http://127.0.0.1:${port}` });
+    fs.writeFileSync(portFile, String(port));
   }
   fs.mkdirSync(shotsDir, { recursive: true });
   fs.mkdirSync(outDir, { recursive: true });
