@@ -39,7 +39,18 @@ module.exports = {
     assert.deepEqual(await openedPages(page), ['https://apps.krv.example/apps/dst/?lang=4']);
     await waitForText(page, 'Customs procedures');
 
-    // An article through its category.
+    // Articles straight from the menu and through a category.
+    await page.getByRole('button', { name: 'Customs procedures' }).click();
+    await waitForText(page, 'Verbal declaration: red channel');
+    await screenshot('information-customs-procedures');
+    await back(page);
+    await page.getByRole('button', { name: 'I have animals or plants with me' }).click();
+    await page.getByRole('button', { name: 'Plants and plant products' }).click();
+    await waitForText(page, 'Importation from EU member states');
+    await screenshot('information-plants');
+    await back(page);
+    await back(page);
+
     await page.getByRole('button', { name: 'I have goods with me' }).click();
     await page.getByRole('button', { name: 'Tax-free limit CHF 300' }).click();
     await waitForText(page, 'What happens if the total value exceeds CHF 300?');

@@ -112,7 +112,11 @@ export function renderBlock(block: ArticleBlock, { namespace, t, dispatch }: Blo
     }
   }
   return (
-    <View key={id} style={gapOf(block.kind)} testID={`block_${id}`}>
+    <View
+      key={id}
+      style={gapOf(block.kind === 'inAppLink' && block.as === 'bullet' ? 'bullet' : block.kind)}
+      testID={`block_${id}`}
+    >
       {node}
     </View>
   );
