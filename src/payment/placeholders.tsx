@@ -1,11 +1,7 @@
-import { makePlaceholderScreen } from '../shell/screens/PlaceholderScreen';
-
+// The payment and receipt screens as the route table imports them.
 export { AllReceipts } from './AllReceipts/AllReceipts';
+export { PaymentContainer } from './PaymentContainer';
+export { QrCode } from './QrCode/QrCode';
+export { ReceiptAfterPayment } from './ReceiptAfterPayment/ReceiptAfterPayment';
 export { SuccessfulPayment } from './SuccessfulPayment/SuccessfulPayment';
 export { TicketScreen } from './TicketScreen/TicketScreen';
-
-export { PaymentContainer } from './PaymentContainer';
-
-// Plain stand-ins for the payment and receipt screens until they are built.
-export const ReceiptAfterPayment = makePlaceholderScreen('ReceiptAfterPayment');
-export const QrCode = makePlaceholderScreen('QrCode');

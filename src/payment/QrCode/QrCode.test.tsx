@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { setReceiptId } from '../../core/receiptsSlice';
+import { getTopRoute, navigate } from '../../shell/navSlice';
+import { configureStore } from '../../shell/store';
+import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { seed } from '../../shell/testing/storage';
+import { i18nImplementation } from '../../texts/i18n';
+import { storedReceipt } from '../testing/declarations';
+import { QrCode } from './QrCode';
+
+const lateEntry = { receiptEntryTime: '2026-12-28T22:30:00.000Z' };
+
+async function renderQr(receipts: object[], receiptId: string, language = 'en') {
+  await i18nImplementation.changeLanguage(language);
+  await seed({ Receipts: receipts });
+  const store = configureStore();
+  store.dispatch(setReceiptId(receiptId));
+  // As the ticket footer opens it: its text lookup as the route's parameters.
+  store.dispatch(navigate('QrCode', i18nImplementation.getFixedT(language, 'ticket')));
+  renderWithStore(<QrCode navigation={{ state: getTopRoute(store.getState().nav) }} />, store);
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+const qr = () => screen.UNSAFE_getByType(QRCode).props;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('QrCode', () => {
+  test.each([
+    ['en', 'Valid from 28.12.2026, 23:30', 'Valid until 29.12.2026, 01:30'],
+    [
+      'fr',
+      expect.stringMatching(/28\.12\.2026.*23h30/),
+      expect.stringMatching(/29\.12\.2026.*01h30/),
+    ],
+  ])('%s: the large code, the id and the entry window', async (language, from, until) => {
+    await renderQr([storedReceipt('r-1', 0, lateEntry)], 'r-1', language);
+    expect(qr()).toMatchObject({
+      value: '{"declarationId":"r-1","userId":null,"app":"BRANTOVEL"}',
+      size: 270,
+    });
+    expect(screen.getByText('r-1')).toBeTruthy();
+    const lines = screen.getAllByText(/2026/).map((e) => e.props.children);
+    expect(lines).toEqual([from, until]);
+  });
+
+  test('no stored receipt with the id: the code without the text block', async () => {
+    await renderQr([storedReceipt('r-1', 0)], 'r-9');
+    expect(qr().value).toBe('{"declarationId":"r-9","userId":null,"app":"BRANTOVEL"}');
+    expect(screen.queryByText('r-9')).toBeNull();
+  });
+
+  test('an empty receipt id: logged, the code of the empty id, no text block', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderQr([storedReceipt('r-1', 0)], '');
+    expect(log).toHaveBeenCalledWith('empty receiptId');
+    expect(qr().value).toBe('{"declarationId":"","userId":null,"app":"BRANTOVEL"}');
+    expect(screen.queryByText(/Valid/)).toBeNull();
+    log.mockRestore();
+  });
+});

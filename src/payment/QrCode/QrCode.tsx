@@ -1,0 +1,90 @@
+import type { TFunction } from 'i18next';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Receipt } from '../../core/records';
+import { getReceiptId } from '../../core/selectors';
+import { fetchReceiptByReceiptId } from '../../core/storage';
+import { dateTimeToFormat, ENTRY_WINDOW_HOURS } from '../../core/time';
+import type { Navigation } from '../../shell/navigation/types';
+import { Colors, typography, WHITE } from '../../shell/theme';
+import { entryTimeOf } from '../AllReceipts/receiptsList';
+import { ReceiptQrCode } from '../Ticket/ReceiptQrCode';
+
+const QR_SIZE = 270;
+
+type Props = { navigation: Pick<Navigation, 'state'> };
+
+function getTime(receipt: Receipt, language: string) {
+  const start = entryTimeOf(receipt);
+  const end = start.plus({ hours: ENTRY_WINDOW_HOURS });
+  const write = (dt: typeof start, format: 'date' | 'time') =>
+    dateTimeToFormat(dt, { locale: language, format });
+  return {
+    startDate: write(start, 'date'),
+    startTime: write(start, 'time'),
+    endDate: write(end, 'date'),
+    endTime: write(end, 'time'),
+  };
+}
+
+// The receipt's QR code at full size for the border staff, with its id and entry window.
+export function QrCode({ navigation }: Props) {
+  const { t: ownT, i18n } = useTranslation('ticket');
+  const receiptId = useSelector(getReceiptId);
+  const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
+  // The ticket that opened the screen hands over its text lookup as the route's parameters.
+  const params = navigation.state.params;
+  const t = typeof params === 'function' ? (params as unknown as TFunction) : ownT;
+
+  useEffect(() => {
+    if (receiptId === '') {
+      console.log('empty receiptId');
+      return;
+    }
+    let live = true;
+    void fetchReceiptByReceiptId(receiptId).then((found) => {
+      if (live) setReceipt(found);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const time = receipt === undefined ? undefined : getTime(receipt, i18n.language);
+  return (
+    <View style={styles.screen}>
+      <ReceiptQrCode receiptId={receiptId} size={QR_SIZE} />
+      {time !== undefined && (
+        <View style={styles.texts}>
+          <Text selectable style={styles.id}>
+            {String(receiptId)}
+          </Text>
+          <Text style={styles.line}>
+            {t('ticket:entryTime', { date: time.startDate, time: time.startTime })}
+          </Text>
+          <Text style={styles.line}>
+            {t('ticket:expireTime', { date: time.endDate, time: time.endTime })}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  texts: { alignItems: 'center', marginTop: 24 },
+  id: { ...typography.subhead.bold, color: Colors.dark, textAlign: 'center' },
+  line: { ...typography.subhead.default, color: Colors.dark, textAlign: 'center' },
+});

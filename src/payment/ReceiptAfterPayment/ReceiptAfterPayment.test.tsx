@@ -1,0 +1,210 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { apiClient } from '../../core/apiClient';
+import { setConnectivity } from '../../core/connectivitySlice';
+import { setReceiptId } from '../../core/receiptsSlice';
+import { getTopRoute, navigate } from '../../shell/navSlice';
+import { configureStore } from '../../shell/store';
+import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { seed } from '../../shell/testing/storage';
+import { i18nImplementation } from '../../texts/i18n';
+import { storedReceipt } from '../testing/declarations';
+import { ReceiptAfterPayment } from './ReceiptAfterPayment';
+
+// Entry at 23:30 Zurich time in winter.
+const lateEntry = { receiptEntryTime: '2026-12-28T22:30:00.000Z' };
+const values = {
+  EUR: {
+    amounts: [
+      { amount: 10, id: 'plain' },
+      { amount: 20, id: 'photo', invoice: '', photos: ['file:///invoice.jpg'] },
+      { amount: 30, id: 'noted', invoice: 'watch' },
+    ],
+    largeAmounts: [],
+  },
+};
+
+let http: MockAdapter;
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await i18nImplementation.changeLanguage('en');
+  http = new MockAdapter(apiClient);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  alert.mockRestore();
+});
+
+async function renderReceipt(
+  receipts: object[],
+  receiptId: string | number,
+  { online = true }: { online?: boolean } = {},
+) {
+  await seed({ Receipts: receipts });
+  const store = configureStore();
+  store.dispatch(setConnectivity({ type: online ? 'wifi' : 'none', effectiveType: 'unknown' }));
+  store.dispatch(setReceiptId(receiptId as string));
+  store.dispatch(navigate('ReceiptAfterPayment', { isPaid: true }));
+  const route = getTopRoute(store.getState().nav);
+  renderWithStore(
+    <ReceiptAfterPayment navigation={{ dispatch: store.dispatch, state: route }} />,
+    store,
+  );
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+  return store;
+}
+
+const sendButton = () => screen.getByRole('button', { name: 'Send E-Mail' });
+const isDisabled = (element: ReturnType<typeof screen.getByText>) =>
+  element.props.accessibilityState?.disabled === true;
+const emailField = () => screen.getByPlaceholderText('E-Mail');
+
+describe('ReceiptAfterPayment content', () => {
+  test.each([
+    ['the store holds no receipt id', '', true],
+    ['no stored receipt has the id', 'unknown', false],
+  ])('%s: only "loading..."', async (_name, id, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderReceipt([storedReceipt('r-1', -1)], id);
+    expect(screen.getByText('loading...')).toBeTruthy();
+    expect(screen.queryByTestId('ticket')).toBeNull();
+    expect(log.mock.calls.some(([m]) => m === 'empty receiptId')).toBe(logged);
+    log.mockRestore();
+  });
+
+  test('the entry window in receipt mode, the paid ticket with its QR code and id', async () => {
+    await renderReceipt([storedReceipt('r-1', 0, lateEntry)], 'r-1');
+    expect(screen.getByText('Time of entry: (Swiss local time (CET))')).toBeTruthy();
+    expect(screen.getByText('28.12.2026 / 23:30')).toBeTruthy();
+    expect(screen.getByText('29.12.2026 / 01:30')).toBeTruthy();
+    expect(screen.getByText('Receipt')).toBeTruthy();
+    expect(screen.getByText('r-1')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
+      '{"declarationId":"r-1","userId":null,"app":"BRANTOVEL"}',
+    );
+  });
+
+  test('a numeric id from the server still gives a text id in the QR code', async () => {
+    await renderReceipt([storedReceipt(4711, 0)], 4711);
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
+      '{"declarationId":"4711","userId":null,"app":"BRANTOVEL"}',
+    );
+  });
+
+  test('the QR code opens the QR code screen with the ticket text lookup', async () => {
+    const store = await renderReceipt([storedReceipt('r-1', 0)], 'r-1');
+    fireEvent.press(screen.getByRole('button', { name: 'QR code' }));
+    const top = getTopRoute(store.getState().nav);
+    expect(top.routeName).toBe('QrCode');
+    expect(typeof top.params).toBe('function');
+    expect((top.params as (key: string) => string)('paidTicketTitle')).toBe('Receipt');
+  });
+
+  test.each([
+    ['EUR 10', 'without note or photo', null],
+    ['EUR 20', 'with a photo only', 20],
+    ['EUR 30', 'with a note', 30],
+  ])('on a receipt, %s %s opens its notes: %p', async (name, _kind, opened) => {
+    const store = await renderReceipt([storedReceipt('r-1', 0, { amounts: values })], 'r-1');
+    fireEvent.press(screen.getByRole('button', { name: 'Total of all goods' }));
+    fireEvent.press(screen.getByRole('button', { name }));
+    const top = getTopRoute(store.getState().nav);
+    expect(top.routeName).toBe(opened === null ? 'ReceiptAfterPayment' : 'AttachToReceipt');
+    if (opened !== null) {
+      expect(top.params).toMatchObject({ isPaid: true, receiptAmount: [{ amount: opened }] });
+    }
+  });
+
+  test('another receipt id in the store shows that receipt', async () => {
+    const store = await renderReceipt([storedReceipt('r-1', 0), storedReceipt('r-2', 0)], 'r-1');
+    expect(screen.getByText('r-1')).toBeTruthy();
+    act(() => {
+      store.dispatch(setReceiptId('r-2'));
+    });
+    expect(await screen.findByText('r-2')).toBeTruthy();
+    expect(screen.queryByText('r-1')).toBeNull();
+  });
+});
+
+describe('ReceiptAfterPayment e-mail', () => {
+  test('prefilled with the address of the last receipt that has one', async () => {
+    await renderReceipt(
+      [
+        storedReceipt('r-1', 0, { eMail: 'first@example.ch' }),
+        storedReceipt('r-2', 0),
+        storedReceipt('r-3', 0, { eMail: 'third@example.ch' }),
+        storedReceipt('r-4', 0),
+      ],
+      'r-2',
+    );
+    expect(emailField().props.value).toBe('third@example.ch');
+    expect(isDisabled(sendButton())).toBe(false);
+  });
+
+  test('no address: empty field, button disabled; an invalid one is marked', async () => {
+    await renderReceipt([storedReceipt('r-1', 0)], 'r-1');
+    expect(emailField().props.value).toBe('');
+    expect(isDisabled(sendButton())).toBe(true);
+    fireEvent.changeText(emailField(), 'a@b');
+    expect(screen.getByText('Please enter a valid E-Mail address.')).toBeTruthy();
+    expect(isDisabled(sendButton())).toBe(true);
+    fireEvent.changeText(emailField(), '');
+    expect(screen.queryByText('Please enter a valid E-Mail address.')).toBeNull();
+    expect(isDisabled(sendButton())).toBe(true);
+    fireEvent.changeText(emailField(), 'a@b.ch');
+    expect(isDisabled(sendButton())).toBe(false);
+  });
+
+  test('offline the button is disabled', async () => {
+    await renderReceipt([storedReceipt('r-1', 0, { eMail: 'me@example.ch' })], 'r-1', {
+      online: false,
+    });
+    expect(isDisabled(sendButton())).toBe(true);
+  });
+
+  test.each([
+    ['200', 200, {}, 'E-Mail sent', ''],
+    ['204', 204, undefined, '', expect.stringContaining('currently unavailable')],
+    [
+      '404 not found',
+      404,
+      { message: 'Declaration not found' },
+      '',
+      expect.stringContaining('old version'),
+    ],
+    ['404 other', 404, { message: 'Nope' }, '', expect.stringContaining('currently unavailable')],
+    ['500', 500, {}, '', expect.stringContaining('currently unavailable')],
+  ])('server answers %s: the matching alert', async (_name, status, body, title, message) => {
+    await renderReceipt([storedReceipt('r/1', 0, { eMail: 'a+b@example.ch' })], 'r/1');
+    http.onGet().reply(status, body);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toEqual(title);
+    expect(alert.mock.calls[0][1]).toEqual(message);
+    expect(alert.mock.calls[0][2]).toEqual([
+      expect.objectContaining({ text: 'Ok', style: 'cancel' }),
+    ]);
+    expect(http.history.get[0].url).toBe(
+      '/declaration/api/v1/declarations/r%2F1/receipt-to/a%2Bb%40example.ch',
+    );
+  });
+
+  test('no answer at all: logged, no alert', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderReceipt([storedReceipt('r-1', 0, { eMail: 'me@example.ch' })], 'r-1');
+    http.onGet().networkError();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(alert).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,179 @@
+import type { List } from 'immutable';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { hasConnection } from '../../core/payment';
+import type { Receipt } from '../../core/records';
+import { emailCheck, getConnectivity, getReceiptId } from '../../core/selectors';
+import { fetchReceiptByReceiptId, fetchReceipts } from '../../core/storage';
+import { getStringDates } from '../../core/time';
+import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit';
+import type { Navigation } from '../../shell/navigation/types';
+import { Colors, MAIN_BACKGROUND_COLOR, typography, WHITE } from '../../shell/theme';
+import { entryTimeOf } from '../AllReceipts/receiptsList';
+import { DeclarationService, OLD_RECEIPT } from '../declarationService';
+import { EmailContainer } from '../EmailContainer';
+import { paymentAlert } from '../paymentAlert';
+import { Ticket } from '../Ticket/Ticket';
+import { TimeContainer } from '../TimeContainer';
+
+type Props = { navigation: Pick<Navigation, 'dispatch' | 'state'> };
+
+/** The address given at the latest payment that had one, else "". */
+export function getEmailIfPresent(receipts: List<Receipt>): string {
+  return receipts.findLast((r) => typeof r.eMail === 'string' && r.eMail !== '')?.eMail ?? '';
+}
+
+function ReceiptTitle() {
+  const { t } = useTranslation('receipt');
+  return <HeaderTitle text={t('receipt:allReceiptsNavigationHeaderTitle')} />;
+}
+
+const doNothing = () => undefined;
+
+// One stored receipt: its entry window, its ticket with the QR code, and a PDF copy by e-mail.
+export function ReceiptAfterPayment({ navigation }: Props) {
+  const { t } = useTranslation(['receipt', 'payment', 'mainCategories', 'categories']);
+  const receiptId = useSelector(getReceiptId);
+  const connectivity = useSelector(getConnectivity);
+  const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
+  const [eMail, setEMail] = useState<string | undefined>(undefined);
+  const [hasToChangeEmail, setHasToChangeEmail] = useState<boolean | undefined>(undefined);
+  const params = navigation.state.params;
+  const isPaid =
+    typeof params === 'object' && params !== null
+      ? (params.isPaid as boolean | undefined)
+      : undefined;
+
+  useEffect(() => {
+    let live = true;
+    void fetchReceipts().then((receipts) => {
+      if (!live) return;
+      const address = getEmailIfPresent(receipts);
+      setEMail(address);
+      if (address !== '') setHasToChangeEmail(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // A list press can bring this screen back with another receipt; a late read of the one
+    // before must not overwrite it.
+    let live = true;
+    if (receiptId === '') {
+      console.log('empty receiptId');
+    } else {
+      void fetchReceiptByReceiptId(receiptId).then((found) => {
+        if (live) setReceipt(found);
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [receiptId]);
+
+  const setEmail = (text: string) => {
+    setEMail(text);
+    emailCheck(
+      text,
+      () => setHasToChangeEmail(true),
+      () => setHasToChangeEmail(false),
+    );
+  };
+
+  const online = hasConnection(connectivity);
+  const sendEnabled = hasToChangeEmail !== true && !!eMail && online;
+
+  const sendEmail = async (shown: Receipt) => {
+    if (!hasConnection(connectivity)) {
+      paymentAlert(t('snackBar:offline'), '', { text: 'Ok' });
+      return;
+    }
+    let result: number | typeof OLD_RECEIPT;
+    try {
+      result = await DeclarationService.getEmail(eMail ?? '', String(shown.receiptId));
+    } catch (error) {
+      console.log(`E-mail request failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      return;
+    }
+    const ok = { text: t('qaFlow:validateGenericOk') };
+    if (result === 200) paymentAlert(t('modal:emailSent'), '', ok);
+    else if (result === OLD_RECEIPT) paymentAlert('', t('receipt:problemEmailRequest'), ok);
+    else paymentAlert('', t('payment:serverNotWorking'), ok);
+  };
+
+  if (receipt === undefined || receipt.receiptId == null || String(receipt.receiptId) === '') {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>loading...</Text>
+      </View>
+    );
+  }
+
+  const { initDate, initTime, expireInitDate, expireInitTime } = getStringDates(
+    entryTimeOf(receipt),
+  );
+  return (
+    <MainContentContainer>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <TimeContainer
+          prePayScreen={false}
+          toggleModalVisible={doNothing}
+          fromText={t('ticket:entryTimeContainer')}
+          fromDate={`${initDate} / ${initTime}`}
+          toText={t('ticket:expireTimeContainer')}
+          toDate={`${expireInitDate} / ${expireInitTime}`}
+          entryInfoText={t('payment:entryInfo')}
+          entryTimeHintText={t('receipt:entryTimeHint')}
+          timePickerTitleText={t('modal:timePickerTitle')}
+          navigation={navigation}
+          t={t}
+        />
+        <Ticket
+          peopleNumber={{ adults: receipt.people.adults, minors: receipt.people.minors }}
+          people={receipt.people}
+          basket={receipt.basket}
+          amounts={receipt.amounts}
+          currencies={receipt.currencies}
+          receiptId={receipt.receiptId}
+          isPaid={isPaid}
+          navigation={navigation}
+        />
+        <View style={styles.email}>
+          <EmailContainer
+            email={eMail ?? ''}
+            setEmail={setEmail}
+            hasToChangeEmail={hasToChangeEmail ?? null}
+            t={t}
+          />
+          <ActionButton
+            accessibilityLabel={t('general:sendEmailButton')}
+            isDisabled={!sendEnabled}
+            onPress={() => void sendEmail(receipt)}
+            style={styles.sendButton}
+          >
+            <Text style={styles.sendText}>{t('general:sendEmailButton')}</Text>
+          </ActionButton>
+        </View>
+        <View style={styles.closingSpace} />
+      </ScrollView>
+    </MainContentContainer>
+  );
+}
+
+ReceiptAfterPayment.navigationOptions = { headerTitle: () => <ReceiptTitle /> };
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', paddingTop: 24 },
+  loadingText: { ...typography.body.default, color: Colors.dark },
+  scroll: { flex: 1, backgroundColor: MAIN_BACKGROUND_COLOR },
+  content: { padding: 16 },
+  email: { marginTop: 24 },
+  sendButton: { backgroundColor: Colors.brand.accent, borderColor: Colors.transparent },
+  sendText: { ...typography.callout.default, color: WHITE, textAlign: 'center' },
+  closingSpace: { height: 350 },
+});
