@@ -40,6 +40,7 @@ export function ToggleContainer({
         value={isDisabled}
         onValueChange={(value) => isPaymentDisable(value)}
         trackColor={{ false: Colors.gray.light, true: Colors.success.default }}
+        thumbColor={Colors.white}
       />
     </View>
   );

@@ -1,0 +1,165 @@
+const { assert, continueToValues, readStored, seedStorage, waitForText } = require('./shellSteps');
+
+const declaration = {
+  SettingsAcceptRate: 'accepted',
+  People: { adults: 1, minors: 0 },
+  MainCategories: ['OtherGoods'],
+  Amounts: {
+    EUR: {
+      amounts: [{ amount: 1000, invoice: 'shoes', photos: [], id: 'e2e-pay-1' }],
+      largeAmounts: [],
+    },
+  },
+  ReceiptEntryTime: '',
+};
+
+// From a stored declaration through the steps (their continue buttons, or the stand-ins' links)
+// to the payment screen.
+async function openPayment(page, baseUrl) {
+  await seedStorage(page, baseUrl, declaration);
+  await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+  await continueToValues(page, 'Continue');
+  const steps = [
+    ['Amounts', /^(Continue|TicketScreen)$/],
+    ['TicketScreen', /^(To payment|Payment)$/],
+  ];
+  for (const [from, button] of steps) {
+    const card = page.getByTestId(`card_${from}`);
+    await card.waitFor({ state: 'visible', timeout: 10000 });
+    await card.getByRole('button', { name: button }).first().click();
+  }
+  const payment = page.getByTestId('card_Payment');
+  await payment.waitFor({ state: 'visible', timeout: 10000 });
+  await payment.getByText('Select the period of entry').waitFor();
+  return payment;
+}
+
+const payButton = (payment) => payment.getByRole('button', { name: 'To payment' });
+
+// A disabled button takes no press: pressing it sends nothing and opens no payment page.
+async function pressDoesNothing(page, payment, control) {
+  const before = (await control.get('/__control/declarations')).length;
+  await payButton(payment).click();
+  await page.waitForTimeout(700);
+  assert.equal((await control.get('/__control/declarations')).length, before);
+  assert.equal(await page.locator('iframe[title="payment"]').count(), 0);
+}
+
+// A day and time as the app writes them in Zurich.
+function zurich(date) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Zurich',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(date)
+      .map((p) => [p.type, p.value]),
+  );
+  return {
+    date: `${parts.day}.${parts.month}.${parts.year}`,
+    time: `${parts.hour}:${parts.minute}`,
+  };
+}
+
+async function acceptAndPay(page, payment) {
+  await payment.getByRole('switch').first().click();
+  await payButton(payment).click();
+  const frame = page.frameLocator('iframe[title="payment"]');
+  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 10000 });
+  return frame;
+}
+
+module.exports = [
+  {
+    name: 'payment: entry time, e-mail and terms, pay on the page, the receipt is stored',
+    async run({ page, baseUrl, control, screenshot }) {
+      const payment = await openPayment(page, baseUrl);
+      await screenshot('payment-form');
+
+      // Tomorrow at 10:00, Zurich time.
+      await payment.getByRole('button', { name: /^Valid from / }).click();
+      await page.getByLabel('day').selectOption({ index: 1 });
+      await page.getByLabel('hours').selectOption({ label: '10' });
+      await page.getByLabel('minutes').selectOption({ label: '00' });
+      await page.waitForTimeout(300);
+      await screenshot('payment-entry-time-dialog');
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      const tomorrow = zurich(new Date(Date.now() + 86400000)).date;
+      await payment.getByText(`${tomorrow} / 10:00`).waitFor();
+      await payment.getByText(`${tomorrow} / 12:00`).waitFor();
+      const entryTime = await readStored(page, 'ReceiptEntryTime');
+      assert.deepEqual(zurich(new Date(entryTime)), { date: tomorrow, time: '10:00' });
+
+      const email = payment.getByLabel('E-Mail');
+      await email.fill('traveller@example');
+      await payment.getByText('Please enter a valid E-Mail address.').waitFor();
+      await email.fill('traveller@example.ch');
+      assert.equal(await payment.getByText('Please enter a valid E-Mail address.').count(), 0);
+      // Terms not yet accepted.
+      await pressDoesNothing(page, payment, control);
+
+      const frame = await acceptAndPay(page, payment);
+      await screenshot('payment-page');
+      await frame.getByRole('button', { name: 'Pay' }).click();
+
+      await page
+        .getByText(/^SuccessfulPayment$|Many Thanks!/)
+        .first()
+        .waitFor({ timeout: 15000 });
+      await screenshot('payment-success');
+      const [sent] = await control.get('/__control/declarations');
+      assert.equal(sent.request.email, 'traveller@example.ch');
+      assert.equal(zurich(new Date(sent.request.details.entryTime)).time, '10:00');
+      const receipts = await readStored(page, 'Receipts');
+      assert.equal(receipts.length, 1);
+      assert.equal(receipts[0].receiptId, sent.declarationId);
+      assert.equal(receipts[0].eMail, 'traveller@example.ch');
+      assert.equal(receipts[0].receiptEntryTime, entryTime);
+      assert.equal(receipts[0].amounts.EUR.amounts[0].amount, 1000);
+      // The declaration is cleared.
+      assert.deepEqual(await readStored(page, 'Amounts'), {});
+      assert.equal(await readStored(page, 'ReceiptEntryTime'), '');
+
+      await page
+        .getByTestId('card_ReceiptAfterPayment')
+        .waitFor({ state: 'visible', timeout: 8000 });
+      await screenshot('payment-receipt-route');
+    },
+  },
+  {
+    name: 'payment: a failed and a cancelled payment show their snack bar and keep the declaration',
+    async run({ page, baseUrl, control, screenshot }) {
+      const payment = await openPayment(page, baseUrl);
+      let frame = await acceptAndPay(page, payment);
+      await frame.getByRole('button', { name: 'Fail' }).click();
+      await waitForText(page, 'Payment failed');
+      await screenshot('payment-failed');
+      // Blocked until the bar is closed.
+      await pressDoesNothing(page, payment, control);
+      await page.getByText('OK', { exact: true }).click();
+
+      frame = await acceptAndPayAgain(page, payment);
+      await frame.getByRole('button', { name: 'Cancel' }).click();
+      await waitForText(page, 'Payment cancelled.');
+      await screenshot('payment-cancelled');
+
+      const reports = (await control.get('/__control/declarations')).map((d) => d.outcomes);
+      assert.deepEqual(reports, [['FAILED'], ['ABORTED']]);
+      assert.equal(await readStored(page, 'Receipts'), null);
+      assert.equal((await readStored(page, 'Amounts')).EUR.amounts[0].id, 'e2e-pay-1');
+    },
+  },
+];
+
+// The switch is still on after a failure: only the button is pressed again.
+async function acceptAndPayAgain(page, payment) {
+  await payButton(payment).click();
+  const frame = page.frameLocator('iframe[title="payment"]');
+  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 10000 });
+  return frame;
+}
