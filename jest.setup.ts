@@ -23,3 +23,8 @@ jest.mock('./src/payment/PaymentWebView', () => {
       require('react').createElement(View, { testID: 'payment_web_view', ...props }),
   };
 });
+
+// The camera and photo-library chooser: by default the traveller cancels; tests set the answer.
+jest.mock('./src/questionnaire/AttachToReceipt/photoPicker', () => ({
+  showPhotoPicker: jest.fn(async () => ({ didCancel: true })),
+}));

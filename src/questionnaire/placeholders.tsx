@@ -1,13 +1,8 @@
-import { makePlaceholderScreen } from '../shell/screens/PlaceholderScreen';
-
 export { Amounts } from './Amounts/Amounts';
+export { AttachToReceipt } from './AttachToReceipt/AttachToReceipt';
 export { LargeAmounts } from './LargeAmounts/LargeAmounts';
 export { MainCategories } from './MainCategories/MainCategories';
 export { PeopleInput } from './PeopleInput/PeopleInput';
+export { PhotoScreen } from './PhotoScreen/PhotoScreen';
 export { QuantityInput } from './QuantityInput/QuantityInput';
 export { QuantityOverview } from './QuantityOverview/QuantityOverview';
-
-// Plain stand-ins for the questionnaire screens until they are built; each offers the ways on
-// that its screen will have.
-export const AttachToReceipt = makePlaceholderScreen('AttachToReceipt');
-export const PhotoScreen = makePlaceholderScreen('PhotoScreen');

@@ -1,0 +1,199 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { setAmounts } from '../../core/declarationSlice';
+import { type FlatAmountEntry, flatNormalAmounts } from '../../core/money';
+import { addAmount, type AmountsByCurrency, emptyAmounts, updateAmount } from '../../core/records';
+import { getAmounts } from '../../core/selectors';
+import type { Navigation } from '../../shell/navigation/types';
+import { getTopRoute, navigate } from '../../shell/navSlice';
+import { configureStore } from '../../shell/store';
+import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { stored } from '../../shell/testing/storage';
+import { i18nImplementation } from '../../texts/i18n';
+import { AttachToReceipt } from './AttachToReceipt';
+import { showPhotoPicker } from './photoPicker';
+import type { PhotoPickerResponse } from './photoPickerTypes';
+
+const picker = showPhotoPicker as jest.MockedFunction<typeof showPhotoPicker>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await i18nImplementation.changeLanguage('en');
+  picker.mockReset();
+  picker.mockResolvedValue({ didCancel: true });
+});
+
+function valueWith(note?: string, photos?: string[]): { amounts: AmountsByCurrency; id: string } {
+  const amounts = addAmount(addAmount(emptyAmounts, 'USD', 5), 'EUR', 120);
+  const id = flatNormalAmounts(amounts)[1]?.id as string;
+  return { amounts: updateAmount(amounts, id, 'EUR', 120, note, photos), id };
+}
+
+function renderEditable(note?: string, photos?: string[]) {
+  const { amounts, id } = valueWith(note, photos);
+  const store = configureStore();
+  store.dispatch(setAmounts(amounts));
+  store.dispatch(navigate('AttachToReceipt', { amountID: id, from: 'Amount' }));
+  const navigation: Navigation = {
+    state: getTopRoute(store.getState().nav),
+    dispatch: store.dispatch,
+  };
+  renderWithStore(<AttachToReceipt navigation={navigation} />, store);
+  const entry = () => flatNormalAmounts(getAmounts(store.getState())).find((e) => e.id === id);
+  return { store, id, entry };
+}
+
+function renderPaid(receiptEntry: FlatAmountEntry) {
+  const store = configureStore();
+  store.dispatch(
+    navigate('AttachToReceipt', { amountID: 'r1', isPaid: true, receiptAmount: [receiptEntry] }),
+  );
+  const navigation: Navigation = {
+    state: getTopRoute(store.getState().nav),
+    dispatch: store.dispatch,
+  };
+  renderWithStore(<AttachToReceipt navigation={navigation} />, store);
+  return store;
+}
+
+const noteField = () => screen.getByLabelText('Notes');
+const addArea = () => screen.getByRole('button', { name: 'Add a document' });
+const photoAt = (index: number) =>
+  screen.getByRole('imagebutton', { name: `Add a document ${index}` });
+
+async function pick(response: PhotoPickerResponse, button = addArea()) {
+  picker.mockResolvedValueOnce(response);
+  await act(async () => {
+    fireEvent.press(button);
+  });
+}
+
+describe('AttachToReceipt, editable', () => {
+  test('shows the step, the title, the note and the dashed add area', () => {
+    renderEditable('Watch');
+    expect(screen.getByText('Step 3 of 4')).toBeTruthy();
+    expect(
+      screen.getByText('Here you can add notes and your documents (invoice, receipt etc.)'),
+    ).toBeTruthy();
+    expect(noteField()).toHaveDisplayValue('Watch');
+    expect(noteField().props.maxLength).toBe(32);
+    expect(addArea()).toBeTruthy();
+  });
+
+  test('each keystroke of the note is stored with the value, which keeps its place and id', async () => {
+    const { entry, id } = renderEditable();
+    fireEvent.changeText(noteField(), 'Camera bag');
+    expect(entry()).toMatchObject({ id, currency: 'EUR', amount: 120, invoice: 'Camera bag' });
+    await waitFor(async () =>
+      expect(await stored('Amounts')).toMatchObject({
+        EUR: { amounts: [{ amount: 120, invoice: 'Camera bag', id }] },
+      }),
+    );
+  });
+
+  test('the picker is asked with its options; a cancelled or failed pick changes nothing', async () => {
+    const { entry } = renderEditable();
+    await pick({ didCancel: true });
+    expect(picker).toHaveBeenCalledWith({
+      title: null,
+      takePhotoButtonTitle: 'Take Photo',
+      chooseFromLibraryButtonTitle: 'Choose from library',
+      cancelButtonTitle: 'Cancel',
+      quality: 0.3,
+      noData: true,
+      storageOptions: { skipBackup: true, path: 'Brantovel' },
+    });
+    await pick({ error: 'denied' });
+    await pick({ customButton: 'x' });
+    await pick({});
+    expect(entry()?.photos).toBeUndefined();
+    expect(addArea()).toBeTruthy();
+  });
+
+  test('two camera photos in a row are both appended', async () => {
+    const { entry } = renderEditable();
+    await pick({ uri: 'file:///one.jpg' });
+    await pick({ uri: 'file:///one.jpg' }, screen.getByRole('button', { name: 'Add a document' }));
+    expect(entry()?.photos).toEqual(['file:///one.jpg', 'file:///one.jpg']);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+  });
+
+  test('a library picture already attached opens the same-photo dialog, also to replace', async () => {
+    const { entry } = renderEditable('Shoes', ['lib://a', 'lib://b']);
+    const modal = () => screen.UNSAFE_getByType(ReactNativeModal);
+    await pick(
+      { origURL: 'lib://a', uri: 'file:///copy.jpg' },
+      screen.getByRole('button', { name: 'Add a document' }),
+    );
+    expect(modal().props.isVisible).toBe(true);
+    expect(screen.getByText('You cannot upload two times the same photo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(modal().props.isVisible).toBe(false);
+    fireEvent.press(photoAt(2));
+    await pick({ origURL: 'lib://a' }, screen.getByRole('button', { name: 'Replace' }));
+    expect(modal().props.isVisible).toBe(true);
+    act(() => modal().props.onBackdropPress());
+    expect(modal().props.isVisible).toBe(false);
+    expect(entry()?.photos).toEqual(['lib://a', 'lib://b']);
+  });
+
+  test('replacing the first of three photos puts the new one last', async () => {
+    const { entry } = renderEditable('Shoes', ['p1', 'p2', 'p3']);
+    fireEvent.press(photoAt(1));
+    await pick({ uri: 'p4' }, screen.getByRole('button', { name: 'Replace' }));
+    expect(entry()?.photos).toEqual(['p2', 'p3', 'p4']);
+  });
+
+  test('a selected photo opens full screen; deleting the only photo brings back the add area', async () => {
+    const { store, entry } = renderEditable('Shoes', ['p1']);
+    expect(screen.queryByRole('button', { name: 'Visualize' })).toBeNull();
+    fireEvent.press(photoAt(1));
+    expect(photoAt(1)).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Visualize' }));
+    expect(getTopRoute(store.getState().nav)).toMatchObject({
+      routeName: 'PhotoScreen',
+      params: { photo: 'p1' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(entry()?.photos).toEqual([]);
+    expect(addArea()).toBeTruthy();
+  });
+
+  test('a note cleared to the empty text keeps the photos', () => {
+    const { entry } = renderEditable('Shoes', ['p1']);
+    fireEvent.changeText(noteField(), '');
+    expect(entry()).toMatchObject({ invoice: '', photos: ['p1'] });
+  });
+});
+
+describe('AttachToReceipt, a paid receipt', () => {
+  const receiptEntry = (photos?: string[]): FlatAmountEntry => ({
+    currency: 'EUR',
+    amount: 120,
+    large: false,
+    id: 'r1',
+    invoice: 'Watch',
+    photos,
+  });
+
+  test('the note shows but cannot be edited, and without photos there is no photo area', () => {
+    const store = renderPaid(receiptEntry());
+    expect(screen.queryByText('Step 3 of 4')).toBeNull();
+    expect(noteField()).toHaveDisplayValue('Watch');
+    expect(noteField().props.editable).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Add a document' })).toBeNull();
+    expect(getAmounts(store.getState()).size).toBe(0);
+  });
+
+  test('a tap on a photo opens it full screen at once', () => {
+    const store = renderPaid(receiptEntry(['p1', 'p2']));
+    fireEvent.press(photoAt(2));
+    expect(screen.queryByRole('button', { name: 'Replace' })).toBeNull();
+    expect(getTopRoute(store.getState().nav)).toMatchObject({
+      routeName: 'PhotoScreen',
+      params: { photo: 'p2' },
+    });
+  });
+});

@@ -1,0 +1,211 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useStore } from 'react-redux';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { AppState } from '../../core/appState';
+import { setAmounts as setAmountsAction } from '../../core/declarationSlice';
+import { type FlatAmountEntry, flatNormalAmounts } from '../../core/money';
+import { type AmountsByCurrency, updateAmount } from '../../core/records';
+import { getAmounts } from '../../core/selectors';
+import { storeAmounts } from '../../core/storage';
+import {
+  ActionButton,
+  MainContentContainer,
+  ModalActions,
+  ModalContainer,
+  modalStyles,
+  NavBar,
+  TextInputWrapper,
+} from '../../shell/kit';
+import type { Navigation } from '../../shell/navigation/types';
+import type { AppDispatch } from '../../shell/store';
+import { Colors, GREY, typography, verticalScale } from '../../shell/theme';
+import { CameraIcon } from './documentIcons';
+import { DocumentPhotoList } from './DocumentPhotoList';
+import { showPhotoPicker } from './photoPicker';
+import { nextPhotoList, SAME_PHOTO } from './photoRules';
+
+const NOTE_LENGTH = 32;
+
+type Params = {
+  amountID?: string;
+  isPaid?: boolean;
+  receiptAmount?: readonly FlatAmountEntry[];
+};
+
+type Props = { navigation: Navigation };
+
+function paramsOf(navigation: Navigation): Params {
+  const params = navigation.state.params;
+  return typeof params === 'object' && params !== null ? (params as Params) : {};
+}
+
+/** The note and the document photos of one value; read-only for a paid receipt's value. */
+export function AttachToReceipt({ navigation }: Props) {
+  const { t } = useTranslation(['attachToReceipt', 'mainCategoriesInput']);
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+
+  // The value is taken once, when the screen is first shown.
+  const [initial] = useState(() => {
+    const { amountID, isPaid = false, receiptAmount } = paramsOf(navigation);
+    const entry =
+      isPaid === true
+        ? receiptAmount?.[0]
+        : flatNormalAmounts(getAmounts(store.getState())).find((e) => e.id === amountID);
+    return { entry, isPaid: isPaid === true, amountID };
+  });
+  const { entry, isPaid, amountID } = initial;
+  const [invoiceTitle, setInvoiceTitle] = useState(entry?.invoice ?? '');
+  const [photos, setPhotos] = useState<readonly string[]>(entry?.photos ?? []);
+  const [modal, setModal] = useState(false);
+  // The picker answers later; it works on the list as it stands then, not as it stood. Every
+  // handler that changes the note or the list keeps this copy up to date.
+  const latest = useRef({ invoiceTitle, photos });
+
+  const setAmounts = (next: AmountsByCurrency) => {
+    void storeAmounts(next);
+    dispatch(setAmountsAction(next));
+  };
+  const commit = (note: string, list: readonly string[]) => {
+    if (entry === undefined || amountID === undefined) return;
+    const amounts = getAmounts(store.getState());
+    setAmounts(updateAmount(amounts, amountID, entry.currency, entry.amount, note, list));
+  };
+
+  const toggleModal = () => setModal((shown) => !shown);
+
+  const handleUpdateAmountText = (text: string) => {
+    setInvoiceTitle(text);
+    latest.current = { ...latest.current, invoiceTitle: text };
+    commit(text, latest.current.photos);
+  };
+
+  const handleUpdateAmountPhoto = (
+    isNewPhoto: boolean,
+    photo: string,
+    remove: boolean,
+    replaces?: string,
+  ) => {
+    const next = nextPhotoList(latest.current.photos, { isNewPhoto, photo, remove, replaces });
+    if (next === SAME_PHOTO) {
+      toggleModal();
+      return;
+    }
+    setPhotos(next);
+    latest.current = { ...latest.current, photos: next };
+    commit(latest.current.invoiceTitle, next);
+  };
+
+  const takePictureAndResize = async (replaces?: string) => {
+    const response = await showPhotoPicker({
+      title: null,
+      takePhotoButtonTitle: t('modal:takePhotoButton'),
+      chooseFromLibraryButtonTitle: t('modal:chooseFromLibraryButton'),
+      cancelButtonTitle: t('general:cancel'),
+      quality: 0.3,
+      noData: true,
+      storageOptions: { skipBackup: true, path: 'Brantovel' },
+    });
+    if (!response || response.didCancel || response.error || response.customButton) return;
+    if (response.origURL) handleUpdateAmountPhoto(false, response.origURL, false, replaces);
+    else if (response.uri) handleUpdateAmountPhoto(true, response.uri, false, replaces);
+  };
+
+  const shownNote = isPaid ? (entry?.invoice ?? '') : invoiceTitle;
+  const shownPhotos = isPaid ? (entry?.photos ?? []) : photos;
+
+  return (
+    <MainContentContainer bottomColor={Colors.white}>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          {isPaid ? (
+            <View style={styles.readOnlyTop} />
+          ) : (
+            <>
+              <NavBar step={3} />
+              <Text style={styles.title} accessibilityRole="header">
+                {t('title')}
+              </Text>
+            </>
+          )}
+          <View style={styles.note}>
+            <TextInputWrapper
+              label={t('article')}
+              value={shownNote}
+              onChangeText={handleUpdateAmountText}
+              maxLength={NOTE_LENGTH}
+              keyboardType="default"
+              editable={!isPaid}
+              style={styles.noteInput}
+            />
+          </View>
+          {shownPhotos.length === 0 ? (
+            !isPaid && (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('photoButton')}
+                onPress={() => void takePictureAndResize()}
+                style={styles.addArea}
+              >
+                <CameraIcon />
+                <Text style={styles.addAreaText}>{t('photoButton')}</Text>
+              </TouchableOpacity>
+            )
+          ) : (
+            <>
+              <DocumentPhotoList
+                photoList={photos}
+                isPaid={isPaid}
+                receiptPhotos={entry?.photos}
+                deletePhoto={(photo) => handleUpdateAmountPhoto(false, photo, true)}
+                editPhoto={(photo) => void takePictureAndResize(photo)}
+                navigation={navigation}
+              />
+              {!isPaid && (
+                <ActionButton
+                  accessibilityLabel={t('photoButton')}
+                  onPress={() => void takePictureAndResize()}
+                  style={styles.addButton}
+                >
+                  <Text style={styles.addButtonText}>{t('photoButton')}</Text>
+                </ActionButton>
+              )}
+            </>
+          )}
+        </View>
+      </ScrollView>
+      <ModalContainer isVisible={modal} onCancel={toggleModal}>
+        <View style={modalStyles.content}>
+          <Text style={modalStyles.title} accessibilityRole="header">
+            {t('samePhoto')}
+          </Text>
+        </View>
+        <ModalActions firstAction={{ label: t('general:cancel'), onSubmit: toggleModal }} />
+      </ModalContainer>
+    </MainContentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { paddingHorizontal: 16, paddingBottom: verticalScale(24) },
+  readOnlyTop: { height: verticalScale(16) },
+  title: { ...typography.title2.default, paddingBottom: verticalScale(16) },
+  note: { paddingBottom: verticalScale(16) },
+  noteInput: { textAlign: 'left' },
+  addArea: {
+    height: verticalScale(160),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.gray.light,
+    borderRadius: 4,
+    backgroundColor: Colors.gray.lighter,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addAreaText: { ...typography.subhead.default, color: GREY, paddingTop: 8 },
+  addButton: { borderColor: Colors.brand.accent, flex: 0 },
+  addButtonText: { ...typography.callout.default, color: Colors.brand.accent },
+});

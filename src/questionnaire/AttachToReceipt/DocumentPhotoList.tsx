@@ -1,0 +1,105 @@
+import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { TrashIcon } from '../../shell/kit';
+import { navigate } from '../../shell/navSlice';
+import type { ScreenNavigation } from '../../shell/screens/types';
+import { typography, verticalScale, WHITE } from '../../shell/theme';
+import { EyeIcon, ExchangeIcon } from './documentIcons';
+
+type Props = {
+  photoList: readonly string[];
+  isPaid: boolean;
+  receiptPhotos?: readonly string[];
+  deletePhoto: (photo: string) => void;
+  editPhoto: (photo: string) => void;
+  navigation: ScreenNavigation;
+};
+
+/** The document pictures of a value; in editable mode a tapped picture offers its actions. */
+export function DocumentPhotoList({
+  photoList,
+  isPaid,
+  receiptPhotos,
+  deletePhoto,
+  editPhoto,
+  navigation,
+}: Props) {
+  const { t } = useTranslation(['attachToReceipt', 'general']);
+  const [selected, setSelected] = useState<number | null>(null);
+  const photos = isPaid ? (receiptPhotos ?? []) : photoList;
+  const open = (photo: string) => navigation.dispatch(navigate('PhotoScreen', { photo }));
+
+  return (
+    <View>
+      {photos.map((photo, index) => {
+        const isSelected = !isPaid && selected === index;
+        return (
+          <Pressable
+            key={`${index}-${photo}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`${t('attachToReceipt:photoButton')} ${index + 1}`}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => (isPaid ? open(photo) : setSelected(index))}
+            style={styles.photoFrame}
+          >
+            <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+            {isSelected && (
+              <View style={styles.overlay}>
+                <Action
+                  label={t('attachToReceipt:visualizePhotoButton')}
+                  onPress={() => open(photo)}
+                  icon={<EyeIcon />}
+                />
+                <Action
+                  label={t('attachToReceipt:editPhotoButton')}
+                  onPress={() => editPhoto(photo)}
+                  icon={<ExchangeIcon />}
+                />
+                <Action
+                  label={t('general:buttonDelete')}
+                  onPress={() => {
+                    setSelected(null);
+                    deletePhoto(photo);
+                  }}
+                  icon={<TrashIcon size={24} />}
+                />
+              </View>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+type ActionProps = { label: string; onPress: () => void; icon: ReactNode };
+
+function Action({ label, onPress, icon }: ActionProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
+      {icon}
+      <Text style={styles.actionText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  photoFrame: { width: '100%', height: verticalScale(150), marginBottom: 12 },
+  photo: { width: '100%', height: '100%', borderRadius: 4 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  actionText: { ...typography.subhead.bold, color: WHITE, paddingLeft: 8 },
+});

@@ -1,0 +1,24 @@
+export type PhotoPickerOptions = {
+  title: string | null;
+  takePhotoButtonTitle: string;
+  chooseFromLibraryButtonTitle: string;
+  cancelButtonTitle: string;
+  // Compression of the stored copy, 0 to 1.
+  quality: number;
+  // Only the picture's addresses come back, never its content.
+  noData: boolean;
+  // Stored copies stay out of the device's backup and go to this folder.
+  storageOptions: { skipBackup: boolean; path: string };
+};
+
+/**
+ * What the chooser reports. A pick from the photo library carries the picture's own library
+ * address in `origURL` where the platform knows one; a new photo carries the stored copy in `uri`.
+ */
+export type PhotoPickerResponse = {
+  didCancel?: boolean;
+  error?: string;
+  customButton?: string;
+  origURL?: string;
+  uri?: string;
+};

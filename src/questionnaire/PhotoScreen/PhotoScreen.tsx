@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Navigation } from '../../shell/navigation/types';
+import { Colors } from '../../shell/theme';
+import { ZoomableImage } from './ZoomableImage';
+
+type Props = { navigation: Navigation };
+
+function photoOf(navigation: Navigation): string {
+  const params = navigation.state.params;
+  const photo =
+    typeof params === 'object' && params !== null
+      ? (params as { photo?: unknown }).photo
+      : undefined;
+  return typeof photo === 'string' ? photo : '';
+}
+
+/** One document photo over the whole screen, zoomable from 1 to 3 times. */
+export function PhotoScreen({ navigation }: Props) {
+  const window = useWindowDimensions();
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const photo = photoOf(navigation);
+  return (
+    <View style={styles.body} onLayout={onLayout}>
+      {height > 0 && photo !== '' && (
+        <ZoomableImage
+          uri={photo}
+          width={window.width}
+          height={height}
+          minZoom={1}
+          maxZoom={3}
+          onLoad={() => console.log('Image loaded!')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: Colors.white } });
