@@ -27,7 +27,7 @@ export function MainCategoriesCheckList({ mainCategories, onToggleMainCategory }
         key={key}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => onToggleMainCategory(key)}
         style={[styles.row, isLast && styles.lastRow]}
       >

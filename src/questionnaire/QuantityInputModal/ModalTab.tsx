@@ -10,7 +10,7 @@ export function ModalTab({ title, active, onPress }: Props) {
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onPress()}
       style={[styles.tab, active ? styles.active : styles.inactive]}
     >

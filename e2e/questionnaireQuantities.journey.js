@@ -1,0 +1,112 @@
+const { assert, mainMenuShown, passOnboarding, readStored, waitForText } = require('./shellSteps');
+
+const MEAT = 'Meat and meat products';
+const ALCOHOL = 'Alcoholic beverages';
+
+const quantitiesOf = (basket, category) => basket[category].volume.quantities.map((q) => q.number);
+
+async function continueStep(page) {
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+// The values step: the questionnaire's own screen, or its stand-in until that is built.
+async function valuesStepShown(page) {
+  await page
+    .getByText(/^Amounts$|Please enter here the value of all transported goods/)
+    .first()
+    .waitFor({ timeout: 10000 });
+}
+
+async function overviewShows(page, label) {
+  await page.getByRole('button', { name: label, exact: true }).waitFor({ timeout: 10000 });
+}
+
+module.exports = {
+  name: 'questionnaire: travellers, main categories, quantities by dialog and list, then values; a restart keeps them',
+  async run({ page, baseUrl, screenshot }) {
+    await page.goto(baseUrl);
+    await passOnboarding(page, 'skip');
+
+    // The rate question comes first, as the onboarding was skipped.
+    await page.getByRole('button', { name: 'Declare goods' }).click();
+    await waitForText(page, 'Note VAT');
+    await page.waitForTimeout(600); // the dialog's entry animation
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    await waitForText(page, 'How many travellers should be considered for customs clearance?');
+    await page.getByRole('button', { name: 'Adults +' }).click();
+    await page.getByLabel('Adults: 2').waitFor();
+    await screenshot('questionnaire-travellers');
+    await continueStep(page);
+
+    await waitForText(page, 'Which goods do you want to declare?');
+    // Nothing chosen yet: continue does nothing.
+    await continueStep(page);
+    await page.waitForTimeout(300);
+    await waitForText(page, 'Which goods do you want to declare?');
+    await page.getByRole('checkbox', { name: MEAT }).click();
+    await page.getByRole('checkbox', { name: ALCOHOL }).click();
+    await page.getByRole('checkbox', { name: ALCOHOL, checked: true }).waitFor();
+    await screenshot('questionnaire-main-categories');
+    await continueStep(page);
+
+    // Meat through the number field.
+    await overviewShows(page, `${MEAT}: 0.000 kg`);
+    await screenshot('questionnaire-overview-empty');
+    await page.getByRole('button', { name: `${MEAT}: 0.000 kg` }).click();
+    await waitForText(page, 'Enter quantity');
+    await page.waitForTimeout(600);
+    const field = page.getByPlaceholder('0');
+    await field.fill('1,5');
+    assert.equal(await field.inputValue(), '1.5');
+    await screenshot('questionnaire-quantity-dialog');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await overviewShows(page, `${MEAT}: 1.500 kg`);
+
+    // Soft alcohol as a standard choice: 3 times 0.75 litres.
+    await page.getByRole('button', { name: /up to 18% vol\.: 0\.000 litres$/ }).click();
+    await waitForText(page, 'STANDARD');
+    await page.waitForTimeout(600);
+    const lists = page.locator('select');
+    await lists.nth(0).selectOption({ label: '3' });
+    await lists.nth(1).selectOption({ label: '0.75' });
+    await waitForText(page, 'litres');
+    await screenshot('questionnaire-quantity-dialog-standard');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await overviewShows(page, /up to 18% vol\.: 2\.250 litres$/);
+    await page.waitForTimeout(600); // the dialog's backdrop fades out
+    await screenshot('questionnaire-overview');
+
+    // A filled row opens its list; its button returns to the overview.
+    await page.getByRole('button', { name: `${MEAT}: 1.500 kg` }).click();
+    await waitForText(page, 'Recorded on');
+    await waitForText(page, 'Add quantities');
+    await screenshot('questionnaire-quantity-list');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await overviewShows(page, `${MEAT}: 1.500 kg`);
+
+    await continueStep(page);
+    await valuesStepShown(page);
+
+    assert.deepEqual(await readStored(page, 'People'), { adults: 2, minors: 0 });
+    assert.deepEqual(await readStored(page, 'MainCategories'), ['Meat', 'Alcohol']);
+    const basket = await readStored(page, 'Basket');
+    assert.deepEqual(quantitiesOf(basket, 'Meat'), [1.5]);
+    assert.deepEqual(quantitiesOf(basket, 'AlcSoft'), [2.25]);
+
+    // A restart: the declaration comes back from the phone.
+    await page.reload();
+    await mainMenuShown(page);
+    await page.getByRole('button', { name: 'Declare goods' }).click();
+    await waitForText(page, 'Actual basket');
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Actual basket' }).click();
+    await page.getByLabel('Adults: 2').waitFor();
+    await continueStep(page);
+    await page.getByRole('checkbox', { name: MEAT, checked: true }).waitFor();
+    await page.getByRole('checkbox', { name: ALCOHOL, checked: true }).waitFor();
+    await continueStep(page);
+    await overviewShows(page, `${MEAT}: 1.500 kg`);
+    await overviewShows(page, /up to 18% vol\.: 2\.250 litres$/);
+  },
+};
