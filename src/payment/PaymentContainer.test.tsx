@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { DateTime } from 'luxon';
 import { Alert } from 'react-native';
 
 import { apiClient } from '../core/apiClient';
 import { setConnectivity } from '../core/connectivitySlice';
 import { updateCurrencies } from '../core/currenciesSlice';
-import { setAmounts } from '../core/declarationSlice';
+import { setAmounts, setReceiptEntryTime } from '../core/declarationSlice';
 import { addAmount, emptyAmounts, emptyBasket, makePeopleRecord } from '../core/records';
 import { getAmounts, getPaymentData, getReceiptId, getReceiptsList } from '../core/selectors';
 import { storeReceipt } from '../core/storage';
@@ -54,8 +55,11 @@ afterEach(() => {
 
 const yesterday = () => new Date(Date.now() - 86400000);
 
-async function renderPayment({ validDate = new Date(), online = true } = {}) {
-  const store = configureStore();
+async function renderPayment({
+  validDate = new Date(),
+  online = true,
+  store = configureStore(),
+} = {}) {
   store.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), validDate));
   store.dispatch(setConnectivity({ type: online ? 'wifi' : 'none' }));
   store.dispatch(setAmounts(addAmount(emptyAmounts, 'EUR', 1000, 'shoes')));
@@ -161,8 +165,8 @@ describe('sending the declaration', () => {
 });
 
 describe('the end of the payment page', () => {
-  async function onPaymentPage() {
-    const view = await renderPayment();
+  async function onPaymentPage(store?: ReturnType<typeof configureStore>) {
+    const view = await renderPayment({ store });
     acceptTerms();
     fireEvent.press(payButton());
     await waitFor(() => expect(webView()).toBeTruthy());
@@ -207,6 +211,24 @@ describe('the end of the payment page', () => {
     const top = getTopRoute(store.getState().nav);
     expect(top.routeName).toBe('ReceiptAfterPayment');
     expect(top.params).toEqual({ isPaid: true });
+  });
+
+  test('an entry time that passes on the payment page: sent as chosen, stored as of storing', async () => {
+    jest.useFakeTimers({ now: new Date('2026-01-15T13:00:00.000Z'), doNotFake: ['nextTick'] });
+    const chosen = DateTime.fromISO('2026-01-15T14:10:00', { zone: 'Europe/Zurich' });
+    const store = configureStore();
+    store.dispatch(setReceiptEntryTime(chosen));
+    const { store: used } = await onPaymentPage(store);
+    expect(declarationPosts()[0].data).toMatchObject({
+      details: { entryTime: '2026-01-15T13:10:00.000Z' },
+    });
+    jest.setSystemTime(new Date('2026-01-15T13:20:00.000Z'));
+    await reach(SUCCESS);
+    await waitFor(() =>
+      expect(getTopRoute(used.getState().nav).routeName).toBe('SuccessfulPayment'),
+    );
+    const [receipt] = (await stored('Receipts')) as { receiptEntryTime: string }[];
+    expect(receipt.receiptEntryTime).toBe('2026-01-15T13:20:00.000Z');
   });
 
   test('pending, then paid on the next read: the receipt follows', async () => {
