@@ -108,5 +108,24 @@ module.exports = {
     await continueStep(page);
     await overviewShows(page, `${MEAT}: 1.500 kg`);
     await overviewShows(page, /up to 18% vol\.: 2\.250 litres$/);
+
+    // Unticking a group with quantities asks first: No keeps it, Yes empties its categories.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const answers = [];
+    page.on('dialog', (dialog) => {
+      answers.push(dialog.message());
+      void (answers.length === 1 ? dialog.dismiss() : dialog.accept());
+    });
+    await page.getByRole('checkbox', { name: ALCOHOL, checked: true }).click();
+    await page.waitForTimeout(300);
+    await page.getByRole('checkbox', { name: ALCOHOL, checked: true }).waitFor();
+    await page.getByRole('checkbox', { name: ALCOHOL, checked: true }).click();
+    await page.getByRole('checkbox', { name: ALCOHOL, checked: false }).waitFor();
+    assert.equal(answers.length, 2);
+    assert.match(answers[0], /You have already entered quantities in this category/);
+    const after = await readStored(page, 'Basket');
+    assert.deepEqual(quantitiesOf(after, 'AlcSoft'), []);
+    assert.deepEqual(quantitiesOf(after, 'Meat'), [1.5]);
+    assert.deepEqual(await readStored(page, 'MainCategories'), ['Meat']);
   },
 };

@@ -7,8 +7,6 @@ import {
   addAdult,
   addMinor,
   deleteLargeAmount,
-  getAdultPeople,
-  getMinorPeople,
   getTotalPeople,
   subtractAdult,
   subtractMinor,
@@ -20,9 +18,8 @@ import type { ScreenProps } from '../../shell/screens/types';
 import type { AppDispatch } from '../../shell/store';
 import { typography } from '../../shell/theme';
 import { onUpdateFactory } from '../onUpdateFactory';
-import { questionnairePictures } from '../pictures';
 import { StepLayout } from '../StepLayout';
-import { PeopleInputRow, peopleRowStyles } from './PeopleInputRow';
+import { AdultInputRow, MinorInputRow } from './TravellerRows';
 
 export function PeopleInput({ navigation }: ScreenProps) {
   const { t } = useTranslation(['peopleInput', 'qaFlow']);
@@ -70,27 +67,16 @@ export function PeopleInput({ navigation }: ScreenProps) {
       navigation={navigation}
     >
       <Text style={styles.title}>{t('peopleInput:title')}</Text>
-      <PeopleInputRow
-        icon={questionnairePictures.adult}
-        label={t('qaFlow:adult')}
-        displayedQuantity={getAdultPeople(people)}
+      <AdultInputRow
+        people={people}
         onSubtract={() => onUpdate(subtractAdult(people))}
         onAdd={() => onUpdate(addAdult(people))}
-      >
-        <Text style={peopleRowStyles.categoryTitleText}>{t('qaFlow:adult')}</Text>
-        <Text style={peopleRowStyles.categoryAgeText}>{t('qaFlow:adultInfo')}</Text>
-      </PeopleInputRow>
-      <PeopleInputRow
-        icon={questionnairePictures.child}
-        label={t('qaFlow:minor')}
-        displayedQuantity={getMinorPeople(people)}
+      />
+      <MinorInputRow
+        people={people}
         onSubtract={() => onUpdate(subtractMinor(people))}
         onAdd={() => onUpdate(addMinor(people))}
-        isLast
-      >
-        <Text style={peopleRowStyles.categoryTitleText}>{t('qaFlow:minor')}</Text>
-        <Text style={peopleRowStyles.categoryAgeText}>{t('qaFlow:minorInfo')}</Text>
-      </PeopleInputRow>
+      />
     </StepLayout>
   );
 }

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { LIGHT_GREY, moderateScale, typography } from '../../shell/theme';
+import { Colors, LIGHT_GREY, moderateScale, typography } from '../../shell/theme';
 import { questionnairePictures } from '../pictures';
 
 type Props = {
@@ -70,8 +70,8 @@ export function PeopleInputRow({
 }
 
 export const peopleRowStyles = StyleSheet.create({
-  categoryTitleText: { ...typography.body.bold, color: 'rgb(23, 23, 23)' },
-  categoryAgeText: { ...typography.footnote.default, color: 'rgb(23, 23, 23)' },
+  categoryTitleText: { ...typography.body.bold, color: Colors.dark },
+  categoryAgeText: { ...typography.footnote.default, color: Colors.dark },
 });
 
 const styles = StyleSheet.create({

@@ -17,6 +17,14 @@ type Props = {
 
 const multipliers = rangeItemsPicker(1, 100, 1);
 
+function PickerValueSeparator() {
+  return (
+    <View style={pickerModalStyle.pickerUnitColumn}>
+      <Text style={styles.separator}>X</Text>
+    </View>
+  );
+}
+
 // A count times a standard amount, each chosen from a list.
 export function StandardInputPicker({ category, standardInput, onChange, unit }: Props) {
   return (
@@ -33,9 +41,7 @@ export function StandardInputPicker({ category, standardInput, onChange, unit }:
           ))}
         </PickerComponent>
       </View>
-      <View style={pickerModalStyle.pickerUnitColumn}>
-        <Text style={styles.separator}>X</Text>
-      </View>
+      <PickerValueSeparator />
       <View testID="amount_picker" style={styles.column}>
         <PickerComponent
           selectedValue={standardInput.amount}
