@@ -198,6 +198,23 @@ describe('ReceiptAfterPayment e-mail', () => {
     );
   });
 
+  test('the connection gone before the button is drawn again: the offline alert, no request', async () => {
+    const store = await renderReceipt([storedReceipt('r-1', 0, { eMail: 'me@example.ch' })], 'r-1');
+    const button = sendButton();
+    // The store changes without a redraw in between, as when the report lands during the press.
+    store.dispatch(setConnectivity({ type: 'none', effectiveType: 'unknown' }));
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    expect(alert).toHaveBeenCalledWith(
+      expect.stringMatching(/^You are offline/),
+      '',
+      [expect.objectContaining({ text: 'Ok' })],
+      expect.anything(),
+    );
+    expect(http.history.get).toHaveLength(0);
+  });
+
   test('no answer at all: logged, no alert', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderReceipt([storedReceipt('r-1', 0, { eMail: 'me@example.ch' })], 'r-1');

@@ -1,9 +1,11 @@
 import type { List } from 'immutable';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { describeRequestError } from '../../core/apiClient';
+import type { AppState } from '../../core/appState';
 import { hasConnection } from '../../core/payment';
 import type { Receipt } from '../../core/records';
 import { emailCheck, getConnectivity, getReceiptId } from '../../core/selectors';
@@ -38,6 +40,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
   const { t } = useTranslation(['receipt', 'payment', 'mainCategories', 'categories']);
   const receiptId = useSelector(getReceiptId);
   const connectivity = useSelector(getConnectivity);
+  const store = useStore<AppState>();
   const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
   const [eMail, setEMail] = useState<string | undefined>(undefined);
   const [hasToChangeEmail, setHasToChangeEmail] = useState<boolean | undefined>(undefined);
@@ -89,7 +92,8 @@ export function ReceiptAfterPayment({ navigation }: Props) {
   const sendEnabled = hasToChangeEmail !== true && !!eMail && online;
 
   const sendEmail = async (shown: Receipt) => {
-    if (!hasConnection(connectivity)) {
+    // The connection may have gone since the button was last drawn.
+    if (!hasConnection(getConnectivity(store.getState()))) {
       paymentAlert(t('snackBar:offline'), '', { text: 'Ok' });
       return;
     }
@@ -97,7 +101,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
     try {
       result = await DeclarationService.getEmail(eMail ?? '', String(shown.receiptId));
     } catch (error) {
-      console.log(`E-mail request failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      console.log(`E-mail request failed: ${describeRequestError(error)}`);
       return;
     }
     const ok = { text: t('qaFlow:validateGenericOk') };
