@@ -51,8 +51,13 @@ const pictures = [
     size: [1050, 1050],
     view: [350, 350],
     // A paid receipt with its check mark in front of the mountains.
-    svg: `<path d="M0 260 L70 190 L120 230 L190 150 L260 220 L300 190 L350 235 V350 H0 Z" fill="${LIGHT}"/>
-      <path d="M0 300 L90 250 L170 290 L260 255 L350 290 V350 H0 Z" fill="#D5D5D5"/>
+    // The hills fade out towards the bottom, into the screen's background.
+    svg: `<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0.55" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/>
+      </linearGradient><mask id="hills"><rect width="350" height="350" fill="url(#fade)"/></mask></defs>
+      <g mask="url(#hills)">
+      <path d="M0 260 L70 190 L120 230 L190 150 L260 220 L300 190 L350 235 V350 H0 Z" fill="${LIGHT}"/>
+      <path d="M0 300 L90 250 L170 290 L260 255 L350 290 V350 H0 Z" fill="#D5D5D5"/></g>
       <g transform="translate(105 60)">
         <path d="M0 8 Q0 0 8 0 H132 Q140 0 140 8 V196 L128 186 L116 196 L104 186 L92 196 L80 186
           L68 196 L56 186 L44 196 L32 186 L20 196 L8 186 L0 196 Z" fill="#fff" stroke="${LIGHT}" stroke-width="2"/>

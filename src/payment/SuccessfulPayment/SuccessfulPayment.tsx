@@ -11,11 +11,13 @@ export function SuccessfulPayment() {
     <View style={styles.screen}>
       <NavBar step={4} />
       <Text style={styles.title}>{t('SuccessfulPayment:title')}</Text>
-      <Image
-        source={require('../../assets/images/successfulPayment.png')}
-        style={styles.picture}
-        resizeMode="contain"
-      />
+      <View style={styles.pictureBox}>
+        <Image
+          source={require('../../assets/images/successfulPayment.png')}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      </View>
     </View>
   );
 }
@@ -34,5 +36,7 @@ const styles = StyleSheet.create({
     color: Colors.dark,
     textAlign: 'center',
   },
-  picture: { width: Dimensions.get('window').width, flex: 1 },
+  // The picture takes the height left under the text, as wide as the window.
+  pictureBox: { width: Dimensions.get('window').width, flex: 1 },
+  picture: { width: '100%', height: '100%' },
 });
