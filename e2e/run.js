@@ -43,19 +43,33 @@ function controlClient(baseUrl) {
   };
 }
 
+function removeStaleExports(exportsDir) {
+  if (!fs.existsSync(exportsDir)) return;
+  const hourAgo = Date.now() - 60 * 60 * 1000;
+  for (const name of fs.readdirSync(exportsDir)) {
+    const dir = path.join(exportsDir, name);
+    const stat = fs.statSync(dir);
+    if (stat.isDirectory() && stat.mtimeMs < hourAgo)
+      fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const filter = process.argv[2];
-  const distDir = path.join(root, 'dist-e2e');
-  // The export holds the server address, so a reused export must run on the port it was made for.
-  const portFile = path.join(distDir, '.e2e-port');
-  const reuse = Boolean(process.env.E2E_SKIP_EXPORT) && fs.existsSync(portFile);
+  // One export per port: the export holds the server address, and runs side by side must not
+  // overwrite each other's files. A reused export runs on the port it was made for.
+  const exportsDir = path.join(root, 'dist-e2e');
+  const lastFile = path.join(exportsDir, 'last-port');
+  const reuse = Boolean(process.env.E2E_SKIP_EXPORT) && fs.existsSync(lastFile);
   const port = reuse
-    ? Number(fs.readFileSync(portFile, 'utf8'))
+    ? Number(fs.readFileSync(lastFile, 'utf8'))
     : Number(process.env.E2E_PORT) || (await freePort());
+  const distDir = path.join(exportsDir, String(port));
   if (!reuse) {
+    removeStaleExports(exportsDir);
     console.log('exporting the app for the web...');
     exportWeb(distDir, { serverUrl: `http://127.0.0.1:${port}` });
-    fs.writeFileSync(portFile, String(port));
+    fs.writeFileSync(lastFile, String(port));
   }
   fs.mkdirSync(shotsDir, { recursive: true });
   fs.mkdirSync(outDir, { recursive: true });
