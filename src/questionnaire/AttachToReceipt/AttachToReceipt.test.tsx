@@ -60,8 +60,7 @@ function renderPaid(receiptEntry: FlatAmountEntry) {
 
 const noteField = () => screen.getByLabelText('Notes');
 const addArea = () => screen.getByRole('button', { name: 'Add a document' });
-const photoAt = (index: number) =>
-  screen.getByRole('imagebutton', { name: `Add a document ${index}` });
+const photoAt = (index: number) => screen.getByRole('button', { name: `Add a document ${index}` });
 
 async function pick(response: PhotoPickerResponse, button = addArea()) {
   picker.mockResolvedValueOnce(response);
@@ -117,7 +116,7 @@ describe('AttachToReceipt, editable', () => {
     await pick({ uri: 'file:///one.jpg' });
     await pick({ uri: 'file:///one.jpg' }, screen.getByRole('button', { name: 'Add a document' }));
     expect(entry()?.photos).toEqual(['file:///one.jpg', 'file:///one.jpg']);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Add a document \d/ })).toHaveLength(2);
   });
 
   test('a library picture already attached opens the same-photo dialog, also to replace', async () => {

@@ -206,6 +206,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addAreaText: { ...typography.subhead.default, color: GREY, paddingTop: 8 },
-  addButton: { borderColor: Colors.brand.accent, flex: 0 },
+  // Written out rather than `flex: 0`, which the web renderer reads as a zero height.
+  addButton: { borderColor: Colors.brand.accent, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   addButtonText: { ...typography.callout.default, color: Colors.brand.accent },
 });

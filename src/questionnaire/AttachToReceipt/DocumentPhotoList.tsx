@@ -36,15 +36,18 @@ export function DocumentPhotoList({
       {photos.map((photo, index) => {
         const isSelected = !isPaid && selected === index;
         return (
-          <Pressable
-            key={`${index}-${photo}`}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`${t('attachToReceipt:photoButton')} ${index + 1}`}
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => (isPaid ? open(photo) : setSelected(index))}
-            style={styles.photoFrame}
-          >
-            <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+          // The actions lie over the picture beside it, not inside its touchable, so that each
+          // stays a control of its own for screen readers.
+          <View key={`${index}-${photo}`} style={styles.photoFrame}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('attachToReceipt:photoButton')} ${index + 1}`}
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => (isPaid ? open(photo) : setSelected(index))}
+              style={styles.photoTouch}
+            >
+              <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+            </Pressable>
             {isSelected && (
               <View style={styles.overlay}>
                 <Action
@@ -67,7 +70,7 @@ export function DocumentPhotoList({
                 />
               </View>
             )}
-          </Pressable>
+          </View>
         );
       })}
     </View>
@@ -92,6 +95,7 @@ function Action({ label, onPress, icon }: ActionProps) {
 
 const styles = StyleSheet.create({
   photoFrame: { width: '100%', height: verticalScale(150), marginBottom: 12 },
+  photoTouch: { width: '100%', height: '100%' },
   photo: { width: '100%', height: '100%', borderRadius: 4 },
   overlay: {
     ...StyleSheet.absoluteFill,
