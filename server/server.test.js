@@ -311,6 +311,13 @@ describe('declaration service', () => {
     expect(await res.json()).toEqual({ message: 'Declaration not found' });
   });
 
+  test('a category without a duty-free limit sends its allowance as null', async () => {
+    const body = declarationBody();
+    body.details.basket = [{ ...body.details.basket[0], type: 'OtherFood', allowance: null }];
+    const res = await api('/declaration/api/v1/declarations', { method: 'POST', body });
+    expect(res.status).toBe(200);
+  });
+
   test('reset forgets declarations', async () => {
     const { declarationId } = await createDeclaration();
     await control('POST', 'reset');

@@ -65,10 +65,11 @@ function checkBasketLine(line, field) {
     need(isNumber(q.number), `${at}.number`, 'a number');
     need(isUtcIso(q.date), `${at}.date`, 'an ISO 8601 UTC time with milliseconds');
   });
+  // A category without a duty-free limit has an infinite allowance, which JSON writes as null.
   need(
-    isNumber(line.allowance) && line.allowance >= 0,
+    line.allowance === null || (isNumber(line.allowance) && line.allowance >= 0),
     `${field}.allowance`,
-    'a number of at least 0',
+    'a number of at least 0, or null for no limit',
   );
   need(isNumber(line.price) && line.price >= 0, `${field}.price`, 'a number of at least 0');
   need(
