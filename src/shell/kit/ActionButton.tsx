@@ -39,6 +39,8 @@ function ActionButtonView({
         accessible
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
+        // The web renderer ignores accessibilityState on a plain view; browsers read this.
+        aria-disabled
         accessibilityLabel={touchableProps.accessibilityLabel}
         testID={touchableProps.testID}
         style={[styles.button, style, disabledStyle ?? styles.disabled]}

@@ -26,6 +26,7 @@ export function ModalActions({ firstAction, secondAction, stacked = false }: Pro
         accessibilityRole="button"
         accessibilityLabel={firstLabel}
         accessibilityState={{ disabled: !!firstAction.isDisabled }}
+        aria-disabled={!!firstAction.isDisabled}
         disabled={!!firstAction.isDisabled}
         onPress={() => firstAction.onSubmit()}
         style={[
@@ -40,6 +41,7 @@ export function ModalActions({ firstAction, secondAction, stacked = false }: Pro
           accessibilityRole="button"
           accessibilityLabel={secondLabel}
           accessibilityState={{ disabled: !!secondAction.isDisabled }}
+          aria-disabled={!!secondAction.isDisabled}
           disabled={!!secondAction.isDisabled}
           onPress={() => secondAction.onSubmit()}
           style={modalStyles.button(stacked)}
