@@ -106,8 +106,17 @@ module.exports = {
       attach.getByRole('button', { name: 'Add a document' }).click(),
     ]);
     await chooser.setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: pngPicture() });
-    await attach.getByRole('button', { name: 'Add a document 1' }).waitFor();
+    await attach.getByRole('button', { name: 'Add a document 1' }).click();
     await screenshot('values-note-and-photo');
+
+    // The selected photo opens full screen; its close button returns to the note.
+    await attach.getByRole('button', { name: 'Visualize', exact: true }).click();
+    const photoScreen = page.getByTestId('card_PhotoScreen');
+    await photoScreen.locator('img').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    await screenshot('values-photo-full-screen');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await attach.getByRole('button', { name: 'Add a document 1' }).waitFor();
     const withNote = (await readStored(page, 'Amounts')).EUR.amounts[0];
     assert.equal(withNote.invoice, 'Watch');
     assert.equal(withNote.photos.length, 1);
