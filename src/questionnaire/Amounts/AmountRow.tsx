@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -54,6 +55,8 @@ export function AmountRow({
   const title = `${currency} ${amount.toFixed(2)}`;
   const approxChf = `~CHF ${formatChf(convertToChf(amount, currency, currencies))}`;
   const swipe = { onSwipeStart, onSwipeRelease, onRightButtonsOpenRelease };
+  // The CHF value and the note take at most 60 % of the row's width.
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
 
   const firstLine = <Text style={styles.title}>{title}</Text>;
   const approx = <Text style={styles.hint}>{approxChf}</Text>;
@@ -102,7 +105,7 @@ export function AmountRow({
       : t('amountInput:noInvoice');
   const secondLine = `${approxChf} | ${documents}`;
   return (
-    <Row borderTop={borderTop}>
+    <Row borderTop={borderTop} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
       <View style={styles.stretch}>
         <SwipeToDelete
           deleteIcon
@@ -122,7 +125,11 @@ export function AmountRow({
             <CurrencyFlag currency={currency} />
             <View style={[rowStyles.rowContent, styles.texts]}>
               {firstLine}
-              <Text style={[styles.hint, styles.documents]} numberOfLines={1} ellipsizeMode="tail">
+              <Text
+                style={[styles.hint, { maxWidth: rowWidth === null ? '60%' : rowWidth * 0.6 }]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
                 {secondLine}
               </Text>
             </View>
@@ -140,6 +147,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: typography.body.bold,
   hint: { ...typography.infoTextHint.default, color: GREY },
-  documents: { maxWidth: '60%' },
   chevron: { width: moderateScale(20), height: moderateScale(20), marginRight: 8 },
 });
