@@ -39,7 +39,8 @@ const payButton = (payment) => payment.getByRole('button', { name: 'To payment' 
 // A disabled button takes no press: pressing it sends nothing and opens no payment page.
 async function pressDoesNothing(page, payment, control) {
   const before = (await control.get('/__control/declarations')).length;
-  await payButton(payment).click();
+  assert.equal(await payButton(payment).isDisabled(), true);
+  await payButton(payment).dispatchEvent('click');
   await page.waitForTimeout(700);
   assert.equal((await control.get('/__control/declarations')).length, before);
   assert.equal(await page.locator('iframe[title="payment"]').count(), 0);

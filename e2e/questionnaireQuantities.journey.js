@@ -40,8 +40,10 @@ module.exports = {
     await continueStep(page);
 
     await waitForText(page, 'Which goods do you want to declare?');
-    // Nothing chosen yet: continue does nothing.
-    await continueStep(page);
+    // Nothing chosen yet: continue is disabled and a press does nothing.
+    const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
+    assert.equal(await continueButton.isDisabled(), true);
+    await continueButton.dispatchEvent('click');
     await page.waitForTimeout(300);
     await waitForText(page, 'Which goods do you want to declare?');
     await page.getByRole('checkbox', { name: MEAT }).click();
