@@ -1,27 +1,9 @@
 // Renders the pictures of the customs information screens (row icons, bullet square, chevron,
 // the per-language diagrams and the two imprint logos) from the SVG drawings below, through
 // headless Chromium. Run: node scripts/pictures/information.js [name-filter]
-const fs = require('node:fs');
-const path = require('node:path');
+const { colors, run } = require('./lib');
 
-const { launchBrowser, root } = require('../../e2e/harness');
-
-const RED = '#DC0018';
-const DARK = '#4A4A4A';
-const GREY = '#9B9B9B';
-const LIGHT = '#E0E0E1';
-const LIGHTER = '#F5F5F5';
-const GREEN = 'rgb(0, 129, 58)';
-
-const fontDir = path.join(root, 'node_modules/@expo-google-fonts/open-sans');
-const fontFace = (family, dir, file) =>
-  `@font-face{font-family:'${family}';src:url(data:font/ttf;base64,${fs
-    .readFileSync(path.join(fontDir, dir, file))
-    .toString('base64')});}`;
-const fonts =
-  fontFace('OS', '400Regular', 'OpenSans_400Regular.ttf') +
-  fontFace('OSB', '700Bold', 'OpenSans_700Bold.ttf') +
-  fontFace('OSL', '300Light', 'OpenSans_300Light.ttf');
+const { RED, DARK, GREY, LIGHT, LIGHTER, GREEN } = colors;
 
 // Line icons on a 40 x 40 grid, drawn in the brand red. The wine glass of the duty allowance is
 // the one the declaration steps draw (scripts/pictures/questionnaire.js).
@@ -333,33 +315,4 @@ const pictures = [
   ...languagePictures,
 ];
 
-async function main() {
-  const filter = process.argv[2] ?? '';
-  const browser = await launchBrowser();
-  const page = await browser.newPage();
-  for (const pic of pictures.filter((p) => p.file.includes(filter))) {
-    const [w, h] = pic.size;
-    await page.setViewportSize({ width: w, height: h });
-    await page.setContent(
-      `<html><head><style>${fonts} html,body{margin:0;background:transparent}</style></head><body>
-      <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"
-        viewBox="0 0 ${pic.view[0]} ${pic.view[1]}">${pic.svg}</svg></body></html>`,
-    );
-    await page.evaluate(() => document.fonts.ready);
-    const out = path.join(root, 'src/assets', pic.file);
-    fs.mkdirSync(path.dirname(out), { recursive: true });
-    await page.screenshot({
-      path: out,
-      type: 'png',
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: w, height: h },
-    });
-    console.log(`${pic.file} ${w}x${h}`);
-  }
-  await browser.close();
-}
-
-main().catch((error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+run(pictures, { withFonts: true });

@@ -1,13 +1,9 @@
 // Renders the pictures of the declaration steps (goods categories, counters, check boxes, row
 // chevron, info button) from the SVG drawings below, through headless Chromium.
 // Run: node scripts/pictures/questionnaire.js [name-filter]
-const fs = require('node:fs');
-const path = require('node:path');
+const { colors, run } = require('./lib');
 
-const { launchBrowser, root } = require('../../e2e/harness');
-
-const RED = '#DC0018';
-const GREY = '#9B9B9B';
+const { RED, GREY } = colors;
 
 const line = (color, width = 2.6) =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
@@ -102,32 +98,4 @@ const pictures = [
   square('images/header/info-circle.png', infoCircle, 96),
 ];
 
-async function main() {
-  const filter = process.argv[2] ?? '';
-  const browser = await launchBrowser();
-  const page = await browser.newPage();
-  for (const pic of pictures.filter((p) => p.file.includes(filter))) {
-    const [w, h] = pic.size;
-    await page.setViewportSize({ width: w, height: h });
-    await page.setContent(
-      `<html><head><style>html,body{margin:0;background:transparent}</style></head><body>
-      <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"
-        viewBox="0 0 ${pic.view[0]} ${pic.view[1]}">${pic.svg}</svg></body></html>`,
-    );
-    const out = path.join(root, 'src/assets', pic.file);
-    fs.mkdirSync(path.dirname(out), { recursive: true });
-    await page.screenshot({
-      path: out,
-      type: 'png',
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: w, height: h },
-    });
-    console.log(`${pic.file} ${w}x${h}`);
-  }
-  await browser.close();
-}
-
-main().catch((error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+run(pictures);

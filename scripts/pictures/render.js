@@ -1,25 +1,8 @@
 // Renders the app's pictures (src/assets/images, src/assets/icons) from the SVG drawings below,
 // through headless Chromium. Run: node scripts/pictures/render.js [name-filter]
-const fs = require('node:fs');
-const path = require('node:path');
+const { colors, run } = require('./lib');
 
-const { launchBrowser, root } = require('../../e2e/harness');
-
-const RED = '#DC0018';
-const DARK = '#4A4A4A';
-const GREY = '#9B9B9B';
-const LIGHT = '#E0E0E1';
-const LIGHTER = '#F5F5F5';
-
-const fontDir = path.join(root, 'node_modules/@expo-google-fonts/open-sans');
-const fontFace = (family, dir, file) =>
-  `@font-face{font-family:'${family}';src:url(data:font/ttf;base64,${fs
-    .readFileSync(path.join(fontDir, dir, file))
-    .toString('base64')});}`;
-const fonts =
-  fontFace('OS', '400Regular', 'OpenSans_400Regular.ttf') +
-  fontFace('OSB', '700Bold', 'OpenSans_700Bold.ttf') +
-  fontFace('OSL', '300Light', 'OpenSans_300Light.ttf');
+const { RED, DARK, GREY, LIGHT, LIGHTER } = colors;
 
 // The emblem: a red rounded square with a white cross, the mark of the app.
 const emblem = (x, y, s) => `
@@ -192,35 +175,4 @@ function cart(color) {
     <circle cx="15" cy="32.5" r="2.8" fill="${color}"/><circle cx="28" cy="32.5" r="2.8" fill="${color}"/>`;
 }
 
-async function main() {
-  const filter = process.argv[2] ?? '';
-  const browser = await launchBrowser();
-  const page = await browser.newPage();
-  for (const pic of pictures.filter((p) => p.file.includes(filter))) {
-    const [w, h] = pic.size;
-    const jpeg = pic.file.endsWith('.jpg');
-    await page.setViewportSize({ width: w, height: h });
-    await page.setContent(
-      `<html><head><style>${fonts} html,body{margin:0;background:transparent}</style></head><body>
-      <svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"
-        viewBox="0 0 ${pic.view[0]} ${pic.view[1]}">${pic.svg}</svg></body></html>`,
-    );
-    await page.evaluate(() => document.fonts.ready);
-    const out = path.join(root, 'src/assets', pic.file);
-    fs.mkdirSync(path.dirname(out), { recursive: true });
-    await page.screenshot({
-      path: out,
-      type: jpeg ? 'jpeg' : 'png',
-      quality: jpeg ? 88 : undefined,
-      omitBackground: !jpeg,
-      clip: { x: 0, y: 0, width: w, height: h },
-    });
-    console.log(`${pic.file} ${w}x${h}`);
-  }
-  await browser.close();
-}
-
-main().catch((error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+run(pictures, { withFonts: true });
