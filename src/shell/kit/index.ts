@@ -18,6 +18,7 @@ export * from './NavBar';
 export * from './pickerModalStyle';
 export * from './PlatformTouchable';
 export * from './QuantityIcon';
+export * from './RaisedButton';
 export * from './Row';
 export * from './rowStyles';
 export * from './SwipeableContent';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
+import { RaisedButton } from '../../kit/RaisedButton';
 import { Colors, moderateScale, typography } from '../../theme';
 import { isTallWindow } from './mainMenuStyles';
 
@@ -12,23 +13,14 @@ export function ShoppingCartBar({ onPress, fees }: Props) {
   const label = t('currentBasket', { value: fees.toFixed(2) });
   return (
     <View style={[styles.frame, { paddingBottom: tall ? 16 : 0 }]}>
-      <Pressable
-        onPress={onPress}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
-        style={({ pressed }) => [
-          styles.button,
-          pressed && Platform.OS !== 'android' ? styles.pressed : null,
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
+      <RaisedButton onPress={onPress} label={label} style={styles.button}>
         <Image
           source={require('../../../assets/icons/shopping-cart-white.png')}
           style={styles.icon}
           resizeMode="contain"
         />
         <Text style={styles.text}>{label}</Text>
-      </Pressable>
+      </RaisedButton>
     </View>
   );
 }
@@ -52,18 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brand.accent,
     borderRadius: 4,
     paddingVertical: 8,
-    ...Platform.select({
-      ios: {
-        shadowOpacity: 0.1,
-        shadowRadius: 4,
-        shadowColor: 'rgb(23, 23, 23)',
-        shadowOffset: { width: 0, height: 0 },
-      },
-      android: { elevation: 1 },
-      default: {},
-    }),
   },
-  pressed: { opacity: 0.7 },
   icon: { width: moderateScale(20), height: moderateScale(20) },
   text: { ...typography.body.default, color: Colors.white, marginLeft: 12 },
 });

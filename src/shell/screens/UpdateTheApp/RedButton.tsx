@@ -1,5 +1,6 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RaisedButton } from '../../kit/RaisedButton';
 import { MAIN_RED, moderateScale, verticalScale } from '../../theme';
 
 type Props = { text: string; onPress: () => void };
@@ -8,18 +9,9 @@ export function RedButton({ text, onPress }: Props) {
   const label = text.toUpperCase();
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onPress}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
-        style={({ pressed }) => [
-          styles.button,
-          pressed && Platform.OS !== 'android' ? styles.pressed : null,
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
+      <RaisedButton onPress={onPress} label={label} style={styles.button}>
         <Text style={styles.label}>{label}</Text>
-      </Pressable>
+      </RaisedButton>
     </View>
   );
 }
@@ -33,18 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: MAIN_RED,
     borderRadius: 4,
-    ...Platform.select({
-      ios: {
-        shadowOpacity: 0.1,
-        shadowRadius: 4,
-        shadowColor: 'rgb(23, 23, 23)',
-        shadowOffset: { width: 0, height: 0 },
-      },
-      android: { elevation: 1 },
-      default: {},
-    }),
   },
-  pressed: { opacity: 0.7 },
   label: {
     color: '#fff',
     fontFamily: 'OpenSans-SemiBold',
