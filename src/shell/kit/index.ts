@@ -13,6 +13,7 @@ export * from './InfoCircleIcon';
 export * from './MainContentContainer';
 export * from './ModalActions';
 export * from './ModalContainer';
+export * from './ModalMessage';
 export * from './modalStyles';
 export * from './NavBar';
 export * from './pickerModalStyle';

@@ -5,7 +5,7 @@ import { storeSettingsAcceptRate } from '../../../core/storage';
 import { InfoCircleIcon } from '../../kit/InfoCircleIcon';
 import { ModalActions } from '../../kit/ModalActions';
 import { ModalContainer } from '../../kit/ModalContainer';
-import { modalStyles } from '../../kit/modalStyles';
+import { ModalMessage } from '../../kit/ModalMessage';
 import { navigate } from '../../navSlice';
 import { moderateScale, typography } from '../../theme';
 import type { ScreenNavigation } from '../types';
@@ -33,11 +33,7 @@ export function AcceptRateModal({ modalVisible, setModalVisibleFalse, navigation
 
   return (
     <ModalContainer isVisible={modalVisible} onCancel={setModalVisibleFalse}>
-      <View style={modalStyles.content}>
-        <Text style={modalStyles.title} accessibilityRole="header">
-          {t('title')}
-        </Text>
-        <Text style={modalStyles.text}>{t('content')}</Text>
+      <ModalMessage title={t('title')} text={t('content')}>
         <View style={styles.centred}>
           <Text style={typography.footnote.default}>{t('paymentMethods')}</Text>
           <Image
@@ -55,7 +51,7 @@ export function AcceptRateModal({ modalVisible, setModalVisibleFalse, navigation
           <InfoCircleIcon size={moderateScale(16)} />
           <Text style={[typography.footnote.default, styles.moreInfoText]}>{t('moreInfo')}</Text>
         </TouchableOpacity>
-      </View>
+      </ModalMessage>
       <ModalActions
         firstAction={{ isDisabled: false, onSubmit: setModalVisibleFalse }}
         secondAction={{ label: t('confirm'), isDisabled: false, onSubmit: confirm }}

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Text, View } from 'react-native';
 
 import { resetDeclaration as resetDeclarationAction } from '../../../core/declarationSlice';
 import { storeClearDeclaration } from '../../../core/storage';
 import { ModalActions } from '../../kit/ModalActions';
 import { ModalContainer } from '../../kit/ModalContainer';
-import { modalStyles } from '../../kit/modalStyles';
+import { ModalMessage } from '../../kit/ModalMessage';
 import { navigate } from '../../navSlice';
 import type { ScreenNavigation } from '../types';
 
@@ -34,18 +33,15 @@ export function SavedBasketModal({ navigation, modalVisible, setModalVisibleFals
 
   const newBasket = async () => {
     await resetDeclaration();
-    navigation.dispatch(navigate('PeopleInput'));
-    setModalVisibleFalse();
+    continueBasket();
   };
 
   return (
     <ModalContainer isVisible={modalVisible} onCancel={setModalVisibleFalse}>
-      <View style={modalStyles.content}>
-        <Text style={modalStyles.title} accessibilityRole="header">
-          {t('general:declareGoods')}
-        </Text>
-        <Text style={modalStyles.text}>{t('modal:savedBasketDoYoWantToContinue')}</Text>
-      </View>
+      <ModalMessage
+        title={t('general:declareGoods')}
+        text={t('modal:savedBasketDoYoWantToContinue')}
+      />
       <ModalActions
         stacked
         firstAction={{
