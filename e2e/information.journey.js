@@ -1,4 +1,10 @@
-const { assert, passOnboarding, waitForText } = require('./shellSteps');
+const {
+  assert,
+  continueToValues,
+  passOnboarding,
+  seedStorage,
+  waitForText,
+} = require('./shellSteps');
 
 // The pages the app hands to the system browser are recorded instead of opened.
 async function recordOpenedPages(page) {
@@ -17,7 +23,7 @@ async function back(page) {
   await page.getByRole('button', { name: 'Back' }).last().click();
 }
 
-module.exports = {
+const browse = {
   name: 'information: table of contents, categories, an article, the terms of use and the imprint',
   async run({ page, baseUrl, screenshot }) {
     await recordOpenedPages(page);
@@ -98,3 +104,66 @@ module.exports = {
     assert.equal((await openedPages(page)).at(-1), 'https://forms.krv.example/contact?lang=en');
   },
 };
+
+const declaration = (adults) => ({
+  SettingsAcceptRate: 'accepted',
+  People: { adults, minors: 0 },
+  MainCategories: ['OtherGoods'],
+  Amounts: {
+    EUR: {
+      amounts: [{ amount: 1000, invoice: 'shoes', photos: [], id: 'e2e-info-1' }],
+      largeAmounts: [],
+    },
+  },
+  ReceiptEntryTime: '',
+});
+
+const explanation = {
+  name: 'information: the explanations behind the single-items question and the entry-time box',
+  async run({ page, baseUrl, screenshot }) {
+    // Two adults and a value over CHF 300: the single-items step, whose (i) hands over its title.
+    await seedStorage(page, baseUrl, declaration(2));
+    await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+    await continueToValues(page, 'Continue');
+    await page
+      .getByTestId('card_Amounts')
+      .getByRole('button', { name: 'Continue', exact: true })
+      .click();
+    const large = page.getByTestId('card_LargeAmounts');
+    await large.waitFor({ state: 'visible', timeout: 10000 });
+    await large.getByRole('button', { name: 'Info' }).first().click();
+    const single = page.getByTestId('card_TimeInfoButton');
+    await single.getByText('Individual items worth more than CHF 300').waitFor();
+    await single
+      .getByText(/cannot be applied to them/)
+      .first()
+      .waitFor();
+    await single.getByTestId('more_travellers_picture').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('information-time-info-single-items');
+    await back(page);
+    await large.waitFor({ state: 'visible', timeout: 10000 });
+
+    // One adult: on to the payment screen, whose entry-time (i) hands over no title.
+    await seedStorage(page, baseUrl, declaration(1));
+    await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+    await continueToValues(page, 'Continue');
+    for (const [from, button] of [
+      ['Amounts', /^(Continue|TicketScreen)$/],
+      ['TicketScreen', /^(To payment|Payment)$/],
+    ]) {
+      const card = page.getByTestId(`card_${from}`);
+      await card.waitFor({ state: 'visible', timeout: 10000 });
+      await card.getByRole('button', { name: button }).first().click();
+    }
+    const payment = page.getByTestId('card_Payment');
+    await payment.getByText('Select the period of entry').waitFor();
+    await payment.getByRole('button', { name: 'Info' }).first().click();
+    const window_ = page.getByTestId('card_TimeInfoButton');
+    await window_.getByText('Select the period of entry').waitFor();
+    assert.equal(await window_.getByTestId('more_travellers_picture').count(), 0);
+    await screenshot('information-time-info-entry-window');
+  },
+};
+
+module.exports = [browse, explanation];
