@@ -231,6 +231,41 @@ describe('the end of the payment page', () => {
     expect(receipt.receiptEntryTime).toBe('2026-01-15T13:20:00.000Z');
   });
 
+  test('a receipt write that fails once is tried again and stored', async () => {
+    let refused = 0;
+    // The store's mock is itself a jest function: the other writes go straight to its table.
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === '@Pemtrova:Receipts' && refused === 0) {
+        refused += 1;
+        throw new Error('disk full');
+      }
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+    const { store } = await onPaymentPage();
+    await reach(SUCCESS);
+    await waitFor(() =>
+      expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
+    );
+    expect(refused).toBe(1);
+    const receipts = (await stored('Receipts')) as { receiptId: string }[];
+    expect(receipts.map((r) => r.receiptId)).toEqual(['d-1']);
+  });
+
+  test('a receipt that cannot be stored at all is kept in the store, not lost', async () => {
+    // A stored list that cannot be read is never written over.
+    await AsyncStorage.setItem('@Pemtrova:Receipts', '{broken');
+    const { store } = await onPaymentPage();
+    await reach(SUCCESS);
+    await waitFor(() =>
+      expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
+    );
+    expect(await AsyncStorage.getItem('@Pemtrova:Receipts')).toBe('{broken');
+    const kept = getReceiptsList(store.getState()).toArray();
+    expect(kept.map((r) => r.receiptId)).toEqual(['d-1']);
+    expect(kept[0].receiptEntryTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(kept[0].amounts.get('EUR')?.amounts.get(0)?.amount).toBe(1000);
+  });
+
   test('pending, then paid on the next read: the receipt follows', async () => {
     finalizeAnswer = [200, { transactionStatus: 'PENDING' }];
     const { store } = await onPaymentPage();

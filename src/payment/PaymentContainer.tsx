@@ -1,4 +1,5 @@
 import { List } from 'immutable';
+import type { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -36,6 +37,7 @@ import {
   getLocalTodayConvertedToSwissTime,
   getStringDates,
   isSameOrFutureDate,
+  toUtcIso,
 } from '../core/time';
 import type { StringDates } from '../core/time';
 import { CallToAction, MainContentContainer } from '../shell/kit';
@@ -59,6 +61,7 @@ import { PaymentWebView } from './PaymentWebView';
 import { TimeEmailToggleScreen } from './TimeEmailToggleScreen';
 
 export const SUCCESS_SCREEN_MS = 3000;
+export const RECEIPT_WRITE_ATTEMPTS = 3;
 
 /** The box texts: the chosen window while it can still be entered, else the one starting now. */
 function ticketTime(entryTime: ReceiptEntryTime): StringDates {
@@ -201,6 +204,16 @@ export function PaymentContainer({ navigation }: Props) {
     void fetchReceipts().then((list) => dispatch(setReceiptsList(list)));
   };
 
+  // A paid receipt that could not be written stays in the store's list, so that the receipt
+  // screen, its QR code and the receipts list still show it while the app runs.
+  const keepUnstoredReceipt = async (receipt: Receipt, entryStart: DateTime) => {
+    console.log('Receipt kept in memory only: it could not be stored');
+    const list = await fetchReceipts();
+    // In the form a stored receipt is read back in.
+    const kept: Receipt = { ...receipt, receiptEntryTime: toUtcIso(entryStart) ?? '' };
+    dispatch(setReceiptsList(list.filter((r) => r.receiptId !== receipt.receiptId).push(kept)));
+  };
+
   const storeAndContinue = async () => {
     const state = store.getState();
     const amounts = getAmounts(state);
@@ -212,18 +225,24 @@ export function PaymentContainer({ navigation }: Props) {
     storeClearDeclaration();
     dispatch(resetDeclaration());
     dispatch(setReceiptId(receiptId));
+    const entryStart = effectiveEntryTime(entryTime, getConvertedLocalTimeToSwiss());
     const receipt: Receipt = {
       receiptId,
-      receiptEntryTime: effectiveEntryTime(entryTime, getConvertedLocalTimeToSwiss()),
+      receiptEntryTime: entryStart,
       eMail: eMailRef.current || '',
       amounts,
       people,
       basket,
       currencies,
     };
-    // The traveller has paid: the success screen follows whatever the write reported.
-    await storeReceipt(receipt);
-    setReceiptsListFromStorage();
+    // The traveller has paid: the success screen follows whatever the write reported; a failed
+    // write is tried again, and a receipt that still could not be written is kept in memory.
+    let written = false;
+    for (let attempt = 0; attempt < RECEIPT_WRITE_ATTEMPTS && !written; attempt += 1) {
+      written = await storeReceipt(receipt);
+    }
+    if (written) setReceiptsListFromStorage();
+    else await keepUnstoredReceipt(receipt, entryStart);
     dispatch(navigate('SuccessfulPayment'));
     setTimeout(
       () => dispatch(navigate('ReceiptAfterPayment', { isPaid: true })),

@@ -2,8 +2,10 @@ import type { TFunction } from 'i18next';
 import type { List } from 'immutable';
 import { DateTime } from 'luxon';
 
+import type { AppState } from '../../core/appState';
 import { calculateDuty } from '../../core/duty';
 import type { Receipt } from '../../core/records';
+import { getReceiptsList } from '../../core/selectors';
 import { dateTimeToFormat, ENTRY_WINDOW_HOURS, SWISS_ZONE } from '../../core/time';
 import { calculateVat } from '../../core/vat';
 
@@ -75,3 +77,7 @@ export function isOldReceipt(receipt: Pick<Receipt, 'receiptEntryTime'>, now: Da
   const retainedUntil = entryTimeOf(receipt).plus({ years: 1 });
   return now.setZone(SWISS_ZONE).toMillis() > retainedUntil.toMillis();
 }
+
+/** A paid receipt whose write failed lives only in the store's list; it is shown from there. */
+export const unstoredReceipt = (state: AppState, receiptId: string): Receipt | undefined =>
+  getReceiptsList(state).find((r) => r.receiptId === receiptId);

@@ -1,16 +1,17 @@
 import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppState } from '../../core/appState';
 import type { Receipt } from '../../core/records';
 import { getReceiptId } from '../../core/selectors';
 import { fetchReceiptByReceiptId } from '../../core/storage';
 import { dateTimeToFormat, ENTRY_WINDOW_HOURS } from '../../core/time';
 import type { Navigation } from '../../shell/navigation/types';
 import { Colors, typography, WHITE } from '../../shell/theme';
-import { entryTimeOf } from '../AllReceipts/receiptsList';
+import { entryTimeOf, unstoredReceipt } from '../AllReceipts/receiptsList';
 import { ReceiptQrCode } from '../Ticket/ReceiptQrCode';
 
 const QR_SIZE = 270;
@@ -34,6 +35,7 @@ function getTime(receipt: Receipt, language: string) {
 export function QrCode({ navigation }: Props) {
   const { t: ownT, i18n } = useTranslation('ticket');
   const receiptId = useSelector(getReceiptId);
+  const store = useStore<AppState>();
   const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
   // The ticket that opened the screen hands over its text lookup as the route's parameters.
   const params = navigation.state.params;
@@ -46,7 +48,7 @@ export function QrCode({ navigation }: Props) {
     }
     let live = true;
     void fetchReceiptByReceiptId(receiptId).then((found) => {
-      if (live) setReceipt(found);
+      if (live) setReceipt(found ?? unstoredReceipt(store.getState(), receiptId));
     });
     return () => {
       live = false;

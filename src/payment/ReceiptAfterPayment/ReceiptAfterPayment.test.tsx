@@ -6,7 +6,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { apiClient } from '../../core/apiClient';
 import { setConnectivity } from '../../core/connectivitySlice';
-import { setReceiptId } from '../../core/receiptsSlice';
+import { setReceiptId, setReceiptsList } from '../../core/receiptsSlice';
+import { deserializeReceipts } from '../../core/storage';
 import { getTopRoute, navigate } from '../../shell/navSlice';
 import { configureStore } from '../../shell/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
@@ -91,6 +92,23 @@ describe('ReceiptAfterPayment content', () => {
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
       '{"declarationId":"r-1","userId":null,"app":"BRANTOVEL"}',
     );
+  });
+
+  test('a paid receipt that could not be stored is shown from the store', async () => {
+    const store = configureStore();
+    // As the payment flow keeps it when its write failed: in the store's list only.
+    store.dispatch(setReceiptsList(deserializeReceipts([storedReceipt('r-mem', 0, lateEntry)])));
+    store.dispatch(setReceiptId('r-mem'));
+    store.dispatch(navigate('ReceiptAfterPayment', { isPaid: true }));
+    renderWithStore(
+      <ReceiptAfterPayment
+        navigation={{ dispatch: store.dispatch, state: getTopRoute(store.getState().nav) }}
+      />,
+      store,
+    );
+    await waitFor(() => expect(screen.getByTestId('ticket')).toBeTruthy());
+    expect(screen.getByText('28.12.2026 / 23:30')).toBeTruthy();
+    expect(screen.getByText('r-mem')).toBeTruthy();
   });
 
   test('a numeric id from the server still gives a text id in the QR code', async () => {

@@ -14,7 +14,7 @@ import { getStringDates } from '../../core/time';
 import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { Colors, MAIN_BACKGROUND_COLOR, typography, WHITE } from '../../shell/theme';
-import { entryTimeOf } from '../AllReceipts/receiptsList';
+import { entryTimeOf, unstoredReceipt } from '../AllReceipts/receiptsList';
 import { DeclarationService, OLD_RECEIPT } from '../declarationService';
 import { EmailContainer } from '../EmailContainer';
 import { paymentAlert } from '../paymentAlert';
@@ -71,13 +71,13 @@ export function ReceiptAfterPayment({ navigation }: Props) {
       console.log('empty receiptId');
     } else {
       void fetchReceiptByReceiptId(receiptId).then((found) => {
-        if (live) setReceipt(found);
+        if (live) setReceipt(found ?? unstoredReceipt(store.getState(), receiptId));
       });
     }
     return () => {
       live = false;
     };
-  }, [receiptId]);
+  }, [receiptId, store]);
 
   const setEmail = (text: string) => {
     setEMail(text);
