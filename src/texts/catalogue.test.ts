@@ -7,7 +7,8 @@ import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
 import { it } from './it';
-import type { TextNamespace, TextTable } from './types';
+import { seq, textAt } from './testing';
+import type { TextTable } from './types';
 
 const tables: Record<string, TextTable> = { de, fr, it, en };
 const languageCodes = Object.keys(tables);
@@ -69,9 +70,6 @@ const INFORMATION_NAMESPACES = NAMESPACE_ORDER.slice(
   NAMESPACE_ORDER.indexOf('customsProcedures'),
   NAMESPACE_ORDER.indexOf('legalNoticeInformation') + 1,
 );
-
-const seq = (prefix: string, from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
 // Every key some screen reads, per namespace, with the number of read keys the catalogue counts.
 const READ_KEYS: Record<string, [number, string[]]> = {
@@ -382,17 +380,6 @@ const TAGGED: Record<string, number> = {
   'legalNoticeInformation:howToDeclareYourGoodsText1': 1,
   'legalNoticeInformation:howToDeclareYourGoodsText3': 2,
   'legalNoticeInformation:specialCasesText1': 1,
-};
-
-/** The text under "ns:key" (a dot descends into a group), or undefined. */
-const textAt = (table: TextTable, fullKey: string): string | undefined => {
-  const colon = fullKey.indexOf(':');
-  const namespace: TextNamespace | undefined = table[fullKey.slice(0, colon)];
-  let node: unknown = namespace;
-  for (const part of fullKey.slice(colon + 1).split('.')) {
-    node = node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined;
-  }
-  return typeof node === 'string' ? node : undefined;
 };
 
 /** Every text of a table as "ns:key" (groups as "ns:group.key"). */

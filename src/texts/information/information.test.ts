@@ -4,12 +4,10 @@ import de from './de';
 import en, { type InformationTexts } from './en';
 import fr from './fr';
 import it from './it';
+import { seq, textAt as findText } from '../testing';
 
 const tables: Record<string, InformationTexts> = { de, fr, it, en };
 const languageCodes = Object.keys(tables);
-
-const seq = (prefix: string, from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
 // The keys in the order the screens show them (a key shown twice stands at its first place).
 const ORDER: Record<string, string[]> = {
@@ -145,13 +143,9 @@ const ORDER: Record<string, string[]> = {
 
 /** The text of "ns:key" in a table; a dot in the key descends into a group. */
 const textAt = (table: InformationTexts, fullKey: string): string => {
-  const [namespace, key] = fullKey.split(':');
-  let node: unknown = table[namespace as keyof InformationTexts];
-  for (const part of key.split('.')) {
-    node = (node as Record<string, unknown> | undefined)?.[part];
-  }
-  if (typeof node !== 'string') throw new Error(`no text at ${fullKey}`);
-  return node;
+  const text = findText(table, fullKey);
+  if (text === undefined) throw new Error(`no text at ${fullKey}`);
+  return text;
 };
 
 // Every read key as "ns:key"; the groups of "information" as "ns:group.title".
