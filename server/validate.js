@@ -63,7 +63,12 @@ function checkBasketLine(line, field) {
     const at = `${field}.quantities[${i}]`;
     need(isObject(q), at, 'an object');
     need(isNumber(q.number), `${at}.number`, 'a number');
-    need(isUtcIso(q.date), `${at}.date`, 'an ISO 8601 UTC time with milliseconds');
+    // A quantity that the app restored without a readable recording time has none.
+    need(
+      q.date === null || isUtcIso(q.date),
+      `${at}.date`,
+      'an ISO 8601 UTC time with milliseconds, or null',
+    );
   });
   // A category without a duty-free limit has an infinite allowance, which JSON writes as null.
   need(

@@ -133,6 +133,10 @@ describe('sending the declaration', () => {
   test.each([
     ['an error answer', () => mock.onPost(/declarations$/).reply(500, { message: 'x' })],
     ['a 201 answer', () => mock.onPost(/declarations$/).reply(201, { paymentUrl: PAYMENT_URL })],
+    [
+      'a 200 answer without an id',
+      () => mock.onPost(/declarations$/).reply(200, { paymentUrl: PAYMENT_URL }),
+    ],
     ['no answer', () => mock.onPost(/declarations$/).networkError()],
   ])('%s: the server alert, and the button stays disabled', async (_case, arrange) => {
     mock.reset();

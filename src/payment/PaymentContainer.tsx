@@ -187,8 +187,16 @@ export function PaymentContainer({ navigation }: Props) {
     try {
       const result = await DeclarationService.create(request);
       if (!mountedRef.current) return;
-      if (typeof result === 'object' && result.status === 200 && result.data.paymentUrl) {
-        receiptIdRef.current = String(result.data.declarationId ?? '');
+      // Without an id the payment could never be confirmed nor its receipt found again.
+      const id = typeof result === 'object' ? result.data.declarationId : undefined;
+      if (
+        typeof result === 'object' &&
+        result.status === 200 &&
+        result.data.paymentUrl &&
+        id != null &&
+        String(id) !== ''
+      ) {
+        receiptIdRef.current = String(id);
         setRedirectUrl(result.data.paymentUrl);
         setRedirectDataLoaded(true);
       } else {

@@ -80,11 +80,12 @@ export function effectiveEntryTime(
   return chosen === null || chosen < now ? now : chosen;
 }
 
+// A quantity restored without a readable recording time travels with none (null).
 function isoOfRecording(date: DateTime | string | undefined): string | null {
   if (date === undefined) return null;
   if (DateTime.isDateTime(date)) return toUtcIso(date);
   const parsed = DateTime.fromISO(date);
-  return parsed.isValid ? toUtcIso(parsed) : date;
+  return parsed.isValid ? toUtcIso(parsed) : null;
 }
 
 const finiteOrNull = (n: number): number | null => (Number.isFinite(n) ? n : null);
