@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
 import { config } from '../core/config';
 import { i18nImplementation } from '../texts/i18n';
@@ -16,7 +16,29 @@ beforeEach(async () => {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+// Each row's text and the file name of its icon, top to bottom.
+const rows = (count?: number) =>
+  screen
+    .getAllByRole('button')
+    .slice(0, count)
+    .map((row) => {
+      const icon = within(row).UNSAFE_getAllByType(Image)[0].props.source as { testUri: string };
+      return [row.props.accessibilityLabel, icon.testUri.split('/').slice(-2).join('/')];
+    });
+
 describe('InformationList', () => {
+  test('its four rows stand in order with their icons, above the language list', () => {
+    renderScreen(InformationList, 'InformationList');
+    expect(rows(4)).toEqual([
+      ['Information on using / Terms of use ', 'newInfo/info-square.png'],
+      ['Interesting facts (on customs and imports)', 'icons/ic-customs-28px.png'],
+      ['Data protection and liability', 'newInfo/info-square.png'],
+      ['Impressum & Development', 'newInfo/info-circle.png'],
+    ]);
+    const labels = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    expect(labels.indexOf('Impressum & Development')).toBeLessThan(labels.indexOf('English'));
+  });
+
   test.each([
     ['Information on using / Terms of use ', 'TermOfUse'],
     ['Interesting facts (on customs and imports)', 'InformationMainCategories'],
@@ -49,6 +71,21 @@ describe('InformationList', () => {
 });
 
 describe('InformationMainCategories', () => {
+  test('the nine categories stand in menu order, each with its icon', () => {
+    renderScreen(InformationMainCategories, 'InformationMainCategories');
+    expect(rows()).toEqual([
+      ['Customs procedures', 'newInfo/exchange-alt.png'],
+      ['Travel documents', 'newInfo/address-card.png'],
+      ['I have goods with me', 'newInfo/shopping-basket.png'],
+      ['I have animals or plants with me', 'newInfo/paw.png'],
+      ['I am driving a vehicle', 'newInfo/car.png'],
+      ['Entry by train', 'newInfo/subway.png'],
+      ['Bans and restrictions', 'newInfo/exclamation-triangle.png'],
+      ['Online shopping, postal and courier consignments', 'newInfo/box-alt.png'],
+      ['Border Crossings', 'newInfo/do-not-enter.png'],
+    ]);
+  });
+
   test.each([
     ['Customs procedures', 'CustomsProcedures', undefined],
     ['Travel documents', 'TravelDocuments', undefined],
@@ -119,6 +156,62 @@ describe('InformationSubCategories', () => {
     press('Tax-free limit CHF 300');
     expect(topRoute()).toEqual({ key: 'VatAllowance', routeName: 'VatAllowance' });
   });
+
+  test.each([
+    [
+      'animalsAndPlants',
+      'I have animals or plants with me',
+      [
+        ['Animals: pets, dogs, cats and horses', 'newInfo/dog.png', 'Animals'],
+        ['Plants and plant products', 'newInfo/tree-alt.png', 'Plants'],
+        [
+          'Souvenirs and species protection (CITES)',
+          'newInfo/flower-daffodil.png',
+          'SouvenirsAndSpeciesProtection',
+        ],
+      ],
+    ],
+    [
+      'vehicles',
+      'I am driving a vehicle',
+      [
+        ['Motorway tax sticker', 'newInfo/road.png', 'HighwayVignette'],
+        [
+          'Lump-sum heavy vehicle charge for vehicles over 3.5 tonnes (PSVA)',
+          'newInfo/bus.png',
+          'RoadTax',
+        ],
+        ['Fuel and repairs', 'newInfo/gas-pump.png', 'FuelAndRepairs'],
+      ],
+    ],
+    [
+      'prohibitionsAndRestrictions',
+      'Bans and restrictions',
+      [
+        ['Counterfeits', 'newInfo/watch.png', 'Forgery'],
+        ['Liquid funds', 'newInfo/coins.png', 'Cash'],
+        ['Restrictions for foodstuffs', 'newInfo/cheeseburger.png', 'Food'],
+        [
+          'Authorisation requirement / restrictions',
+          'newInfo/sword.png',
+          'AuthorisationRequirements',
+        ],
+      ],
+    ],
+  ])(
+    '%s: title, then its articles in order with their icons and routes',
+    (infoCategory, title, list) => {
+      const { topRoute } = renderScreen(InformationSubCategories, 'InformationSubCategories', {
+        infoCategory,
+      });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(rows()).toEqual(list.map(([label, icon]) => [label, icon]));
+      for (const [label, , route] of list) {
+        press(label);
+        expect(topRoute()).toEqual({ key: route, routeName: route });
+      }
+    },
+  );
 
   test.each([['customsProcedures'], ['borderCrossings'], [undefined]])(
     'a category without articles (%s) shows no rows',

@@ -22,6 +22,16 @@ beforeEach(async () => {
 
 const link = (name: string | RegExp) => screen.getByRole('link', { name });
 
+// The screen shows these texts top to bottom (each found as the one paragraph holding it).
+function expectInOrder(texts: readonly string[]) {
+  // Every drawn text, outer paragraphs and the marked parts inside them, in tree order.
+  const nodes = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'Text');
+  const positions = texts.map((text) => nodes.indexOf(screen.getByText(text)));
+  expect(positions).toEqual([...positions].sort((a, b) => a - b));
+}
+
+const untagged = (text: string) => text.replace(/<\/?1>/g, '');
+
 describe('TermOfUse', () => {
   test('the first row opens LegalAspects; the FAQ row keeps the German path in Italian', async () => {
     const { topRoute } = renderScreen(TermOfUse, 'TermOfUse');
@@ -91,6 +101,33 @@ describe('TermOfUse', () => {
     const at = (text: string) => nodes.indexOf(screen.getByText(text));
     expect(at(legal.culpabilityText2)).toBeLessThan(at(legal.culpabilityText1));
   });
+
+  test('its head, sections, bullets and links stand in order', () => {
+    renderScreen(TermOfUse, 'TermOfUse');
+    const keys = (prefix: string, ...suffixes: (number | string)[]) =>
+      suffixes.map((n) => legal[`${prefix}${n}` as keyof typeof legal]);
+    expectInOrder([
+      legal.conditions,
+      legal.privacyAndLiability,
+      en.appInformation.FAQ,
+      legal.importantSoon,
+      ...keys('importantSoonText', 1, 2, 3, 4),
+      `${legal.importantSoonText5} ${legal.importantSoonBoldText1}`,
+      untagged(legal.importantSoonText6),
+      ...keys('importantSoonText', 7, 8, 9),
+      legal.howToDeclareYourGoods,
+      untagged(legal.howToDeclareYourGoodsText1),
+      ...keys('howToDeclareYourGoodsText', 2, '2_1', '2_1Link_1', '2_1Link_2'),
+      untagged(legal.howToDeclareYourGoodsText3),
+      ...keys('howToDeclareYourGoodsText', 4, 5, 6, 7),
+      legal.specialCases,
+      untagged(legal.specialCasesText1),
+      ...keys('specialCasesText', 2, 3, 5, 6, 7, 8, 9, 10, 11, 12),
+      legal.culpability,
+      legal.culpabilityText2,
+      legal.culpabilityText1,
+    ]);
+  });
 });
 
 describe('LegalAspects', () => {
@@ -133,6 +170,25 @@ describe('ImpressumDevelopment', () => {
       `${krv}/krv/${code}/home/die-krv/kontakt.html`,
       `${krv}/krv/${code}/home.html`,
       config.developerSiteUrl,
+    ]);
+  });
+
+  test('publisher, contact, design and development and the version stand in order', () => {
+    renderScreen(ImpressumDevelopment, 'ImpressumDevelopment');
+    const info = en.appInformation;
+    expectInOrder([
+      info.publisher,
+      info.customsAdministrationAddressTitle,
+      info.generalCustomsDirectorate,
+      en.information.informationMainCategoriesTitleLink,
+      info.contact,
+      info.customsInfoCenter,
+      config.infoCentreLinkText,
+      info.toContactForm.toUpperCase(),
+      info.designAndDevelopment,
+      info.developerAddress,
+      'www.design.example',
+      versionLine(),
     ]);
   });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { Linking, ScrollView, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { config } from '../../core/config';
-import { Colors, type } from '../../shell/theme';
+import { Colors, FONT_BOLD, LIGHT_GREY, type } from '../../shell/theme';
 import en from '../../texts/information/en';
 import { i18nImplementation } from '../../texts/i18n';
 import {
@@ -98,7 +98,43 @@ describe('VatAllowance', () => {
   });
 });
 
+// How a drawn block looks: a bullet (red square), a bold heading, a grey band, dark-grey text,
+// or a plain paragraph or heading.
+type Drawn = {
+  type: unknown;
+  props: { style?: StyleProp<TextStyle> };
+  findAll: (match: (node: Drawn) => boolean) => Drawn[];
+};
+
+function kindOf(block: Drawn): string {
+  const styles = block
+    .findAll((node) => node.type === 'View' || node.type === 'Text')
+    .map((node): TextStyle => StyleSheet.flatten(node.props.style) ?? {});
+  if (block.findAll((node) => node.type === 'Image').length > 0) return 'bullet';
+  if (styles.some((style) => style.backgroundColor === LIGHT_GREY)) return 'grey';
+  if (styles.some((style) => style.color === Colors.gray.dark)) return 'darkGrey';
+  if (styles.some((style) => style.fontFamily === FONT_BOLD)) return 'boldHeading';
+  return 'plain';
+}
+
 describe('DutyAllowance', () => {
+  test('each block is drawn as its kind', () => {
+    renderScreen(DutyAllowance, 'DutyAllowance');
+    const bullets = [6, 7, 8, 9, 13, 15, 16, 20, 22, 26, 28, 31, 32, 34, 35, 38, 39, 40, 42, 43];
+    const expected: Record<string, string> = { '2': 'grey', '3': 'grey' };
+    for (const n of bullets) expected[n] = 'bullet';
+    for (const n of [4, 17, 23, 29, 36, 44, 46]) expected[n] = 'boldHeading';
+    for (const n of [11, 18, 24, 45]) expected[n] = 'darkGrey';
+    const drawn = screen.getAllByTestId(/^block_/);
+    const kinds = Object.fromEntries(
+      drawn.map((node) => [String(node.props.testID).slice(6), kindOf(node as Drawn)]),
+    );
+    expect(kinds).toEqual(
+      Object.fromEntries(Object.keys(kinds).map((n) => [n, expected[n] ?? 'plain'])),
+    );
+    expect(Object.keys(kinds)).toHaveLength(50);
+  });
+
   test('blocks 35a and 45plus stand after 35 and 45; dark-grey paragraphs are dark grey', () => {
     renderScreen(DutyAllowance, 'DutyAllowance');
     const ids = screen.getAllByTestId(/^block_/).map((n) => String(n.props.testID).slice(6));
