@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { typography } from '../shell/theme';
+import { moderateScale, typography } from '../shell/theme';
 import { InfoIcon } from './InfoIcon';
 
 type Props = { question: string; onInfoPress?: () => void };
@@ -17,8 +17,15 @@ export function QuestionHeader({ question, onInfoPress }: Props) {
   );
 }
 
+// The info button stands 18 in from the row's right end, so the text stops short of both.
+const INFO_INSET = 18;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 32, marginRight: 18 },
-  question: { ...typography.title1.default, flex: 1, marginRight: 32 },
-  info: { position: 'absolute', right: 18, top: -9 },
+  question: {
+    ...typography.title1.default,
+    flex: 1,
+    marginRight: INFO_INSET + moderateScale(32),
+  },
+  info: { position: 'absolute', right: INFO_INSET, top: -9 },
 });

@@ -143,6 +143,12 @@ describe('AttachToReceipt, editable', () => {
     fireEvent.press(photoAt(1));
     await pick({ uri: 'p4' }, screen.getByRole('button', { name: 'Replace' }));
     expect(entry()?.photos).toEqual(['p2', 'p3', 'p4']);
+    // The photos moved up: no other photo may now offer to be replaced or deleted.
+    expect(photoAt(1)).not.toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    fireEvent.press(photoAt(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(entry()?.photos).toEqual(['p2', 'p4']);
   });
 
   test('a selected photo opens full screen; deleting the only photo brings back the add area', async () => {

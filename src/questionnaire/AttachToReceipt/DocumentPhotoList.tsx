@@ -27,8 +27,11 @@ export function DocumentPhotoList({
   navigation,
 }: Props) {
   const { t } = useTranslation(['attachToReceipt', 'general']);
-  const [selected, setSelected] = useState<number | null>(null);
   const photos = isPaid ? (receiptPhotos ?? []) : photoList;
+  // The selection belongs to the list it was made in: once a photo is replaced or removed the
+  // others move up, and the actions must not land on a photo the traveller did not tap.
+  const [selection, setSelection] = useState<{ index: number; of: readonly string[] } | null>(null);
+  const selected = selection !== null && selection.of === photos ? selection.index : null;
   const open = (photo: string) => navigation.dispatch(navigate('PhotoScreen', { photo }));
 
   return (
@@ -43,7 +46,7 @@ export function DocumentPhotoList({
               accessibilityRole="button"
               accessibilityLabel={`${t('attachToReceipt:photoButton')} ${index + 1}`}
               accessibilityState={{ selected: isSelected }}
-              onPress={() => (isPaid ? open(photo) : setSelected(index))}
+              onPress={() => (isPaid ? open(photo) : setSelection({ index, of: photos }))}
               style={styles.photoTouch}
             >
               <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
@@ -62,10 +65,7 @@ export function DocumentPhotoList({
                 />
                 <Action
                   label={t('general:buttonDelete')}
-                  onPress={() => {
-                    setSelected(null);
-                    deletePhoto(photo);
-                  }}
+                  onPress={() => deletePhoto(photo)}
                   icon={<TrashIcon size={24} />}
                 />
               </View>
