@@ -200,9 +200,24 @@ describe('the end of the payment page', () => {
     ]);
     // "PAID" at once: no state read.
     expect(posted('/state')).toHaveLength(0);
-    const receipts = (await stored('Receipts')) as { receiptId: string; eMail: string }[];
+    const receipts = (await stored('Receipts')) as {
+      receiptId: string;
+      eMail: string;
+      [member: string]: unknown;
+    }[];
     expect(receipts.map((r) => r.receiptId)).toEqual(['d-1']);
+    expect(Object.keys(receipts[0])).toEqual([
+      'receiptId',
+      'receiptEntryTime',
+      'eMail',
+      'amounts',
+      'people',
+      'basket',
+      'currencies',
+    ]);
     expect(receipts[0].eMail).toBe('');
+    expect(receipts[0].currencies).toEqual({ CHF: 1, EUR: 0.95 });
+    expect(receipts[0].amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
     expect(getPaymentData(store.getState()).status).toBe('success');
     expect(getReceiptId(store.getState())).toBe('d-1');
     expect(getAmounts(store.getState()).size).toBe(0);
