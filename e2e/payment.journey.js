@@ -116,6 +116,9 @@ module.exports = [
       const [sent] = await control.get('/__control/declarations');
       assert.equal(sent.request.email, 'traveller@example.ch');
       assert.equal(zurich(new Date(sent.request.details.entryTime)).time, '10:00');
+      // Sent in UTC, whole seconds, milliseconds written out.
+      assert.match(sent.request.details.entryTime, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000Z$/);
+      assert.equal(sent.request.amount.value, Math.round(sent.request.details.payment.fees * 100));
       const receipts = await readStored(page, 'Receipts');
       assert.equal(receipts.length, 1);
       assert.equal(receipts[0].receiptId, sent.declarationId);
