@@ -27,7 +27,86 @@ const layout = (y: number) => ({
   nativeEvent: { layout: { x: 0, y, width: 300, height: 40 } },
 });
 
+type Node = {
+  type: unknown;
+  props: { source?: { testUri?: string } };
+  children: (Node | string)[];
+  parent: Node | null;
+};
+
+const insideText = (node: Node): boolean =>
+  node.parent !== null && (node.parent.type === 'Text' || insideText(node.parent));
+
+const textOf = (node: Node): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+// The drawn texts (outer paragraphs only) and pictures, top to bottom.
+function drawnSequence(): string[] {
+  const nodes = screen.UNSAFE_root.findAll(
+    (node: Node) => node.type === 'Image' || node.type === 'Text',
+  ) as Node[];
+  return nodes
+    .filter((node) => !insideText(node))
+    .map((node) =>
+      node.type === 'Image'
+        ? `picture ${String(node.props.source?.testUri).split('/').pop()}`
+        : textOf(node),
+    );
+}
+
 describe('VatAllowance', () => {
+  test('title, pictures, blocks and examples stand in order', () => {
+    renderScreen(VatAllowance, 'VatAllowance');
+    const v = en.vatAllowance as Record<string, string>;
+    const k = (...ns: string[]) => ns.map((n) => v[`vatAllowanceText${n}`]);
+    const row = (n: string, value: string) => [v[`vatAllowanceText${n}`], 'CHF', value];
+    expect(drawnSequence()).toEqual([
+      v.vatAllowanceMainText,
+      'picture vatAllowanceOver300Diagram_EN.png',
+      ...k('1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13'),
+      v.vatAllowanceText14.replace(/<\/?1>/g, ''),
+      ...k('15', '15plus', '16', '17'),
+      'picture vatAllowanceInfographic1_EN.png',
+      ...k('18'),
+      'picture vatAllowanceInfographic2_EN.png',
+      ...k('19', '20', '20moreInfo', '21', '22', '23'),
+      'picture redSquare.png',
+      ...k('24'),
+      'picture redSquare.png',
+      ...k('25', '26', '27'),
+      ...row('28', '700'),
+      ...row('29', '200'),
+      ...row('30', '20'),
+      ...row('31', '920'),
+      ...k('32', '33'),
+      ...row('34', '920'),
+      ...['35', '36', '37'].flatMap((n) => ['picture redSquare.png', v[`vatAllowanceText${n}`]]),
+      ...row('31', '920'),
+      ...k('39', '40'),
+      v.vatAllowanceText41,
+      v.vatAllowanceText41a,
+      'CHF',
+      '400',
+      ...row('42', '300'),
+      ...row('31', '700'),
+      ...k('44'),
+    ]);
+  });
+
+  test.each(['de', 'fr', 'it'])(
+    'in %s the three pictures are those of the language',
+    async (code) => {
+      await i18nImplementation.changeLanguage(code);
+      renderScreen(VatAllowance, 'VatAllowance');
+      const suffix = code.toUpperCase();
+      expect(drawnSequence().filter((item) => /^picture vat/.test(item))).toEqual([
+        `picture vatAllowanceOver300Diagram_${suffix}.png`,
+        `picture vatAllowanceInfographic1_${suffix}.png`,
+        `picture vatAllowanceInfographic2_${suffix}.png`,
+      ]);
+    },
+  );
+
   const jumpLink = () => screen.getByRole('link', { name: en.vatAllowance.vatAllowanceText8 });
 
   test('the jump link scrolls, animated, to the examples heading at its last layout', () => {
