@@ -42,6 +42,13 @@ export function PickerComponent({
         onChange={onChange}
         style={selectStyle}
       >
+        {selectedIndex < 0 && selectedValue !== '' && (
+          // A value kept from another list (the quantity dialog keeps it across categories) is
+          // still what the total is computed with, so it is what the list shows.
+          <option value="" disabled>
+            {String(selectedValue)}
+          </option>
+        )}
         {items.map((item, index) => (
           <option key={`${item.value}`} value={String(index)}>
             {item.label}
