@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { config } from '../../core/config';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { typography } from '../../shell/theme';
+import { FONT_BOLD, LIGHT_GREY, typography } from '../../shell/theme';
 import en from '../../texts/information/en';
 import { i18nImplementation } from '../../texts/i18n';
 import * as screens from '../placeholders';
@@ -35,7 +35,60 @@ const drawnBlocks = () =>
     .map((node) => String(node.props.testID).slice('block_'.length))
     .filter((id) => /^\d/.test(id));
 
+type Drawn = {
+  type: unknown;
+  props: { style?: StyleProp<TextStyle>; accessibilityRole?: string };
+  findAll: (match: (node: Drawn) => boolean) => Drawn[];
+};
+
+// How a block is drawn: red square, grey band, a link anywhere in it, a bold paragraph face.
+function kindOf(block: Drawn): string {
+  const all = block.findAll(() => true);
+  const style = (node: Drawn): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
+  const outerText = all.find((node) => node.type === 'Text');
+  return (
+    [
+      all.some((node) => node.type === 'Image') && 'bullet',
+      all.some((node) => style(node).backgroundColor === LIGHT_GREY) && 'grey',
+      all.some((node) => node.props.accessibilityRole === 'link') && 'link',
+      outerText !== undefined && style(outerText).fontFamily === FONT_BOLD && 'bold',
+    ]
+      .filter(Boolean)
+      .join('+') || 'plain'
+  );
+}
+
 describe('article family', () => {
+  test('CustomsProcedures draws each block as its kind', () => {
+    renderScreen(screenOf('CustomsProcedures'), 'CustomsProcedures');
+    const kinds = screen
+      .getAllByTestId(/^block_/)
+      .map((node) => `${String(node.props.testID).slice(6)} ${kindOf(node as Drawn)}`);
+    expect(kinds).toEqual([
+      '1 plain',
+      '2 plain',
+      '3 bullet',
+      '4 bullet',
+      '5 plain',
+      '6 plain',
+      '7 bullet+link',
+      '8 bullet+link',
+      '9 bullet+link',
+      '10 bold',
+      '11 link',
+      '12 plain',
+      '13 plain',
+      '14 plain',
+      '15 plain',
+      '16 bold',
+      '17 link',
+      '18 plain',
+      '19 plain',
+      '20 grey',
+      '21 grey',
+    ]);
+  });
+
   test.each([
     'CustomsProcedures',
     'PersonalEffects',
