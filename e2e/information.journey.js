@@ -102,6 +102,19 @@ const browse = {
     await screenshot('information-imprint');
     await page.getByRole('button', { name: 'TO CONTACT FORM' }).click();
     assert.equal((await openedPages(page)).at(-1), 'https://forms.krv.example/contact?lang=en');
+
+    // In French, from the language list of the table of contents: the border crossings and the
+    // administration's site open in French.
+    await back(page);
+    await page.getByRole('button', { name: 'Français' }).click();
+    await waitForText(page, 'Table des matières');
+    await page.getByRole('button', { name: 'Bon à savoir (douane et importation)' }).click();
+    await page.getByRole('button', { name: 'Passages frontière' }).click();
+    await page.getByRole('link', { name: 'www.krv.example' }).last().click();
+    assert.deepEqual((await openedPages(page)).slice(-2), [
+      'https://apps.krv.example/apps/dst/?lang=2',
+      'https://www.krv.example/krv/fr/home.html',
+    ]);
   },
 };
 
