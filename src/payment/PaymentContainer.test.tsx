@@ -285,6 +285,28 @@ describe('the end of the payment page', () => {
     expect(kept[0].amounts.get('EUR')?.amounts.get(0)?.amount).toBe(1000);
   });
 
+  test('the screen left while the payment is confirmed: the paid receipt is still stored', async () => {
+    let answerFinalize: (answer: [number, unknown]) => void = () => undefined;
+    mock.reset();
+    mock.onPost(/declarations$/).reply(200, { paymentUrl: PAYMENT_URL, declarationId: 'd-1' });
+    mock.onPost(/finalize$/).reply(
+      () =>
+        new Promise<[number, unknown]>((resolve) => {
+          answerFinalize = resolve;
+        }),
+    );
+    mock.onAny().reply(503);
+    const { store, unmount } = await onPaymentPage();
+    await reach(SUCCESS);
+    unmount();
+    await act(async () => answerFinalize([200, { transactionStatus: 'PAID' }]));
+    await waitFor(() =>
+      expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
+    );
+    const receipts = (await stored('Receipts')) as { receiptId: string }[];
+    expect(receipts.map((r) => r.receiptId)).toEqual(['d-1']);
+  });
+
   test('pending, then paid on the next read: the receipt follows', async () => {
     finalizeAnswer = [200, { transactionStatus: 'PENDING' }];
     const { store } = await onPaymentPage();

@@ -280,8 +280,9 @@ export function PaymentContainer({ navigation }: Props) {
       if (mountedRef.current) serverNotReachableAlert();
       return;
     }
-    // A screen left meanwhile records nothing.
-    if (!mountedRef.current) return;
+    // A screen left meanwhile records no failure or abort; a confirmed payment still becomes a
+    // stored receipt, since the traveller has paid for it.
+    if (!mountedRef.current && result.outcome !== 'success') return;
     if (result.outcome !== 'success') setPaymentInitialized(false);
     handleStateChange(result.outcome);
   };
