@@ -70,6 +70,10 @@ const browse = {
     await jump.click();
     await page.waitForTimeout(900);
     await screenshot('information-vat-allowance-examples');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(600);
+    await screenshot('information-vat-allowance-example-3');
     // Its link to the duty allowances.
     await page
       .getByRole('link', { name: /duty-free allowances/i })
