@@ -5,7 +5,6 @@ import type { Receipt } from '../core/records';
 import {
   finalizePayment,
   getEmailIfPresent,
-  MAX_STATE_READS,
   outcomeOfAddress,
   PAYMENT_PAGE_URL,
 } from './paymentFlow';
@@ -113,15 +112,23 @@ describe('finalizePayment', () => {
     );
   });
 
-  test('a payment that stays pending is given up after a bounded number of reads', async () => {
-    const { service, wait } = fake('PENDING', ['PENDING']);
-    await expect(finalizePayment('d-1', 'SUCCESSFUL', service, wait)).rejects.toThrow(
-      'payment state PENDING',
-    );
-    expect(service.polling).toHaveBeenCalledTimes(MAX_STATE_READS + 2);
+  test('a payment that stays pending is read until it is paid, failed reads included', async () => {
+    const pending = Array.from({ length: 200 }, () => 'PENDING');
+    const { service, wait } = fake('PENDING', [...pending, 'PAID']);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    service.polling
+      .mockImplementationOnce(async () => 'PENDING')
+      .mockImplementationOnce(async () => {
+        throw new Error('Network Error');
+      });
+    await expect(finalizePayment('d-1', 'SUCCESSFUL', service, wait)).resolves.toBeUndefined();
+    // The first read after the report, a failed one, 200 pending reads and the paid one.
+    expect(service.polling).toHaveBeenCalledTimes(203);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Network Error'));
+    warn.mockRestore();
   });
 
-  test('a failed request fails the confirmation', async () => {
+  test('a failed first report or state read fails the confirmation', async () => {
     const { service, wait } = fake('PENDING', ['PENDING']);
     service.polling.mockRejectedValueOnce(new Error('Network Error'));
     await expect(finalizePayment('d-1', 'SUCCESSFUL', service, wait)).rejects.toThrow(

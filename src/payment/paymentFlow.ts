@@ -1,6 +1,7 @@
 import type { List } from 'immutable';
 
 import type { ConnectionInfo } from '../core/connectivitySlice';
+import { describeRequestError } from '../core/apiClient';
 import { config } from '../core/config';
 import { isPaymentEnabled } from '../core/payment';
 import type { PaymentDataRecord, PaymentStatus, Receipt } from '../core/records';
@@ -60,8 +61,6 @@ export const isPayButtonEnabled = (p: PayButtonInputs): boolean =>
 
 export const FIRST_STATE_WAIT_MS = 1000;
 export const STATE_WAIT_MS = 2000;
-// About two minutes of reads; a payment still not settled then is left to the server.
-export const MAX_STATE_READS = 60;
 
 export class PaymentNotConfirmedError extends Error {
   constructor(readonly lastState: string) {
@@ -82,19 +81,32 @@ function stopUnlessPending(state: string) {
   }
 }
 
-/** Reads the state until it is "PAID": once after 1 s, then a read and 2 s per turn. */
+// The traveller has paid by now: a read that fails (the network gone for a moment) counts as
+// "not settled yet" and is tried again, so that the receipt is not dropped.
+async function readWhilePending(declarationId: string, service: Service): Promise<string> {
+  try {
+    return await service.polling(declarationId);
+  } catch (error) {
+    console.warn(`payment state read failed: ${describeRequestError(error)}`);
+    return PaymentResults.PENDING;
+  }
+}
+
+/**
+ * Reads the state until it is "PAID": once after 1 s, then a read and 2 s per turn, for as long
+ * as the payment is pending.
+ */
 export async function pollingPaymentStatus(
   declarationId: string,
   service: Service = DeclarationService,
   wait: (ms: number) => Promise<void> = timeout,
 ): Promise<void> {
   await wait(FIRST_STATE_WAIT_MS);
-  let state = await service.polling(declarationId);
+  let state = await readWhilePending(declarationId, service);
   if (state === PaymentResults.PAID) return;
   stopUnlessPending(state);
-  for (let reads = 0; ; reads += 1) {
-    if (reads >= MAX_STATE_READS) throw new PaymentNotConfirmedError(state);
-    state = await service.polling(declarationId);
+  for (;;) {
+    state = await readWhilePending(declarationId, service);
     await wait(STATE_WAIT_MS);
     if (state === PaymentResults.PAID) return;
     stopUnlessPending(state);
