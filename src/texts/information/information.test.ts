@@ -1,5 +1,7 @@
 import { config } from '../../core/config';
+import { addAmount, addLargeAmount, emptyAmounts, makePeopleRecord } from '../../core/records';
 import { CategoriesRates, INDIVIDUALALLOWANCE, OVERALLVATRATE } from '../../core/tables';
+import { calculateVat } from '../../core/vat';
 import de from './de';
 import en, { type InformationTexts } from './en';
 import fr from './fr';
@@ -316,6 +318,31 @@ describe('figures', () => {
       expect([code, figures.filter((figure) => !stated.includes(figure))]).toEqual([code, []]);
     }
   });
+
+  // The article's worked examples, put through the fee engine: each result paragraph must state
+  // the values it reasons about and the VAT the engine charges for them.
+  const EXAMPLES: [string, number, number[], number[], number[]][] = [
+    // key, travellers, values, single items above the allowance, further figures stated
+    ['vatAllowance:vatAllowanceText32', 2, [700, 200, 20], [700], [700, 220]],
+    ['vatAllowance:vatAllowanceText39', 2, [920], [920], [920]],
+    ['vatAllowance:vatAllowanceText44', 1, [200, 200, 300], [], [700, INDIVIDUALALLOWANCE]],
+  ];
+
+  test.each(EXAMPLES)(
+    '%s states the VAT the fee engine charges',
+    (key, adults, values, large, figures) => {
+      let amounts = emptyAmounts;
+      for (const value of values) amounts = addAmount(amounts, 'CHF', value);
+      for (const value of large) amounts = addLargeAmount(amounts, 'CHF', value);
+      const { totalVat } = calculateVat(amounts, makePeopleRecord({ adults }), { CHF: 1 });
+      expect(totalVat).toBeGreaterThan(0);
+      for (const code of languageCodes) {
+        const stated = numbersIn(textAt(tables[code], key));
+        const missing = [...figures, percent, totalVat].filter((n) => !stated.includes(n));
+        expect([code, missing]).toEqual([code, []]);
+      }
+    },
+  );
 
   // The entry window and the keeping of receipts, written out in words.
   const WORDS: [string, Record<string, RegExp>][] = [
