@@ -13,15 +13,14 @@ const declaration = {
   ReceiptEntryTime: '',
 };
 
-// From a stored declaration through the steps (their continue buttons, or the stand-ins' links)
-// to the payment screen.
+// From a stored declaration through the steps' continue buttons to the payment screen.
 async function openPayment(page, baseUrl) {
   await seedStorage(page, baseUrl, declaration);
   await page.getByRole('button', { name: /^Basket \(CHF / }).click();
   await continueToValues(page, 'Continue');
   const steps = [
-    ['Amounts', /^(Continue|TicketScreen)$/],
-    ['TicketScreen', /^(To payment|Payment)$/],
+    ['Amounts', /^Continue$/],
+    ['TicketScreen', /^To payment$/],
   ];
   for (const [from, button] of steps) {
     const card = page.getByTestId(`card_${from}`);

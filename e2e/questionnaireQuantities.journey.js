@@ -9,10 +9,9 @@ async function continueStep(page) {
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 }
 
-// The values step: the questionnaire's own screen, or its stand-in until that is built.
 async function valuesStepShown(page) {
   await page
-    .getByText(/^Amounts$|Please enter here the value of all transported goods/)
+    .getByText(/Please enter here the value of all transported goods/)
     .first()
     .waitFor({ timeout: 10000 });
 }

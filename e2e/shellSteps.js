@@ -40,10 +40,9 @@ async function mainMenuShown(page) {
   await page.getByRole('button', { name: 'Declare goods' }).waitFor({ timeout: 10000 });
 }
 
-// The travellers step: the questionnaire's own screen, or its stand-in until that is built.
 async function travellersStepShown(page) {
   await page
-    .getByText(/^PeopleInput$|How many travellers should be considered/)
+    .getByText(/How many travellers should be considered/)
     .first()
     .waitFor({ timeout: 10000 });
 }
@@ -54,21 +53,13 @@ async function basketBarShows(page, label) {
   await page.getByRole('button', { name: label, exact: true }).waitFor({ timeout: 10000 });
 }
 
-// From the travellers step on to the values step, through each step's continue button, or the
-// stand-ins' links while the steps are not built. Only other goods chosen leads straight to the
-// values.
+// From the travellers step on to the values step through each step's continue button; with only
+// other goods chosen the main categories lead straight to the values.
 async function continueToValues(page, continueLabel) {
-  const name = (to) => new RegExp(`^(${to}|${continueLabel})$`);
-  for (const [from, to] of [
-    ['PeopleInput', 'MainCategories'],
-    ['MainCategories', 'Amounts'],
-  ]) {
+  for (const from of ['PeopleInput', 'MainCategories']) {
     const card = page.getByTestId(`card_${from}`);
     await card.waitFor({ state: 'visible', timeout: 10000 });
-    await card
-      .getByRole('button', { name: name(to) })
-      .first()
-      .click();
+    await card.getByRole('button', { name: continueLabel, exact: true }).first().click();
   }
   await page.getByTestId('card_Amounts').waitFor({ state: 'visible', timeout: 10000 });
 }

@@ -1,6 +1,6 @@
-import * as information from '../information/placeholders';
-import * as payment from '../payment/placeholders';
-import * as questionnaire from '../questionnaire/placeholders';
+import * as information from '../information/screens';
+import * as payment from '../payment/screens';
+import * as questionnaire from '../questionnaire/screens';
 import { BackButton, BackButtonX, HeaderCancelButton, HomeIcon, InfoButton } from './headerButtons';
 import type { RouteEntry, RouteTable } from './navigation/StackRenderer';
 import { navigate } from './navSlice';

@@ -8,7 +8,7 @@ import { navigate } from '../../shell/navSlice';
 import { FONT_BOLD, LIGHT_GREY, typography } from '../../shell/theme';
 import en from '../../texts/information/en';
 import { i18nImplementation } from '../../texts/i18n';
-import * as screens from '../placeholders';
+import * as screens from '../screens';
 import { openedUrls, renderScreen } from '../testing';
 import { namespaceOf } from './makeArticle';
 
