@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { setConnectivity } from '../../core/connectivitySlice';
 import { configureStore } from '../../shell/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { i18nImplementation } from '../../texts/i18n';
+import { DialogHost } from '../testing';
 import { CurrencyPickerModal } from './CurrencyPickerModal';
 
 const rates = { CHF: 1, EUR: 1.178, GBP: 1.25, USD: 0.9 };
@@ -20,26 +19,22 @@ function renderDialog({ large = false, online = true, currencyObject = rates } =
   const store = configureStore();
   store.dispatch(setConnectivity({ type: online ? 'wifi' : 'none', effectiveType: 'unknown' }));
   const onAddAmount = jest.fn();
-  function Host() {
-    const [visible, setVisible] = useState(true);
-    return (
-      <>
-        <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
-          <Text>open</Text>
-        </Pressable>
+  renderWithStore(
+    <DialogHost>
+      {(visible, hide) => (
         <CurrencyPickerModal
           modalVisible={visible}
           large={large}
           currencyObject={currencyObject}
           currencyDate="05.03.2020"
           onAddAmount={onAddAmount}
-          onHide={() => setVisible(false)}
-          toggleModalVisible={() => setVisible(false)}
+          onHide={hide}
+          toggleModalVisible={hide}
         />
-      </>
-    );
-  }
-  renderWithStore(<Host />, store);
+      )}
+    </DialogHost>,
+    store,
+  );
   return { onAddAmount };
 }
 

@@ -17,6 +17,7 @@ import { configureStore } from '../../shell/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
+import { recordDispatches } from '../testing';
 import { MainCategories } from './MainCategories';
 
 type AlertButtons = { text: string; style?: string; onPress?: () => void }[];
@@ -34,12 +35,7 @@ function setUp({ chosen = [] as string[], basket = emptyBasket, amounts = emptyA
   store.dispatch(setMainCategories(Set(chosen)));
   store.dispatch(setBasket(basket));
   store.dispatch(setAmounts(amounts));
-  const types: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    types.push((action as { type: string }).type);
-    return dispatch(action);
-  });
+  const types = recordDispatches(store);
   renderWithStore(<MainCategories navigation={{ dispatch: store.dispatch }} />, store);
   return { store, types };
 }

@@ -12,6 +12,7 @@ import { configureStore } from '../../shell/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
+import { recordDispatches } from '../testing';
 import { questionnairePictures } from '../pictures';
 import { PeopleInput } from './PeopleInput';
 
@@ -26,12 +27,7 @@ function setUp(adults = 1, minors = 0, amounts = withLarge) {
   const store = configureStore();
   store.dispatch(setPeople(makePeopleRecord({ adults, minors })));
   store.dispatch(setAmounts(amounts));
-  const types: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    types.push((action as { type: string }).type);
-    return dispatch(action);
-  });
+  const types = recordDispatches(store);
   renderWithStore(<PeopleInput navigation={{ dispatch: store.dispatch }} />, store);
   return { store, types };
 }

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { setBasket } from '../../core/declarationSlice';
 import { addQuantity, emptyBasket, getQuantities } from '../../core/records';
@@ -10,6 +8,7 @@ import { configureStore } from '../../shell/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
+import { DialogHost, recordDispatches } from '../testing';
 import { QuantityInputModalNative } from './QuantityInputModalNative';
 
 beforeEach(async () => {
@@ -21,32 +20,23 @@ beforeEach(async () => {
 function setUp(category: string, basket = emptyBasket) {
   const store = configureStore();
   store.dispatch(setBasket(basket));
-  const types: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    types.push((action as { type: string }).type);
-    return dispatch(action);
-  });
+  const types = recordDispatches(store);
   const closed = jest.fn();
-  function Host() {
-    const [visible, setVisible] = useState(true);
-    return (
-      <>
-        <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
-          <Text>open</Text>
-        </Pressable>
+  renderWithStore(
+    <DialogHost>
+      {(visible, hide) => (
         <QuantityInputModalNative
           category={category}
           modalVisible={visible}
           toggleModalVisible={() => {
             closed();
-            setVisible(false);
+            hide();
           }}
         />
-      </>
-    );
-  }
-  renderWithStore(<Host />, store);
+      )}
+    </DialogHost>,
+    store,
+  );
   return { store, types, closed };
 }
 
