@@ -1,21 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppState } from '../../core/appState';
 import { updateCurrencies } from '../../core/currenciesSlice';
-import { setAmounts as setAmountsAction } from '../../core/declarationSlice';
 import { totalNormalAmounts } from '../../core/money';
 import { loadRates } from '../../core/rates';
-import { addAmount, type AmountsByCurrency, deleteAmount } from '../../core/records';
-import {
-  getAmounts,
-  getCurrencies,
-  getFormattedCurrencyDate,
-  getPeople,
-} from '../../core/selectors';
-import { storeAmounts, storeCurrencyObject, storeLastCurrencyDate } from '../../core/storage';
+import { getPeople } from '../../core/selectors';
+import { storeCurrencyObject, storeLastCurrencyDate } from '../../core/storage';
 import type { CurrencyObject } from '../../core/tables';
 import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
@@ -24,9 +16,9 @@ import type { AppDispatch } from '../../shell/store';
 import { Colors, GREY, typography, verticalScale } from '../../shell/theme';
 import { formatChf } from '../conversion';
 import { CurrencyPickerModal } from '../CurrencyPickerModal/CurrencyPickerModal';
-import { onUpdateFactory } from '../onUpdateFactory';
 import { showLargeAmountsQuestion } from '../rules';
 import { AmountInput } from './AmountInput';
+import { useAmountEntry } from './useAmountEntry';
 
 type Props = { navigation: ScreenNavigation };
 
@@ -34,17 +26,11 @@ type Props = { navigation: ScreenNavigation };
 export function Amounts({ navigation }: Props) {
   const { t } = useTranslation(['amountInput', 'general']);
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
   const people = useSelector(getPeople);
-  const amounts = useSelector(getAmounts);
-  const currencies = useSelector(getCurrencies);
-  const currencyDate = useSelector(getFormattedCurrencyDate);
-  const [modalVisible, setModalVisible] = useState(false);
-
-  const setAmounts = (next: AmountsByCurrency) => {
-    void storeAmounts(next);
-    dispatch(setAmountsAction(next));
-  };
+  const { amounts, currencies, handleDeleteAmount, handleShowModal, dialog } = useAmountEntry(
+    false,
+    t,
+  );
 
   const setCurrencyObject = (
     currencyObject: CurrencyObject,
@@ -64,16 +50,6 @@ export function Amounts({ navigation }: Props) {
     // Once per opening of the step; coming back from a later step keeps this screen mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const handleUpdate = (next: AmountsByCurrency) => {
-    onUpdateFactory({ questionType: 'amounts', onUpdate: setAmounts, amounts: next }, null, t);
-  };
-  const handleAddAmount = (currency: string, amount: number) =>
-    handleUpdate(addAmount(getAmounts(store.getState()), currency, amount));
-  const handleDeleteAmount = (id: string) =>
-    handleUpdate(deleteAmount(getAmounts(store.getState()), id));
-  const handleShowModal = () => setModalVisible(true);
-  const handleHideModal = () => setModalVisible(false);
 
   const getNextScreen = () =>
     showLargeAmountsQuestion({ people, amounts, currencies }) ? 'LargeAmounts' : 'TicketScreen';
@@ -103,14 +79,7 @@ export function Amounts({ navigation }: Props) {
         title={t('general:buttonContinue')}
         onPress={() => navigation.dispatch(navigate(getNextScreen()))}
       />
-      <CurrencyPickerModal
-        modalVisible={modalVisible}
-        currencyObject={currencies}
-        currencyDate={currencyDate}
-        onAddAmount={handleAddAmount}
-        onHide={handleHideModal}
-        toggleModalVisible={handleHideModal}
-      />
+      <CurrencyPickerModal {...dialog} />
     </MainContentContainer>
   );
 }
