@@ -33,26 +33,25 @@ export function DateTimePicker({
       />
     </View>
   );
-  const time = (
-    <>
-      <View style={isAndroid ? styles.half : styles.quarter}>
-        <SelectionList
-          accessibilityLabel="hours"
-          items={pickerHours}
-          selectedValue={selectedHourValue}
-          onValueChange={(value) => onValueHourChange(String(value))}
-        />
-      </View>
-      <View style={isAndroid ? styles.half : styles.quarter}>
-        <SelectionList
-          accessibilityLabel="minutes"
-          items={pickerMinutes}
-          selectedValue={selectedMinuteValue}
-          onValueChange={(value) => onValueMinuteChange(String(value))}
-        />
-      </View>
-    </>
-  );
+  const timeColumns = [
+    { label: 'hours', items: pickerHours, value: selectedHourValue, onChange: onValueHourChange },
+    {
+      label: 'minutes',
+      items: pickerMinutes,
+      value: selectedMinuteValue,
+      onChange: onValueMinuteChange,
+    },
+  ];
+  const time = timeColumns.map(({ label, items, value, onChange }) => (
+    <View key={label} style={isAndroid ? styles.half : styles.quarter}>
+      <SelectionList
+        accessibilityLabel={label}
+        items={items}
+        selectedValue={value}
+        onValueChange={(next) => onChange(String(next))}
+      />
+    </View>
+  ));
   return isAndroid ? (
     <View style={styles.column}>
       {day}
