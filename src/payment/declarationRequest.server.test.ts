@@ -1,7 +1,5 @@
 import { List } from 'immutable';
-import { DateTime } from 'luxon';
 
-import { SWISS_ZONE } from '../core/money';
 import {
   addAmount,
   addLargeAmount,
@@ -9,19 +7,16 @@ import {
   emptyBasket,
   makeCategoryBasketItemRecord,
   makeCategoryVolumeRecord,
-  makePeopleRecord,
 } from '../core/records';
 import type { GoodsBasket, QuantityEntry } from '../core/records';
-import { buildDeclarationRequest } from './declarationRequest';
 import type { DeclarationInput } from './declarationRequest';
+import { NOW, onTheWire } from './declarationTesting';
 
 // The local stand-in server checks the body field by field; whatever the app builds must pass.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { validateCreate } = require('../../server/validate') as {
   validateCreate: (body: unknown) => string | null;
 };
-
-const NOW = DateTime.fromISO('2026-01-15T15:35:12.345', { zone: SWISS_ZONE });
 
 const basketOf = (entries: [string, QuantityEntry[]][]): GoodsBasket =>
   entries.reduce(
@@ -35,21 +30,9 @@ const basketOf = (entries: [string, QuantityEntry[]][]): GoodsBasket =>
     emptyBasket,
   );
 
-const input = (over: Partial<DeclarationInput>): DeclarationInput => ({
-  email: '',
-  vat: 0,
-  duty: 12.35,
-  fees: 12.35,
-  amounts: emptyAmounts,
-  people: makePeopleRecord({ adults: 1, minors: 0 }),
-  basket: emptyBasket,
-  currencies: { CHF: 1, EUR: 0.95 },
-  receiptEntryTime: '',
-  ...over,
-});
-
-const onTheWire = (over: Partial<DeclarationInput>) =>
-  JSON.parse(JSON.stringify(buildDeclarationRequest(input(over), NOW))) as unknown;
+// With a charge, so that the amount the server checks is not zero.
+const charged = (over: Partial<DeclarationInput>) =>
+  onTheWire({ duty: 12.35, fees: 12.35, ...over });
 
 describe('the local server accepts the declaration the app sends', () => {
   test.each<[string, Partial<DeclarationInput>]>([
@@ -82,6 +65,6 @@ describe('the local server accepts the declaration the app sends', () => {
     ],
     ['no exchange rates', { currencies: null, amounts: addAmount(emptyAmounts, 'EUR', 10) }],
   ])('%s', (_case, over) => {
-    expect(validateCreate(onTheWire(over))).toBeNull();
+    expect(validateCreate(charged(over))).toBeNull();
   });
 });

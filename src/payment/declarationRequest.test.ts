@@ -1,7 +1,6 @@
 import { List } from 'immutable';
 import { DateTime } from 'luxon';
 
-import { SWISS_ZONE } from '../core/money';
 import {
   addAmount,
   addLargeAmount,
@@ -12,11 +11,8 @@ import {
   makePeopleRecord,
 } from '../core/records';
 import type { GoodsBasket, QuantityEntry } from '../core/records';
-import { buildDeclarationRequest, effectiveEntryTime, flatBasket } from './declarationRequest';
-import type { DeclarationInput } from './declarationRequest';
-
-const zurich = (iso: string) => DateTime.fromISO(iso, { zone: SWISS_ZONE });
-const NOW = zurich('2026-01-15T15:35:12.345');
+import { effectiveEntryTime, flatBasket } from './declarationRequest';
+import { NOW, onTheWire, zurich } from './declarationTesting';
 
 function basketWith(entries: Record<string, (number | [number, DateTime | string])[]>) {
   let basket: GoodsBasket = emptyBasket;
@@ -33,23 +29,6 @@ function basketWith(entries: Record<string, (number | [number, DateTime | string
   }
   return basket;
 }
-
-const input = (over: Partial<DeclarationInput> = {}): DeclarationInput => ({
-  email: '',
-  vat: 0,
-  duty: 0,
-  fees: 0,
-  amounts: emptyAmounts,
-  people: makePeopleRecord({ adults: 1, minors: 0 }),
-  basket: emptyBasket,
-  currencies: { CHF: 1, EUR: 0.95 },
-  receiptEntryTime: '',
-  ...over,
-});
-
-/** The body as it travels: JSON text read back. */
-const onTheWire = (over: Partial<DeclarationInput> = {}, now = NOW) =>
-  JSON.parse(JSON.stringify(buildDeclarationRequest(input(over), now)));
 
 describe('the declaration request', () => {
   test('fields in their order; an empty declaration sends empty lists', () => {
