@@ -59,18 +59,23 @@ export function AmountRow({
   const [rowWidth, setRowWidth] = useState<number | null>(null);
 
   const firstLine = <Text style={styles.title}>{title}</Text>;
-  const approx = <Text style={styles.hint}>{approxChf}</Text>;
+  // The flag, the value and about what it is worth in CHF.
+  const plainContent = (
+    <>
+      <CurrencyFlag currency={currency} />
+      <View style={[rowStyles.rowContent, styles.texts]}>
+        {firstLine}
+        <Text style={styles.hint}>{approxChf}</Text>
+      </View>
+    </>
+  );
   const chevronImage = <Image source={chevron} style={styles.chevron} resizeMode="contain" />;
 
   if (empty) {
     return (
       <Row borderTop={borderTop} onPress={onPress} accessibilityLabel={`${title} ${approxChf}`}>
         <View style={rowStyles.container}>
-          <CurrencyFlag currency={currency} />
-          <View style={[rowStyles.rowContent, styles.texts]}>
-            {firstLine}
-            {approx}
-          </View>
+          {plainContent}
           {large && chevronImage}
         </View>
       </Row>
@@ -86,13 +91,7 @@ export function AmountRow({
         {...swipe}
       >
         <Row borderTop={borderTop}>
-          <View style={rowStyles.container}>
-            <CurrencyFlag currency={currency} />
-            <View style={[rowStyles.rowContent, styles.texts]}>
-              {firstLine}
-              {approx}
-            </View>
-          </View>
+          <View style={rowStyles.container}>{plainContent}</View>
         </Row>
       </SwipeToDelete>
     );
