@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { typography } from '../theme';
+import { Colors, typography } from '../theme';
 import { pickerModalStyle } from './pickerModalStyle';
 
 type Props = {
@@ -65,6 +65,8 @@ export function TextInputWrapper({
         keyboardType={keyboardType}
         maxLength={maxLength}
         placeholder={placeholder}
+        // Set for every platform: the web renderer otherwise draws it like typed text.
+        placeholderTextColor={Colors.gray.dark}
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
