@@ -2,13 +2,13 @@ import { List, Record } from 'immutable';
 import type { RecordOf } from 'immutable';
 import type { Action } from 'redux';
 
-import type { Receipt } from './records';
+import type { Receipt, ReceiptId } from './records';
 
 export const SET_RECEIPT_ID = 'SET_RECEIPT_ID';
 export const SET_RECEIPTS_LIST = 'SET_RECEIPTS_LIST';
 
 export interface Receipts {
-  receiptId: string;
+  receiptId: ReceiptId;
   receiptsList: List<Receipt>;
 }
 export type ReceiptsState = RecordOf<Receipts>;
@@ -18,14 +18,14 @@ export const getInitialReceiptsState: Record.Factory<Receipts> = Record<Receipts
 );
 
 export interface SetReceiptIdAction extends Action<typeof SET_RECEIPT_ID> {
-  receiptId: string;
+  receiptId: ReceiptId;
 }
 export interface SetReceiptsListAction extends Action<typeof SET_RECEIPTS_LIST> {
   receiptsList: List<Receipt>;
 }
 export type ReceiptsAction = SetReceiptIdAction | SetReceiptsListAction;
 
-export const setReceiptId = (receiptId: string): SetReceiptIdAction => ({
+export const setReceiptId = (receiptId: ReceiptId): SetReceiptIdAction => ({
   type: SET_RECEIPT_ID,
   receiptId,
 });
@@ -51,5 +51,5 @@ export function receipts(
   }
 }
 
-export const getReceiptId = (state: ReceiptsState): string => state.receiptId;
+export const getReceiptId = (state: ReceiptsState): ReceiptId => state.receiptId;
 export const getReceiptsList = (state: ReceiptsState): List<Receipt> => state.receiptsList;

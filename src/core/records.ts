@@ -389,9 +389,12 @@ export const getInitialDeclarationState: Record.Factory<Declaration> = Record<De
 
 // ---- Receipts
 
+export type ReceiptId = string | number;
+
 /** One paid declaration as kept on the phone. */
 export interface Receipt {
-  readonly receiptId: string;
+  // The server's declaration id as it came: text, or a number if the server sends one.
+  readonly receiptId: ReceiptId;
   readonly receiptEntryTime: DateTime | string;
   readonly eMail: string;
   readonly amounts: AmountsByCurrency;

@@ -18,6 +18,7 @@ import type {
   PeopleRecord,
   Receipt,
   ReceiptEntryTime,
+  ReceiptId,
 } from './records';
 import { displayedQuantityDecimalPlaces } from './tables';
 import type { CurrencyObject } from './tables';
@@ -50,7 +51,8 @@ export const getTotalDuty = (state: AppState): number =>
 /** Without exchange rates this is the duty less 1. */
 export const getTotalFees = (state: AppState): number => getTotalVat(state) + getTotalDuty(state);
 
-export const getReceiptId = (state: AppState): string => receiptsSlice.getReceiptId(state.receipts);
+export const getReceiptId = (state: AppState): ReceiptId =>
+  receiptsSlice.getReceiptId(state.receipts);
 export const getReceiptsList = (state: AppState): List<Receipt> =>
   receiptsSlice.getReceiptsList(state.receipts);
 export const getConnectivity = (state: AppState): ConnectionInfo =>

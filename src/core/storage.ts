@@ -24,6 +24,7 @@ import type {
   QuestionKey,
   Receipt,
   ReceiptEntryTime,
+  ReceiptId,
 } from './records';
 import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
 import type { CurrencyObject } from './tables';
@@ -504,7 +505,7 @@ export function fetchReceipts(): Promise<List<Receipt>> {
   });
 }
 
-export async function fetchReceiptByReceiptId(receiptId: string): Promise<Receipt | undefined> {
+export async function fetchReceiptByReceiptId(receiptId: ReceiptId): Promise<Receipt | undefined> {
   const receipts = await fetchReceipts();
   return receipts.find((r) => r.receiptId === receiptId);
 }

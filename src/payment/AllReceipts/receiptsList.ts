@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 
 import type { AppState } from '../../core/appState';
 import { calculateDuty } from '../../core/duty';
-import type { Receipt } from '../../core/records';
+import type { Receipt, ReceiptId } from '../../core/records';
 import { getReceiptsList } from '../../core/selectors';
 import { dateTimeToFormat, ENTRY_WINDOW_HOURS, SWISS_ZONE } from '../../core/time';
 import { calculateVat } from '../../core/vat';
@@ -79,5 +79,5 @@ export function isOldReceipt(receipt: Pick<Receipt, 'receiptEntryTime'>, now: Da
 }
 
 /** A paid receipt whose write failed lives only in the store's list; it is shown from there. */
-export const unstoredReceipt = (state: AppState, receiptId: string): Receipt | undefined =>
+export const unstoredReceipt = (state: AppState, receiptId: ReceiptId): Receipt | undefined =>
   getReceiptsList(state).find((r) => r.receiptId === receiptId);
