@@ -1,13 +1,10 @@
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Navigation } from '../shell/navigation/types';
 import type { RouteParams } from '../shell/navSlice';
 import { configureStore } from '../shell/store';
-import { i18nImplementation } from '../texts/i18n';
+import { renderWithStore } from '../shell/testing/renderWithStore';
 
 type Screen = ComponentType<{ navigation: Navigation }>;
 
@@ -18,13 +15,7 @@ export function renderScreen(Screen: Screen, routeName: string, params?: RoutePa
     state: { key: routeName, routeName, params },
     dispatch: store.dispatch,
   };
-  const view = render(
-    <Provider store={store}>
-      <I18nextProvider i18n={i18nImplementation}>
-        <Screen navigation={navigation} />
-      </I18nextProvider>
-    </Provider>,
-  );
+  const view = renderWithStore(<Screen navigation={navigation} />, store);
   const topRoute = () => {
     const { nav } = store.getState();
     return nav.routes[nav.index];
