@@ -1,4 +1,3 @@
-import type { List } from 'immutable';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
@@ -18,15 +17,11 @@ import { entryTimeOf, unstoredReceipt } from '../AllReceipts/receiptsList';
 import { DeclarationService, OLD_RECEIPT } from '../declarationService';
 import { EmailContainer } from '../EmailContainer';
 import { paymentAlert } from '../paymentAlert';
+import { getEmailIfPresent } from '../paymentFlow';
 import { Ticket } from '../Ticket/Ticket';
 import { TimeContainer } from '../TimeContainer';
 
 type Props = { navigation: Pick<Navigation, 'dispatch' | 'state'> };
-
-/** The address given at the latest payment that had one, else "". */
-export function getEmailIfPresent(receipts: List<Receipt>): string {
-  return receipts.findLast((r) => typeof r.eMail === 'string' && r.eMail !== '')?.eMail ?? '';
-}
 
 function ReceiptTitle() {
   const { t } = useTranslation('receipt');
