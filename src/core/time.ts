@@ -41,12 +41,14 @@ export interface StringDates {
 
 export const ENTRY_WINDOW_HOURS = 2;
 
-/** Start and end of the two-hour entry window, in the current language. */
-export function getStringDates(start: DateTime | Date | string): StringDates {
+/** Start and end of the two-hour entry window, in the given or else the current language. */
+export function getStringDates(
+  start: DateTime | Date | string,
+  locale: string = i18nImplementation.language,
+): StringDates {
   const from = toDateTime(start);
   // Elapsed hours: across a change of daylight-saving time the wall clock moves by one or three.
   const end = from.plus({ hours: ENTRY_WINDOW_HOURS });
-  const locale = i18nImplementation.language;
   return {
     initDate: dateTimeToFormat(from, { locale, format: 'date' }),
     initTime: dateTimeToFormat(from, { locale, format: 'time' }),

@@ -8,7 +8,7 @@ import type { AppState } from '../../core/appState';
 import type { Receipt } from '../../core/records';
 import { getReceiptId } from '../../core/selectors';
 import { fetchReceiptByReceiptId } from '../../core/storage';
-import { dateTimeToFormat, ENTRY_WINDOW_HOURS } from '../../core/time';
+import { getStringDates } from '../../core/time';
 import type { Navigation } from '../../shell/navigation/types';
 import { Colors, typography, WHITE } from '../../shell/theme';
 import { entryTimeOf, unstoredReceipt } from '../AllReceipts/receiptsList';
@@ -17,19 +17,6 @@ import { ReceiptQrCode } from '../Ticket/ReceiptQrCode';
 const QR_SIZE = 270;
 
 type Props = { navigation: Pick<Navigation, 'state'> };
-
-function getTime(receipt: Receipt, language: string) {
-  const start = entryTimeOf(receipt);
-  const end = start.plus({ hours: ENTRY_WINDOW_HOURS });
-  const write = (dt: typeof start, format: 'date' | 'time') =>
-    dateTimeToFormat(dt, { locale: language, format });
-  return {
-    startDate: write(start, 'date'),
-    startTime: write(start, 'time'),
-    endDate: write(end, 'date'),
-    endTime: write(end, 'time'),
-  };
-}
 
 // The receipt's QR code at full size for the border staff, with its id and entry window.
 export function QrCode({ navigation }: Props) {
@@ -57,7 +44,8 @@ export function QrCode({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const time = receipt === undefined ? undefined : getTime(receipt, i18n.language);
+  const time =
+    receipt === undefined ? undefined : getStringDates(entryTimeOf(receipt), i18n.language);
   return (
     <View style={styles.screen}>
       <ReceiptQrCode receiptId={receiptId} size={QR_SIZE} />
@@ -67,10 +55,10 @@ export function QrCode({ navigation }: Props) {
             {String(receiptId)}
           </Text>
           <Text style={styles.line}>
-            {t('ticket:entryTime', { date: time.startDate, time: time.startTime })}
+            {t('ticket:entryTime', { date: time.initDate, time: time.initTime })}
           </Text>
           <Text style={styles.line}>
-            {t('ticket:expireTime', { date: time.endDate, time: time.endTime })}
+            {t('ticket:expireTime', { date: time.expireInitDate, time: time.expireInitTime })}
           </Text>
         </View>
       )}
