@@ -6,7 +6,7 @@ import type { AppState } from '../../core/appState';
 import { calculateDuty } from '../../core/duty';
 import type { Receipt, ReceiptId } from '../../core/records';
 import { getReceiptsList } from '../../core/selectors';
-import { dateTimeToFormat, ENTRY_WINDOW_HOURS, SWISS_ZONE } from '../../core/time';
+import { ENTRY_WINDOW_HOURS, getStringDates, SWISS_ZONE } from '../../core/time';
 import { calculateVat } from '../../core/vat';
 
 /** A receipt's entry time as a Zurich time, whether it is a time or its stored text. */
@@ -48,20 +48,20 @@ export function prepareReceiptsObject(
       calculateDuty(receipt.basket, receipt.people).totalDuty;
     const start = entryTimeOf(receipt);
     const end = start.plus({ hours: ENTRY_WINDOW_HOURS });
-    const date = (dt: DateTime) => dateTimeToFormat(dt, { locale: language, format: 'date' });
-    const time = (dt: DateTime) => dateTimeToFormat(dt, { locale: language, format: 'time' });
-    const validity = start.hasSame(end, 'day')
-      ? t('receipt:receiptValidOnDate', {
-          date: date(start),
-          startTime: time(start),
-          endTime: time(end),
-        })
-      : t('receipt:receiptValidFromDate', {
-          startDate: date(start),
-          startTime: time(start),
-          endDate: date(end),
-          endTime: time(end),
-        });
+    const window = getStringDates(start, language);
+    const validity =
+      window.initDate === window.expireInitDate
+        ? t('receipt:receiptValidOnDate', {
+            date: window.initDate,
+            startTime: window.initTime,
+            endTime: window.expireInitTime,
+          })
+        : t('receipt:receiptValidFromDate', {
+            startDate: window.initDate,
+            startTime: window.initTime,
+            endDate: window.expireInitDate,
+            endTime: window.expireInitTime,
+          });
     const row = {
       receipt,
       sum: t('receipt:allReceiptsSumInFranks', { value: total.toFixed(2) }),
