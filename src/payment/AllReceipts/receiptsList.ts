@@ -3,11 +3,10 @@ import type { List } from 'immutable';
 import { DateTime } from 'luxon';
 
 import type { AppState } from '../../core/appState';
-import { calculateDuty } from '../../core/duty';
 import type { Receipt, ReceiptId } from '../../core/records';
 import { getReceiptsList } from '../../core/selectors';
 import { ENTRY_WINDOW_HOURS, getStringDates, SWISS_ZONE } from '../../core/time';
-import { calculateVat } from '../../core/vat';
+import { ticketTotal } from '../Ticket/ticketFigures';
 
 /** A receipt's entry time as a Zurich time, whether it is a time or its stored text. */
 export function entryTimeOf(receipt: Pick<Receipt, 'receiptEntryTime'>): DateTime {
@@ -43,9 +42,7 @@ export function prepareReceiptsObject(
   const sorted = receiptsList.toArray().sort((a, b) => sortKey(b) - sortKey(a));
   const sections: ReceiptSections = { current: [], older: [] };
   for (const receipt of sorted) {
-    const total =
-      calculateVat(receipt.amounts, receipt.people, receipt.currencies).totalVat +
-      calculateDuty(receipt.basket, receipt.people).totalDuty;
+    const total = ticketTotal(receipt.basket, receipt.amounts, receipt.people, receipt.currencies);
     const start = entryTimeOf(receipt);
     const end = start.plus({ hours: ENTRY_WINDOW_HOURS });
     const window = getStringDates(start, language);
@@ -64,7 +61,7 @@ export function prepareReceiptsObject(
           });
     const row = {
       receipt,
-      sum: t('receipt:allReceiptsSumInFranks', { value: total.toFixed(2) }),
+      sum: t('receipt:allReceiptsSumInFranks', { value: total }),
       date: `${t('receipt:receiptValidOnShort')}${validity}`,
     };
     (end.toMillis() > now.toMillis() ? sections.current : sections.older).push(row);
