@@ -2,16 +2,14 @@ import type { TFunction } from 'i18next';
 import type { DateTime } from 'luxon';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { setReceiptEntryTime as setReceiptEntryTimeAction } from '../core/declarationSlice';
+import { saveReceiptEntryTimeOnceWritten } from '../core/declarationActions';
 import { getConvertedLocalTimeToSwiss } from '../core/money';
-import { storeReceiptEntryTime } from '../core/storage';
 import { getStringDates } from '../core/time';
 import type { StringDates } from '../core/time';
 import { ModalActions, ModalContainer, modalStyles } from '../shell/kit';
+import { useAppDispatch } from '../shell/hooks';
 import type { Navigation } from '../shell/navigation/types';
-import type { AppDispatch } from '../shell/store';
 import { moderateScale } from '../shell/theme';
 import { DateTimePicker } from './DateTimePicker';
 import { EmailContainer } from './EmailContainer';
@@ -51,7 +49,7 @@ export function TimeEmailToggleScreen({
   modalVisible,
   toggleModalVisible,
 }: TimeEmailToggleScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // The lists start at the current time, whatever entry time the declaration holds.
   const [selection, setSelection] = useState<PickerSelection>(() =>
     initialSelection(getConvertedLocalTimeToSwiss()),
@@ -62,12 +60,8 @@ export function TimeEmailToggleScreen({
   const [isInvalidDate, setIsInvalidDate] = useState<boolean | null>(null);
 
   // The store takes the time only once it is written.
-  const setReceiptEntryTime = (time: DateTime) => {
-    void storeReceiptEntryTime(time).then((written) => {
-      if (written) dispatch(setReceiptEntryTimeAction(time));
-      else console.log('NO ENTRY TIME');
-    });
-  };
+  const setReceiptEntryTime = (time: DateTime) =>
+    void dispatch(saveReceiptEntryTimeOnceWritten(time));
 
   const createDate = (next: PickerSelection) => {
     const now = getConvertedLocalTimeToSwiss();

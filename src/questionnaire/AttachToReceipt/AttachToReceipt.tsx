@@ -1,14 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppState } from '../../core/appState';
-import { setAmounts as setAmountsAction } from '../../core/declarationSlice';
+import { updateAmountEntry } from '../../core/declarationActions';
 import { type FlatAmountEntry, flatNormalAmounts } from '../../core/money';
-import { type AmountsByCurrency, updateAmount } from '../../core/records';
-import { getAmounts } from '../../core/selectors';
-import { storeAmounts } from '../../core/storage';
+import { useAmounts, useAppDispatch } from '../../shell/hooks';
 import {
   ActionButton,
   MainContentContainer,
@@ -19,7 +15,6 @@ import {
   TextInputWrapper,
 } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
-import type { AppDispatch } from '../../shell/store';
 import { Colors, GREY, typography, verticalScale } from '../../shell/theme';
 import { CameraIcon } from './documentIcons';
 import { DocumentPhotoList } from './DocumentPhotoList';
@@ -44,8 +39,8 @@ function paramsOf(navigation: Navigation): Params {
 /** The note and the document photos of one value; read-only for a paid receipt's value. */
 export function AttachToReceipt({ navigation }: Props) {
   const { t } = useTranslation(['attachToReceipt', 'mainCategoriesInput']);
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const amounts = useAmounts();
 
   // The value is taken once, when the screen is first shown.
   const [initial] = useState(() => {
@@ -53,7 +48,7 @@ export function AttachToReceipt({ navigation }: Props) {
     const entry =
       isPaid === true
         ? receiptAmount?.[0]
-        : flatNormalAmounts(getAmounts(store.getState())).find((e) => e.id === amountID);
+        : flatNormalAmounts(amounts).find((e) => e.id === amountID);
     return { entry, isPaid: isPaid === true, amountID };
   });
   const { entry, isPaid, amountID } = initial;
@@ -64,14 +59,10 @@ export function AttachToReceipt({ navigation }: Props) {
   // handler that changes the note or the list keeps this copy up to date.
   const latest = useRef({ invoiceTitle, photos });
 
-  const setAmounts = (next: AmountsByCurrency) => {
-    void storeAmounts(next);
-    dispatch(setAmountsAction(next));
-  };
+  // Written through on every change, into the values as they stand in the store by then.
   const commit = (note: string, list: readonly string[]) => {
     if (entry === undefined || amountID === undefined) return;
-    const amounts = getAmounts(store.getState());
-    setAmounts(updateAmount(amounts, amountID, entry.currency, entry.amount, note, list));
+    dispatch(updateAmountEntry(amountID, entry.currency, entry.amount, note, list));
   };
 
   const toggleModal = () => setModal((shown) => !shown);
