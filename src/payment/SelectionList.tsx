@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { Colors, LIGHT_GREY, moderateScale, typography } from '../shell/theme';
-import type { SelectionListProps } from './selectionListTypes';
+import type { SelectionListProps, SelectionListSignature } from './selectionListTypes';
 
 // A selection list in dialog mode: the field shows the chosen item, a tap opens the items in a
 // dialog without a prompt, a tap on an item chooses it and closes the dialog.
-export function SelectionList({
+function DialogSelectionList({
   items,
   selectedValue,
   onValueChange,
@@ -63,6 +63,8 @@ export function SelectionList({
     </>
   );
 }
+
+export const SelectionList = DialogSelectionList satisfies SelectionListSignature;
 
 const ROW = moderateScale(48);
 

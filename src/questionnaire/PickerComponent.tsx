@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Colors, LIGHT_GREY, typography, verticalScale } from '../shell/theme';
 import {
   type PickerComponentProps,
+  type PickerComponentSignature,
   pickerColumnFlex,
   PickerItem,
   pickerItemsOf,
@@ -17,7 +18,7 @@ const VISIBLE_ROWS = 5;
 
 // A selection list column: a short scrolling list of the entries in which the chosen one is
 // marked; a tap chooses an entry. The chosen entry is scrolled into view when the list opens.
-export function PickerComponent({
+function ScrollingPicker({
   selectedValue,
   onValueChange,
   prompt,
@@ -66,6 +67,8 @@ export function PickerComponent({
     </View>
   );
 }
+
+export const PickerComponent = ScrollingPicker satisfies PickerComponentSignature;
 
 const styles = StyleSheet.create({
   list: { maxHeight: ROW_HEIGHT * VISIBLE_ROWS },
