@@ -31,15 +31,13 @@ const ANDROID_PERMISSIONS = {
   'android.permission.READ_EXTERNAL_STORAGE': 'choosing photos on Android 12 and older',
   'android.permission.WRITE_EXTERNAL_STORAGE': 'saving the receipt picture on Android 12 and older',
 };
-const ANDROID_BLOCKED = [
-  'android.permission.RECORD_AUDIO',
-  'android.permission.READ_MEDIA_AUDIO',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-  'android.permission.ACCESS_MEDIA_LOCATION',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.VIBRATE',
+// Blocked even though the app does not ask for them today: the project template and the media
+// libraries bring them, and nothing in the app records sound or video or draws over other apps.
+const ANDROID_MUST_BLOCK = [
+  'RECORD_AUDIO',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_VIDEO',
+  'SYSTEM_ALERT_WINDOW',
 ];
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
@@ -159,7 +157,8 @@ describe('android', () => {
       .map((p) => p['android:name']);
     const effective = [...new Set(declared)].filter((name) => !blocked.has(name)).sort();
     assert.deepEqual(effective, Object.keys(ANDROID_PERMISSIONS).sort());
-    assert.deepEqual([...blocked].sort(), [...ANDROID_BLOCKED].sort());
+    for (const name of ANDROID_MUST_BLOCK)
+      assert.ok(blocked.has(`android.permission.${name}`), name);
   });
 
   test('camera is asked for by the app itself; storage only up to Android 12', () => {
