@@ -127,6 +127,11 @@ export const de: TextTable = {
       'Unser Dienst ist derzeit leider nicht verfügbar. Bitte versuchen Sie es später erneut. Vielen Dank.',
     exchangeRatesNeedRefreshTitle: 'Achtung',
     exchangeRatesNeedRefresh: 'Der Wechselkurs wurde aktualisiert',
+    paymentNotConfirmed:
+      'Ihre Zahlung ist noch nicht bestätigt. Die Quittung erscheint unter den Quittungen, sobald sie bestätigt ist.',
+    paymentBeingConfirmed: 'Eine Zahlung dieser Anmeldung wird bestätigt.',
+    receiptNotSaved:
+      'Die Quittung konnte noch nicht gespeichert werden. Sie wird beim nächsten Start der App gespeichert.',
   },
   receipt: {
     receiptValidOnShort: 'Gültig am ',
@@ -156,6 +161,7 @@ export const de: TextTable = {
       'Die Quittung muss mindestens ein Jahr lang aufbewahrt werden. Sie kann deshalb noch nicht gelöscht werden.',
     cancelButton: 'Abbrechen',
     deleteReceiptButton: 'Löschen',
+    qrCodeUnavailable: 'Der QR-Code kann nicht angezeigt werden.',
   },
   // The information section's namespaces stand together, in their own order.
   ...information,

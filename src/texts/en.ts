@@ -126,6 +126,11 @@ export const en: TextTable = {
       'Unfortunately, our service is currently unavailable. Please try again later. Thank you.',
     exchangeRatesNeedRefreshTitle: 'Attention',
     exchangeRatesNeedRefresh: 'The exchange rate has been updated',
+    paymentNotConfirmed:
+      'Your payment has not been confirmed yet. The receipt will appear under the receipts as soon as it is.',
+    paymentBeingConfirmed: 'A payment of this declaration is being confirmed.',
+    receiptNotSaved:
+      'The receipt could not be saved yet. It will be saved the next time the app starts.',
   },
   receipt: {
     receiptValidOnShort: 'Valid on ',
@@ -155,6 +160,7 @@ export const en: TextTable = {
       'The receipt must be retained for at least one year. Deletion is therefore not yet possible.',
     cancelButton: 'Cancel',
     deleteReceiptButton: 'Delete',
+    qrCodeUnavailable: 'The QR code cannot be shown.',
   },
   // The information section's namespaces stand together, in their own order.
   ...information,
