@@ -474,6 +474,15 @@ function storableEntry<T>(entry: unknown, rebuild: (item: unknown) => T): unknow
   }
 }
 
+function readable<T>(entry: unknown, rebuild: (item: unknown) => T): boolean {
+  try {
+    rebuild(entry);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function writeEntries(key: string, list: unknown[]): Promise<boolean> {
   const text = toJsonText(list);
   return text === undefined ? Promise.resolve(false) : writeText(key, text);
@@ -527,10 +536,12 @@ export function deleteReceipt(receipt: Receipt): Promise<boolean | List<Receipt>
     const list = await readEntries(StorageKeys.Receipts, deserializeReceipt);
     if (!list.ok) return false;
     const id = String(receipt.receiptId);
-    if (!list.stored.some((r) => idOf(r, 'receiptId') === id)) return list.entries;
+    // Only readable receipts go; a damaged entry stays exactly as it is.
+    const goes = (r: unknown) => idOf(r, 'receiptId') === id && readable(r, deserializeReceipt);
+    if (!list.stored.some(goes)) return list.entries;
     return writeEntries(
       StorageKeys.Receipts,
-      list.stored.filter((r) => idOf(r, 'receiptId') !== id),
+      list.stored.filter((r) => !goes(r)),
     );
   });
 }

@@ -239,13 +239,15 @@ async function clearPaidDeclaration(
   dispatch: Dispatch,
   getState: GetState,
 ) {
+  // At start-up the store may not hold the stored declaration yet: storage is looked at too.
+  const inStore = sameDeclaration(record, currentDeclaration(getState()));
   const [amounts, people, basket] = await Promise.all([
     fetchAmounts(),
     fetchPeople(),
     fetchBasket(),
   ]);
-  if (sameDeclaration(record, { amounts, people, basket })) storeClearDeclaration();
-  if (sameDeclaration(record, currentDeclaration(getState()))) dispatch(resetDeclaration());
+  if (inStore || sameDeclaration(record, { amounts, people, basket })) storeClearDeclaration();
+  if (inStore) dispatch(resetDeclaration());
 }
 
 function setStatus(dispatch: Dispatch, getState: GetState, status: PaymentStatus) {
