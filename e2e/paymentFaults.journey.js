@@ -62,6 +62,7 @@ module.exports = [
       assert.equal(await readStored(page, 'Receipts'), null);
       assert.deepEqual(await readStored(page, 'PendingPayments'), []);
       assert.equal((await readStored(page, 'Amounts')).EUR.amounts[0].id, 'e2e-pay-1');
+      assert.deepEqual(await everyPaidHasItsReceipt(page, control), []);
     },
   },
   {
@@ -91,6 +92,8 @@ module.exports = [
         .waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       assert.equal((await control.get('/__control/declarations')).length, 1);
+      assert.equal(await successShown(page), 0);
+      await everyPaidHasItsReceipt(page, control);
     },
   },
   {

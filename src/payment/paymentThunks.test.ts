@@ -116,11 +116,8 @@ describe('starting a payment', () => {
     expect(record.request.email).toBe('me@example.ch');
     expect(record.request.details.entryTime).toMatch(/:\d\d\.000Z$/);
     expect(record.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
-    expect(isCurrentDeclarationConfirming(store.getState())).toBe(true);
-    // Nobody pays twice while it is not settled.
-    const f = fakes(['PAID']);
-    expect(await store.dispatch(startPayment('', f.deps))).toEqual({ kind: 'alreadyConfirming' });
-    expect(f.calls.create).toBe(0);
+    // A page left before any result does not block paying.
+    expect(isCurrentDeclarationConfirming(store.getState())).toBe(false);
   });
 
   test.each<[string, object]>([
@@ -232,6 +229,13 @@ describe('confirming a success', () => {
     expect(await pendingIds()).toEqual([f.id]);
     expect(getAmounts(f.store.getState()).size).toBe(1);
     expect(getTopRouteName(f.store.getState())).toBe('Payment');
+    // Nobody pays twice while it is not settled.
+    expect(isCurrentDeclarationConfirming(f.store.getState())).toBe(true);
+    const again = fakes(['PAID']);
+    expect(await f.store.dispatch(startPayment('', again.deps))).toEqual({
+      kind: 'alreadyConfirming',
+    });
+    expect(again.calls.create).toBe(0);
   });
 
   test('the success reported twice: one confirmation, one finalize, one receipt', async () => {

@@ -4,7 +4,6 @@ import type { List } from 'immutable';
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import { describeRequestError } from '../core/apiClient';
 import type { AppState as CoreAppState } from '../core/appState';
 import { getCurrencyValidDate } from '../core/currenciesSlice';
 import { resetDeclaration, setPaymentData } from '../core/declarationSlice';
@@ -39,7 +38,12 @@ import { getLocalTodayConvertedToSwissTime, isSameOrFutureDate } from '../core/t
 import { getTopRouteName, navigate } from '../shell/navSlice';
 import type { NavState } from '../shell/navSlice';
 import { buildDeclarationRequest } from './declarationRequest';
-import { DeclarationService, PaymentResults, WebViewPaymentStatus } from './declarationService';
+import {
+  DeclarationService,
+  describeDeclarationFailure,
+  PaymentResults,
+  WebViewPaymentStatus,
+} from './declarationService';
 import type { WebViewPaymentStatusValue } from './declarationService';
 import { isAllowedPaymentUrl, usableDeclarationId } from './paymentAddresses';
 import { getPendingPayments, setPendingPayments } from './pendingPaymentsSlice';
@@ -110,9 +114,12 @@ const currentDeclaration = (state: State): DeclarationParts => ({
   basket: getBasket(state),
 });
 
-/** True while a payment of the declaration now in the store is not settled. */
+/**
+ * True while a payment of the declaration now in the store reached the success address (or was
+ * confirmed as paid) and is not settled. A page left before any result does not block paying.
+ */
 export const isCurrentDeclarationConfirming = (state: State): boolean => {
-  const records = getPendingPayments(state);
+  const records = getPendingPayments(state).filter((r) => r.successReached || r.paid);
   if (records.isEmpty()) return false;
   const current = currentDeclaration(state);
   return records.some((record) => sameDeclaration(record, current));
@@ -173,7 +180,7 @@ export const startPayment =
     try {
       result = await deps.service.create(request);
     } catch (error) {
-      console.log(`Declaration Service Error: ${describeRequestError(error)}`);
+      console.log(`Declaration Service Error: ${describeDeclarationFailure(error)}`);
       return { kind: 'serverDown' };
     }
     if (typeof result !== 'object' || result.status !== 200) return { kind: 'serverDown' };
@@ -304,7 +311,7 @@ async function ask(request: () => Promise<string>): Promise<Read> {
     return { kind: 'state', state: await request() };
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 404) return { kind: 'notFound' };
-    console.log(`Payment state request failed: ${describeRequestError(error)}`);
+    console.log(`Payment state request failed: ${describeDeclarationFailure(error)}`);
     return { kind: 'noAnswer' };
   }
 }

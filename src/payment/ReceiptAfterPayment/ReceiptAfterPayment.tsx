@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { describeRequestError } from '../../core/apiClient';
 import type { AppState } from '../../core/appState';
 import { hasConnection } from '../../core/payment';
 import type { Receipt } from '../../core/records';
@@ -13,7 +12,7 @@ import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit
 import type { Navigation } from '../../shell/navigation/types';
 import { Colors, MAIN_BACKGROUND_COLOR, typography, WHITE } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
-import { DeclarationService, OLD_RECEIPT } from '../declarationService';
+import { DeclarationService, describeDeclarationFailure, OLD_RECEIPT } from '../declarationService';
 import { EmailContainer } from '../EmailContainer';
 import { paymentAlert } from '../paymentAlert';
 import { getEmailIfPresent } from '../paymentFlow';
@@ -102,7 +101,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
       result = await DeclarationService.getEmail(eMail ?? '', String(shown.receiptId));
     } catch (error) {
       // No answer (or the client's time-out): the traveller is told as for any other failure.
-      console.log(`E-mail request failed: ${describeRequestError(error)}`);
+      console.log(`E-mail request failed: ${describeDeclarationFailure(error)}`);
       result = undefined;
     } finally {
       sendingRef.current = false;
