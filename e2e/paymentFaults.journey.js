@@ -7,14 +7,13 @@ const SUCCESS_TEXT = /Many Thanks!/;
 async function everyPaidHasItsReceipt(page, control) {
   await page.reload();
   await page.getByRole('button', { name: 'Declare goods' }).waitFor({ timeout: 15000 });
-  const paid = [];
-  for (const d of await control.get('/__control/declarations')) {
-    if (d.paidAtProvider || d.outcomes.includes('SUCCESSFUL')) paid.push(d.declarationId);
-  }
   const deadline = Date.now() + 15000;
   for (;;) {
+    const paid = (await control.get('/__control/declarations'))
+      .filter((d) => d.answeredPaid)
+      .map((d) => d.declarationId);
     const ids = ((await readStored(page, 'Receipts')) ?? []).map((r) => r.receiptId);
-    if (paid.every((id) => ids.includes(id))) return ids;
+    if (paid.every((id) => ids.includes(id)) && ids.every((id) => paid.includes(id))) return ids;
     if (Date.now() > deadline) throw new Error(`paid ${paid} but receipts ${ids}`);
     await page.waitForTimeout(300);
   }

@@ -262,6 +262,7 @@ function createApp({ distDir, apiKey, ownUrl }) {
           request: body,
           outcomes: [],
           paidAtProvider: false,
+          answeredPaid: false,
           stateReads: 0,
           receiptsSentTo: [],
         });
@@ -278,6 +279,7 @@ function createApp({ distDir, apiKey, ownUrl }) {
         declaration.outcomes.push(body.paymentResult);
         const transactionStatus =
           settings.finalizeStatus ?? (body.paymentResult === 'SUCCESSFUL' ? 'PENDING' : 'CANCEL');
+        if (transactionStatus === 'PAID') declaration.answeredPaid = true;
         sendJson(res, 200, { transactionStatus });
         return;
       }
@@ -295,6 +297,7 @@ function createApp({ distDir, apiKey, ownUrl }) {
           transactionStatus = seq[Math.min(declaration.stateReads, seq.length - 1)];
           declaration.stateReads += 1;
         }
+        if (transactionStatus === 'PAID') declaration.answeredPaid = true;
         sendJson(res, 200, { transactionStatus });
         return;
       }

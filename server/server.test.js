@@ -453,6 +453,8 @@ describe('payment switches', () => {
     expect(pay.status).toBe(302);
     expect(pay.headers.get('location')).toBe('/resource/api/v1/page/success');
     expect(await state()).toEqual({ transactionStatus: 'PAID' });
+    const [held] = (await control('GET', 'declarations')).body;
+    expect(held).toMatchObject({ paidAtProvider: true, answeredPaid: true });
     expect((await fetch(`${server.url}/payment-page/unknown/pay`)).status).toBe(404);
   });
 

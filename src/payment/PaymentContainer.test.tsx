@@ -145,6 +145,13 @@ describe('sending the declaration', () => {
       () => mock.onPost(/declarations$/).reply(200, { paymentUrl: PAYMENT_URL }),
     ],
     ['no answer', () => mock.onPost(/declarations$/).networkError()],
+    [
+      'a page address that is neither https nor the own server',
+      () =>
+        mock
+          .onPost(/declarations$/)
+          .reply(200, { paymentUrl: 'javascript:alert(1)', declarationId: 'd' }),
+    ],
   ])('%s: the server alert, and the button stays disabled', async (_case, arrange) => {
     mock.reset();
     arrange();
@@ -160,6 +167,7 @@ describe('sending the declaration', () => {
     );
     expect(webView()).toBeNull();
     expect(isDisabled()).toBe(true);
+    expect(await stored('PendingPayments')).toBeNull();
   });
 
   test('rates valid until yesterday: the rates alert goes back, nothing is sent', async () => {
@@ -369,22 +377,6 @@ describe('the end of the payment page', () => {
     );
     expect(finalizeCalls).toBe(2);
     expect(alertSpy).not.toHaveBeenCalled();
-  });
-
-  test('a page address that is neither https nor the own server is never loaded', async () => {
-    mock.reset();
-    mock
-      .onPost(/declarations$/)
-      .reply(200, { paymentUrl: 'javascript:alert(1)', declarationId: ID });
-    mock.onAny().reply(503);
-    await renderPayment();
-    acceptTerms();
-    await act(async () => {
-      fireEvent.press(payButton());
-    });
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
-    expect(webView()).toBeNull();
-    expect(await stored('PendingPayments')).toBeNull();
   });
 
   test('a value in a currency without a rate: the rates alert, nothing sent', async () => {
