@@ -8,6 +8,7 @@ import type { VatReportRecord } from '../../core/vat';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
 import { LIGHT_GREY } from '../../shell/theme';
+import { convertToChf, formatChf } from '../../questionnaire/conversion';
 import { wholeFrancs } from './ticketFigures';
 import { ticketStyles as s } from './ticketStyles';
 
@@ -40,7 +41,7 @@ function DetailRow({
   if (hasNote(entry)) note = entry.invoice as string;
   else if (hasPhoto(entry)) note = t('amountInput:onlyPhotoAttached');
   else if (!entry.large) note = t('amountInput:noInvoice');
-  const inChf = (entry.amount * (currencies?.[entry.currency] ?? NaN)).toFixed(2);
+  const inChf = formatChf(convertToChf(entry.amount, entry.currency, currencies));
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -95,6 +96,7 @@ export function BodyVatRow({
         : 'normalAmountsTitle',
   );
   const entries = large ? largeAmount : normalAmounts;
+  const block = other ? 'other' : large ? 'large' : 'total';
 
   let label;
   let chf: string;
@@ -104,7 +106,7 @@ export function BodyVatRow({
       <View style={s.labelColumn}>
         <Text style={s.caption2}>{t('overview:declared')}</Text>
         <Text style={s.caption2}>{`CHF ${wholeFrancs(vatReport.totalAmounts)}`}</Text>
-        <Text style={[s.caption2, s.green]}>
+        <Text testID="vat_free" style={[s.caption2, s.green]}>
           {` (${t('overview:vatFree')} CHF ${totalVatAllowance ?? 0})`}
         </Text>
       </View>
@@ -158,10 +160,14 @@ export function BodyVatRow({
       <View style={s.figuresLine}>
         {label}
         <View style={s.quantityColumn}>
-          <Text style={[s.caption2, s.rightText]}>{`CHF ${chf}`}</Text>
+          <Text testID={`vat_chf_${block}`} style={[s.caption2, s.rightText]}>
+            {`CHF ${chf}`}
+          </Text>
         </View>
         <View style={s.dutyColumn}>
-          <Text style={[s.caption2Bold, s.rightText]}>{vat}</Text>
+          <Text testID={`vat_${block}`} style={[s.caption2Bold, s.rightText]}>
+            {vat}
+          </Text>
         </View>
       </View>
     </View>
