@@ -12,7 +12,7 @@ type Props = {
   currencies: CurrencyObject | null | undefined;
   large: boolean;
   other: boolean;
-  totalVatAllowance?: number;
+  totalVatAllowance?: number | null;
   navigation?: Pick<Navigation, 'dispatch'>;
   isPaid?: boolean;
 };

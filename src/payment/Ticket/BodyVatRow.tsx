@@ -9,7 +9,7 @@ import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
 import { LIGHT_GREY } from '../../shell/theme';
 import { convertToChf, formatChf } from '../../questionnaire/conversion';
-import { wholeFrancs } from './ticketFigures';
+import { NO_FIGURE, NO_RATES_VAT, wholeFrancs } from './ticketFigures';
 import { ticketStyles as s } from './ticketStyles';
 
 export type BodyVatRowProps = {
@@ -18,7 +18,7 @@ export type BodyVatRowProps = {
   largeAmount: FlatAmountEntry[];
   large: boolean;
   other: boolean;
-  totalVatAllowance?: number;
+  totalVatAllowance?: number | null;
   currencies: CurrencyObject | null | undefined;
   navigation?: Pick<Navigation, 'dispatch'>;
   isPaid?: boolean;
@@ -98,6 +98,9 @@ export function BodyVatRow({
   const entries = large ? largeAmount : normalAmounts;
   const block = other ? 'other' : large ? 'large' : 'total';
 
+  // Without rates the report holds no figures, only its defaults: none of them is shown.
+  const noRates = vatReport.totalVat === NO_RATES_VAT;
+  const francs = (value: number | string) => (noRates ? NO_FIGURE : wholeFrancs(value));
   let label;
   let chf: string;
   let vat = '';
@@ -105,22 +108,22 @@ export function BodyVatRow({
     label = (
       <View style={s.labelColumn}>
         <Text style={s.caption2}>{t('overview:declared')}</Text>
-        <Text style={s.caption2}>{`CHF ${wholeFrancs(vatReport.totalAmounts)}`}</Text>
+        <Text style={s.caption2}>{`CHF ${francs(vatReport.totalAmounts)}`}</Text>
         <Text testID="vat_free" style={[s.caption2, s.green]}>
-          {` (${t('overview:vatFree')} CHF ${totalVatAllowance ?? 0})`}
+          {` (${t('overview:vatFree')} CHF ${totalVatAllowance ?? NO_FIGURE})`}
         </Text>
       </View>
     );
-    chf = wholeFrancs(Math.max(0, Number(vatReport.totalAmounts) - vatReport.allowance));
-    vat = vatReport.vatNormal;
+    chf = francs(Math.max(0, Number(vatReport.totalAmounts) - vatReport.allowance));
+    vat = noRates ? NO_FIGURE : vatReport.vatNormal;
   } else {
     label = (
       <Text style={[s.caption2, s.labelColumn]}>
         {t(large ? 'receipt:largeAmountsSubtitle' : 'receipt:normalAmountsSubtitle')}
       </Text>
     );
-    chf = wholeFrancs(large ? vatReport.totalLargeAmounts : vatReport.totalAmountsApprox);
-    if (large) vat = vatReport.vatLarge;
+    chf = francs(large ? vatReport.totalLargeAmounts : vatReport.totalAmountsApprox);
+    if (large) vat = noRates ? NO_FIGURE : vatReport.vatLarge;
   }
 
   return (

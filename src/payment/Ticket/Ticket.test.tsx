@@ -151,6 +151,9 @@ describe('ticket figures are the charged ones', () => {
     expect(textOf('ticket_total')).toBe('–');
     expect(screen.getByText('Exchange rates missing: total cannot be worked out.')).toBeTruthy();
     expect(screen.queryByText(/NaN|-1\.00/)).toBeNull();
+    // Without any rates the VAT blocks have no figures either, rather than zeros.
+    expect(textOf('vat_other')).toBe(currencies === null ? '–' : '30.80');
+    expect(textOf('vat_free')).toBe(` (VAT-free CHF ${currencies === null ? '–' : 0})`);
   });
 });
 
@@ -221,9 +224,13 @@ describe('every figure on the ticket equals the fee engine', () => {
       }
       shown.push(textOf('vat_other'), textOf('vat_free'), textOf('vat_chf_total'));
       expected.push(
-        vatReport.vatNormal,
-        ` (VAT-free CHF ${Math.max(0, vatReport.allowance)})`,
-        `CHF ${Math.round(Number(vatReport.totalAmountsApprox))}`,
+        ...(d.currencies === null
+          ? ['–', ' (VAT-free CHF –)', 'CHF –']
+          : [
+              vatReport.vatNormal,
+              ` (VAT-free CHF ${Math.max(0, vatReport.allowance)})`,
+              `CHF ${Math.round(Number(vatReport.totalAmountsApprox))}`,
+            ]),
       );
       const rated =
         d.currencies !== null && sample.values.every((v) => d.currencies?.[v.currency] != null);

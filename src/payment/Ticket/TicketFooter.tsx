@@ -6,6 +6,7 @@ import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
 import { Colors, moderateScale, typography } from '../../shell/theme';
 import { ReceiptQrCode } from './ReceiptQrCode';
+import { NO_FIGURE } from './ticketFigures';
 import { TICKET_OUTLINE } from './ticketStyles';
 
 type Props = {
@@ -40,7 +41,7 @@ export function TicketFooter({ total, receiptId, navigation }: Props) {
       <View style={styles.right}>
         <Text style={styles.sumLabel}>{t('receipt:sumText')}</Text>
         <Text testID="ticket_total" style={styles.total}>
-          {total ?? '–'}
+          {total ?? NO_FIGURE}
         </Text>
         {total === null && (
           <Text accessibilityRole="alert" style={styles.ratesMissing}>

@@ -15,6 +15,11 @@ export function ReceiptQrPayload(receiptId: string | number | null | undefined):
   });
 }
 
+/** What a figure that cannot be worked out shows. */
+export const NO_FIGURE = '–';
+/** The VAT total the VAT calculation gives when no exchange rates are known. */
+export const NO_RATES_VAT = -1;
+
 export interface ShownQuantity {
   quantity: number;
   /** The text key of the unit, "" for a category without one. */
@@ -93,8 +98,11 @@ export interface TicketFiguresRecord {
   vatReport: VatReportRecord;
   /** The categories with a recorded quantity, in the fixed order of the category table. */
   dutyRows: { category: string; figures: DutyRowFigures }[];
-  /** The VAT-free value of the other-goods block: the allowance the VAT calculation deducts. */
-  vatFree: number;
+  /**
+   * The VAT-free value of the other-goods block: the allowance the VAT calculation deducts;
+   * null without rates, when the calculation gives none.
+   */
+  vatFree: number | null;
   ratesMissing: boolean;
   /** VAT plus duty with two decimals; null while rates are missing. */
   total: string | null;
@@ -143,7 +151,7 @@ export function ticketFiguresOf(
     dutyReport,
     vatReport,
     dutyRows,
-    vatFree: Math.max(0, vatReport.allowance),
+    vatFree: vatReport.totalVat === NO_RATES_VAT ? null : Math.max(0, vatReport.allowance),
     ratesMissing: missing,
     total: missing ? null : (vatReport.totalVat + dutyReport.totalDuty).toFixed(2),
   };
