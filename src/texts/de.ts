@@ -56,6 +56,7 @@ export const de: TextTable = {
     recordedOn: 'Erfasst am {{value}}',
     addQuantities: 'Mengen hinzufügen',
     enterQuantity: 'Menge eingeben',
+    wholeNumbersOnly: 'Hier sind nur ganze Zahlen möglich.',
   },
   attachToReceipt: {
     title: 'Hier können Sie Notizen und Ihre Belege (Rechnung, Quittung usw.) hinzufügen',
@@ -137,7 +138,7 @@ export const de: TextTable = {
     receiptValidOnShort: 'Gültig am ',
     receiptValidOnDate: '{{date}} von {{startTime}} bis {{endTime}}',
     receiptValidFromDate: '{{startDate}} | {{startTime}} bis {{endDate}} | {{endTime}}',
-    sumText: 'Total: CHF {{value}}',
+    sumText: 'Summe: CHF {{value}}',
     vatColumn: 'MWST in CHF',
     normalAmountsTitle: 'Total aller Waren',
     normalAmountsSubtitle: 'Total aller Belege, gerundet',
@@ -232,6 +233,7 @@ export const de: TextTable = {
     expireTime: 'Gültig bis {{date}}, {{time}}',
     entryTimeContainer: 'Gültig ab',
     expireTimeContainer: 'Gültig bis',
+    ratesMissing: 'Wechselkurse fehlen: Summe nicht berechenbar.',
   },
   navigationStep: {
     step1: 'Schritt 1 von 4',

@@ -56,6 +56,7 @@ export const en: TextTable = {
     recordedOn: 'Recorded on {{value}}',
     addQuantities: 'Add quantities',
     enterQuantity: 'Enter quantity',
+    wholeNumbersOnly: 'Only whole numbers can be entered here.',
   },
   attachToReceipt: {
     title: 'Here you can add notes and your documents (invoice, receipt etc.)',
@@ -228,6 +229,7 @@ export const en: TextTable = {
     expireTime: 'Valid until {{date}}, {{time}}',
     entryTimeContainer: 'Valid from',
     expireTimeContainer: 'Valid until',
+    ratesMissing: 'Exchange rates missing: total cannot be worked out.',
   },
   navigationStep: {
     step1: 'Step 1 of 4',

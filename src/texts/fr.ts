@@ -59,6 +59,7 @@ export const fr: TextTable = {
     recordedOn: 'Saisi le {{value}}',
     addQuantities: 'Ajouter des quantités',
     enterQuantity: 'Saisir la quantité',
+    wholeNumbersOnly: 'Seuls les nombres entiers sont acceptés ici.',
   },
   attachToReceipt: {
     title: 'Vous pouvez ajouter ici des notes et vos justificatifs (facture, quittance, etc.)',
@@ -237,6 +238,7 @@ export const fr: TextTable = {
     expireTime: 'Valable jusqu’au {{date}}, {{time}}',
     entryTimeContainer: 'Valable dès le',
     expireTimeContainer: 'Valable jusqu’au',
+    ratesMissing: 'Taux de change manquants\u00a0: total non calculable.',
   },
   navigationStep: {
     step1: 'Étape 1 sur 4',

@@ -57,6 +57,7 @@ export const it: TextTable = {
     recordedOn: 'Registrato il {{value}}',
     addQuantities: 'Aggiungere quantità',
     enterQuantity: 'Inserire la quantità',
+    wholeNumbersOnly: 'Qui sono accettati solo numeri interi.',
   },
   attachToReceipt: {
     title: 'Qui può aggiungere note e i Suoi giustificativi (fattura, ricevuta ecc.)',
@@ -232,6 +233,7 @@ export const it: TextTable = {
     expireTime: 'Valida fino al {{date}}, {{time}}',
     entryTimeContainer: 'Valida dal',
     expireTimeContainer: 'Valida fino al',
+    ratesMissing: 'Tassi di cambio mancanti: totale non calcolabile.',
   },
   navigationStep: {
     step1: 'Passo 1 di 4',
