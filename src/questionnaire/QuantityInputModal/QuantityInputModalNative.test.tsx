@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setBasket } from '../../core/declarationSlice';
 import { addQuantity, emptyBasket, getQuantities } from '../../core/records';
 import { getBasket } from '../../core/selectors';
 import { configureStore } from '../../shell/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { chooseInList } from '../../shell/testing/selectionList';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
 import { DialogHost, recordDispatches } from '../testing';
@@ -46,8 +47,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const confirm = () => press('Confirm');
 const open = () => press('open');
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const choose = (picker: 'multiplier_picker' | 'amount_picker', label: string) =>
-  fireEvent.press(within(screen.getByTestId(picker)).getByRole('button', { name: label }));
+const choose = chooseInList;
 const numbersOf = (store: ReturnType<typeof configureStore>, category: string) =>
   getQuantities(getBasket(store.getState()), category)
     .map((q) => q.number)
@@ -119,8 +119,8 @@ describe('QuantityInputModalNative, standard tab', () => {
     const { store } = setUp('AlcSoft');
     expect(screen.getByRole('tab', { name: 'STANDARD' })).toBeSelected();
     expect(screen.getByText('litre')).toBeTruthy();
-    choose('multiplier_picker', '3');
-    choose('amount_picker', '0.75');
+    choose('multiplier', '3');
+    choose('amount', '0.75');
     expect(screen.getByText('litres')).toBeTruthy();
     confirm();
     await waitFor(() => expect(numbersOf(store, 'AlcSoft')).toEqual([2.25]));
@@ -143,8 +143,8 @@ describe('QuantityInputModalNative, standard tab', () => {
     tab('EXACT');
     type('4.5');
     tab('STANDARD');
-    choose('multiplier_picker', '2');
-    choose('amount_picker', '5');
+    choose('multiplier', '2');
+    choose('amount', '5');
     tab('EXACT');
     expect(field().props.value).toBe('4.5');
     tab('STANDARD');
@@ -157,7 +157,7 @@ describe('QuantityInputModalNative, standard tab', () => {
 
   test('cancel keeps the tab and the values for the next opening', async () => {
     const { store, types } = setUp('Tobacco');
-    choose('multiplier_picker', '5');
+    choose('multiplier', '5');
     tab('EXACT');
     type('7');
     press('Cancel');
