@@ -1,4 +1,4 @@
-const { assert, readStored, seedStorage, waitForText } = require('./shellSteps');
+const { assert, dragLeft, readStored, seedStorage, waitForText } = require('./shellSteps');
 
 const HOUR = 3600 * 1000;
 const iso = (msFromNow) => new Date(Date.now() + msFromNow).toISOString();
@@ -139,9 +139,11 @@ module.exports = {
     await card(page, 'ReceiptAfterPayment').getByRole('button', { name: 'Back' }).first().click();
     await shown(page, 'AllReceipts');
 
-    // A month-old receipt cannot be deleted yet.
-    await swipeOpen(page, rows(list).nth(1));
+    // A month-old receipt cannot be deleted yet. A mouse drag bares the button and opens nothing.
+    await dragLeft(page, rows(list).nth(1));
     await screenshot('receipts-row-swiped');
+    assert.equal(await card(page, 'ReceiptAfterPayment').isVisible(), false);
+    await shown(page, 'AllReceipts');
     await list.getByRole('button', { name: 'Delete', exact: true }).nth(1).click();
     await waitForText(page, 'must be retained for at least one year');
     await page.waitForTimeout(600); // the dialog's entry animation

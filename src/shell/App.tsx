@@ -2,7 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18nImplementation } from '../texts/i18n';
@@ -30,7 +31,7 @@ export default function App() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <I18nextProvider i18n={i18nImplementation}>
           <SafeAreaProvider>
@@ -38,7 +39,7 @@ export default function App() {
           </SafeAreaProvider>
         </I18nextProvider>
       </Provider>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
