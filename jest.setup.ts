@@ -39,19 +39,17 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const Swipeable = React.forwardRef(
-    (
-      props: { children?: unknown; renderRightActions?: () => unknown; testID?: string },
-      ref: unknown,
-    ) => {
-      React.useImperativeHandle(ref, () => ({ close: jest.fn() }));
-      return React.createElement(
-        View,
-        { testID: props.testID },
-        props.children,
-        props.renderRightActions?.(),
-      );
-    },
-  );
+  const Swipeable = React.forwardRef(function Swipeable(
+    props: { children?: unknown; renderRightActions?: () => unknown; testID?: string },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => ({ close: jest.fn() }));
+    return React.createElement(
+      View,
+      { testID: props.testID },
+      props.children,
+      props.renderRightActions?.(),
+    );
+  });
   return { __esModule: true, default: Swipeable };
 });

@@ -1,5 +1,5 @@
-import { type ReactNode, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -38,6 +38,33 @@ export function SwipeableContent({
 }: SwipeableContentProps) {
   const row = useRef<SwipeableMethods>(null);
   const handle = useRef<SwipeableHandle>({ recenter: () => row.current?.close() }).current;
+  // In the browser a mouse drag ends in a click on the content, which would also open the row:
+  // a click that ends a drag is kept from the content. On the phones the gesture system cancels
+  // the content's press itself.
+  const dragged = useRef(false);
+  const dragStart = () => {
+    dragged.current = true;
+    onSwipeStart();
+  };
+  const content = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // The browser's element of the content view; the web renderer hands no capture handlers on.
+    const node = content.current as unknown as HTMLElement | null;
+    const reset = () => (dragged.current = false);
+    const guard = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node?.addEventListener('pointerdown', reset, true);
+    node?.addEventListener('click', guard, true);
+    return () => {
+      node?.removeEventListener('pointerdown', reset, true);
+      node?.removeEventListener('click', guard, true);
+    };
+  }, []);
   const renderRightActions = () => (
     <View testID="swipe_buttons" style={styles.buttons}>
       {rightSwipeButtons.map((button, position) => (
@@ -56,8 +83,8 @@ export function SwipeableContent({
       overshootRight={false}
       friction={1}
       containerStyle={styles.row}
-      onSwipeableOpenStartDrag={onSwipeStart}
-      onSwipeableCloseStartDrag={onSwipeStart}
+      onSwipeableOpenStartDrag={dragStart}
+      onSwipeableCloseStartDrag={dragStart}
       // Both fire when the finger is lifted, as the row starts sliding to where it rests.
       onSwipeableWillOpen={() => {
         onSwipeRelease();
@@ -65,7 +92,7 @@ export function SwipeableContent({
       }}
       onSwipeableWillClose={onSwipeRelease}
     >
-      {children}
+      <View ref={content}>{children}</View>
     </ReanimatedSwipeable>
   );
 }
