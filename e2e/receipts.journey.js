@@ -1,4 +1,11 @@
-const { assert, dragLeft, readStored, seedStorage, waitForText } = require('./shellSteps');
+const {
+  assert,
+  dragLeft,
+  readStored,
+  stackAtRest,
+  seedStorage,
+  waitForText,
+} = require('./shellSteps');
 
 const HOUR = 3600 * 1000;
 const iso = (msFromNow) => new Date(Date.now() + msFromNow).toISOString();
@@ -49,6 +56,7 @@ async function shown(page, route) {
 // The row is dragged to the left with a finger (touch events through the browser's protocol) to
 // bare its delete button.
 async function swipeOpen(page, row) {
+  await stackAtRest(page);
   const box = await row.boundingBox();
   const y = Math.round(box.y + box.height / 2);
   const x0 = Math.round(box.x + box.width - 30);

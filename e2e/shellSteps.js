@@ -64,8 +64,14 @@ async function continueToValues(page, continueLabel) {
   await page.getByTestId('card_Amounts').waitFor({ state: 'visible', timeout: 10000 });
 }
 
+// The stack takes no touch while a screen slides in or out.
+async function stackAtRest(page) {
+  await page.getByTestId('stack_touch_blocker').waitFor({ state: 'detached' });
+}
+
 // Drags a swipeable row to the left with the mouse (pressed, moved in steps, released).
 async function dragLeft(page, row) {
+  await stackAtRest(page);
   const box = await row.boundingBox();
   const y = Math.round(box.y + box.height / 2);
   const x0 = Math.round(box.x + box.width - 30);
@@ -79,6 +85,7 @@ async function dragLeft(page, row) {
 module.exports = {
   continueToValues,
   dragLeft,
+  stackAtRest,
   assert,
   SLOGAN,
   ONBOARDING,

@@ -18,13 +18,18 @@ module.exports = {
     await basket.click();
     await page.waitForTimeout(120);
     await screenshot('stack-push-halfway');
-    const menuBox = await page
-      .getByTestId(/^card_/)
-      .first()
-      .boundingBox();
-    const peopleBox = await card(page, 'PeopleInput').boundingBox();
-    assert.ok(menuBox && menuBox.x === 0, 'the main menu is still in view');
-    assert.ok(peopleBox && peopleBox.x > 0 && peopleBox.x < 390, 'the travellers step slides in');
+    const inView = await page
+      .locator('[data-testid^="card_"]')
+      .evaluateAll((cards) =>
+        cards
+          .filter((c) => getComputedStyle(c.parentElement).display !== 'none')
+          .map((c) => [c.getAttribute('data-testid'), Math.round(c.getBoundingClientRect().x)]),
+      );
+    assert.equal(inView.length, 2, `two screens in view: ${JSON.stringify(inView)}`);
+    const [[, menuX], [arriving, peopleX]] = inView;
+    assert.equal(menuX, 0, 'the main menu stays in place');
+    assert.equal(arriving, 'card_PeopleInput');
+    assert.ok(peopleX > 0 && peopleX < 390, 'the travellers step slides in');
 
     // Two taps 150 ms apart on continue: the second lands while the stack moves and is taken
     // by nobody, so the main categories step is shown, not the values step behind it.

@@ -141,7 +141,7 @@ export const Card = memo(function Card({
     <View
       testID={`card_${route.key}`}
       style={[styles.card, style]}
-      accessibilityElementsHidden={!shown}
+      aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
       <HeaderBar options={options} focusRef={focusRef} />
