@@ -4,12 +4,18 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { i18nImplementation } from '../texts/i18n';
-import { BackButton, BackButtonX, HeaderCancelButton, HomeIcon, InfoButton } from './headerButtons';
-import { resolveHeaderOptions, type HeaderElement } from './navigation/StackRenderer';
-import { declarationFlowRouteNames, ROUTE_NAMES } from './navigation/routeNames';
+import {
+  BackButton,
+  BackButtonX,
+  HeaderCancelButton,
+  HomeIcon,
+  InfoButton,
+} from '../shell/headerButtons';
+import { resolveHeaderOptions, type HeaderElement } from '../shell/navigation/StackRenderer';
+import { declarationFlowRouteNames, ROUTE_NAMES } from '../shell/navigation/routeNames';
 import { declarationFlowScreens, stackNavigatorScreens } from './routes';
-import { HeaderLogo } from './screens/HeaderLogo';
-import { Colors } from './theme';
+import { HeaderLogo } from '../shell/screens/HeaderLogo';
+import { Colors } from '../shell/theme';
 
 beforeEach(() => i18nImplementation.changeLanguage('en'));
 

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { NavState } from './navSlice';
-import { StackRenderer } from './navigation/StackRenderer';
+import type { NavState } from '../shell/navSlice';
+import { StackRenderer } from '../shell/navigation/StackRenderer';
 import { rootBackPress } from './rootBackPress';
 import { stackNavigatorScreens } from './routes';
-import { SnackBarsContainer } from './screens/SnackBars/SnackBarsContainer';
-import type { AppState } from './store';
+import { SnackBarsContainer } from '../shell/screens/SnackBars/SnackBarsContainer';
+import type { AppState } from '../shell/store';
 
 // The normal interface: the root stack drawn from the nav slice, the snack bars under it, and the
 // root listener of the hardware back button.

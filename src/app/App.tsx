@@ -10,9 +10,9 @@ import { resumePendingPayments } from '../payment/paymentThunks';
 import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';
 import { RootNavigator } from './RootNavigator';
-import { UpdateTheApp } from './screens/UpdateTheApp/UpdateTheApp';
+import { UpdateTheApp } from '../shell/screens/UpdateTheApp/UpdateTheApp';
 import { loadResourcesAsync } from './startUp';
-import { store } from './store';
+import { store } from '../shell/store';
 
 export const registration = { name: 'brantovel', displayName: 'Brantovel' } as const;
 

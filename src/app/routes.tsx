@@ -1,14 +1,20 @@
 import * as information from '../information/screens';
 import * as payment from '../payment/screens';
 import * as questionnaire from '../questionnaire/screens';
-import { BackButton, BackButtonX, HeaderCancelButton, HomeIcon, InfoButton } from './headerButtons';
-import type { RouteEntry, RouteTable } from './navigation/StackRenderer';
-import { navigate } from './navSlice';
-import { HeaderLogo } from './screens/HeaderLogo';
-import { LoadingScreen } from './screens/LoadingScreen/LoadingScreen';
-import { MainMenu } from './screens/MainMenu/MainMenu';
-import { OnBoardingTaxScreen } from './screens/OnBoarding/OnBoardingTaxScreen';
-import { Colors, globalStyles, WHITE } from './theme';
+import {
+  BackButton,
+  BackButtonX,
+  HeaderCancelButton,
+  HomeIcon,
+  InfoButton,
+} from '../shell/headerButtons';
+import type { RouteEntry, RouteTable } from '../shell/navigation/StackRenderer';
+import { navigate } from '../shell/navSlice';
+import { HeaderLogo } from '../shell/screens/HeaderLogo';
+import { LoadingScreen } from '../shell/screens/LoadingScreen/LoadingScreen';
+import { MainMenu } from '../shell/screens/MainMenu/MainMenu';
+import { OnBoardingTaxScreen } from '../shell/screens/OnBoarding/OnBoardingTaxScreen';
+import { Colors, globalStyles, WHITE } from '../shell/theme';
 
 // Header cells: the default header (back button, no title, nothing on the right) unless a cell
 // replaces a field; null removes that element.

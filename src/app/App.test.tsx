@@ -7,8 +7,8 @@ import * as rates from '../core/rates';
 import { i18nImplementation } from '../texts/i18n';
 import App from './App';
 import { loadResourcesAsync } from './startUp';
-import { configureStore } from './store';
-import { seed, stored } from './testing/storage';
+import { configureStore } from '../shell/store';
+import { seed, stored } from '../shell/testing/storage';
 
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { i18nImplementation } from '../texts/i18n';
-import { navigate, popToTop } from './navSlice';
+import { navigate, popToTop } from '../shell/navSlice';
 import { RootNavigator } from './RootNavigator';
-import { configureStore } from './store';
-import { installBackHandler } from './testing/backHandler';
-import { renderWithStore } from './testing/renderWithStore';
+import { configureStore } from '../shell/store';
+import { installBackHandler } from '../shell/testing/backHandler';
+import { renderWithStore } from '../shell/testing/renderWithStore';
 
 let back: ReturnType<typeof installBackHandler>;
 

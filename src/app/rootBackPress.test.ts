@@ -1,4 +1,4 @@
-import { navigate, nav, type NavState } from './navSlice';
+import { navigate, nav, type NavState } from '../shell/navSlice';
 import { rootBackPress } from './rootBackPress';
 
 const stackOf = (...names: string[]): NavState =>
