@@ -1,4 +1,4 @@
-const { assert, continueToValues, seedStorage } = require('./shellSteps');
+const { assert, continueToValues, seedStorage, stackAtRest } = require('./shellSteps');
 
 // The currency codes in the order of the currency list.
 const CODES = [
@@ -10,7 +10,7 @@ const CODES = [
   .join(' ')
   .split(' ');
 
-// One value of 100 in each of the given currencies.
+// One value of 100 000 in each of the given currencies: enough for a row in any of them.
 const declaration = (codes) => ({
   SettingsAcceptRate: 'accepted',
   People: { adults: 1, minors: 0 },
@@ -18,7 +18,10 @@ const declaration = (codes) => ({
   Amounts: Object.fromEntries(
     codes.map((code) => [
       code,
-      { amounts: [{ amount: 100, invoice: '', photos: [], id: `flag-${code}` }], largeAmounts: [] },
+      {
+        amounts: [{ amount: 100000, invoice: '', photos: [], id: `flag-${code}` }],
+        largeAmounts: [],
+      },
     ]),
   ),
   ReceiptEntryTime: '',
@@ -29,31 +32,37 @@ async function openValues(page, baseUrl, codes) {
   await page.getByRole('button', { name: /^Basket \(CHF / }).click();
   await continueToValues(page, 'Continue');
   const values = page.getByTestId('card_Amounts');
-  await values.getByText(`${codes[codes.length - 1]} 100.00`).waitFor();
+  await values.getByText(`${codes[codes.length - 1]} 100000.00`).waitFor();
   return values;
 }
 
-// The address of each drawn flag picture of the list, once every picture has loaded.
-async function flagPictures(values) {
-  const flags = values.locator('[data-testid^="flag_"] img');
+// The address of each drawn flag picture of the list, once `count` pictures have loaded.
+async function flagPictures(values, count) {
   await values
     .page()
     .waitForFunction(
-      (count) =>
+      (expected) =>
         [...document.querySelectorAll('[data-testid^="flag_"] img')].filter(
           (img) => img.complete && img.naturalWidth > 0,
-        ).length >= count,
-      await flags.count(),
+        ).length >= expected,
+      count,
     );
-  return flags.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+  return values
+    .locator('[data-testid^="flag_"] img')
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
 }
 
 module.exports = {
   name: 'values list: every currency shows its own flag picture; the currency list shows flag symbols',
   async run({ page, baseUrl, screenshot }) {
     const ten = await openValues(page, baseUrl, CODES.slice(0, 10));
-    assert.equal(new Set(await flagPictures(ten)).size, 10);
+    assert.equal(new Set(await flagPictures(ten, 10)).size, 10);
+    await stackAtRest(page);
     await screenshot('values-ten-flags');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    await screenshot('values-ten-flags-end');
 
     await ten.getByRole('button', { name: 'Add value', exact: true }).click();
     await page.getByText('Enter the net value of the goods').first().waitFor();
@@ -61,7 +70,7 @@ module.exports = {
     await screenshot('values-currency-list');
 
     const all = await openValues(page, baseUrl, CODES);
-    const sources = await flagPictures(all);
+    const sources = await flagPictures(all, 73);
     assert.equal(sources.length, 73);
     assert.equal(new Set(sources).size, 73);
   },

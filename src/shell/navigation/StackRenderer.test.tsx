@@ -17,7 +17,10 @@ import {
   StackRenderer as BrowserStackRenderer,
   TRANSITION_MS as BROWSER_TRANSITION_MS,
 } from './StackRenderer.web'; // eslint-disable-line import/no-duplicates
+import { dismissKeyboard, focusScreenReader } from './screenFocus';
 import type { NavigationOptionsArgs, RouteTable, ScreenComponentProps } from './types';
+
+jest.mock('./screenFocus', () => ({ dismissKeyboard: jest.fn(), focusScreenReader: jest.fn() }));
 
 const texts = setUpTestTexts('en');
 
@@ -259,6 +262,22 @@ describe('transitions', () => {
     expect(screen.getByText('Menu 0 {}')).toBeVisible();
     expect(screen.queryByText(/^Info|^People/, { includeHiddenElements: true })).toBeNull();
     expect(unmounts.mock.calls).toEqual([['People'], ['Info']]);
+  });
+
+  test('a move closes the keyboard and takes the screen reader to the new header', () => {
+    const keyboard = dismissKeyboard as jest.Mock;
+    const focus = focusScreenReader as jest.Mock;
+    keyboard.mockClear();
+    focus.mockClear();
+    const { store } = renderStack();
+    act(() => store.dispatch(navigate('PhotoScreen')));
+    expect(keyboard).toHaveBeenCalledTimes(1);
+    expect(focus).not.toHaveBeenCalled();
+    settle();
+    // The header of the photo screen: its title.
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [node] = focus.mock.calls[0] as [unknown];
+    expect(node).not.toBeNull();
   });
 
   test('a pop that the phone makes itself is taken over by the store', () => {
