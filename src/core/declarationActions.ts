@@ -53,13 +53,15 @@ type MakeAction<T> = (value: T) => Action<string>;
 
 /**
  * Starts the write and puts the value into the store at once. A failed write leaves the new
- * value in memory and the older one on the phone until a later write of the key succeeds.
+ * value in memory and the older one on the phone until a later write of the key succeeds. The
+ * write's answer is handed back for what may follow only once the value is on the phone.
  */
 function dispatchAtOnce<T>(write: Write<T>, action: MakeAction<T>) {
-  return (value: T): AppThunk =>
+  return (value: T): AppThunk<Promise<boolean>> =>
     (dispatch) => {
-      void write(value);
+      const written = write(value);
       dispatch(action(value));
+      return written;
     };
 }
 
@@ -114,15 +116,19 @@ export const commitMainCategories =
   };
 
 const changeAmounts =
-  (change: (amounts: AmountsByCurrency) => AmountsByCurrency): AppThunk =>
+  (change: (amounts: AmountsByCurrency) => AmountsByCurrency): AppThunk<Promise<boolean>> =>
   (dispatch, getState) =>
     dispatch(saveAmounts(change(getAmounts(getState()))));
 
 /** A value of the values step (`large` false) or a single item over CHF 300 (`large` true). */
-export const addAmountEntry = (large: boolean, currency: string, amount: number): AppThunk =>
+export const addAmountEntry = (
+  large: boolean,
+  currency: string,
+  amount: number,
+): AppThunk<Promise<boolean>> =>
   changeAmounts((amounts) => (large ? addLargeAmount : addAmount)(amounts, currency, amount));
 
-export const deleteAmountEntry = (id: string): AppThunk =>
+export const deleteAmountEntry = (id: string): AppThunk<Promise<boolean>> =>
   changeAmounts((amounts) => deleteAmount(amounts, id));
 
 /** The note and photos of one value; its amount and currency are handed back unchanged. */
@@ -132,7 +138,7 @@ export const updateAmountEntry = (
   amount: number,
   note: string,
   photos: readonly string[],
-): AppThunk =>
+): AppThunk<Promise<boolean>> =>
   changeAmounts((amounts) => updateAmount(amounts, id, currency, amount, note, photos));
 
 const changeBasket =

@@ -21,6 +21,7 @@ function BrowserPicker({
   prompt,
   itemStyle,
   style,
+  accessibilityLabel,
   children,
 }: PickerComponentProps) {
   const items = pickerItemsOf(children);
@@ -38,7 +39,7 @@ function BrowserPicker({
   return (
     <View style={[{ flex: pickerColumnFlex }, style]}>
       <select
-        aria-label={prompt || undefined}
+        aria-label={accessibilityLabel || prompt || undefined}
         value={selectedIndex < 0 ? '' : String(selectedIndex)}
         onChange={onChange}
         style={selectStyle}

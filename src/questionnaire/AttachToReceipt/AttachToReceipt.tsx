@@ -19,6 +19,8 @@ import { Colors, GREY, typography, verticalScale } from '../../shell/theme';
 import { CameraIcon } from './documentIcons';
 import { DocumentPhotoList } from './DocumentPhotoList';
 import { showPhotoPicker } from './photoPicker';
+import { changeAmountPhotos } from './photoActions';
+import { PHOTO_FOLDER } from './photoFiles';
 import { nextPhotoList, SAME_PHOTO } from './photoRules';
 
 const NOTE_LENGTH = 32;
@@ -60,9 +62,16 @@ export function AttachToReceipt({ navigation }: Props) {
   const latest = useRef({ invoiceTitle, photos });
 
   // Written through on every change, into the values as they stand in the store by then.
-  const commit = (note: string, list: readonly string[]) => {
+  const commitNote = (note: string) => {
     if (entry === undefined || amountID === undefined) return;
-    dispatch(updateAmountEntry(amountID, entry.currency, entry.amount, note, list));
+    void dispatch(
+      updateAmountEntry(amountID, entry.currency, entry.amount, note, latest.current.photos),
+    );
+  };
+  const commitPhotos = (before: readonly string[], after: readonly string[]) => {
+    if (entry === undefined || amountID === undefined) return;
+    const { invoiceTitle: note } = latest.current;
+    void dispatch(changeAmountPhotos(amountID, entry.currency, entry.amount, note, before, after));
   };
 
   const toggleModal = () => setModal((shown) => !shown);
@@ -70,7 +79,7 @@ export function AttachToReceipt({ navigation }: Props) {
   const handleUpdateAmountText = (text: string) => {
     setInvoiceTitle(text);
     latest.current = { ...latest.current, invoiceTitle: text };
-    commit(text, latest.current.photos);
+    commitNote(text);
   };
 
   const handleUpdateAmountPhoto = (
@@ -84,9 +93,10 @@ export function AttachToReceipt({ navigation }: Props) {
       toggleModal();
       return;
     }
+    const before = latest.current.photos;
     setPhotos(next);
     latest.current = { ...latest.current, photos: next };
-    commit(latest.current.invoiceTitle, next);
+    commitPhotos(before, next);
   };
 
   const takePictureAndResize = async (replaces?: string) => {
@@ -97,7 +107,7 @@ export function AttachToReceipt({ navigation }: Props) {
       cancelButtonTitle: t('general:cancel'),
       quality: 0.3,
       noData: true,
-      storageOptions: { skipBackup: true, path: 'Brantovel' },
+      storageOptions: { skipBackup: true, path: PHOTO_FOLDER },
     });
     if (!response || response.didCancel || response.error || response.customButton) return;
     if (response.origURL) handleUpdateAmountPhoto(false, response.origURL, false, replaces);
