@@ -158,11 +158,12 @@ describe('write rules', () => {
     async ({ key, run, read, value, atOnce }) => {
       const { store, state } = makeStore();
       const before = read(state());
-      void store.dispatch(run() as never);
+      const answer = store.dispatch(run() as never) as Promise<boolean>;
       expect(read(state())).toEqual(atOnce ? value : before);
       await flush();
       expect(read(state())).toEqual(value);
       expect(await stored(key)).not.toBeNull();
+      expect(await answer).toBe(true);
     },
   );
 
@@ -171,8 +172,10 @@ describe('write rules', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const { store, state } = makeStore();
     const before = c.read(state());
-    void store.dispatch(c.run() as never);
+    const answer = store.dispatch(c.run() as never) as Promise<boolean>;
     await flush();
+    // Either rule hands the write's answer back.
+    expect(await answer).toBe(false);
     // Kept in memory when it went in at once; never taken when it waits for the write.
     expect(c.read(state())).toEqual(c.atOnce ? c.value : before);
     if (c.refusedLine) expect(log.mock.calls.flat()).toContain(c.refusedLine);
