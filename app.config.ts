@@ -26,7 +26,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'example.krv.brantovel', buildNumber: String(BUILD_NUMBER) },
   android: { package: 'example.krv.brantovel', versionCode: BUILD_NUMBER },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/logo_wappen.png' },
   extra: { ...extra, buildNumber: String(BUILD_NUMBER) },
 };
 

@@ -64,7 +64,7 @@ const declaration = (language) => ({
 
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
 
-function auditor(page, language, findings) {
+function auditor(page, language, findings, screenshot) {
   return async function audit(screen) {
     await page.waitForTimeout(150);
     const injected = await page.evaluate(() => typeof window.axe === 'object');
@@ -74,9 +74,10 @@ function auditor(page, language, findings) {
       return result.violations.map((v) => ({
         id: v.id,
         impact: v.impact,
-        nodes: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary })),
+        nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 200) })),
       }));
     });
+    await screenshot(`a11y-${language}-${screen.replace(/[^a-z0-9]+/gi, '-')}`);
     const counts = Object.fromEntries(IMPACTS.map((i) => [i, 0]));
     for (const v of violations) counts[v.impact] += v.nodes.length;
     const rules = violations.map((v) => `${v.id}(${v.impact[0]}${v.nodes.length})`).join(' ');
@@ -86,8 +87,7 @@ function auditor(page, language, findings) {
     );
     for (const v of violations) {
       if (v.impact === 'critical' || v.impact === 'serious') {
-        for (const node of v.nodes)
-          findings.push(`${language} ${screen}: ${v.id} at ${node.target}`);
+        for (const node of v.nodes) findings.push(`${language} ${screen}: ${v.id} at ${node.html}`);
       }
     }
   };
@@ -116,7 +116,7 @@ function walk(language) {
       const t = textTable(language);
       const info = t.information;
       const findings = [];
-      const audit = auditor(page, language, findings);
+      const audit = auditor(page, language, findings, screenshot);
 
       // First start: the onboarding and its further-information panel.
       await seedStorage(page, baseUrl, { SettingsHasLanguage: language });
@@ -239,7 +239,6 @@ function walk(language) {
         .click();
       await shown(page, 'QrCode');
       await audit('QR code');
-      await screenshot(`axe-qr-${language}`);
 
       // The information screens.
       await back(page);

@@ -120,6 +120,7 @@ export function TimeEmailToggleScreen({
       />
       <View style={styles.space} />
       <ModalContainer
+        title={t('ticket:entryTimeContainer')}
         isVisible={modalVisible}
         onCancel={() => {
           toggleModalVisible();

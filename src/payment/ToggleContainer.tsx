@@ -34,8 +34,9 @@ export function ToggleContainer({
         </PlatformTouchable>
         <Text style={styles.text}>{acceptance}</Text>
       </View>
+      {/* The switch is its own role with its checked state; a role given here would wrap it in
+          a second, unnamed one in the browser. */}
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={acceptance}
         value={isDisabled}
         onValueChange={(value) => isPaymentDisable(value)}

@@ -1,8 +1,10 @@
-export type AlertButton = { text: string; onPress?: () => void };
+import { requestAlert } from '../shell/kit/alertDialog';
+import type { PaymentAlert } from './paymentAlert';
 
-// The browser preview has no platform alert (its stand-in does nothing): the browser's own
-// message box takes its place, and closing it counts as the one button.
-export function paymentAlert(title: string, message: string, button: AlertButton): void {
-  window.alert(title ? `${title}\n\n${message}` : message);
-  button.onPress?.();
-}
+export type { AlertButton } from '../shell/kit/alertDialog';
+
+// The browser preview has no platform alert: the app's own dialog shows the message with its one
+// button; a tap beside it closes it without the button, as on the phone.
+export const paymentAlert = ((title, message, button) => {
+  requestAlert(title, message, [{ text: button.text, style: 'cancel', onPress: button.onPress }]);
+}) satisfies PaymentAlert;

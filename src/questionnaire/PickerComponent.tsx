@@ -21,6 +21,7 @@ export function PickerComponent({
   selectedValue,
   onValueChange,
   prompt,
+  accessibilityLabel,
   itemStyle,
   style,
   children,
@@ -41,7 +42,7 @@ export function PickerComponent({
     <View style={[{ flex: pickerColumnFlex }, style]}>
       <ScrollView
         ref={scroll}
-        accessibilityLabel={prompt || undefined}
+        accessibilityLabel={accessibilityLabel || prompt || undefined}
         style={styles.list}
         nestedScrollEnabled
       >

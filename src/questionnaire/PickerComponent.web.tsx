@@ -18,6 +18,7 @@ export function PickerComponent({
   selectedValue,
   onValueChange,
   prompt,
+  accessibilityLabel,
   itemStyle,
   style,
   children,
@@ -37,7 +38,7 @@ export function PickerComponent({
   return (
     <View style={[{ flex: pickerColumnFlex }, style]}>
       <select
-        aria-label={prompt || undefined}
+        aria-label={accessibilityLabel || prompt || undefined}
         value={selectedIndex < 0 ? '' : String(selectedIndex)}
         onChange={onChange}
         style={selectStyle}

@@ -1,9 +1,11 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = { text: string; style?: 'cancel' | 'default'; onPress?: () => void };
+import type { ShowAlert } from '../shell/kit/alertDialog';
+
+export type { AlertButton } from '../shell/kit/alertDialog';
 
 // A question in the platform's own alert; a tap outside it, where the platform allows, answers
 // nothing.
-export function confirmAlert(title: string, message: string, buttons: AlertButton[]): void {
+export const confirmAlert = ((title, message, buttons) => {
   Alert.alert(title, message, buttons, { cancelable: true });
-}
+}) satisfies ShowAlert;

@@ -9,6 +9,8 @@ export type PickerComponentProps = {
   selectedValue: PickerValue;
   onValueChange: (value: PickerValue) => void;
   prompt?: string;
+  // The list's name for screen readers where no visible label names it.
+  accessibilityLabel?: string;
   itemStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   // `PickerItem` elements: the entries of the list, in order.

@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';
+import { AlertHost } from './kit/AlertHost';
+import { PhoneFrame } from './phoneFrame';
 import { RootNavigator } from './RootNavigator';
 import { UpdateTheApp } from './screens/UpdateTheApp/UpdateTheApp';
 import { loadResourcesAsync } from './startUp';
@@ -34,7 +36,10 @@ export default function App() {
       <Provider store={store}>
         <I18nextProvider i18n={i18nImplementation}>
           <SafeAreaProvider>
-            <FontGate>{appHaveNewVersion ? <UpdateTheApp /> : <RootNavigator />}</FontGate>
+            <PhoneFrame>
+              <FontGate>{appHaveNewVersion ? <UpdateTheApp /> : <RootNavigator />}</FontGate>
+              <AlertHost />
+            </PhoneFrame>
           </SafeAreaProvider>
         </I18nextProvider>
       </Provider>

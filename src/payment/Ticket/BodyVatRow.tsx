@@ -129,7 +129,7 @@ export function BodyVatRow({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setExpanded((was) => !was)}
           style={styles.titleLine}
         >

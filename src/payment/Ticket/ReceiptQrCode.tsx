@@ -1,4 +1,7 @@
+import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+
+import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 
 import { ReceiptQrPayload } from './ticketFigures';
 
@@ -6,14 +9,17 @@ type Props = { receiptId: string | number; size: number };
 
 // Dark modules on white with a quiet zone, so the code scans on any background.
 export function ReceiptQrCode({ receiptId, size }: Props) {
+  const { qrCode } = useAccessibilityTexts();
   return (
-    <QRCode
-      value={ReceiptQrPayload(receiptId)}
-      size={size}
-      color="#000"
-      backgroundColor="#fff"
-      quietZone={Math.round(size / 20)}
-      ecl="M"
-    />
+    <View accessible role="img" accessibilityLabel={qrCode}>
+      <QRCode
+        value={ReceiptQrPayload(receiptId)}
+        size={size}
+        color="#000"
+        backgroundColor="#fff"
+        quietZone={Math.round(size / 20)}
+        ecl="M"
+      />
+    </View>
   );
 }

@@ -125,7 +125,7 @@ export function AttachToReceipt({ navigation }: Props) {
           ) : (
             <>
               <NavBar step={3} />
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" aria-level={1}>
                 {t('title')}
               </Text>
             </>
@@ -176,9 +176,9 @@ export function AttachToReceipt({ navigation }: Props) {
           )}
         </View>
       </ScrollView>
-      <ModalContainer isVisible={modal} onCancel={toggleModal}>
+      <ModalContainer title={t('samePhoto')} isVisible={modal} onCancel={toggleModal}>
         <View style={modalStyles.content}>
-          <Text style={modalStyles.title} accessibilityRole="header">
+          <Text style={modalStyles.title} accessibilityRole="header" aria-level={2}>
             {t('samePhoto')}
           </Text>
         </View>

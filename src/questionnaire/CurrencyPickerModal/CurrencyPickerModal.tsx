@@ -8,6 +8,7 @@ import { getConnectivity } from '../../core/selectors';
 import { type CurrencyObject, INDIVIDUALALLOWANCE, MAX_DIGITS_AMOUNT } from '../../core/tables';
 import { ModalActions, ModalContainer, modalStyles, TextInputWrapper } from '../../shell/kit';
 import { FONT_SEMIBOLD, typography, verticalScale } from '../../shell/theme';
+import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { currencyPicker, currencyPickerCodes } from '../currencyTables';
 import { inputToNumber, parseInputToFloat } from '../parseInputToFloat';
 import { PickerComponent, PickerItem } from '../PickerComponent';
@@ -60,14 +61,16 @@ export function CurrencyPickerModal({
     onHide();
   };
 
+  const { currencyList } = useAccessibilityTexts();
+  const title = large
+    ? t('currencyPickerLargeAmountTitle', { value: INDIVIDUALALLOWANCE })
+    : t('currencyPickerTitle');
   return (
-    <ModalContainer isVisible={modalVisible} onCancel={toggleModalVisible}>
+    <ModalContainer title={title} isVisible={modalVisible} onCancel={toggleModalVisible}>
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
         <View style={modalStyles.pickerContent}>
-          <Text style={modalStyles.title} accessibilityRole="header">
-            {large
-              ? t('currencyPickerLargeAmountTitle', { value: INDIVIDUALALLOWANCE })
-              : t('currencyPickerTitle')}
+          <Text style={modalStyles.title} accessibilityRole="header" aria-level={2}>
+            {title}
           </Text>
           <Text style={modalStyles.pickerContentText}>{t('currencyPickerSubTitle')}</Text>
           <View style={styles.fields}>
@@ -75,6 +78,7 @@ export function CurrencyPickerModal({
               selectedValue={currency}
               onValueChange={(value) => setCurrency(String(value))}
               prompt=""
+              accessibilityLabel={currencyList}
               itemStyle={styles.currencyItem}
               style={styles.currencyColumn}
             >

@@ -32,13 +32,15 @@ const initialStandardInput: StandardInput = { multiplier: '1', amount: '1' };
  * cancel (also across categories of the same host) and are reset only by a confirm.
  */
 export function QuantityInputModalNative({ modalVisible, toggleModalVisible, category }: Props) {
-  const { t } = useTranslation(['quantityInput', 'modal', 'units']);
+  const { t } = useTranslation(['quantityInput', 'modal', 'units', 'categories']);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const [selected, setSelected] = useState<InputTab>('standard');
   const [standardInput, setStandardInput] = useState<StandardInput>(initialStandardInput);
   const [numberInput, setNumberInput] = useState({ wholePart: '' });
 
+  // The dialog names the category it records for; the two-line names read as one line here.
+  const categoryName = t(`categories:${category}`).replace(/\n/g, ' ');
   const info = getCategoryQuantityInputInfo(category);
   const hasTabs = info.quantityInputMethod === 'standardAndCustomInput';
   const numberFieldShown = !hasTabs || selected === 'custom';
@@ -101,12 +103,19 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
   );
 
   return (
-    <ModalContainer isVisible={modalVisible} onCancel={toggleModalVisible}>
+    <ModalContainer
+      title={`${t('quantityInput:enterQuantity')}: ${categoryName}`}
+      isVisible={modalVisible}
+      onCancel={toggleModalVisible}
+    >
       {modalVisible && (
         <>
           <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
             <View style={modalStyles.pickerContent}>
-              <Text style={modalStyles.title}>{t('quantityInput:enterQuantity')}</Text>
+              <Text style={modalStyles.title} accessibilityRole="header" aria-level={2}>
+                {t('quantityInput:enterQuantity')}
+              </Text>
+              <Text style={modalStyles.pickerContentText}>{categoryName}</Text>
               {hasTabs ? (
                 <StandardAndCustomQuantityInput
                   selected={selected}

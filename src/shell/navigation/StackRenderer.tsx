@@ -67,12 +67,21 @@ function HeaderBar({ options }: { options: HeaderOptions }) {
   const title = draw(options.headerTitle);
   const barStyle = StyleSheet.flatten([styles.bar, options.headerStyle]);
   return (
-    <SafeAreaView edges={['top']} style={{ backgroundColor: barStyle.backgroundColor }}>
+    <SafeAreaView
+      edges={['top']}
+      role="banner"
+      style={{ backgroundColor: barStyle.backgroundColor }}
+    >
       <View testID="header_bar" style={barStyle}>
         {title !== null && title !== undefined && title !== false && (
           <View pointerEvents="box-none" style={[styles.title, { left: inset, right: inset }]}>
             {typeof title === 'string' ? (
-              <Text accessibilityRole="header" numberOfLines={1} style={options.headerTitleStyle}>
+              <Text
+                accessibilityRole="header"
+                aria-level={1}
+                numberOfLines={1}
+                style={options.headerTitleStyle}
+              >
                 {title}
               </Text>
             ) : (
@@ -125,7 +134,7 @@ const Card = memo(function Card({
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
     >
       <HeaderBar options={options} />
-      <View style={[styles.screen, cardStyle]}>
+      <View role={isTop ? 'main' : undefined} style={[styles.screen, cardStyle]}>
         <Screen navigation={navigation} screenProps={screenProps} t={screenProps.t} />
       </View>
     </View>

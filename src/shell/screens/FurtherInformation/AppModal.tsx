@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 type Props = {
+  // The layer's name for screen readers.
+  title: string;
   modalVisible: boolean;
   animationIn: ModalProps['animationIn'];
   animationOut: ModalProps['animationOut'];
@@ -12,10 +14,11 @@ const ignore = () => {};
 
 // A full-screen layer that only its own content can close: the backdrop and the system's close
 // request (the Android back button) are ignored.
-export function AppModal({ modalVisible, animationIn, animationOut, children }: Props) {
+export function AppModal({ title, modalVisible, animationIn, animationOut, children }: Props) {
   return (
     <Modal
       isVisible={modalVisible}
+      accessibilityLabel={title}
       presentationStyle="overFullScreen"
       backdropColor="black"
       backdropOpacity={0.8}
