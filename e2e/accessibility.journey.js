@@ -5,7 +5,7 @@ const path = require('node:path');
 
 const ts = require('typescript');
 
-const { seedStorage, waitForText } = require('./shellSteps');
+const { assert, seedStorage, waitForText } = require('./shellSteps');
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const ANIMATION = 700; // a dialog's entry or exit animation
@@ -121,6 +121,8 @@ function walk(language) {
       // First start: the onboarding and its further-information panel.
       await seedStorage(page, baseUrl, { SettingsHasLanguage: language });
       await waitForText(page, t.onBoarding.confirmationVat.slice(0, 30));
+      // The page tells its language, for the screen reader's voice.
+      assert.equal(await page.evaluate(() => document.documentElement.lang), language);
       await page.waitForTimeout(500);
       await audit('onboarding');
       await button(page, t.onBoarding.vatInformation.toUpperCase()).click();
@@ -156,6 +158,12 @@ function walk(language) {
       await people.getByRole('button', { name: t.general.buttonContinue }).first().click();
       const categories = await shown(page, 'MainCategories');
       await audit('main categories');
+      // Unticking a group with quantities asks first, in the app's own dialog in the browser.
+      await categories.getByRole('checkbox', { name: t.mainCategories.Meat }).click();
+      await page.waitForTimeout(ANIMATION);
+      await audit('removal question');
+      await button(page, t.qaFlow.validateGenericNo).click();
+      await page.waitForTimeout(ANIMATION);
       await categories.getByRole('button', { name: t.general.buttonContinue }).first().click();
 
       const overview = await shown(page, 'QuantityOverview');

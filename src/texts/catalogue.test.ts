@@ -175,7 +175,7 @@ const READ_KEYS: Record<string, [number, string[]]> = {
     ],
   ],
   receipt: [
-    25,
+    26,
     [
       'receiptValidOnShort',
       'receiptValidOnDate',
@@ -190,6 +190,7 @@ const READ_KEYS: Record<string, [number, string[]]> = {
       'allReceiptsNavigationHeaderTitle',
       'allReceiptsCurrentReceipt',
       'allReceiptsOlderReceipts',
+      'allReceiptsNoOlderReceipts',
       'allReceiptsSumInFranks',
       'dutyAndVat',
       'entryTime',
@@ -418,7 +419,7 @@ describe('namespaces', () => {
     for (const [namespace, [expected, keys]] of Object.entries(READ_KEYS)) {
       expect([namespace, new Set(keys).size]).toEqual([namespace, expected]);
     }
-    expect(readKeys).toHaveLength(496);
+    expect(readKeys).toHaveLength(497);
   });
 
   test('only "information" holds groups', () => {

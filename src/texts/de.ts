@@ -142,6 +142,7 @@ export const de: TextTable = {
     allReceiptsNavigationHeaderTitle: 'Quittungen',
     allReceiptsCurrentReceipt: 'Aktuelle Quittung:',
     allReceiptsOlderReceipts: 'Ältere Quittungen:',
+    allReceiptsNoOlderReceipts: 'Keine älteren Quittungen.',
     allReceiptsSumInFranks: 'CHF {{value}}',
     dutyAndVat: 'Zoll: {{duty}}  |  MWST: {{vat}}',
     entryTime: 'Einreisezeit:',

@@ -141,6 +141,7 @@ export const en: TextTable = {
     allReceiptsNavigationHeaderTitle: 'Receipts',
     allReceiptsCurrentReceipt: 'Current receipt:',
     allReceiptsOlderReceipts: 'Older receipts:',
+    allReceiptsNoOlderReceipts: 'No older receipts.',
     allReceiptsSumInFranks: 'CHF {{value}}',
     dutyAndVat: 'Customs duty: {{duty}}  |  vat: {{vat}}',
     entryTime: 'Time of entry:',

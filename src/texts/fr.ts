@@ -146,6 +146,7 @@ export const fr: TextTable = {
     allReceiptsNavigationHeaderTitle: 'Quittances',
     allReceiptsCurrentReceipt: 'Quittance actuelle\u00a0:',
     allReceiptsOlderReceipts: 'Quittances antérieures\u00a0:',
+    allReceiptsNoOlderReceipts: 'Aucune quittance antérieure.',
     allReceiptsSumInFranks: 'CHF\u00a0{{value}}',
     dutyAndVat: 'Droits de douane\u00a0: {{duty}}  |  TVA\u00a0: {{vat}}',
     entryTime: 'Heure d’entrée\u00a0:',

@@ -143,6 +143,7 @@ export const it: TextTable = {
     allReceiptsNavigationHeaderTitle: 'Ricevute',
     allReceiptsCurrentReceipt: 'Ricevuta attuale:',
     allReceiptsOlderReceipts: 'Ricevute precedenti:',
+    allReceiptsNoOlderReceipts: 'Nessuna ricevuta precedente.',
     allReceiptsSumInFranks: 'CHF {{value}}',
     dutyAndVat: 'Dazio: {{duty}}  |  IVA: {{vat}}',
     entryTime: 'Orario di entrata:',

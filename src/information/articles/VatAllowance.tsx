@@ -160,7 +160,13 @@ export function VatAllowance({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: WHITE },
+  // The column's side margin and the card's add up to 32 from the screen's edge.
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    paddingHorizontal: moderateScale(16),
+  },
   card: {
     alignSelf: 'stretch',
     marginHorizontal: moderateScale(16),

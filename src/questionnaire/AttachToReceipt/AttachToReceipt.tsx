@@ -130,6 +130,10 @@ export function AttachToReceipt({ navigation }: Props) {
               </Text>
             </>
           )}
+          {/* The value the note and the photos belong to, as its row on the values step shows it. */}
+          {entry !== undefined && (
+            <Text style={styles.value}>{`${entry.currency} ${entry.amount.toFixed(2)}`}</Text>
+          )}
           <View style={styles.note}>
             <TextInputWrapper
               label={t('article')}
@@ -193,6 +197,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: verticalScale(24) },
   readOnlyTop: { height: verticalScale(16) },
   title: { ...typography.title2.default, paddingBottom: verticalScale(16) },
+  value: { ...typography.body.bold, color: Colors.dark, paddingBottom: verticalScale(16) },
   note: { paddingBottom: verticalScale(16) },
   noteInput: { textAlign: 'left' },
   addArea: {

@@ -134,7 +134,9 @@ const Card = memo(function Card({
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
     >
       <HeaderBar options={options} />
-      <View role={isTop ? 'main' : undefined} style={[styles.screen, cardStyle]}>
+      {/* Every card is a main region (the hidden ones are out of the page): a role that changed
+          with the top would change the element on the web and mount the screen again. */}
+      <View role="main" style={[styles.screen, cardStyle]}>
         <Screen navigation={navigation} screenProps={screenProps} t={screenProps.t} />
       </View>
     </View>
