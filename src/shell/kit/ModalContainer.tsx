@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { modalStyles } from './modalStyles';
+import { useTabStopOfOpener } from './tabStop';
 
 type Props = {
   // The dialog's name for screen readers: its title as shown.
@@ -24,6 +25,7 @@ export function ModalContainer({
   onDismiss = doNothing,
   children,
 }: Props) {
+  const restoreTabStop = useTabStopOfOpener(isVisible);
   return (
     <Modal
       testID="exact_weight_modal"
@@ -32,7 +34,10 @@ export function ModalContainer({
       backdropColor={modalStyles.background}
       backdropOpacity={modalStyles.opacity}
       onBackdropPress={onCancel}
-      onModalHide={onDismiss}
+      onModalHide={() => {
+        restoreTabStop();
+        onDismiss();
+      }}
       hideModalContentWhileAnimating
       useNativeDriver
       avoidKeyboard

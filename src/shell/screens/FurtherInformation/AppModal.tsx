@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { useTabStopOfOpener } from '../../kit/tabStop';
+
 type Props = {
   // The layer's name for screen readers.
   title: string;
@@ -15,6 +17,7 @@ const ignore = () => {};
 // A full-screen layer that only its own content can close: the backdrop and the system's close
 // request (the Android back button) are ignored.
 export function AppModal({ title, modalVisible, animationIn, animationOut, children }: Props) {
+  const restoreTabStop = useTabStopOfOpener(modalVisible);
   return (
     <Modal
       isVisible={modalVisible}
@@ -32,7 +35,7 @@ export function AppModal({ title, modalVisible, animationIn, animationOut, child
       useNativeDriver
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
-      onModalHide={ignore}
+      onModalHide={restoreTabStop}
     >
       {children}
     </Modal>

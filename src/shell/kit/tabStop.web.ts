@@ -1,0 +1,28 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+type Opener = { element: Element; hadTabIndex: boolean };
+
+// When a dialog closes, the browser renderer hands the focus back to the control that opened it
+// and, on the way, marks a button as reachable by script only (tabindex -1), which drops it out
+// of the tab order for good. The hook notes the opener when the dialog is asked to show; the
+// function it returns, called once the dialog has gone, gives the opener its tab stop back.
+export function useTabStopOfOpener(visible: boolean): () => void {
+  const opener = useRef<Opener | null>(null);
+  useEffect(() => {
+    // The dialog's own layer is not drawn yet: the focus is still on what was pressed.
+    const element = document.activeElement;
+    if (visible && element !== null && element !== document.body) {
+      opener.current = { element, hadTabIndex: element.hasAttribute('tabindex') };
+    }
+  }, [visible]);
+  return useCallback(() => {
+    const noted = opener.current;
+    opener.current = null;
+    if (noted === null || noted.hadTabIndex) return;
+    // The focus comes back as the dialog's last layer goes, just after this moment.
+    setTimeout(() => {
+      if (noted.element.getAttribute('tabindex') === '-1')
+        noted.element.removeAttribute('tabindex');
+    }, 0);
+  }, []);
+}
