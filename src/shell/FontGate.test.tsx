@@ -1,10 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import FontGate from './FontGate';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const fontState = jest.mocked(useFonts);
 
@@ -26,7 +31,8 @@ describe('FontGate', () => {
     ['still loading', false, null, false],
     ['loaded', true, null, true],
     ['failed to load', false, new Error('no file'), true],
-  ])('fonts %s: children drawn %s', (_name, loaded, error, shown) => {
+  ])('fonts %s: children drawn and splash lifted %s', (_name, loaded, error, shown) => {
+    jest.mocked(SplashScreen.hideAsync).mockClear();
     fontState.mockReturnValue([loaded, error]);
     render(
       <FontGate>
@@ -34,5 +40,10 @@ describe('FontGate', () => {
       </FontGate>,
     );
     expect(screen.queryByText('App') !== null).toBe(shown);
+    expect(jest.mocked(SplashScreen.hideAsync).mock.calls.length > 0).toBe(shown);
+  });
+
+  test('the splash is held from the moment the gate is loaded', () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
   });
 });

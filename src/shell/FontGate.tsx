@@ -3,6 +3,7 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect } from 'react';
 
 import { FONT_BOLD, FONT_LIGHT, FONT_REGULAR, FONT_SEMIBOLD } from './theme';
@@ -24,7 +25,15 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
+// The native splash stays up while the gate draws nothing, so the start goes from the splash
+// straight to the loading screen without an empty frame between them.
+void SplashScreen.preventAutoHideAsync();
+
 // Holds the first draw of its children until the fonts are ready.
 export default function FontGate({ children }: { children: ReactNode }) {
-  return useAppFonts() ? children : null;
+  const ready = useAppFonts();
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync();
+  }, [ready]);
+  return ready ? children : null;
 }

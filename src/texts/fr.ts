@@ -59,6 +59,7 @@ export const fr: TextTable = {
     recordedOn: 'Saisi le {{value}}',
     addQuantities: 'Ajouter des quantités',
     enterQuantity: 'Saisir la quantité',
+    wholeNumbersOnly: 'Seuls les nombres entiers sont acceptés ici.',
   },
   attachToReceipt: {
     title: 'Vous pouvez ajouter ici des notes et vos justificatifs (facture, quittance, etc.)',
@@ -131,6 +132,11 @@ export const fr: TextTable = {
       'Notre service est malheureusement indisponible pour le moment. Veuillez réessayer plus tard. Merci.',
     exchangeRatesNeedRefreshTitle: 'Attention',
     exchangeRatesNeedRefresh: 'Le cours de change a été actualisé',
+    paymentNotConfirmed:
+      'Votre paiement n’est pas encore confirmé. La quittance apparaîtra sous les quittances dès qu’il le sera.',
+    paymentBeingConfirmed: 'Un paiement de cette déclaration est en cours de confirmation.',
+    receiptNotSaved:
+      'La quittance n’a pas encore pu être enregistrée. Elle le sera au prochain démarrage de l’app.',
   },
   receipt: {
     receiptValidOnShort: 'Valable le ',
@@ -161,6 +167,7 @@ export const fr: TextTable = {
       'La quittance doit être conservée pendant au moins un an. Il n’est donc pas encore possible de la supprimer.',
     cancelButton: 'Annuler',
     deleteReceiptButton: 'Supprimer',
+    qrCodeUnavailable: 'Le code QR ne peut pas être affiché.',
   },
   // The information section's namespaces stand together, in their own order.
   ...information,
@@ -232,6 +239,7 @@ export const fr: TextTable = {
     expireTime: 'Valable jusqu’au {{date}}, {{time}}',
     entryTimeContainer: 'Valable dès le',
     expireTimeContainer: 'Valable jusqu’au',
+    ratesMissing: 'Taux de change manquants\u00a0: total non calculable.',
   },
   navigationStep: {
     step1: 'Étape 1 sur 4',
