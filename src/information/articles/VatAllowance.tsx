@@ -68,7 +68,7 @@ export function VatAllowance({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView ref={myRef} testID="vat_allowance_scroll">
+      <ScrollView ref={myRef} testID="vat_allowance_scroll" style={styles.scroll}>
         <View style={[styles.card, globalStyles.boxShadow]}>
           <View style={styles.cardContent}>
             <CardHeaderText text={t('vatAllowanceMainText')} style={styles.title} level={1} />
@@ -175,6 +175,8 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(4),
     backgroundColor: WHITE,
   },
+  // Within the column's margins, however wide its text would run.
+  scroll: { alignSelf: 'stretch' },
   cardContent: { margin: moderateScale(16) },
   title: { marginTop: moderateScale(16), marginBottom: moderateScale(16) },
   picture: { marginVertical: moderateScale(8) },

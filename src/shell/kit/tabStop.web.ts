@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 type Opener = { element: Element; hadTabIndex: boolean };
 
@@ -8,8 +8,8 @@ type Opener = { element: Element; hadTabIndex: boolean };
 // function it returns, called once the dialog has gone, gives the opener its tab stop back.
 export function useTabStopOfOpener(visible: boolean): () => void {
   const opener = useRef<Opener | null>(null);
-  useEffect(() => {
-    // The dialog's own layer is not drawn yet: the focus is still on what was pressed.
+  // Before the dialog's layer takes the focus in its own effect.
+  useLayoutEffect(() => {
     const element = document.activeElement;
     if (visible && element !== null && element !== document.body) {
       opener.current = { element, hadTabIndex: element.hasAttribute('tabindex') };
@@ -19,10 +19,13 @@ export function useTabStopOfOpener(visible: boolean): () => void {
     const noted = opener.current;
     opener.current = null;
     if (noted === null || noted.hadTabIndex) return;
-    // The focus comes back as the dialog's last layer goes, just after this moment.
-    setTimeout(() => {
-      if (noted.element.getAttribute('tabindex') === '-1')
-        noted.element.removeAttribute('tabindex');
-    }, 0);
+    const { element } = noted;
+    const giveBack = () => {
+      if (element.getAttribute('tabindex') === '-1') element.removeAttribute('tabindex');
+    };
+    giveBack();
+    // The focus may come back only as the dialog's last layer goes, just after this moment.
+    element.addEventListener('focus', giveBack, { once: true });
+    setTimeout(() => element.removeEventListener('focus', giveBack), 1000);
   }, []);
 }
