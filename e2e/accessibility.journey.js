@@ -130,9 +130,18 @@ function walk(language) {
       await audit('further-information panel');
       await button(page, t.modal.closeModalText.toUpperCase()).click();
       await page.waitForTimeout(ANIMATION);
+      // The link that opened the panel is still a tab stop once it has closed.
+      const opener = button(page, t.onBoarding.vatInformation.toUpperCase());
+      assert.notEqual(await opener.getAttribute('tabindex'), '-1');
       await button(page, 'done').click();
       await button(page, t.general.declareGoods).waitFor();
       await audit('main menu (empty)');
+      await button(page, t.general.receipts).click();
+      await shown(page, 'AllReceipts');
+      await waitForText(page, t.receipt.allReceiptsNoOlderReceipts);
+      await audit('receipts list (empty)');
+      await page.getByRole('button', { name: t.navigation.cancel }).first().click();
+      await button(page, t.general.declareGoods).waitFor();
 
       // A stored declaration with receipts: the dialogs and every step.
       await seedStorage(page, baseUrl, declaration(language));

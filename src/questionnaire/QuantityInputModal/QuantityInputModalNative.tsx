@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { setBasket } from '../../core/declarationSlice';
@@ -125,7 +125,7 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
             <Text style={modalStyles.title} accessibilityRole="header" aria-level={2}>
               {t('quantityInput:enterQuantity')}
             </Text>
-            <Text style={modalStyles.pickerContentText}>{categoryName}</Text>
+            <Text style={[modalStyles.pickerContentText, styles.category]}>{categoryName}</Text>
             {hasTabs ? (
               <StandardAndCustomQuantityInput
                 selected={selected}
@@ -150,3 +150,5 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
     </ModalContainer>
   );
 }
+
+const styles = StyleSheet.create({ category: { marginBottom: 8 } });
