@@ -5,12 +5,10 @@ const path = require('node:path');
 
 const ts = require('typescript');
 
-const { assert, seedStorage, waitForText } = require('./shellSteps');
+const { HOUR, assert, iso, seedStorage, storedReceipt, waitForText } = require('./shellSteps');
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const ANIMATION = 700; // a dialog's entry or exit animation
-const HOUR = 3600 * 1000;
-const iso = (msFromNow) => new Date(Date.now() + msFromNow).toISOString();
 
 // A text table of the app, transpiled here, so that the journey presses the labels the traveller
 // reads. The settings that the tables put into texts stand in as placeholders.
@@ -31,21 +29,6 @@ function loadTable(file) {
 const textTable = (language) =>
   loadTable(path.join(__dirname, '../src/texts', `${language}.ts`))[language];
 
-const receipt = (receiptId, msFromNow, amount) => ({
-  receiptId,
-  receiptEntryTime: iso(msFromNow),
-  eMail: '',
-  amounts: {
-    EUR: {
-      amounts: [{ amount, invoice: 'camera', photos: [], id: `${receiptId}-v` }],
-      largeAmounts: [],
-    },
-  },
-  people: { adults: 1, minors: 0 },
-  basket: { Meat: { volume: { quantities: [{ number: 2.34, date: iso(-HOUR) }] } } },
-  currencies: { CHF: 1, EUR: 0.95 },
-});
-
 const declaration = (language) => ({
   SettingsHasLanguage: language,
   SettingsAcceptRate: 'skipped',
@@ -59,7 +42,10 @@ const declaration = (language) => ({
     },
   },
   ReceiptEntryTime: '',
-  Receipts: [receipt('e2e-axe-old', -30 * 24 * HOUR, 200), receipt('e2e-axe-now', -HOUR, 500)],
+  Receipts: [
+    storedReceipt('e2e-axe-old', -30 * 24 * HOUR, 200),
+    storedReceipt('e2e-axe-now', -HOUR, 500),
+  ],
 });
 
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
