@@ -18,9 +18,9 @@ export function PickerComponent({
   selectedValue,
   onValueChange,
   prompt,
-  accessibilityLabel,
   itemStyle,
   style,
+  accessibilityLabel,
   children,
 }: PickerComponentProps) {
   const items = pickerItemsOf(children);

@@ -9,10 +9,10 @@ export type PickerComponentProps = {
   selectedValue: PickerValue;
   onValueChange: (value: PickerValue) => void;
   prompt?: string;
-  // The list's name for screen readers where no visible label names it.
-  accessibilityLabel?: string;
   itemStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  // The list's name for screen readers (the prompt is empty on every list of the app).
+  accessibilityLabel?: string;
   // `PickerItem` elements: the entries of the list, in order.
   children?: ReactNode;
 };
