@@ -10,8 +10,7 @@ export const BASE_LIGHT_GREY = '#F5F5F5';
 export const LIGHT_GREY = '#E0E0E1';
 export const BASE_GREY = '#757575';
 export const SNACKBAR_GREY = '#454545';
-// Links in the app's red, as its other pressable texts, rather than the browser's default blue.
-export const LINK_COLOR = '#DC0018';
+export const LINK_COLOR = '#0000EE';
 export const WHITE = '#fff';
 export const BLACK = '#000';
 export const MAIN_BLACK = '#1A1A1A';
