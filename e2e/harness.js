@@ -1,7 +1,8 @@
 // Shared plumbing for the browser journeys and the load-time benchmark: finding Chromium,
 // exporting the app, starting the local server.
-const { execFileSync, spawnSync } = require('node:child_process');
+const { execFileSync, spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -35,35 +36,70 @@ async function launchBrowser() {
   });
 }
 
-function exportWeb(outDir, { projectDir = root, serverUrl } = {}) {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      // Metro's cache would keep the server address of an earlier export.
-      '--clear',
-    ],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        // The server address is a build setting, so the export must know the port it will use.
-        ...(serverUrl ? { BRANTOVEL_SERVER_URL: serverUrl } : {}),
-      },
-    },
-  );
+const exportArgs = (outDir) => [
+  path.join(root, 'node_modules/expo/bin/cli'),
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  outDir,
+  // Metro's cache would keep the build settings of an earlier export.
+  '--clear',
+];
+
+// Build settings go in through the environment (`BRANTOVEL_` names, see README). Each export
+// keeps Metro's cache in a folder of its own, so that exports side by side do not clash.
+function exportEnv(outDir, { serverUrl, settings = {} }) {
+  const cacheDir = path.join(os.tmpdir(), `brantovel-export-${path.basename(outDir)}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
+  return {
+    ...process.env,
+    TMPDIR: cacheDir,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    // The server address is a build setting, so the export must know the port it will use.
+    ...(serverUrl ? { BRANTOVEL_SERVER_URL: serverUrl } : {}),
+    ...settings,
+  };
+}
+
+function checkExport(outDir) {
   if (!fs.existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`web export produced no index.html in ${outDir}`);
   }
+}
+
+function exportWeb(outDir, { projectDir = root, ...options } = {}) {
+  execFileSync(process.execPath, exportArgs(outDir), {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: exportEnv(outDir, options),
+  });
+  checkExport(outDir);
+}
+
+/** The same export in a child process, so that other work can go on meanwhile. */
+function exportWebAsync(outDir, { projectDir = root, ...options } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, exportArgs(outDir), {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: exportEnv(outDir, options),
+    });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code !== 0) reject(new Error(`web export of ${outDir} ended with ${code ?? signal}`));
+      else {
+        try {
+          checkExport(outDir);
+          resolve();
+        } catch (err) {
+          reject(err);
+        }
+      }
+    });
+  });
 }
 
 function freePort() {
@@ -88,6 +124,7 @@ module.exports = {
   findChromium,
   launchBrowser,
   exportWeb,
+  exportWebAsync,
   freePort,
   startLocalServer,
   isRoot,
