@@ -1,14 +1,27 @@
-import * as information from '../information/screens';
-import * as payment from '../payment/screens';
-import * as questionnaire from '../questionnaire/screens';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { BackButton, BackButtonX, HeaderCancelButton, HomeIcon, InfoButton } from './headerButtons';
 import type { RouteEntry, RouteTable } from './navigation/StackRenderer';
 import { navigate } from './navSlice';
+import { lazyScreen, lazyScreens } from './lazyScreen';
 import { HeaderLogo } from './screens/HeaderLogo';
 import { LoadingScreen } from './screens/LoadingScreen/LoadingScreen';
-import { MainMenu } from './screens/MainMenu/MainMenu';
-import { OnBoardingTaxScreen } from './screens/OnBoarding/OnBoardingTaxScreen';
 import { Colors, globalStyles, WHITE } from './theme';
+
+// Only the first route's screen is read at start; every other screen's module when it is first
+// shown.
+const information = lazyScreens(
+  () => require('../information/screens') as typeof import('../information/screens'),
+);
+const payment = lazyScreens(
+  () => require('../payment/screens') as typeof import('../payment/screens'),
+);
+const questionnaire = lazyScreens(
+  () => require('../questionnaire/screens') as typeof import('../questionnaire/screens'),
+);
+const MainMenu = lazyScreen(() => require('./screens/MainMenu/MainMenu').MainMenu);
+const OnBoardingTaxScreen = lazyScreen(
+  () => require('./screens/OnBoarding/OnBoardingTaxScreen').OnBoardingTaxScreen,
+);
 
 // Header cells: the default header (back button, no title, nothing on the right) unless a cell
 // replaces a field; null removes that element.

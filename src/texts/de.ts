@@ -1,5 +1,7 @@
-import information from './information/de';
 import type { TextTable } from './types';
+
+// The information section's namespaces are a table of their own (./information), loaded when
+// first needed.
 
 export const de: TextTable = {
   categories: {
@@ -157,8 +159,6 @@ export const de: TextTable = {
     cancelButton: 'Abbrechen',
     deleteReceiptButton: 'Löschen',
   },
-  // The information section's namespaces stand together, in their own order.
-  ...information,
   overview: {
     declared: 'Angemeldet, gerundet',
     dutyFree: 'Zollfrei',

@@ -1,5 +1,7 @@
-import information from './information/en';
 import type { TextTable } from './types';
+
+// The information section's namespaces are a table of their own (./information), loaded when
+// first needed.
 
 export const en: TextTable = {
   categories: {
@@ -156,8 +158,6 @@ export const en: TextTable = {
     cancelButton: 'Cancel',
     deleteReceiptButton: 'Delete',
   },
-  // The information section's namespaces stand together, in their own order.
-  ...information,
   overview: {
     declared: 'Declared, rounded',
     dutyFree: 'Duty Free',

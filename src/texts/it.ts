@@ -1,5 +1,7 @@
-import information from './information/it';
 import type { TextTable } from './types';
+
+// The information section's namespaces are a table of their own (./information), loaded when
+// first needed.
 
 export const it: TextTable = {
   categories: {
@@ -158,8 +160,6 @@ export const it: TextTable = {
     cancelButton: 'Annullare',
     deleteReceiptButton: 'Eliminare',
   },
-  // The information section's namespaces stand together, in their own order.
-  ...information,
   overview: {
     declared: 'Dichiarato, arrotondato',
     dutyFree: 'Esente da dazio',
