@@ -1,6 +1,7 @@
 // Shared plumbing for the browser journeys and the load-time benchmark: finding Chromium,
 // exporting the app, starting the local server.
 const { execFileSync, spawn, spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -43,18 +44,44 @@ const exportArgs = (outDir) => [
   'web',
   '--output-dir',
   outDir,
-  // Metro's cache would keep the build settings of an earlier export.
-  '--clear',
 ];
 
-// Build settings go in through the environment (`BRANTOVEL_` names, see README). Each export
-// keeps Metro's cache in a folder of its own, so that exports side by side do not clash.
-function exportEnv(outDir, { serverUrl, settings = {} }) {
-  const cacheDir = path.join(os.tmpdir(), `brantovel-export-${path.basename(outDir)}`);
-  fs.mkdirSync(cacheDir, { recursive: true });
-  return {
+// The export inlines the app config (and so the build settings) into the bundle while Metro
+// transforms it, and Metro's cache does not know that: each set of settings, app config and
+// locked dependencies gets a cache of its own, so a later export with the same ones reuses it
+// and one with others never sees a stale setting.
+function metroCacheDir(projectDir, env) {
+  const hash = crypto.createHash('sha256');
+  for (const [name, value] of Object.entries(env).sort()) {
+    if (name.startsWith('BRANTOVEL_')) hash.update(`${name}=${value}\n`);
+  }
+  for (const file of ['app.config.ts', 'app.json', 'settings/defaults.json', 'package-lock.json']) {
+    const at = path.join(projectDir, file);
+    if (fs.existsSync(at)) hash.update(`${file}\n`).update(fs.readFileSync(at));
+  }
+  hash.update(projectDir);
+  const base = os.tmpdir();
+  const dir = path.join(base, `brantovel-metro-${hash.digest('hex').slice(0, 16)}`);
+  // Caches not used for two days go.
+  const stale = Date.now() - 2 * 24 * 60 * 60 * 1000;
+  for (const name of fs.readdirSync(base)) {
+    const other = path.join(base, name);
+    if (!name.startsWith('brantovel-metro-') || other === dir) continue;
+    try {
+      if (fs.statSync(other).mtimeMs < stale) fs.rmSync(other, { recursive: true, force: true });
+    } catch {
+      // Another run may be removing it too.
+    }
+  }
+  fs.mkdirSync(dir, { recursive: true });
+  fs.utimesSync(dir, new Date(), new Date());
+  return dir;
+}
+
+// Build settings go in through the environment (`BRANTOVEL_` names, see README).
+function exportEnv(projectDir, { serverUrl, settings = {} }) {
+  const env = {
     ...process.env,
-    TMPDIR: cacheDir,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
@@ -62,6 +89,7 @@ function exportEnv(outDir, { serverUrl, settings = {} }) {
     ...(serverUrl ? { BRANTOVEL_SERVER_URL: serverUrl } : {}),
     ...settings,
   };
+  return { ...env, TMPDIR: metroCacheDir(projectDir, env) };
 }
 
 function checkExport(outDir) {
@@ -74,7 +102,7 @@ function exportWeb(outDir, { projectDir = root, ...options } = {}) {
   execFileSync(process.execPath, exportArgs(outDir), {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: exportEnv(outDir, options),
+    env: exportEnv(projectDir, options),
   });
   checkExport(outDir);
 }
@@ -85,7 +113,7 @@ function exportWebAsync(outDir, { projectDir = root, ...options } = {}) {
     const child = spawn(process.execPath, exportArgs(outDir), {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: exportEnv(outDir, options),
+      env: exportEnv(projectDir, options),
     });
     child.once('error', reject);
     child.once('exit', (code, signal) => {
@@ -102,6 +130,15 @@ function exportWebAsync(outDir, { projectDir = root, ...options } = {}) {
   });
 }
 
+function portIsFree(port) {
+  const net = require('node:net');
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
 function freePort() {
   const net = require('node:net');
   return new Promise((resolve, reject) => {
@@ -112,6 +149,16 @@ function freePort() {
       probe.close(() => resolve(port));
     });
   });
+}
+
+/**
+ * The same port for every run from this folder while it is free (the export holds the server
+ * address, so a steady port lets a later export reuse Metro's cache), else any free one.
+ */
+async function steadyPort() {
+  const hash = crypto.createHash('sha256').update(root).digest();
+  const port = 20000 + (hash.readUInt32BE(0) % 20000);
+  return (await portIsFree(port)) ? port : freePort();
 }
 
 async function startLocalServer(distDir, port = 0) {
@@ -126,6 +173,7 @@ module.exports = {
   exportWeb,
   exportWebAsync,
   freePort,
+  steadyPort,
   startLocalServer,
   isRoot,
 };

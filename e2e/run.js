@@ -3,7 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { root, exportWebAsync, freePort, launchBrowser, startLocalServer } = require('./harness');
+const { root, exportWebAsync, launchBrowser, startLocalServer, steadyPort } = require('./harness');
 
 const VIEWPORT = { width: 390, height: 844 };
 const shotsDir = path.join(__dirname, 'screenshots');
@@ -102,7 +102,7 @@ async function main() {
   const reuse = Boolean(process.env.E2E_SKIP_EXPORT) && fs.existsSync(lastFile);
   const port = reuse
     ? Number(fs.readFileSync(lastFile, 'utf8'))
-    : Number(process.env.E2E_PORT) || (await freePort());
+    : Number(process.env.E2E_PORT) || (await steadyPort());
   if (!reuse) removeStaleExports(exportsDir);
   fs.mkdirSync(exportsDir, { recursive: true });
   // Both exports start at once; the journeys of the first start as soon as it is there.
