@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import defaults from './settings/defaults.json';
+import en from './settings/locales/en.json';
 
 type Settings = typeof defaults;
 
@@ -17,6 +18,20 @@ const extra = Object.fromEntries(
 // The build number the phones report; the browser preview has no native one and reads it here.
 const BUILD_NUMBER = 1;
 
+// The loading screen's grey: the native splash, the window behind the app and the loading
+// screen share it, so the start shows no change of colour.
+const BACKGROUND = '#F5F5F5';
+
+// Plain http is allowed on iOS only towards a local server over http, which is what the
+// development settings point at; with the https server of a real build the app may load nothing
+// in clear. Android release builds never allow it (only the debug variant of the generated
+// project does, for the development server).
+const allowsLocalHttp = extra.serverUrl.startsWith('http://');
+
+// Purpose texts in English, the language of the base Info.plist; settings/locales holds them for
+// each language of the app.
+const purposes = en.ios;
+
 const config: ExpoConfig = {
   name: 'Brantovel',
   slug: 'brantovel',
@@ -24,9 +39,80 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'example.krv.brantovel', buildNumber: String(BUILD_NUMBER) },
-  android: { package: 'example.krv.brantovel', versionCode: BUILD_NUMBER },
+  backgroundColor: BACKGROUND,
+  icon: './src/assets/images/app/icon.png',
+  locales: {
+    de: './settings/locales/de.json',
+    fr: './settings/locales/fr.json',
+    it: './settings/locales/it.json',
+    en: './settings/locales/en.json',
+  },
+  ios: {
+    bundleIdentifier: 'example.krv.brantovel',
+    buildNumber: String(BUILD_NUMBER),
+    infoPlist: {
+      NSAppTransportSecurity: allowsLocalHttp
+        ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+        : { NSAllowsArbitraryLoads: false },
+    },
+  },
+  android: {
+    package: 'example.krv.brantovel',
+    versionCode: BUILD_NUMBER,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/app/adaptive-foreground.png',
+      backgroundImage: './src/assets/images/app/adaptive-background.png',
+      backgroundColor: BACKGROUND,
+    },
+    // Document photos and receipts stay out of the device's cloud backup: the app's own files
+    // are the photo copies and the key-value store with the receipts, nothing else worth
+    // restoring, so the whole app is left out.
+    allowBackup: false,
+    permissions: ['android.permission.CAMERA'],
+    // Nothing in the app records sound or video, reads the media library (photos come through
+    // the system's picker), vibrates or draws over other apps; blocked so that no library can
+    // bring these in.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: purposes.NSCameraUsageDescription,
+        photosPermission: purposes.NSPhotoLibraryUsageDescription,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: purposes.NSPhotoLibraryUsageDescription,
+        savePhotosPermission: purposes.NSPhotoLibraryAddUsageDescription,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: [],
+      },
+    ],
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/images/app/splash.png',
+        imageWidth: 288,
+        resizeMode: 'contain',
+        backgroundColor: BACKGROUND,
+      },
+    ],
+    'expo-system-ui',
+  ],
   extra: { ...extra, buildNumber: String(BUILD_NUMBER) },
 };
 

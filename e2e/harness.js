@@ -55,9 +55,18 @@ function metroCacheDir(projectDir, env) {
   for (const [name, value] of Object.entries(env).sort()) {
     if (name.startsWith('BRANTOVEL_')) hash.update(`${name}=${value}\n`);
   }
-  for (const file of ['app.config.ts', 'app.json', 'settings/defaults.json', 'package-lock.json']) {
+  const settingsDir = path.join(projectDir, 'settings');
+  const settingsFiles = fs.existsSync(settingsDir)
+    ? fs
+        .readdirSync(settingsDir, { recursive: true })
+        .map((name) => path.join('settings', String(name)))
+        .sort()
+    : [];
+  for (const file of ['app.config.ts', 'app.json', 'package-lock.json', ...settingsFiles]) {
     const at = path.join(projectDir, file);
-    if (fs.existsSync(at)) hash.update(`${file}\n`).update(fs.readFileSync(at));
+    if (fs.existsSync(at) && fs.statSync(at).isFile()) {
+      hash.update(`${file}\n`).update(fs.readFileSync(at));
+    }
   }
   hash.update(projectDir);
   const base = os.tmpdir();

@@ -1,39 +1,5 @@
-const { assert, continueToValues, readStored, seedStorage, waitForText } = require('./shellSteps');
-
-const declaration = {
-  SettingsAcceptRate: 'accepted',
-  People: { adults: 1, minors: 0 },
-  MainCategories: ['OtherGoods'],
-  Amounts: {
-    EUR: {
-      amounts: [{ amount: 1000, invoice: 'shoes', photos: [], id: 'e2e-pay-1' }],
-      largeAmounts: [],
-    },
-  },
-  ReceiptEntryTime: '',
-};
-
-// From a stored declaration through the steps' continue buttons to the payment screen.
-async function openPayment(page, baseUrl) {
-  await seedStorage(page, baseUrl, declaration);
-  await page.getByRole('button', { name: /^Basket \(CHF / }).click();
-  await continueToValues(page, 'Continue');
-  const steps = [
-    ['Amounts', /^Continue$/],
-    ['TicketScreen', /^To payment$/],
-  ];
-  for (const [from, button] of steps) {
-    const card = page.getByTestId(`card_${from}`);
-    await card.waitFor({ state: 'visible', timeout: 10000 });
-    await card.getByRole('button', { name: button }).first().click();
-  }
-  const payment = page.getByTestId('card_Payment');
-  await payment.waitFor({ state: 'visible', timeout: 10000 });
-  await payment.getByText('Select the period of entry').waitFor();
-  return payment;
-}
-
-const payButton = (payment) => payment.getByRole('button', { name: 'To payment' });
+const { assert, readStored, waitForText } = require('./shellSteps');
+const { acceptAndPay, openPayment, payButton } = require('./paymentSteps');
 
 // A disabled button takes no press: pressing it sends nothing and opens no payment page.
 async function pressDoesNothing(page, payment, control) {
@@ -64,14 +30,6 @@ function zurich(date) {
     date: `${parts.day}.${parts.month}.${parts.year}`,
     time: `${parts.hour}:${parts.minute}`,
   };
-}
-
-async function acceptAndPay(page, payment) {
-  await payment.getByRole('switch').first().click();
-  await payButton(payment).click();
-  const frame = page.frameLocator('iframe[title="payment"]');
-  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 10000 });
-  return frame;
 }
 
 module.exports = [
@@ -122,7 +80,13 @@ module.exports = [
       assert.equal(receipts.length, 1);
       assert.equal(receipts[0].receiptId, sent.declarationId);
       assert.equal(receipts[0].eMail, 'traveller@example.ch');
-      assert.equal(receipts[0].receiptEntryTime, entryTime);
+      // The entry time that was sent, to the second.
+      assert.equal(receipts[0].receiptEntryTime, sent.request.details.entryTime);
+      assert.equal(
+        Math.floor(Date.parse(entryTime) / 1000) * 1000,
+        Date.parse(receipts[0].receiptEntryTime),
+      );
+      assert.deepEqual(await readStored(page, 'PendingPayments'), []);
       assert.equal(receipts[0].amounts.EUR.amounts[0].amount, 1000);
       // The declaration is cleared.
       assert.deepEqual(await readStored(page, 'Amounts'), {});

@@ -45,6 +45,9 @@ const defaultSettings = () => ({
   stateSequence: ['PAID'],
   finalizeStatus: null,
   checkClientHeaders: true,
+  ratesLeaveOut: [],
+  stateFailures: 0,
+  finalizeFailures: 0,
 });
 
 function sendJson(res, status, body) {
@@ -220,6 +223,12 @@ function createApp({ distDir, apiKey, ownUrl }) {
       return;
     }
     if (fault === 'error') throw new HttpError(500, 'Internal server error');
+    // A count of failures to come: each request of that endpoint uses one up.
+    const failuresKey = { state: 'stateFailures', finalize: 'finalizeFailures' }[match.endpoint];
+    if (failuresKey && settings[failuresKey] > 0) {
+      settings[failuresKey] -= 1;
+      throw new HttpError(500, 'Internal server error');
+    }
     if (fault === 'html') {
       // Exactly "text/html", as a proxy's or portal's error page would come.
       sendHtml(res, 200, maintenancePage(), 'text/html');
@@ -231,6 +240,7 @@ function createApp({ distDir, apiKey, ownUrl }) {
         const xml = ratesDocument({
           validDay: settings.ratesValidDay,
           withRates: !settings.noRates,
+          leaveOut: settings.ratesLeaveOut,
         });
         res.writeHead(200, {
           'Content-Type': 'application/xml; charset=utf-8',
@@ -251,6 +261,8 @@ function createApp({ distDir, apiKey, ownUrl }) {
           declarationId,
           request: body,
           outcomes: [],
+          paidAtProvider: false,
+          answeredPaid: false,
           stateReads: 0,
           receiptsSentTo: [],
         });
@@ -267,6 +279,7 @@ function createApp({ distDir, apiKey, ownUrl }) {
         declaration.outcomes.push(body.paymentResult);
         const transactionStatus =
           settings.finalizeStatus ?? (body.paymentResult === 'SUCCESSFUL' ? 'PENDING' : 'CANCEL');
+        if (transactionStatus === 'PAID') declaration.answeredPaid = true;
         sendJson(res, 200, { transactionStatus });
         return;
       }
@@ -276,11 +289,15 @@ function createApp({ distDir, apiKey, ownUrl }) {
         let transactionStatus;
         if (last === 'FAILED' || last === 'ABORTED') {
           transactionStatus = 'CANCEL';
+        } else if (!declaration.paidAtProvider && !declaration.outcomes.includes('SUCCESSFUL')) {
+          // Nothing paid on the page and nothing reported yet.
+          transactionStatus = 'PENDING';
         } else {
           const seq = settings.stateSequence;
           transactionStatus = seq[Math.min(declaration.stateReads, seq.length - 1)];
           declaration.stateReads += 1;
         }
+        if (transactionStatus === 'PAID') declaration.answeredPaid = true;
         sendJson(res, 200, { transactionStatus });
         return;
       }
@@ -307,6 +324,17 @@ function createApp({ distDir, apiKey, ownUrl }) {
           throw new HttpError(400, `${key} must be one of ${FAULTS.join(', ')} or null`);
         }
         next.faults[key] = value;
+      } else if (key === 'ratesLeaveOut') {
+        const codes = value ?? [];
+        if (!Array.isArray(codes) || !codes.every((c) => typeof c === 'string')) {
+          throw new HttpError(400, 'ratesLeaveOut must be a list of currency codes or null');
+        }
+        next.ratesLeaveOut = codes.map((c) => c.toUpperCase());
+      } else if (key === 'stateFailures' || key === 'finalizeFailures') {
+        if (!Number.isInteger(value) || value < 0) {
+          throw new HttpError(400, `${key} must be a whole number of at least 0`);
+        }
+        next[key] = value;
       } else if (key === 'noRates' || key === 'checkClientHeaders') {
         if (typeof value !== 'boolean') throw new HttpError(400, `${key} must be true or false`);
         next[key] = value;
@@ -397,6 +425,19 @@ function createApp({ distDir, apiKey, ownUrl }) {
       if (req.method !== 'GET' && req.method !== 'HEAD')
         throw new HttpError(405, 'Method not allowed');
       sendHtml(res, 200, resultPage(resultKind));
+      return;
+    }
+    // "Pay" on the stand-in page: the provider takes the payment, then leads to the success page.
+    if (segments[0] === 'payment-page' && segments.length === 3 && segments[2] === 'pay') {
+      if (req.method !== 'GET') throw new HttpError(405, 'Method not allowed');
+      const declaration = declarations.get(decodeSegment(segments[1]));
+      if (!declaration) {
+        sendHtml(res, 404, notFoundPage());
+        return;
+      }
+      declaration.paidAtProvider = true;
+      res.writeHead(302, { Location: `${RESOURCE}/page/success`, 'Cache-Control': 'no-store' });
+      res.end();
       return;
     }
     if (segments[0] === 'payment-page' && segments.length === 2) {

@@ -48,7 +48,7 @@ function paymentPage({ declarationId, amountChf }) {
       '<h1>Card payment</h1>',
       `<p>Declaration ${escapeHtml(declarationId)}</p>`,
       `<p class="amount">CHF ${escapeHtml(amountChf)}</p>`,
-      `<a class="button pay" role="button" href="${RESULT_PATH}/success">Pay</a>`,
+      `<a class="button pay" role="button" href="/payment-page/${encodeURIComponent(declarationId)}/pay">Pay</a>`,
       `<a class="button fail" role="button" href="${RESULT_PATH}/failure">Fail</a>`,
       `<a class="button cancel" role="button" href="${RESULT_PATH}/abort">Cancel</a>`,
     ].join('\n'),

@@ -99,22 +99,30 @@ const formatKurs = (value) => String(Number(value.toPrecision(6)));
 
 /**
  * The rates document. `validDay` ("dd.mm.yyyy") replaces today as the last day of validity;
- * `withRates` false leaves out every `devise` (a document the app cannot read as rates).
+ * `withRates` false leaves out every `devise` (a document the app cannot read as rates);
+ * `leaveOut` lists currencies left out of an otherwise full document.
  */
-function ratesDocument({ now = new Date(), validDay = null, withRates = true } = {}) {
+function ratesDocument({
+  now = new Date(),
+  validDay = null,
+  withRates = true,
+  leaveOut = [],
+} = {}) {
   const today = zurichToday(now);
   const isoDay = `${today.year}-${pad(today.month)}-${pad(today.day)}`;
   const lastDay = validDay ?? `${pad(today.day)}.${pad(today.month)}.${today.year}`;
   const devises = withRates
-    ? Object.entries(RATES).map(([code, rate]) => {
-        const units = unitsFor(rate);
-        return [
-          `  <devise code="${code.toLowerCase()}">`,
-          `    <waehrung>${units} ${code}</waehrung>`,
-          `    <kurs>${formatKurs(rate * units)}</kurs>`,
-          '  </devise>',
-        ].join('\n');
-      })
+    ? Object.entries(RATES)
+        .filter(([code]) => !leaveOut.includes(code))
+        .map(([code, rate]) => {
+          const units = unitsFor(rate);
+          return [
+            `  <devise code="${code.toLowerCase()}">`,
+            `    <waehrung>${units} ${code}</waehrung>`,
+            `    <kurs>${formatKurs(rate * units)}</kurs>`,
+            '  </devise>',
+          ].join('\n');
+        })
     : [];
   return [
     '<?xml version="1.0" encoding="UTF-8"?>',

@@ -254,7 +254,8 @@ describe('declaration service', () => {
 
     const page = await (await fetch(paymentUrl)).text();
     expect(page).toContain('CHF 12.35');
-    for (const end of ['success', 'failure', 'abort']) {
+    expect(page).toContain(`href="/payment-page/${declarationId}/pay"`);
+    for (const end of ['failure', 'abort']) {
       expect(page).toContain(`href="/resource/api/v1/page/${end}"`);
     }
 
@@ -432,11 +433,55 @@ describe('fault switches', () => {
     [{ stateSequence: ['PAID', 'DONE'] }],
     [{ stateSequence: [] }],
     [{ ratesValidDay: '2026-01-01' }],
+    [{ ratesLeaveOut: 'VND' }],
+    [{ stateFailures: -1 }],
+    [{ finalizeFailures: 1.5 }],
   ])('a bad switch %j is refused and changes nothing', async (patch) => {
     const before = await control('GET', 'faults');
     const res = await control('POST', 'faults', patch);
     expect(res.status).toBe(400);
     expect(await control('GET', 'faults')).toEqual(before);
+  });
+});
+
+describe('payment switches', () => {
+  test('"Pay" on the page takes the payment: the state reads PAID before any report', async () => {
+    const { declarationId, paymentUrl } = await createDeclaration();
+    const state = () =>
+      api(`/declaration/api/v1/declarations/${declarationId}/state`).then((r) => r.json());
+    expect(await state()).toEqual({ transactionStatus: 'PENDING' });
+    const pay = await fetch(`${paymentUrl}/pay`);
+    expect(pay.status).toBe(302);
+    expect(pay.headers.get('location')).toBe('/resource/api/v1/page/success');
+    expect(await state()).toEqual({ transactionStatus: 'PAID' });
+    const [held] = (await control('GET', 'declarations')).body;
+    expect(held).toMatchObject({ paidAtProvider: true, answeredPaid: true });
+    expect((await fetch(`${server.url}/payment-page/unknown/pay`)).status).toBe(404);
+  });
+
+  test('the first N state reads and finalize reports fail, then they answer', async () => {
+    await control('POST', 'faults', { stateFailures: 2, finalizeFailures: 1 });
+    const { declarationId } = await createDeclaration();
+    const base = `/declaration/api/v1/declarations/${declarationId}`;
+    const finalize = () =>
+      api(`${base}/finalize`, { method: 'POST', body: { paymentResult: 'SUCCESSFUL' } });
+    expect((await finalize()).status).toBe(500);
+    expect((await finalize()).status).toBe(200);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await api(`${base}/state`)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+    expect((await control('GET', 'faults')).body).toMatchObject({
+      stateFailures: 0,
+      finalizeFailures: 0,
+    });
+  });
+
+  test('the rates can leave out some currencies', async () => {
+    await control('POST', 'faults', { ratesLeaveOut: ['vnd', 'JPY'] });
+    const xml = await (await api('/resource/api/v1/rates')).text();
+    expect(xml).not.toContain('code="vnd"');
+    expect(xml).not.toContain('code="jpy"');
+    expect(xml).toContain('code="eur"');
   });
 });
 

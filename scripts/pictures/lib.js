@@ -14,6 +14,37 @@ const colors = {
   GREEN: 'rgb(0, 129, 58)',
 };
 
+// The emblem: a red rounded square with a white cross, the mark of the app.
+const emblem = (x, y, s) => `
+  <rect x="${x}" y="${y}" width="${s}" height="${s}" rx="${s * 0.18}" fill="${colors.RED}"/>
+  <rect x="${x + s * 0.4}" y="${y + s * 0.18}" width="${s * 0.2}" height="${s * 0.64}" fill="#fff"/>
+  <rect x="${x + s * 0.18}" y="${y + s * 0.4}" width="${s * 0.64}" height="${s * 0.2}" fill="#fff"/>`;
+
+// Grey mountain ranges over the bottom of a w x h box, with a red road running into the distance.
+const mountains = (w, h, top, withRoad) => {
+  const { RED, LIGHT } = colors;
+  const y = (f) => top + (h - top) * f;
+  return `
+  <path d="M0 ${y(0.35)} L${w * 0.18} ${y(0.08)} L${w * 0.32} ${y(0.3)} L${w * 0.5} ${y(0)}
+    L${w * 0.7} ${y(0.28)} L${w * 0.84} ${y(0.12)} L${w} ${y(0.32)} L${w} ${h} L0 ${h} Z" fill="${LIGHT}"/>
+  <path d="M${w * 0.44} ${y(0.07)} L${w * 0.5} ${y(0)} L${w * 0.56} ${y(0.07)} L${w * 0.53} ${y(0.06)}
+    L${w * 0.5} ${y(0.09)} L${w * 0.47} ${y(0.06)} Z" fill="#fff"/>
+  <path d="M${w * 0.14} ${y(0.12)} L${w * 0.18} ${y(0.08)} L${w * 0.22} ${y(0.13)} L${w * 0.18} ${y(0.15)} Z" fill="#fff"/>
+  <path d="M0 ${y(0.55)} L${w * 0.25} ${y(0.32)} L${w * 0.45} ${y(0.52)} L${w * 0.62} ${y(0.38)}
+    L${w} ${y(0.6)} L${w} ${h} L0 ${h} Z" fill="#D5D5D5"/>
+  <path d="M0 ${y(0.75)} Q${w * 0.3} ${y(0.58)} ${w * 0.55} ${y(0.7)} T${w} ${y(0.68)} L${w} ${h} L0 ${h} Z" fill="#C8C8C8"/>
+  ${
+    withRoad
+      ? `<path d="M${w * 0.36} ${h} C${w * 0.42} ${y(0.86)} ${w * 0.62} ${y(0.8)} ${w * 0.52} ${y(0.66)}
+    S${w * 0.58} ${y(0.54)} ${w * 0.6} ${y(0.5)}" fill="none" stroke="${RED}" stroke-width="${w * 0.012}"
+    stroke-linecap="round" opacity="0.85"/>
+  <path d="M${w * 0.36} ${h} C${w * 0.42} ${y(0.86)} ${w * 0.62} ${y(0.8)} ${w * 0.52} ${y(0.66)}
+    S${w * 0.58} ${y(0.54)} ${w * 0.6} ${y(0.5)}" fill="none" stroke="#fff" stroke-width="${w * 0.003}"
+    stroke-dasharray="${w * 0.02} ${w * 0.02}"/>`
+      : ''
+  }`;
+};
+
 const fontDir = path.join(root, 'node_modules/@expo-google-fonts/open-sans');
 const fontFace = (family, dir, file) =>
   `@font-face{font-family:'${family}';src:url(data:font/ttf;base64,${fs
@@ -67,4 +98,4 @@ function run(pictures, options) {
   });
 }
 
-module.exports = { colors, run };
+module.exports = { colors, emblem, mountains, run };

@@ -1,38 +1,8 @@
 // Renders the app's pictures (src/assets/images, src/assets/icons) from the SVG drawings below,
 // through headless Chromium. Run: node scripts/pictures/render.js [name-filter]
-const { colors, run } = require('./lib');
+const { colors, emblem, mountains, run } = require('./lib');
 
 const { RED, DARK, GREY, LIGHT, LIGHTER } = colors;
-
-// The emblem: a red rounded square with a white cross, the mark of the app.
-const emblem = (x, y, s) => `
-  <rect x="${x}" y="${y}" width="${s}" height="${s}" rx="${s * 0.18}" fill="${RED}"/>
-  <rect x="${x + s * 0.4}" y="${y + s * 0.18}" width="${s * 0.2}" height="${s * 0.64}" fill="#fff"/>
-  <rect x="${x + s * 0.18}" y="${y + s * 0.4}" width="${s * 0.64}" height="${s * 0.2}" fill="#fff"/>`;
-
-// Grey mountain ranges over the bottom of a w x h box, with a red road running into the distance.
-const mountains = (w, h, top, withRoad) => {
-  const y = (f) => top + (h - top) * f;
-  return `
-  <path d="M0 ${y(0.35)} L${w * 0.18} ${y(0.08)} L${w * 0.32} ${y(0.3)} L${w * 0.5} ${y(0)}
-    L${w * 0.7} ${y(0.28)} L${w * 0.84} ${y(0.12)} L${w} ${y(0.32)} L${w} ${h} L0 ${h} Z" fill="${LIGHT}"/>
-  <path d="M${w * 0.44} ${y(0.07)} L${w * 0.5} ${y(0)} L${w * 0.56} ${y(0.07)} L${w * 0.53} ${y(0.06)}
-    L${w * 0.5} ${y(0.09)} L${w * 0.47} ${y(0.06)} Z" fill="#fff"/>
-  <path d="M${w * 0.14} ${y(0.12)} L${w * 0.18} ${y(0.08)} L${w * 0.22} ${y(0.13)} L${w * 0.18} ${y(0.15)} Z" fill="#fff"/>
-  <path d="M0 ${y(0.55)} L${w * 0.25} ${y(0.32)} L${w * 0.45} ${y(0.52)} L${w * 0.62} ${y(0.38)}
-    L${w} ${y(0.6)} L${w} ${h} L0 ${h} Z" fill="#D5D5D5"/>
-  <path d="M0 ${y(0.75)} Q${w * 0.3} ${y(0.58)} ${w * 0.55} ${y(0.7)} T${w} ${y(0.68)} L${w} ${h} L0 ${h} Z" fill="#C8C8C8"/>
-  ${
-    withRoad
-      ? `<path d="M${w * 0.36} ${h} C${w * 0.42} ${y(0.86)} ${w * 0.62} ${y(0.8)} ${w * 0.52} ${y(0.66)}
-    S${w * 0.58} ${y(0.54)} ${w * 0.6} ${y(0.5)}" fill="none" stroke="${RED}" stroke-width="${w * 0.012}"
-    stroke-linecap="round" opacity="0.85"/>
-  <path d="M${w * 0.36} ${h} C${w * 0.42} ${y(0.86)} ${w * 0.62} ${y(0.8)} ${w * 0.52} ${y(0.66)}
-    S${w * 0.58} ${y(0.54)} ${w * 0.6} ${y(0.5)}" fill="none" stroke="#fff" stroke-width="${w * 0.003}"
-    stroke-dasharray="${w * 0.02} ${w * 0.02}"/>`
-      : ''
-  }`;
-};
 
 const check = (color, width) =>
   `<path d="M26 52 L43 68 L74 34" fill="none" stroke="${color}" stroke-width="${width}"
@@ -62,12 +32,15 @@ const pictures = [
       <rect x="85" y="146" width="60" height="3" rx="1.5" fill="${RED}"/>`,
   },
   {
+    // The loading screen's picture, drawn under its header and cropped to cover: on a phone of
+    // 390 x 844 the emblem then lies where the native splash (scripts/pictures/app-icon.js)
+    // centres it, so the change from splash to loading screen does not move it.
     file: 'images/Splashscreen&HomeScreen/Group.png',
     size: [1170, 2532],
     view: [390, 844],
     svg: `<rect width="390" height="844" fill="${LIGHTER}"/>
       ${mountains(390, 844, 430, true)}
-      ${emblem(163, 300, 64)}`,
+      ${emblem(163, 339, 64)}`,
   },
   {
     file: 'images/Splashscreen&HomeScreen/Group2.png',

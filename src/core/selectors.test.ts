@@ -1,6 +1,8 @@
 import { Set } from 'immutable';
 
 import type { AppState } from './appState';
+import * as duty from './duty';
+import * as vat from './vat';
 import { getInitialConnectivityState } from './connectivitySlice';
 import { getInitialCurrenciesState } from './currenciesSlice';
 import { getInitialReceiptsState } from './receiptsSlice';
@@ -73,6 +75,26 @@ describe('totals', () => {
     expect(getTotalVat(state)).toBe(vat);
     expect(getTotalDuty(state)).toBe(duty);
     expect(getTotalFees(state)).toBe(fees);
+  });
+
+  test('each report is computed once per change of its inputs, however often it is read', () => {
+    const dutyRuns = jest.spyOn(duty, 'calculateDuty');
+    const vatRuns = jest.spyOn(vat, 'calculateVat');
+    const runs = () => [dutyRuns.mock.calls.length, vatRuns.mock.calls.length];
+    const first = stateOf({ basket: meat, amounts: chf });
+    for (let i = 0; i < 5; i += 1) getTotalFees(first);
+    expect(runs()).toEqual([1, 1]);
+    // A new basket: the duty again, the VAT kept; the same basket again computes nothing.
+    const more = {
+      ...first,
+      declaration: first.declaration.set('basket', addQuantity(meat, 'Meat', 1)),
+    };
+    expect([getTotalFees(more), getTotalFees(more)]).toEqual([59.5 + 23.2, 59.5 + 23.2]);
+    expect(runs()).toEqual([2, 1]);
+    const noRates = { ...more, currencies: getInitialCurrenciesState({ currencyObject: null }) };
+    expect(getTotalFees(noRates)).toBe(59.5 - 1);
+    expect(runs()).toEqual([2, 2]);
+    jest.restoreAllMocks();
   });
 
   test('a fresh state counts with the example rates, never as "no rates"', () => {

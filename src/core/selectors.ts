@@ -6,7 +6,8 @@ import * as connectivitySlice from './connectivitySlice';
 import type { ConnectionInfo } from './connectivitySlice';
 import * as currenciesSlice from './currenciesSlice';
 import * as declarationSlice from './declarationSlice';
-import { calculateDuty } from './duty';
+import { calculateDuty, type DutyReportRecord } from './duty';
+import { memoiseLast } from './memo';
 import { formatDate } from './money';
 import * as receiptsSlice from './receiptsSlice';
 import { emptyBasket, makePeopleRecord } from './records';
@@ -22,9 +23,10 @@ import type {
 } from './records';
 import { displayedQuantityDecimalPlaces } from './tables';
 import type { CurrencyObject } from './tables';
-import { calculateVat } from './vat';
+import { calculateVat, type VatReportRecord } from './vat';
 
-// Totals are computed on every call, never kept, so they always match the declaration.
+// Totals are never stored: each report is computed once per change of its inputs and kept
+// only until the next change, so it always matches the declaration.
 
 export const getBasket = (state: AppState): GoodsBasket =>
   declarationSlice.getBasket(state.declaration);
@@ -44,10 +46,21 @@ export const getCurrencies = (state: AppState): CurrencyObject | null =>
 export const getFormattedCurrencyDate = (state: AppState): string =>
   formatDate(currenciesSlice.getCurrencyDate(state.currencies));
 
-export const getTotalVat = (state: AppState): number =>
-  calculateVat(getAmounts(state), getPeople(state), getCurrencies(state)).totalVat;
-export const getTotalDuty = (state: AppState): number =>
-  calculateDuty(getBasket(state), getPeople(state)).totalDuty;
+const dutyReportOf = memoiseLast((basket: GoodsBasket, people: PeopleRecord) =>
+  calculateDuty(basket, people),
+);
+const vatReportOf = memoiseLast(
+  (amounts: AmountsByCurrency, people: PeopleRecord, rates: CurrencyObject | null) =>
+    calculateVat(amounts, people, rates),
+);
+
+export const getDutyReport = (state: AppState): DutyReportRecord =>
+  dutyReportOf(getBasket(state), getPeople(state));
+export const getVatReport = (state: AppState): VatReportRecord =>
+  vatReportOf(getAmounts(state), getPeople(state), getCurrencies(state));
+
+export const getTotalVat = (state: AppState): number => getVatReport(state).totalVat;
+export const getTotalDuty = (state: AppState): number => getDutyReport(state).totalDuty;
 /** Without exchange rates this is the duty less 1. */
 export const getTotalFees = (state: AppState): number => getTotalVat(state) + getTotalDuty(state);
 

@@ -473,7 +473,6 @@ describe('receipts', () => {
   test.each<[string, string | null, () => void]>([
     ['unparsable text', '[{"receiptId":"r0"', () => {}],
     ['a wrong shape', '{"receiptId":"r0"}', () => {}],
-    ['a list holding a damaged receipt', '[{"receiptId":"r0","eMail":""}]', () => {}],
     [
       'a failing read',
       '[]',
@@ -526,7 +525,6 @@ describe('receipts', () => {
 
   test.each<[string, string, boolean]>([
     ['unparsable', '[{"receiptId":"r1"', false],
-    ['unreadable', '[{"receiptId":"r1"}]', false],
     ['failing', '[]', true],
   ])('deleting from an %s list leaves it as it is', async (_name, text, failRead) => {
     await put('Receipts', text);
@@ -567,23 +565,38 @@ describe('receipts', () => {
     expect(await storedIds()).toEqual(['r1', 'r2']);
   });
 
-  test('a stored receipt whose members fail their rebuild makes the whole list unreadable', async () => {
-    await put(
-      'Receipts',
-      JSON.stringify([
-        {
-          receiptId: 'r1',
-          receiptEntryTime: '',
-          eMail: '',
-          amounts: {},
-          people: {},
-          basket: { Meat: {} },
-          currencies: {},
-        },
-      ]),
-    );
+  test('a damaged entry is left out of the list but kept, exactly, by appends and deletes', async () => {
+    const damaged = [
+      {
+        receiptId: 'r1',
+        receiptEntryTime: '',
+        eMail: '',
+        amounts: {},
+        people: {},
+        basket: { Meat: {} },
+        currencies: {},
+      },
+      { receiptId: 'r9' },
+      'not a receipt',
+    ];
+    await put('Receipts', JSON.stringify(damaged));
     expect((await fetchReceipts()).size).toBe(0);
-    expect(await storeReceipt(receipt('r2'))).toBe(false);
+    expect(await storeReceipt(receipt('r0'))).toBe(true);
+    expect((await fetchReceipts()).map((r) => r.receiptId).toArray()).toEqual(['r0']);
+
+    expect(await storeReceipt(receipt('r2'))).toBe(true);
+    expect((await fetchReceipts()).map((r) => r.receiptId).toArray()).toEqual(['r0', 'r2']);
+    // A delete of the damaged entry's id removes nothing of it.
+    expect(List.isList(await deleteReceipt(receipt('r1')))).toBe(true);
+    expect(await deleteReceipt(receipt('r0'))).toBe(true);
+    const after = JSON.parse((await stored('Receipts')) as string) as unknown[];
+    expect(after.slice(0, 3)).toEqual(damaged);
+    expect(after.map((r) => (r as { receiptId?: string }).receiptId)).toEqual([
+      'r1',
+      'r9',
+      undefined,
+      'r2',
+    ]);
   });
 });
 

@@ -47,6 +47,7 @@ export const StorageKeys = {
   MainCategories: 'MainCategories',
   People: 'People',
   ReceiptEntryTime: 'ReceiptEntryTime',
+  PendingPayments: 'PendingPayments',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -274,7 +275,7 @@ export function deserializeReceiptEntryTime(value: unknown): ReceiptEntryTime {
   return time.isValid ? time.setZone(SWISS_ZONE) : '';
 }
 
-function deserializeReceipt(value: unknown): Receipt {
+export function deserializeReceipt(value: unknown): Receipt {
   shape(isObject(value), 'receipt');
   const stored = value as JsonObject;
   // The id is kept as the server gave it, so a numeric one never costs a paid receipt.
@@ -411,49 +412,80 @@ export const fetchMainCategories = (): Promise<MainCategoriesSet> =>
 export const fetchReceiptEntryTime = (): Promise<ReceiptEntryTime> =>
   readKey<ReceiptEntryTime>(StorageKeys.ReceiptEntryTime, '', deserializeReceiptEntryTime);
 
-// ---- The receipts list
+// ---- The receipts list and the pending payments
 
-// Every access to the list runs after the one before it has finished, so two read-modify-writes
-// never work on the same old list and a read sees every change started before it.
-let receiptsQueue: Promise<unknown> = Promise.resolve();
+// Every access to these lists runs after the one before it has finished, so two
+// read-modify-writes never work on the same old list and a read sees every change started
+// before it.
+let listsQueue: Promise<unknown> = Promise.resolve();
 
 function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  const run = receiptsQueue.then(task, task);
-  receiptsQueue = run.catch(() => undefined);
+  const run = listsQueue.then(task, task);
+  listsQueue = run.catch(() => undefined);
   return run;
 }
 
-type StoredList = { ok: true; stored: unknown[]; receipts: List<Receipt> } | { ok: false };
+type StoredEntries<T> = { ok: true; stored: unknown[]; entries: List<T> } | { ok: false };
 
-/** The stored list as JSON values and as receipts; not ok when it is there but unusable. */
-async function readReceiptsList(): Promise<StoredList> {
-  const read = await readRaw(StorageKeys.Receipts);
+/**
+ * A stored list read entry by entry: `stored` holds every entry exactly as read (damaged ones
+ * too, so that a write keeps them), `entries` the ones that could be rebuilt. Not ok when the
+ * list is there but cannot be read as a list at all.
+ */
+async function readEntries<T>(
+  key: string,
+  rebuild: (item: unknown) => T,
+): Promise<StoredEntries<T>> {
+  const read = await readRaw(key);
   if (read.kind === 'failed') return { ok: false };
   // Nothing to lose in a missing key, an empty text or a stored null.
   if (read.kind === 'missing' || read.text === '') {
-    return { ok: true, stored: [], receipts: List() };
+    return { ok: true, stored: [], entries: List() };
   }
   const parsed = parseJson(read.text);
   if (!parsed.ok) return { ok: false };
+  if (parsed.value === null) return { ok: true, stored: [], entries: List() };
+  if (!Array.isArray(parsed.value)) return { ok: false };
+  const stored = parsed.value as unknown[];
+  const entries: T[] = [];
+  for (const item of stored) {
+    try {
+      entries.push(rebuild(item));
+    } catch {
+      // Kept in the stored text as it is; only left out of what is shown.
+    }
+  }
+  if (entries.length < stored.length) {
+    console.log(`${key}: ${stored.length - entries.length} stored entries could not be read`);
+  }
+  return { ok: true, stored, entries: List(entries) };
+}
+
+/** The entry as the JSON value it is written as, or nothing when it would not read back. */
+function storableEntry<T>(entry: unknown, rebuild: (item: unknown) => T): unknown {
   try {
-    const receipts = deserializeReceipts(parsed.value);
-    return { ok: true, stored: parsed.value === null ? [] : (parsed.value as unknown[]), receipts };
+    const text = toJsonText(entry);
+    if (text === undefined) return undefined;
+    const value = JSON.parse(text) as unknown;
+    rebuild(value);
+    return value;
   } catch {
-    return { ok: false };
+    return undefined;
   }
 }
 
-/** Writes the list, unless its text would not read back as receipts. */
-function writeReceiptsList(list: unknown[]): Promise<boolean> {
-  let text: string | undefined;
+function readable<T>(entry: unknown, rebuild: (item: unknown) => T): boolean {
   try {
-    text = toJsonText(list);
-    deserializeReceipts(JSON.parse(text ?? ''));
-  } catch (error) {
-    console.log(`Storage write of Receipts refused: ${errorName(error)}`);
-    return Promise.resolve(false);
+    rebuild(entry);
+    return true;
+  } catch {
+    return false;
   }
-  return writeText(StorageKeys.Receipts, text as string);
+}
+
+function writeEntries(key: string, list: unknown[]): Promise<boolean> {
+  const text = toJsonText(list);
+  return text === undefined ? Promise.resolve(false) : writeText(key, text);
 }
 
 // The stored members, in this order.
@@ -467,18 +499,30 @@ const storedReceipt = (receipt: Receipt) => ({
   currencies: receipt.currencies,
 });
 
+const idOf = (entry: unknown, member: string): string | undefined => {
+  if (!isObject(entry)) return undefined;
+  const id = entry[member];
+  return typeof id === 'string' || isFiniteNumber(id) ? String(id) : undefined;
+};
+
 /**
- * Appends a receipt to the stored list. A list that is there but could not be read is never
- * replaced: the stored text stays and the result is false.
+ * Appends a receipt to the stored list; entries that could not be read stay as they are. A list
+ * that is there but could not be read is never replaced: the stored text stays and the result is
+ * false, as it is for a receipt that would not read back.
  */
 export function storeReceipt(receipt: Receipt): Promise<boolean> {
   return inTurn(async () => {
-    const list = await readReceiptsList();
+    const entry = storableEntry(storedReceipt(receipt), deserializeReceipt);
+    if (entry === undefined) {
+      console.log('Storage write of Receipts refused: the receipt would not read back');
+      return false;
+    }
+    const list = await readEntries(StorageKeys.Receipts, deserializeReceipt);
     if (!list.ok) {
       console.log('Receipt not stored: the stored receipts could not be read');
       return false;
     }
-    return writeReceiptsList([...list.stored, storedReceipt(receipt)]);
+    return writeEntries(StorageKeys.Receipts, [...list.stored, entry]);
   });
 }
 
@@ -489,23 +533,121 @@ export function storeReceipt(receipt: Receipt): Promise<boolean> {
  */
 export function deleteReceipt(receipt: Receipt): Promise<boolean | List<Receipt>> {
   return inTurn(async () => {
-    const list = await readReceiptsList();
+    const list = await readEntries(StorageKeys.Receipts, deserializeReceipt);
     if (!list.ok) return false;
-    if (!list.receipts.some((r) => r.receiptId === receipt.receiptId)) return list.receipts;
-    return writeReceiptsList(
-      list.stored.filter((r) => (r as { receiptId: unknown }).receiptId !== receipt.receiptId),
+    const id = String(receipt.receiptId);
+    // Only readable receipts go; a damaged entry stays exactly as it is.
+    const goes = (r: unknown) => idOf(r, 'receiptId') === id && readable(r, deserializeReceipt);
+    if (!list.stored.some(goes)) return list.entries;
+    return writeEntries(
+      StorageKeys.Receipts,
+      list.stored.filter((r) => !goes(r)),
     );
   });
 }
 
 export function fetchReceipts(): Promise<List<Receipt>> {
   return inTurn(async () => {
-    const list = await readReceiptsList();
-    return list.ok ? list.receipts : List<Receipt>();
+    const list = await readEntries(StorageKeys.Receipts, deserializeReceipt);
+    return list.ok ? list.entries : List<Receipt>();
   });
 }
 
 export async function fetchReceiptByReceiptId(receiptId: ReceiptId): Promise<Receipt | undefined> {
   const receipts = await fetchReceipts();
   return receipts.find((r) => r.receiptId === receiptId);
+}
+
+/**
+ * A payment whose provider's page has been opened and that is not settled yet: everything the
+ * receipt is built from, as it was when the declaration was sent.
+ */
+export interface PendingPayment {
+  declarationId: ReceiptId;
+  /** When the page was opened, in milliseconds since 1970. */
+  createdAt: number;
+  /** The declaration body exactly as it was sent. */
+  request: { details: { entryTime: string } } & JsonObject;
+  eMail: string;
+  amounts: AmountsByCurrency;
+  people: PeopleRecord;
+  basket: GoodsBasket;
+  currencies: CurrencyObject;
+  /** The page reached the success address. */
+  successReached: boolean;
+  /** The server has said "PAID"; only the receipt is still to be written. */
+  paid: boolean;
+}
+
+export function deserializePendingPayment(value: unknown): PendingPayment {
+  shape(isObject(value), 'pending payment');
+  const stored = value as JsonObject;
+  const request = stored.request;
+  shape(
+    idOf(stored, 'declarationId') !== undefined &&
+      isFiniteNumber(stored.createdAt) &&
+      isObject(request) &&
+      isObject(request.details) &&
+      typeof request.details.entryTime === 'string' &&
+      ISO_INSTANT.test(request.details.entryTime) &&
+      typeof stored.eMail === 'string' &&
+      isObject(stored.currencies),
+    'pending payment',
+  );
+  return {
+    declarationId: stored.declarationId as ReceiptId,
+    createdAt: stored.createdAt as number,
+    request: request as PendingPayment['request'],
+    eMail: stored.eMail as string,
+    amounts: deserializeAmounts(stored.amounts),
+    people: deserializePeople(stored.people),
+    basket: deserializeBasket(stored.basket),
+    currencies: stored.currencies as CurrencyObject,
+    successReached: stored.successReached === true,
+    paid: stored.paid === true,
+  };
+}
+
+/** The pending payments that can be read; never fails. */
+export function fetchPendingPayments(): Promise<List<PendingPayment>> {
+  return inTurn(async () => {
+    const list = await readEntries(StorageKeys.PendingPayments, deserializePendingPayment);
+    return list.ok ? list.entries : List<PendingPayment>();
+  });
+}
+
+/** Writes the record, in place of a stored one of the same declaration id. */
+export function storePendingPayment(record: PendingPayment): Promise<boolean> {
+  return inTurn(async () => {
+    const entry = storableEntry(record, deserializePendingPayment);
+    if (entry === undefined) return false;
+    const list = await readEntries(StorageKeys.PendingPayments, deserializePendingPayment);
+    if (!list.ok) return false;
+    const id = String(record.declarationId);
+    const at = list.stored.findIndex((p) => idOf(p, 'declarationId') === id);
+    const next = [...list.stored];
+    if (at === -1) next.push(entry);
+    else next[at] = entry;
+    return writeEntries(StorageKeys.PendingPayments, next);
+  });
+}
+
+/** Removes the records of the declaration id; true when none is left. */
+export function removePendingPayment(declarationId: ReceiptId): Promise<boolean> {
+  return inTurn(async () => {
+    const list = await readEntries(StorageKeys.PendingPayments, deserializePendingPayment);
+    if (!list.ok) return false;
+    const id = String(declarationId);
+    if (!list.stored.some((p) => idOf(p, 'declarationId') === id)) return true;
+    return writeEntries(
+      StorageKeys.PendingPayments,
+      list.stored.filter((p) => idOf(p, 'declarationId') !== id),
+    );
+  });
+}
+
+/** The values as the plain data they are stored as (date-times as UTC text). */
+export function plainData(value: unknown): unknown {
+  const text = toJsonText(value);
+  return text === undefined ? undefined : (JSON.parse(text) as unknown);
 }

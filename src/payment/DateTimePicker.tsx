@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { pickerDates, pickerHours, pickerMinutes } from '../questionnaire/pickerItems';
+import { pickerHours, pickerMinutes } from '../questionnaire/pickerItems';
+import { useEntryDayItems } from './entryDays';
 import { SelectionList } from './SelectionList';
 
 export type DateTimePickerProps = {
@@ -23,11 +24,12 @@ export function DateTimePicker({
   selectedMinuteValue,
   onValueMinuteChange,
 }: DateTimePickerProps) {
+  const dayItems = useEntryDayItems();
   const day = (
     <View style={isAndroid ? styles.full : styles.half}>
       <SelectionList
         accessibilityLabel="day"
-        items={pickerDates}
+        items={dayItems}
         selectedValue={selectedDayValue}
         onValueChange={(value) => onValueDayChange(Number(value))}
       />

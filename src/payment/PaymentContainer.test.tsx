@@ -25,8 +25,12 @@ const SUCCESS = `${PAYMENT_PAGE_URL}/success`;
 let mock: MockAdapter;
 let requests: { method?: string; url?: string; data?: unknown }[];
 let alertSpy: jest.SpyInstance;
-// What the stand-in server answers to the report of the outcome.
+// What the stand-in server answers to the report of the outcome and to state reads.
 let finalizeAnswer: [number, unknown];
+let stateAnswer: [number, unknown];
+// Each test pays its own declaration: a confirmation of an earlier test may still run.
+let testNumber = 0;
+let ID = 'd-0';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -36,14 +40,17 @@ beforeEach(async () => {
   mock = new MockAdapter(apiClient);
   requests = [];
   finalizeAnswer = [200, { transactionStatus: 'PAID' }];
+  stateAnswer = [200, { transactionStatus: 'PENDING' }];
+  testNumber += 1;
+  ID = `d-${testNumber}`;
   mock.onAny().reply((c) => {
     requests.push({ method: c.method, url: c.url, data: c.data && JSON.parse(c.data) });
     if (c.url?.endsWith('/rates')) return [503, ''];
     if (c.url?.endsWith('/declarations')) {
-      return [200, { paymentUrl: PAYMENT_URL, declarationId: 'd-1' }];
+      return [200, { paymentUrl: PAYMENT_URL, declarationId: ID }];
     }
     if (c.url?.endsWith('/finalize')) return finalizeAnswer;
-    return [200, { transactionStatus: 'PAID' }];
+    return stateAnswer;
   });
 });
 
@@ -138,6 +145,13 @@ describe('sending the declaration', () => {
       () => mock.onPost(/declarations$/).reply(200, { paymentUrl: PAYMENT_URL }),
     ],
     ['no answer', () => mock.onPost(/declarations$/).networkError()],
+    [
+      'a page address that is neither https nor the own server',
+      () =>
+        mock
+          .onPost(/declarations$/)
+          .reply(200, { paymentUrl: 'javascript:alert(1)', declarationId: 'd' }),
+    ],
   ])('%s: the server alert, and the button stays disabled', async (_case, arrange) => {
     mock.reset();
     arrange();
@@ -153,12 +167,15 @@ describe('sending the declaration', () => {
     );
     expect(webView()).toBeNull();
     expect(isDisabled()).toBe(true);
+    expect(await stored('PendingPayments')).toBeNull();
   });
 
   test('rates valid until yesterday: the rates alert goes back, nothing is sent', async () => {
     const { store } = await renderPayment({ validDate: yesterday() });
     acceptTerms();
-    fireEvent.press(payButton());
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
     expect(alertSpy).toHaveBeenCalledTimes(1);
     const [title, , buttons] = alertSpy.mock.calls[0];
     expect(title).toBe('Attention');
@@ -187,17 +204,17 @@ describe('the end of the payment page', () => {
     expect(webView()).toBeTruthy();
   });
 
-  test('success reported twice: the receipt is stored once, success then the receipt screen', async () => {
+  test('success reported twice: one confirmation, the receipt stored once, then success', async () => {
     const { store } = await onPaymentPage();
-    jest.useFakeTimers();
+    // Written before the page opened.
+    const [pending] = (await stored('PendingPayments')) as { declarationId: string }[];
+    expect(pending.declarationId).toBe(ID);
     await reach(SUCCESS, 2);
     await waitFor(() =>
       expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
     );
-    expect(posted('/finalize').map((r) => r.data)).toEqual([
-      { paymentResult: 'SUCCESSFUL' },
-      { paymentResult: 'SUCCESSFUL' },
-    ]);
+    expect(getTopRoute(store.getState().nav).params).toEqual({ receiptId: ID });
+    expect(posted('/finalize').map((r) => r.data)).toEqual([{ paymentResult: 'SUCCESSFUL' }]);
     // "PAID" at once: no state read.
     expect(posted('/state')).toHaveLength(0);
     const receipts = (await stored('Receipts')) as {
@@ -205,7 +222,7 @@ describe('the end of the payment page', () => {
       eMail: string;
       [member: string]: unknown;
     }[];
-    expect(receipts.map((r) => r.receiptId)).toEqual(['d-1']);
+    expect(receipts.map((r) => r.receiptId)).toEqual([ID]);
     expect(Object.keys(receipts[0])).toEqual([
       'receiptId',
       'receiptEntryTime',
@@ -219,20 +236,16 @@ describe('the end of the payment page', () => {
     expect(receipts[0].currencies).toEqual({ CHF: 1, EUR: 0.95 });
     expect(receipts[0].amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
     expect(getPaymentData(store.getState()).status).toBe('success');
-    expect(getReceiptId(store.getState())).toBe('d-1');
+    expect(getReceiptId(store.getState())).toBe(ID);
     expect(getAmounts(store.getState()).size).toBe(0);
     expect(await stored('Amounts')).toEqual({});
     await waitFor(() => expect(getReceiptsList(store.getState()).size).toBe(1));
     expect(webView()).toBeNull();
     expect(screen.getByTestId('payment_loading')).toBeTruthy();
-
-    act(() => jest.advanceTimersByTime(3000));
-    const top = getTopRoute(store.getState().nav);
-    expect(top.routeName).toBe('ReceiptAfterPayment');
-    expect(top.params).toEqual({ isPaid: true });
+    expect(await stored('PendingPayments')).toEqual([]);
   });
 
-  test('an entry time that passes on the payment page: sent as chosen, stored as of storing', async () => {
+  test('an entry time that passes on the payment page: stored as it was sent', async () => {
     jest.useFakeTimers({ now: new Date('2026-01-15T13:00:00.000Z'), doNotFake: ['nextTick'] });
     const chosen = DateTime.fromISO('2026-01-15T14:10:00', { zone: 'Europe/Zurich' });
     const store = configureStore();
@@ -247,7 +260,7 @@ describe('the end of the payment page', () => {
       expect(getTopRoute(used.getState().nav).routeName).toBe('SuccessfulPayment'),
     );
     const [receipt] = (await stored('Receipts')) as { receiptEntryTime: string }[];
-    expect(receipt.receiptEntryTime).toBe('2026-01-15T13:20:00.000Z');
+    expect(receipt.receiptEntryTime).toBe('2026-01-15T13:10:00.000Z');
   });
 
   test('a receipt write that fails once is tried again and stored', async () => {
@@ -267,28 +280,32 @@ describe('the end of the payment page', () => {
     );
     expect(refused).toBe(1);
     const receipts = (await stored('Receipts')) as { receiptId: string }[];
-    expect(receipts.map((r) => r.receiptId)).toEqual(['d-1']);
+    expect(receipts.map((r) => r.receiptId)).toEqual([ID]);
   });
 
-  test('a receipt that cannot be stored at all is kept in the store, not lost', async () => {
+  test('a receipt that cannot be stored at all: no success, the alert, record and declaration kept', async () => {
     // A stored list that cannot be read is never written over.
     await AsyncStorage.setItem('@Pemtrova:Receipts', '{broken');
     const { store } = await onPaymentPage();
     await reach(SUCCESS);
-    await waitFor(() =>
-      expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 4000 });
+    expect(alertSpy.mock.calls[0][1]).toBe(
+      'The receipt could not be saved yet. It will be saved the next time the app starts.',
     );
+    expect(getTopRoute(store.getState().nav).routeName).toBe('Payment');
     expect(await AsyncStorage.getItem('@Pemtrova:Receipts')).toBe('{broken');
-    const kept = getReceiptsList(store.getState()).toArray();
-    expect(kept.map((r) => r.receiptId)).toEqual(['d-1']);
-    expect(kept[0].receiptEntryTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    expect(kept[0].amounts.get('EUR')?.amounts.get(0)?.amount).toBe(1000);
+    const [pending] = (await stored('PendingPayments')) as { paid: boolean }[];
+    expect(pending.paid).toBe(true);
+    expect(getAmounts(store.getState()).size).toBe(1);
+    // Nobody pays twice for it.
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByText('A payment of this declaration is being confirmed.')).toBeTruthy();
   });
 
   test('the screen left while the payment is confirmed: the paid receipt is still stored', async () => {
     let answerFinalize: (answer: [number, unknown]) => void = () => undefined;
     mock.reset();
-    mock.onPost(/declarations$/).reply(200, { paymentUrl: PAYMENT_URL, declarationId: 'd-1' });
+    mock.onPost(/declarations$/).reply(200, { paymentUrl: PAYMENT_URL, declarationId: ID });
     mock.onPost(/finalize$/).reply(
       () =>
         new Promise<[number, unknown]>((resolve) => {
@@ -304,11 +321,12 @@ describe('the end of the payment page', () => {
       expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
     );
     const receipts = (await stored('Receipts')) as { receiptId: string }[];
-    expect(receipts.map((r) => r.receiptId)).toEqual(['d-1']);
+    expect(receipts.map((r) => r.receiptId)).toEqual([ID]);
   });
 
   test('pending, then paid on the next read: the receipt follows', async () => {
     finalizeAnswer = [200, { transactionStatus: 'PENDING' }];
+    stateAnswer = [200, { transactionStatus: 'PAID' }];
     const { store } = await onPaymentPage();
     await reach(SUCCESS);
     await waitFor(() =>
@@ -321,12 +339,14 @@ describe('the end of the payment page', () => {
     ['failure', 'FAILED', 'failed'],
     ['abort', 'ABORTED', 'aborted'],
   ])('the %s address: reported, recorded, the form again', async (ending, report, status) => {
+    finalizeAnswer = [200, { transactionStatus: 'CANCEL' }];
     const { store } = await onPaymentPage();
     await reach(`${PAYMENT_PAGE_URL}/${ending}`);
+    await waitFor(() => expect(getPaymentData(store.getState()).status).toBe(status));
     expect(posted('/finalize').map((r) => r.data)).toEqual([{ paymentResult: report }]);
     expect(posted('/state')).toHaveLength(0);
-    expect(getPaymentData(store.getState()).status).toBe(status);
     expect(webView()).toBeNull();
+    expect(await stored('PendingPayments')).toEqual([]);
     expect(await stored('Receipts')).toBeNull();
     // Blocked until the snack bar resets the payment data.
     expect(isDisabled()).toBe(true);
@@ -336,14 +356,41 @@ describe('the end of the payment page', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  test('a failed report records nothing and keeps the page', async () => {
-    finalizeAnswer = [500, { message: 'down' }];
+  test('a failed report is sent again after a wait; then the payment is confirmed', async () => {
+    let finalizeCalls = 0;
+    mock.reset();
+    mock.onPost(/declarations$/).reply(200, { paymentUrl: PAYMENT_URL, declarationId: ID });
+    mock.onPost(/finalize$/).reply(() => {
+      finalizeCalls += 1;
+      return finalizeCalls === 1
+        ? [500, { message: 'down' }]
+        : [200, { transactionStatus: 'PAID' }];
+    });
+    mock.onAny().reply(503);
     const { store } = await onPaymentPage();
     await reach(SUCCESS);
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(getPaymentData(store.getState()).status).toBe('notStarted');
-    expect(webView()).toBeTruthy();
-    expect(await stored('Receipts')).toBeNull();
+    expect(screen.getByTestId('payment_loading')).toBeTruthy();
+    await waitFor(
+      () => expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
+      { timeout: 4000 },
+    );
+    expect(finalizeCalls).toBe(2);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test('a value in a currency without a rate: the rates alert, nothing sent', async () => {
+    const store = configureStore();
+    const { store: used } = await renderPayment({ store });
+    act(() => {
+      used.dispatch(setAmounts(addAmount(getAmounts(used.getState()), 'VND', 1000000)));
+    });
+    acceptTerms();
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    expect(alertSpy.mock.calls[0][0]).toBe('Attention');
+    expect(declarationPosts()).toHaveLength(0);
   });
 
   test('the connection drops: the page goes, and comes back from its start', async () => {

@@ -1,67 +1,45 @@
 import { List } from 'immutable';
-import type { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { describeRequestError } from '../core/apiClient';
-import { getCurrencyValidDate, updateCurrencies } from '../core/currenciesSlice';
-import { resetDeclaration, setPaymentData } from '../core/declarationSlice';
+import { updateCurrencies } from '../core/currenciesSlice';
 import { getConvertedLocalTimeToSwiss } from '../core/money';
 import { hasConnection } from '../core/payment';
 import { loadRates } from '../core/rates';
 import type { RatesCallback } from '../core/rates';
-import { setReceiptId, setReceiptsList } from '../core/receiptsSlice';
 import type { Receipt, ReceiptEntryTime } from '../core/records';
 import {
   emailCheck,
-  getAmounts,
-  getBasket,
   getConnectivity,
-  getCurrencies,
   getPaymentData,
-  getPeople,
   getReceiptEntryTime,
-  getTotalDuty,
   getTotalFees,
-  getTotalVat,
 } from '../core/selectors';
-import {
-  fetchReceipts,
-  storeClearDeclaration,
-  storeCurrencyObject,
-  storeReceipt,
-} from '../core/storage';
-import {
-  getLocalTodayConvertedToSwissTime,
-  getStringDates,
-  isSameOrFutureDate,
-  toUtcIso,
-} from '../core/time';
+import { fetchReceipts, storeCurrencyObject } from '../core/storage';
+import { getStringDates } from '../core/time';
 import type { StringDates } from '../core/time';
 import { CallToAction, MainContentContainer } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
-import { goBack, navigate } from '../shell/navSlice';
+import { goBack } from '../shell/navSlice';
 import type { AppDispatch, AppState } from '../shell/store';
-import { MAIN_BACKGROUND_COLOR, WHITE } from '../shell/theme';
-import { buildDeclarationRequest, effectiveEntryTime } from './declarationRequest';
-import { DeclarationService } from './declarationService';
+import { Colors, MAIN_BACKGROUND_COLOR, typography, WHITE } from '../shell/theme';
 import { entryTimeInWindow } from './entryTime';
 import { paymentAlert } from './paymentAlert';
+import { getEmailIfPresent, isPayButtonEnabled, outcomeOfAddress } from './paymentFlow';
+import { initialPhase, nextPhase, phaseAllowsPress } from './paymentPhase';
+import type { PaymentPhase, PhaseEvent } from './paymentPhase';
 import {
-  finalizePayment,
-  getEmailIfPresent,
-  isPayButtonEnabled,
-  outcomeOfAddress,
-} from './paymentFlow';
-import type { PaymentOutcome } from './paymentFlow';
+  confirmPayment,
+  isCurrentDeclarationConfirming,
+  resumePendingPayments,
+  startPayment,
+} from './paymentThunks';
+import type { ConfirmOutcome } from './paymentThunks';
 import { PaymentLoadingScreen } from './PaymentLoadingScreen';
 import { PaymentWebView } from './PaymentWebView';
 import { TimeEmailToggleScreen } from './TimeEmailToggleScreen';
-
-export const SUCCESS_SCREEN_MS = 3000;
-export const RECEIPT_WRITE_ATTEMPTS = 3;
 
 /** The box texts: the chosen window while it can still be entered, else the one starting now. */
 function ticketTime(entryTime: ReceiptEntryTime): StringDates {
@@ -80,12 +58,11 @@ export function PaymentContainer({ navigation }: Props) {
   const fees = useSelector(getTotalFees);
   const paymentData = useSelector(getPaymentData);
   const connectivity = useSelector(getConnectivity);
-  const validDate = useSelector((state: AppState) => getCurrencyValidDate(state.currencies));
+  const confirmingElsewhere = useSelector(isCurrentDeclarationConfirming);
 
-  const [redirectDataLoaded, setRedirectDataLoaded] = useState(false);
+  const [phase, setPhase] = useState<PaymentPhase>(initialPhase);
+  const phaseRef = useRef<PaymentPhase>(initialPhase);
   const [modalVisible, setModalVisible] = useState(false);
-  const [showLoading, setShowLoading] = useState(false);
-  const [redirectUrl, setRedirectUrl] = useState<string | null>(null);
   const [isDisabled, setIsDisabled] = useState(false);
   const [eMail, setEMailState] = useState<string | null>(null);
   // Computed when the screen is first shown.
@@ -94,18 +71,15 @@ export function PaymentContainer({ navigation }: Props) {
   );
   const [hasToChangeEmail, setHasToChangeEmail] = useState<boolean | null>(null);
   const [, setReceipts] = useState<List<Receipt>>(List());
-  const [paymentInitialized, setPaymentInitializedState] = useState(false);
 
   // What the asynchronous steps read must be current when they run, not when they started.
-  const receiptIdRef = useRef<string | null>(null);
   const eMailRef = useRef<string | null>(null);
-  const paymentInitializedRef = useRef(false);
-  const receiptStoredRef = useRef(false);
   const mountedRef = useRef(true);
 
-  const setPaymentInitialized = (value: boolean) => {
-    paymentInitializedRef.current = value;
-    setPaymentInitializedState(value);
+  // Every change of phase goes through the one transition, also from asynchronous steps.
+  const send = (event: PhaseEvent) => {
+    phaseRef.current = nextPhase(phaseRef.current, event);
+    if (mountedRef.current) setPhase(phaseRef.current);
   };
   const setEMail = (value: string) => {
     eMailRef.current = value;
@@ -129,6 +103,7 @@ export function PaymentContainer({ navigation }: Props) {
   useEffect(() => {
     mountedRef.current = true;
     loadRates(setCurrencyObject);
+    void dispatch(resumePendingPayments());
     void fetchReceipts().then((list) => {
       if (!mountedRef.current) return;
       setReceipts(list);
@@ -141,6 +116,14 @@ export function PaymentContainer({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const online = hasConnection(connectivity);
+  // A payment left unconfirmed while offline is looked at again once the connection is back.
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current) void dispatch(resumePendingPayments());
+    wasOnline.current = online;
+  }, [online, dispatch]);
+
   const setEmail = (text: string) => {
     setEMail(text);
     emailCheck(
@@ -150,8 +133,8 @@ export function PaymentContainer({ navigation }: Props) {
     );
   };
 
-  const serverNotReachableAlert = () =>
-    paymentAlert('', t('payment:serverNotWorking'), { text: t('qaFlow:validateGenericOk') });
+  const ok = { text: t('qaFlow:validateGenericOk') };
+  const serverNotReachableAlert = () => paymentAlert('', t('payment:serverNotWorking'), ok);
 
   const paymentFailureAlert = () =>
     paymentAlert(
@@ -164,138 +147,58 @@ export function PaymentContainer({ navigation }: Props) {
     );
 
   const initializePayment = async () => {
-    if (paymentInitializedRef.current) return;
-    if (!isSameOrFutureDate(validDate, getLocalTodayConvertedToSwissTime())) {
-      paymentFailureAlert();
-      return;
-    }
-    setPaymentInitialized(true);
-    const state = store.getState();
-    const total = getTotalFees(state);
-    if (!(total > 0)) return;
-    const request = buildDeclarationRequest({
-      email: eMailRef.current,
-      vat: getTotalVat(state),
-      duty: getTotalDuty(state),
-      fees: total,
-      amounts: getAmounts(state),
-      people: getPeople(state),
-      basket: getBasket(state),
-      currencies: getCurrencies(state),
-      receiptEntryTime: getReceiptEntryTime(state),
-    });
-    try {
-      const result = await DeclarationService.create(request);
-      if (!mountedRef.current) return;
-      // Without an id the payment could never be confirmed nor its receipt found again.
-      const id = typeof result === 'object' ? result.data.declarationId : undefined;
-      if (
-        typeof result === 'object' &&
-        result.status === 200 &&
-        result.data.paymentUrl &&
-        id != null &&
-        String(id) !== ''
-      ) {
-        receiptIdRef.current = String(id);
-        setRedirectUrl(result.data.paymentUrl);
-        setRedirectDataLoaded(true);
-      } else {
-        serverNotReachableAlert();
-      }
-    } catch (error) {
-      console.log(`Declaration Service Error: ${describeRequestError(error)}`);
-      if (mountedRef.current) serverNotReachableAlert();
+    if (!phaseAllowsPress(phaseRef.current)) return;
+    send({ type: 'press' });
+    const outcome = await dispatch(startPayment(eMailRef.current));
+    switch (outcome.kind) {
+      case 'page':
+        send({ type: 'created', declarationId: outcome.declarationId, url: outcome.url });
+        return;
+      case 'ratesOutdated':
+        send({ type: 'notSent' });
+        if (mountedRef.current) paymentFailureAlert();
+        return;
+      case 'nothingToPay':
+      case 'alreadyConfirming':
+        send({ type: 'notSent' });
+        return;
+      case 'serverDown':
+        send({ type: 'serverDown' });
+        if (mountedRef.current) serverNotReachableAlert();
+        return;
     }
   };
 
-  const setReceiptsListFromStorage = () => {
-    void fetchReceipts().then((list) => dispatch(setReceiptsList(list)));
-  };
-
-  // A paid receipt that could not be written stays in the store's list, so that the receipt
-  // screen, its QR code and the receipts list still show it while the app runs.
-  const keepUnstoredReceipt = async (receipt: Receipt, entryStart: DateTime) => {
-    console.log('Receipt kept in memory only: it could not be stored');
-    const list = await fetchReceipts();
-    // In the form a stored receipt is read back in.
-    const kept: Receipt = { ...receipt, receiptEntryTime: toUtcIso(entryStart) ?? '' };
-    dispatch(setReceiptsList(list.filter((r) => r.receiptId !== receipt.receiptId).push(kept)));
-  };
-
-  const storeAndContinue = async () => {
-    const state = store.getState();
-    const amounts = getAmounts(state);
-    const basket = getBasket(state);
-    const people = getPeople(state);
-    const currencies = getCurrencies(state) ?? {};
-    const entryTime = getReceiptEntryTime(state);
-    const receiptId = receiptIdRef.current ?? '';
-    storeClearDeclaration();
-    dispatch(resetDeclaration());
-    dispatch(setReceiptId(receiptId));
-    const entryStart = effectiveEntryTime(entryTime, getConvertedLocalTimeToSwiss());
-    const receipt: Receipt = {
-      receiptId,
-      receiptEntryTime: entryStart,
-      eMail: eMailRef.current || '',
-      amounts,
-      people,
-      basket,
-      currencies,
-    };
-    // The traveller has paid: the success screen follows whatever the write reported; a failed
-    // write is tried again, and a receipt that still could not be written is kept in memory.
-    let written = false;
-    for (let attempt = 0; attempt < RECEIPT_WRITE_ATTEMPTS && !written; attempt += 1) {
-      written = await storeReceipt(receipt);
-    }
-    if (written) setReceiptsListFromStorage();
-    else await keepUnstoredReceipt(receipt, entryStart);
-    dispatch(navigate('SuccessfulPayment'));
-    setTimeout(
-      () => dispatch(navigate('ReceiptAfterPayment', { isPaid: true })),
-      SUCCESS_SCREEN_MS,
-    );
-  };
-
-  const handleStateChange = (status: PaymentOutcome) => {
-    setRedirectDataLoaded(false);
-    setShowLoading(status === 'success');
-    const current = getPaymentData(store.getState());
-    dispatch(setPaymentData(current.set('status', status)));
-    if (status === 'success' && !receiptStoredRef.current) {
-      receiptStoredRef.current = true;
-      void storeAndContinue();
-    }
+  const showConfirmOutcome = (outcome: ConfirmOutcome) => {
+    send({ type: outcome.kind === 'paid' ? 'paid' : 'notPaid' });
+    if (!mountedRef.current) return;
+    if (outcome.kind === 'notConfirmed') paymentAlert('', t('payment:paymentNotConfirmed'), ok);
+    if (outcome.kind === 'receiptNotSaved') paymentAlert('', t('payment:receiptNotSaved'), ok);
   };
 
   const checkWebViewUrl = async ({ url }: { url: string }) => {
+    const current = phaseRef.current;
+    if (current.kind !== 'onPage') return;
     const result = outcomeOfAddress(url);
     if (result === null) return;
-    try {
-      await finalizePayment(receiptIdRef.current ?? '', result.report);
-    } catch (error) {
-      // No outcome is recorded: the page stays on the result and the button stays disabled.
-      console.log(`Declaration Service Error: ${describeRequestError(error)}`);
-      if (mountedRef.current) serverNotReachableAlert();
-      return;
-    }
-    // A screen left meanwhile records no failure or abort; a confirmed payment still becomes a
-    // stored receipt, since the traveller has paid for it.
-    if (!mountedRef.current && result.outcome !== 'success') return;
-    if (result.outcome !== 'success') setPaymentInitialized(false);
-    handleStateChange(result.outcome);
+    send({ type: 'resultReached' });
+    // The confirmation belongs to the store: it goes on when this screen is left.
+    showConfirmOutcome(await dispatch(confirmPayment(current.declarationId, result.report)));
   };
 
-  const online = hasConnection(connectivity);
-  const payEnabled = isPayButtonEnabled({
-    termsAccepted: isDisabled,
-    connectivity,
-    paymentData,
-    fees,
-    hasToChangeEmail,
-    paymentInitialized,
-  });
+  const payEnabled =
+    isPayButtonEnabled({
+      termsAccepted: isDisabled,
+      connectivity,
+      paymentData,
+      fees,
+      hasToChangeEmail,
+      paymentInitialized: !phaseAllowsPress(phase),
+    }) && !confirmingElsewhere;
+  // While creating and once the result page is reached the traveller sees the app at work; the
+  // result page is not loaded again after a lost connection.
+  const showLoading =
+    phase.kind === 'creating' || phase.kind === 'confirming' || phase.kind === 'paid';
 
   return (
     <MainContentContainer bottomColor={WHITE}>
@@ -315,20 +218,25 @@ export function PaymentContainer({ navigation }: Props) {
           toggleModalVisible={() => setModalVisible((visible) => !visible)}
         />
       </ScrollView>
+      {confirmingElsewhere && phase.kind === 'form' && (
+        <Text style={styles.confirming} accessibilityLiveRegion="polite">
+          {t('payment:paymentBeingConfirmed')}
+        </Text>
+      )}
       <CallToAction
         title={t('general:toPayment')}
         isDisabled={!payEnabled}
         onPress={() => void initializePayment()}
       />
-      {showLoading && online && <PaymentLoadingScreen />}
-      {redirectDataLoaded && online && redirectUrl !== null && (
+      {phase.kind === 'onPage' && online && (
         <View style={styles.webView}>
           <PaymentWebView
-            uri={redirectUrl}
+            uri={phase.url}
             onNavigationStateChange={(navState) => void checkWebViewUrl(navState)}
           />
         </View>
       )}
+      {showLoading && <PaymentLoadingScreen />}
     </MainContentContainer>
   );
 }
@@ -336,4 +244,12 @@ export function PaymentContainer({ navigation }: Props) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: MAIN_BACKGROUND_COLOR },
   webView: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: WHITE },
+  confirming: {
+    ...typography.footnote.default,
+    color: Colors.dark,
+    backgroundColor: WHITE,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppLogo } from '../shell/screens/OnBoarding/AppLogo';
 import { MAIN_RED } from '../shell/theme';
 
-// Covers the screen while the paid declaration is being stored.
+// Covers the screen while the declaration is sent, and while a payment is confirmed and stored.
 export function PaymentLoadingScreen() {
   return (
     <View testID="payment_loading" style={styles.cover}>

@@ -1,7 +1,15 @@
 import { Dimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { isAllowedPaymentUrl, serverOrigin } from './paymentAddresses';
 import type { PaymentWebViewProps } from './paymentWebViewTypes';
+
+// Loads only https pages and the app's own server: any other scheme (intent:, javascript:, file:,
+// tel: ...) is refused here rather than handed to the system.
+const originWhitelist = ['https://*', ...(serverOrigin === null ? [] : [`${serverOrigin}/*`])];
+
+// Subframes of the provider's page may start blank.
+const mayLoad = (url: string): boolean => url === 'about:blank' || isAllowedPaymentUrl(url);
 
 // The provider's page on phones; every change of address is handed on.
 export function PaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewProps) {
@@ -10,6 +18,13 @@ export function PaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewP
     <WebView
       source={{ uri }}
       style={{ width, height }}
+      originWhitelist={originWhitelist}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
       onNavigationStateChange={(state) => onNavigationStateChange({ url: state.url })}
       startInLoadingState
     />

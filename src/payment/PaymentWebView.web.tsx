@@ -24,6 +24,9 @@ export function PaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewP
         src={uri}
         title="payment"
         onLoad={onLoad}
+        // Links and forms of the page work; it may not navigate the app, open windows or
+        // download anything.
+        sandbox="allow-forms allow-scripts allow-same-origin"
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#fff' }}
       />
     </View>

@@ -7,7 +7,6 @@ import { apiClient } from '../core/apiClient';
 import { setConnectivity } from '../core/connectivitySlice';
 import { setReceiptEntryTime } from '../core/declarationSlice';
 import { getReceiptEntryTime } from '../core/selectors';
-import { pickerDates } from '../questionnaire/pickerItems';
 import { navigate } from '../shell/navSlice';
 import { configureStore } from '../shell/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
@@ -62,7 +61,7 @@ describe('the entry-time box and dialog', () => {
       'Valid from 15.01.2026 / 14:32, Valid until 15.01.2026 / 16:32',
     );
     fireEvent.press(box());
-    expect(screen.getByRole('button', { name: `day: ${pickerDates[0].label}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'day: 15.01.2026' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'hours: 14' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'minutes: 35' })).toBeTruthy();
   });
@@ -77,7 +76,7 @@ describe('the entry-time box and dialog', () => {
     // The time first shown is stored again.
     expect(await stored('ReceiptEntryTime')).toBe('2026-01-15T13:32:10.000Z');
 
-    choose('day', pickerDates[1].label);
+    choose('day', '16.01.2026');
     choose('hours', '16');
     await settle();
     expect(screen.queryByText(ERROR)).toBeNull();
@@ -96,7 +95,7 @@ describe('the entry-time box and dialog', () => {
   test('the day after tomorrow is accepted up to now plus two days', async () => {
     await renderForm();
     fireEvent.press(box());
-    choose('day', pickerDates[2].label);
+    choose('day', '17.01.2026');
     choose('minutes', '30');
     await settle();
     expect(screen.queryByText(ERROR)).toBeNull();

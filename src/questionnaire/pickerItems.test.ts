@@ -81,36 +81,3 @@ describe('fixed lists', () => {
     ]);
   });
 });
-
-describe('day labels', () => {
-  afterEach(() => jest.useRealTimers());
-
-  // The list is built when the module is first loaded, so each case loads a fresh copy.
-  function loadAt(iso: string): typeof import('./pickerItems') {
-    jest.useFakeTimers({ now: new Date(iso) });
-    let loaded: typeof import('./pickerItems') | undefined;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
-      loaded = require('./pickerItems');
-    });
-    return loaded!;
-  }
-
-  test('built at 23:50 on New Year’s Eve, and unchanged the next afternoon', () => {
-    const first = loadAt('2019-12-31T23:50:00+01:00');
-    const expected = [
-      { id: 0, label: '31.12.2019', value: 0 },
-      { id: 1, label: '01.01.2020', value: 1 },
-      { id: 2, label: '02.01.2020', value: 2 },
-    ];
-    expect(first.pickerDates).toEqual(expected);
-    jest.setSystemTime(new Date('2020-01-01T15:00:00+01:00'));
-    expect(first.pickerDates).toEqual(expected);
-  });
-
-  test('24-hour steps before the change to summer time skip a calendar day', () => {
-    // 29 March 2020 had 23 hours in Zurich.
-    const { pickerDates } = loadAt('2020-03-28T23:30:00+01:00');
-    expect(labels(pickerDates)).toEqual(['28.03.2020', '30.03.2020', '31.03.2020']);
-  });
-});

@@ -1,8 +1,3 @@
-import { DateTime } from 'luxon';
-
-import { dateTimeToFormat } from '../core/time';
-import { i18nImplementation } from '../texts/i18n';
-
 /** One entry of a selection list; `id` is its position and serves as its identity. */
 export interface PickerItem {
   readonly id: number;
@@ -52,19 +47,3 @@ export const pickerHours: PickerItem[] = pickerItemGenerator(
 export const pickerMinutes: PickerItem[] = pickerItemGenerator(
   Array.from({ length: 12 }, (_, i) => twoDigits(i * 5)),
 );
-
-const DAY_MS = 86400000;
-
-// Built once at start: the labels stay as they were even after midnight or a language change.
-// They are 24 and 48 hours on, which across a change of summer time is not always the next
-// calendar day.
-function buildPickerDates(): PickerItem[] {
-  const now = Date.now();
-  const locale = i18nImplementation.language;
-  const labels = [0, 1, 2].map((days) =>
-    dateTimeToFormat(DateTime.fromMillis(now + days * DAY_MS), { locale, format: 'date' }),
-  );
-  return dayPickerItemGenerator(labels);
-}
-
-export const pickerDates: PickerItem[] = buildPickerDates();

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resumePendingPayments } from '../payment/paymentThunks';
 import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';
 import { RootNavigator } from './RootNavigator';
@@ -26,6 +27,8 @@ export default function App() {
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener(handleConnectivityChange);
     void loadResourcesAsync(store, () => setAppHaveNewVersion(true));
+    // Payments left unconfirmed by an earlier run get their receipt as soon as they are paid.
+    void store.dispatch(resumePendingPayments());
     return unsubscribe;
   }, []);
 

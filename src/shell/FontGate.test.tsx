@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 // The lint resolver reads both names as the browser file; jest takes the phone one for the first.
@@ -13,6 +14,10 @@ jest.mock('expo-font', () => ({
   // The browser's loading never finishes here: nothing may wait for it.
   loadAsync: jest.fn(() => new Promise(() => {})),
   FontDisplay: { SWAP: 'swap' },
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
 const fontState = jest.mocked(useFonts);
@@ -35,7 +40,8 @@ describe('FontGate', () => {
     ['still loading', false, null, false],
     ['loaded', true, null, true],
     ['failed to load', false, new Error('no file'), true],
-  ])('fonts %s: children drawn %s', (_name, loaded, error, shown) => {
+  ])('fonts %s: children drawn and splash lifted %s', (_name, loaded, error, shown) => {
+    jest.mocked(SplashScreen.hideAsync).mockClear();
     fontState.mockReturnValue([loaded, error]);
     render(
       <FontGate>
@@ -43,6 +49,11 @@ describe('FontGate', () => {
       </FontGate>,
     );
     expect(screen.queryByText('App') !== null).toBe(shown);
+    expect(jest.mocked(SplashScreen.hideAsync).mock.calls.length > 0).toBe(shown);
+  });
+
+  test('the splash is held from the moment the gate is loaded', () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
   });
 });
 

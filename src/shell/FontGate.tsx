@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, Suspense, useEffect } from 'react';
 
 import { fontFaces } from './fontFaces';
@@ -15,9 +16,17 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
+// The native splash stays up while the gate draws nothing, so the start goes from the splash
+// straight to the loading screen without an empty frame between them.
+void SplashScreen.preventAutoHideAsync();
+
 // On phones the faces ship with the app and register at once: the first draw waits for them.
 // It also waits for the first screen's texts when the device's language is still on its way
 // (nothing is drawn rather than keys).
 export default function FontGate({ children }: { children: ReactNode }) {
-  return useAppFonts() ? <Suspense fallback={null}>{children}</Suspense> : null;
+  const ready = useAppFonts();
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync();
+  }, [ready]);
+  return ready ? <Suspense fallback={null}>{children}</Suspense> : null;
 }

@@ -11,11 +11,19 @@ import { connectivity } from '../core/connectivitySlice';
 import { currencies } from '../core/currenciesSlice';
 import { declaration } from '../core/declarationSlice';
 import { receipts } from '../core/receiptsSlice';
+import { pendingPayments } from '../payment/pendingPaymentsSlice';
 import { type NavState, nav, navMiddleware } from './navSlice';
 
 export type AppState = CoreAppState<NavState>;
 
-export const root = combineReducers({ declaration, connectivity, currencies, receipts, nav });
+export const root = combineReducers({
+  declaration,
+  connectivity,
+  currencies,
+  receipts,
+  pendingPayments,
+  nav,
+});
 
 export const rootReducer = root;
 

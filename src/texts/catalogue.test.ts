@@ -114,7 +114,7 @@ const READ_KEYS: Record<string, [number, string[]]> = {
   onBoarding: [4, ['confirmationVat', 'confirmationVat2', 'vatInformation', 'skipThisStep']],
   peopleInput: [2, ['peopleInputQuestion', 'title']],
   mainCategoriesInput: [1, ['mainCategoriesQuestion']],
-  quantityInput: [3, ['recordedOn', 'addQuantities', 'enterQuantity']],
+  quantityInput: [4, ['recordedOn', 'addQuantities', 'enterQuantity', 'wholeNumbersOnly']],
   attachToReceipt: [
     6,
     ['title', 'photoButton', 'article', 'editPhotoButton', 'visualizePhotoButton', 'samePhoto'],
@@ -353,7 +353,7 @@ const READ_KEYS: Record<string, [number, string[]]> = {
   rateModal: [5, ['title', 'content', 'paymentMethods', 'moreInfo', 'confirm']],
   languages: [5, ['label', 'en', 'de', 'fr', 'it']],
   ticket: [
-    6,
+    7,
     [
       'title',
       'paidTicketTitle',
@@ -361,6 +361,7 @@ const READ_KEYS: Record<string, [number, string[]]> = {
       'expireTime',
       'entryTimeContainer',
       'expireTimeContainer',
+      'ratesMissing',
     ],
   ],
   navigationStep: [4, seq('step', 1, 4)],
@@ -428,7 +429,7 @@ describe('namespaces', () => {
     for (const [namespace, [expected, keys]] of Object.entries(READ_KEYS)) {
       expect([namespace, new Set(keys).size]).toEqual([namespace, expected]);
     }
-    expect(readKeys).toHaveLength(496);
+    expect(readKeys).toHaveLength(498);
   });
 
   test('only "information" holds groups', () => {

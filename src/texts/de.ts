@@ -58,6 +58,7 @@ export const de: TextTable = {
     recordedOn: 'Erfasst am {{value}}',
     addQuantities: 'Mengen hinzufügen',
     enterQuantity: 'Menge eingeben',
+    wholeNumbersOnly: 'Hier sind nur ganze Zahlen möglich.',
   },
   attachToReceipt: {
     title: 'Hier können Sie Notizen und Ihre Belege (Rechnung, Quittung usw.) hinzufügen',
@@ -129,12 +130,17 @@ export const de: TextTable = {
       'Unser Dienst ist derzeit leider nicht verfügbar. Bitte versuchen Sie es später erneut. Vielen Dank.',
     exchangeRatesNeedRefreshTitle: 'Achtung',
     exchangeRatesNeedRefresh: 'Der Wechselkurs wurde aktualisiert',
+    paymentNotConfirmed:
+      'Ihre Zahlung ist noch nicht bestätigt. Die Quittung erscheint unter den Quittungen, sobald sie bestätigt ist.',
+    paymentBeingConfirmed: 'Eine Zahlung dieser Anmeldung wird bestätigt.',
+    receiptNotSaved:
+      'Die Quittung konnte noch nicht gespeichert werden. Sie wird beim nächsten Start der App gespeichert.',
   },
   receipt: {
     receiptValidOnShort: 'Gültig am ',
     receiptValidOnDate: '{{date}} von {{startTime}} bis {{endTime}}',
     receiptValidFromDate: '{{startDate}} | {{startTime}} bis {{endDate}} | {{endTime}}',
-    sumText: 'Total: CHF {{value}}',
+    sumText: 'Summe: CHF {{value}}',
     vatColumn: 'MWST in CHF',
     normalAmountsTitle: 'Total aller Waren',
     normalAmountsSubtitle: 'Total aller Belege, gerundet',
@@ -158,6 +164,7 @@ export const de: TextTable = {
       'Die Quittung muss mindestens ein Jahr lang aufbewahrt werden. Sie kann deshalb noch nicht gelöscht werden.',
     cancelButton: 'Abbrechen',
     deleteReceiptButton: 'Löschen',
+    qrCodeUnavailable: 'Der QR-Code kann nicht angezeigt werden.',
   },
   overview: {
     declared: 'Angemeldet, gerundet',
@@ -226,6 +233,7 @@ export const de: TextTable = {
     expireTime: 'Gültig bis {{date}}, {{time}}',
     entryTimeContainer: 'Gültig ab',
     expireTimeContainer: 'Gültig bis',
+    ratesMissing: 'Wechselkurse fehlen: Summe nicht berechenbar.',
   },
   navigationStep: {
     step1: 'Schritt 1 von 4',

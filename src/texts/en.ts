@@ -58,6 +58,7 @@ export const en: TextTable = {
     recordedOn: 'Recorded on {{value}}',
     addQuantities: 'Add quantities',
     enterQuantity: 'Enter quantity',
+    wholeNumbersOnly: 'Only whole numbers can be entered here.',
   },
   attachToReceipt: {
     title: 'Here you can add notes and your documents (invoice, receipt etc.)',
@@ -128,6 +129,11 @@ export const en: TextTable = {
       'Unfortunately, our service is currently unavailable. Please try again later. Thank you.',
     exchangeRatesNeedRefreshTitle: 'Attention',
     exchangeRatesNeedRefresh: 'The exchange rate has been updated',
+    paymentNotConfirmed:
+      'Your payment has not been confirmed yet. The receipt will appear under the receipts as soon as it is.',
+    paymentBeingConfirmed: 'A payment of this declaration is being confirmed.',
+    receiptNotSaved:
+      'The receipt could not be saved yet. It will be saved the next time the app starts.',
   },
   receipt: {
     receiptValidOnShort: 'Valid on ',
@@ -157,6 +163,7 @@ export const en: TextTable = {
       'The receipt must be retained for at least one year. Deletion is therefore not yet possible.',
     cancelButton: 'Cancel',
     deleteReceiptButton: 'Delete',
+    qrCodeUnavailable: 'The QR code cannot be shown.',
   },
   overview: {
     declared: 'Declared, rounded',
@@ -222,6 +229,7 @@ export const en: TextTable = {
     expireTime: 'Valid until {{date}}, {{time}}',
     entryTimeContainer: 'Valid from',
     expireTimeContainer: 'Valid until',
+    ratesMissing: 'Exchange rates missing: total cannot be worked out.',
   },
   navigationStep: {
     step1: 'Step 1 of 4',

@@ -61,6 +61,7 @@ export const fr: TextTable = {
     recordedOn: 'Saisi le {{value}}',
     addQuantities: 'Ajouter des quantités',
     enterQuantity: 'Saisir la quantité',
+    wholeNumbersOnly: 'Seuls les nombres entiers sont acceptés ici.',
   },
   attachToReceipt: {
     title: 'Vous pouvez ajouter ici des notes et vos justificatifs (facture, quittance, etc.)',
@@ -133,6 +134,11 @@ export const fr: TextTable = {
       'Notre service est malheureusement indisponible pour le moment. Veuillez réessayer plus tard. Merci.',
     exchangeRatesNeedRefreshTitle: 'Attention',
     exchangeRatesNeedRefresh: 'Le cours de change a été actualisé',
+    paymentNotConfirmed:
+      'Votre paiement n’est pas encore confirmé. La quittance apparaîtra sous les quittances dès qu’il le sera.',
+    paymentBeingConfirmed: 'Un paiement de cette déclaration est en cours de confirmation.',
+    receiptNotSaved:
+      'La quittance n’a pas encore pu être enregistrée. Elle le sera au prochain démarrage de l’app.',
   },
   receipt: {
     receiptValidOnShort: 'Valable le ',
@@ -162,6 +168,7 @@ export const fr: TextTable = {
       'La quittance doit être conservée pendant au moins un an. Il n’est donc pas encore possible de la supprimer.',
     cancelButton: 'Annuler',
     deleteReceiptButton: 'Supprimer',
+    qrCodeUnavailable: 'Le code QR ne peut pas être affiché.',
   },
   overview: {
     declared: 'Déclaré, arrondi',
@@ -231,6 +238,7 @@ export const fr: TextTable = {
     expireTime: 'Valable jusqu’au {{date}}, {{time}}',
     entryTimeContainer: 'Valable dès le',
     expireTimeContainer: 'Valable jusqu’au',
+    ratesMissing: 'Taux de change manquants\u00a0: total non calculable.',
   },
   navigationStep: {
     step1: 'Étape 1 sur 4',

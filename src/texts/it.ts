@@ -59,6 +59,7 @@ export const it: TextTable = {
     recordedOn: 'Registrato il {{value}}',
     addQuantities: 'Aggiungere quantità',
     enterQuantity: 'Inserire la quantità',
+    wholeNumbersOnly: 'Qui sono accettati solo numeri interi.',
   },
   attachToReceipt: {
     title: 'Qui può aggiungere note e i Suoi giustificativi (fattura, ricevuta ecc.)',
@@ -130,6 +131,11 @@ export const it: TextTable = {
       'Purtroppo il nostro servizio non è al momento disponibile. Riprovi più tardi. Grazie.',
     exchangeRatesNeedRefreshTitle: 'Attenzione',
     exchangeRatesNeedRefresh: 'Il tasso di cambio è stato aggiornato',
+    paymentNotConfirmed:
+      'Il pagamento non è ancora confermato. La ricevuta apparirà tra le ricevute non appena lo sarà.',
+    paymentBeingConfirmed: 'È in corso la conferma di un pagamento di questa dichiarazione.',
+    receiptNotSaved:
+      'Non è ancora stato possibile salvare la ricevuta. Sarà salvata al prossimo avvio dell’app.',
   },
   receipt: {
     receiptValidOnShort: 'Valida il ',
@@ -159,6 +165,7 @@ export const it: TextTable = {
       'La ricevuta deve essere conservata per almeno un anno. Non è quindi ancora possibile eliminarla.',
     cancelButton: 'Annullare',
     deleteReceiptButton: 'Eliminare',
+    qrCodeUnavailable: 'Il codice QR non può essere visualizzato.',
   },
   overview: {
     declared: 'Dichiarato, arrotondato',
@@ -226,6 +233,7 @@ export const it: TextTable = {
     expireTime: 'Valida fino al {{date}}, {{time}}',
     entryTimeContainer: 'Valida dal',
     expireTimeContainer: 'Valida fino al',
+    ratesMissing: 'Tassi di cambio mancanti: totale non calcolabile.',
   },
   navigationStep: {
     step1: 'Passo 1 di 4',

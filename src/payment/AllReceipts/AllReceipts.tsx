@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +17,7 @@ import { navigate } from '../../shell/navSlice';
 import { Colors, LIGHT_GREY, typography, WHITE } from '../../shell/theme';
 import { AllReceiptsRow } from './AllReceiptsRow';
 import { ReceiptsListModal } from './ReceiptsListModal';
+import { resumePendingPayments } from '../paymentThunks';
 import { isOldReceipt, prepareReceiptsObject, type ReceiptRow } from './receiptsList';
 
 type Props = { navigation: Pick<Navigation, 'dispatch'> };
@@ -36,6 +37,11 @@ export function AllReceipts({ navigation }: Props) {
   const [selectedReceipt, setSelectedReceipt] = useState<Receipt | undefined>(undefined);
   const [isOldSelectedReceipt, setIsOldSelectedReceipt] = useState<boolean | undefined>(undefined);
   const [openModal, setOpenModal] = useState(false);
+
+  // A payment confirmed since the last look shows up here as soon as its receipt is stored.
+  useEffect(() => {
+    void dispatch(resumePendingPayments());
+  }, [dispatch]);
 
   const { current, older } = prepareReceiptsObject(
     receiptsList,

@@ -92,11 +92,45 @@ describe('one-year retention', () => {
     expect(isOldReceipt(receipt('a', entry), zurich(now))).toBe(old);
   });
 
+  test('one whose entry time cannot be read may be deleted at once', () => {
+    expect(isOldReceipt({ receiptEntryTime: 'soon' }, zurich('2026-12-28T10:00'))).toBe(true);
+  });
+
   test('a stored time text and a time are read alike', () => {
     const text = receipt('a', '2025-12-28T10:00');
     const time = { receiptEntryTime: zurich('2025-12-28T10:00') };
     const now = zurich('2026-12-28T10:00:00.001');
     expect(isOldReceipt(text, now)).toBe(true);
     expect(isOldReceipt(time, now)).toBe(true);
+  });
+});
+
+describe('unreadable stored figures', () => {
+  test.each<[string, Partial<Receipt>, string, string]>([
+    ['an entry time that cannot be read', { receiptEntryTime: 'soon' }, 'CHF 0.00', 'Valid on –'],
+    [
+      'an amount too large to sum',
+      {
+        amounts: amountsOf({ EUR: { amounts: [{ amount: 1e308, id: 'x' }] } }),
+        currencies: { CHF: 1, EUR: 0.95 },
+      },
+      'CHF –',
+      'Valid on 28.12.2026 from 10:00 to 12:00',
+    ],
+    [
+      'a negative amount',
+      { amounts: amountsOf({ EUR: { amounts: [{ amount: -5, id: 'x' }] } }) },
+      'CHF –',
+      'Valid on 28.12.2026 from 10:00 to 12:00',
+    ],
+  ])('%s: a dash in place of the figure, among the older rows', async (_n, extra, sum, date) => {
+    await i18nImplementation.changeLanguage('en');
+    const rows = prepareReceiptsObject(
+      List([receipt('odd', '2026-12-28T10:00', extra)]),
+      zurich('2026-12-29T10:00'),
+      'en',
+      i18nImplementation.t,
+    );
+    expect(rows.older.map((r) => [r.sum, r.date])).toEqual([[sum, date]]);
   });
 });

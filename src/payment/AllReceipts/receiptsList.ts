@@ -2,10 +2,9 @@ import type { TFunction } from 'i18next';
 import type { List } from 'immutable';
 import { DateTime } from 'luxon';
 
-import type { AppState } from '../../core/appState';
-import type { Receipt, ReceiptId } from '../../core/records';
-import { getReceiptsList } from '../../core/selectors';
+import type { Receipt } from '../../core/records';
 import { ENTRY_WINDOW_HOURS, getStringDates, SWISS_ZONE } from '../../core/time';
+import type { StringDates } from '../../core/time';
 import { ticketTotal } from '../Ticket/ticketFigures';
 
 /** A receipt's entry time as a Zurich time, whether it is a time or its stored text. */
@@ -13,6 +12,33 @@ export function entryTimeOf(receipt: Pick<Receipt, 'receiptEntryTime'>): DateTim
   const value = receipt.receiptEntryTime;
   const time = DateTime.isDateTime(value) ? value : DateTime.fromISO(value, { setZone: true });
   return time.setZone(SWISS_ZONE);
+}
+
+/** Stands in for a stored figure that cannot be read. */
+export const UNREADABLE = '–';
+
+/** The entry window's texts, or null when the stored entry time cannot be read. */
+export function receiptWindow(
+  receipt: Pick<Receipt, 'receiptEntryTime'>,
+  language?: string,
+): StringDates | null {
+  const start = entryTimeOf(receipt);
+  return start.isValid ? getStringDates(start, language) : null;
+}
+
+const readableAmount = (amount: unknown) =>
+  typeof amount === 'number' && Number.isFinite(amount) && amount >= 0;
+
+/** The receipt's total with two decimals, or the stand-in when a stored amount is unusable. */
+export function receiptSum(receipt: Receipt): string {
+  const usable = receipt.amounts.every(
+    (record) =>
+      record.amounts.every((e) => readableAmount(e.amount)) &&
+      record.largeAmounts.every((e) => readableAmount(e.amount)),
+  );
+  if (!usable) return UNREADABLE;
+  const total = ticketTotal(receipt.basket, receipt.amounts, receipt.people, receipt.currencies);
+  return Number.isFinite(Number(total)) ? total : UNREADABLE;
 }
 
 export interface ReceiptRow {
@@ -42,26 +68,27 @@ export function prepareReceiptsObject(
   const sorted = receiptsList.toArray().sort((a, b) => sortKey(b) - sortKey(a));
   const sections: ReceiptSections = { current: [], older: [] };
   for (const receipt of sorted) {
-    const total = ticketTotal(receipt.basket, receipt.amounts, receipt.people, receipt.currencies);
     const start = entryTimeOf(receipt);
     const end = start.plus({ hours: ENTRY_WINDOW_HOURS });
-    const window = getStringDates(start, language);
+    const window = receiptWindow(receipt, language);
     const validity =
-      window.initDate === window.expireInitDate
-        ? t('receipt:receiptValidOnDate', {
-            date: window.initDate,
-            startTime: window.initTime,
-            endTime: window.expireInitTime,
-          })
-        : t('receipt:receiptValidFromDate', {
-            startDate: window.initDate,
-            startTime: window.initTime,
-            endDate: window.expireInitDate,
-            endTime: window.expireInitTime,
-          });
+      window === null
+        ? UNREADABLE
+        : window.initDate === window.expireInitDate
+          ? t('receipt:receiptValidOnDate', {
+              date: window.initDate,
+              startTime: window.initTime,
+              endTime: window.expireInitTime,
+            })
+          : t('receipt:receiptValidFromDate', {
+              startDate: window.initDate,
+              startTime: window.initTime,
+              endDate: window.expireInitDate,
+              endTime: window.expireInitTime,
+            });
     const row = {
       receipt,
-      sum: t('receipt:allReceiptsSumInFranks', { value: total }),
+      sum: t('receipt:allReceiptsSumInFranks', { value: receiptSum(receipt) }),
       date: `${t('receipt:receiptValidOnShort')}${validity}`,
     };
     (end.toMillis() > now.toMillis() ? sections.current : sections.older).push(row);
@@ -71,10 +98,9 @@ export function prepareReceiptsObject(
 
 /** A receipt may be deleted once its entry time lies more than one calendar year back. */
 export function isOldReceipt(receipt: Pick<Receipt, 'receiptEntryTime'>, now: DateTime): boolean {
-  const retainedUntil = entryTimeOf(receipt).plus({ years: 1 });
+  const start = entryTimeOf(receipt);
+  // One whose entry time cannot be read can never become old: it may go at once.
+  if (!start.isValid) return true;
+  const retainedUntil = start.plus({ years: 1 });
   return now.setZone(SWISS_ZONE).toMillis() > retainedUntil.toMillis();
 }
-
-/** A paid receipt whose write failed lives only in the store's list; it is shown from there. */
-export const unstoredReceipt = (state: AppState, receiptId: ReceiptId): Receipt | undefined =>
-  getReceiptsList(state).find((r) => r.receiptId === receiptId);

@@ -51,18 +51,31 @@ describe('QrCode', () => {
     expect(lines).toEqual([from, until]);
   });
 
+  test('an entry time that cannot be read shows a dash for the window', async () => {
+    await renderQr([storedReceipt('r-1', 0, { receiptEntryTime: 'yesterday' })], 'r-1');
+    expect(screen.getByText('Valid from –, –')).toBeTruthy();
+    expect(screen.getByText('Valid until –, –')).toBeTruthy();
+  });
+
   test('no stored receipt with the id: the code without the text block', async () => {
     await renderQr([storedReceipt('r-1', 0)], 'r-9');
     expect(qr().value).toBe('{"declarationId":"r-9","userId":null,"app":"BRANTOVEL"}');
     expect(screen.queryByText('r-9')).toBeNull();
   });
 
-  test('an empty receipt id: logged, the code of the empty id, no text block', async () => {
+  test('an empty receipt id: logged, a short text in place of the code, no text block', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderQr([storedReceipt('r-1', 0)], '');
     expect(log).toHaveBeenCalledWith('empty receiptId');
-    expect(qr().value).toBe('{"declarationId":"","userId":null,"app":"BRANTOVEL"}');
+    expect(screen.getByText('The QR code cannot be shown.')).toBeTruthy();
     expect(screen.queryByText(/Valid/)).toBeNull();
     log.mockRestore();
+  });
+
+  test('a stored id far too long for a code: the text stands in, the rest of the screen shows', async () => {
+    const long = 'a'.repeat(5000);
+    await renderQr([storedReceipt(long, 0)], long);
+    expect(await screen.findByText('The QR code cannot be shown.')).toBeTruthy();
+    expect(await screen.findByText(/^Valid from /)).toBeTruthy();
   });
 });

@@ -1,17 +1,15 @@
 import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppState } from '../../core/appState';
 import type { Receipt } from '../../core/records';
 import { getReceiptId } from '../../core/selectors';
 import { fetchReceiptByReceiptId } from '../../core/storage';
-import { getStringDates } from '../../core/time';
 import type { Navigation } from '../../shell/navigation/types';
 import { Colors, typography, WHITE } from '../../shell/theme';
-import { entryTimeOf, unstoredReceipt } from '../AllReceipts/receiptsList';
+import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
 import { ReceiptQrCode } from '../Ticket/ReceiptQrCode';
 
 const QR_SIZE = 270;
@@ -22,7 +20,6 @@ type Props = { navigation: Pick<Navigation, 'state'> };
 export function QrCode({ navigation }: Props) {
   const { t: ownT, i18n } = useTranslation('ticket');
   const receiptId = useSelector(getReceiptId);
-  const store = useStore<AppState>();
   const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
   // The ticket that opened the screen hands over its text lookup as the route's parameters.
   const params = navigation.state.params;
@@ -35,7 +32,7 @@ export function QrCode({ navigation }: Props) {
     }
     let live = true;
     void fetchReceiptByReceiptId(receiptId).then((found) => {
-      if (live) setReceipt(found ?? unstoredReceipt(store.getState(), receiptId));
+      if (live) setReceipt(found);
     });
     return () => {
       live = false;
@@ -44,8 +41,16 @@ export function QrCode({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const entryWindow = receipt === undefined ? undefined : receiptWindow(receipt, i18n.language);
   const time =
-    receipt === undefined ? undefined : getStringDates(entryTimeOf(receipt), i18n.language);
+    entryWindow === null
+      ? {
+          initDate: UNREADABLE,
+          initTime: UNREADABLE,
+          expireInitDate: UNREADABLE,
+          expireInitTime: UNREADABLE,
+        }
+      : entryWindow;
   return (
     <View style={styles.screen}>
       <ReceiptQrCode receiptId={receiptId} size={QR_SIZE} />

@@ -6,8 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { apiClient } from '../../core/apiClient';
 import { setConnectivity } from '../../core/connectivitySlice';
-import { setReceiptId, setReceiptsList } from '../../core/receiptsSlice';
-import { deserializeReceipts } from '../../core/storage';
+import { setReceiptId } from '../../core/receiptsSlice';
 import { getTopRoute, navigate } from '../../shell/navSlice';
 import { configureStore } from '../../shell/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
@@ -94,21 +93,10 @@ describe('ReceiptAfterPayment content', () => {
     );
   });
 
-  test('a paid receipt that could not be stored is shown from the store', async () => {
-    const store = configureStore();
-    // As the payment flow keeps it when its write failed: in the store's list only.
-    store.dispatch(setReceiptsList(deserializeReceipts([storedReceipt('r-mem', 0, lateEntry)])));
-    store.dispatch(setReceiptId('r-mem'));
-    store.dispatch(navigate('ReceiptAfterPayment', { isPaid: true }));
-    renderWithStore(
-      <ReceiptAfterPayment
-        navigation={{ dispatch: store.dispatch, state: getTopRoute(store.getState().nav) }}
-      />,
-      store,
-    );
+  test('an entry time that cannot be read shows a dash for the window', async () => {
+    await renderReceipt([storedReceipt('r-odd', 0, { receiptEntryTime: 'soon' })], 'r-odd');
     await waitFor(() => expect(screen.getByTestId('ticket')).toBeTruthy());
-    expect(screen.getByText('28.12.2026 / 23:30')).toBeTruthy();
-    expect(screen.getByText('r-mem')).toBeTruthy();
+    expect(screen.getAllByText('–')).toHaveLength(2);
   });
 
   test('a numeric id from the server still gives a text id in the QR code', async () => {
@@ -233,13 +221,34 @@ describe('ReceiptAfterPayment e-mail', () => {
     expect(http.history.get).toHaveLength(0);
   });
 
-  test('no answer at all: logged, no alert', async () => {
+  test.each([
+    ['no answer at all', (h: MockAdapter) => h.onGet().networkError()],
+    ['a time-out', (h: MockAdapter) => h.onGet().timeout()],
+  ])('%s: logged, the server alert', async (_name, arrange) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderReceipt([storedReceipt('r-1', 0, { eMail: 'me@example.ch' })], 'r-1');
-    http.onGet().networkError();
+    arrange(http);
     fireEvent.press(sendButton());
-    await waitFor(() => expect(log).toHaveBeenCalled());
-    expect(alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toEqual(expect.stringContaining('currently unavailable'));
+    expect(log.mock.calls.join(' ')).not.toContain('me@example.ch');
     log.mockRestore();
+  });
+
+  test('while a request runs the button is disabled: quick presses send one request', async () => {
+    await renderReceipt([storedReceipt('r-1', 0, { eMail: 'me@example.ch' })], 'r-1');
+    let answer: (value: [number, object]) => void = () => undefined;
+    http.onGet().reply(() => new Promise((resolve) => (answer = resolve)));
+    const button = sendButton();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    fireEvent.press(sendButton());
+    expect(isDisabled(sendButton())).toBe(true);
+    await act(async () => answer([200, {}]));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(http.history.get).toHaveLength(1);
+    expect(isDisabled(sendButton())).toBe(false);
   });
 });

@@ -1,20 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { describeRequestError } from '../../core/apiClient';
 import type { AppState } from '../../core/appState';
 import { hasConnection } from '../../core/payment';
 import type { Receipt } from '../../core/records';
 import { emailCheck, getConnectivity, getReceiptId } from '../../core/selectors';
 import { fetchReceiptByReceiptId, fetchReceipts } from '../../core/storage';
-import { getStringDates } from '../../core/time';
 import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { Colors, MAIN_BACKGROUND_COLOR, typography, WHITE } from '../../shell/theme';
-import { entryTimeOf, unstoredReceipt } from '../AllReceipts/receiptsList';
-import { DeclarationService, OLD_RECEIPT } from '../declarationService';
+import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
+import { DeclarationService, describeDeclarationFailure, OLD_RECEIPT } from '../declarationService';
 import { EmailContainer } from '../EmailContainer';
 import { paymentAlert } from '../paymentAlert';
 import { getEmailIfPresent } from '../paymentFlow';
@@ -39,6 +37,9 @@ export function ReceiptAfterPayment({ navigation }: Props) {
   const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
   const [eMail, setEMail] = useState<string | undefined>(undefined);
   const [hasToChangeEmail, setHasToChangeEmail] = useState<boolean | undefined>(undefined);
+  // One request at a time: the button is disabled until its answer (or time-out) is shown.
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
   const params = navigation.state.params;
   const isPaid =
     typeof params === 'object' && params !== null
@@ -66,7 +67,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
       console.log('empty receiptId');
     } else {
       void fetchReceiptByReceiptId(receiptId).then((found) => {
-        if (live) setReceipt(found ?? unstoredReceipt(store.getState(), receiptId));
+        if (live) setReceipt(found);
       });
     }
     return () => {
@@ -84,7 +85,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
   };
 
   const online = hasConnection(connectivity);
-  const sendEnabled = hasToChangeEmail !== true && !!eMail && online;
+  const sendEnabled = hasToChangeEmail !== true && !!eMail && online && !sending;
 
   const sendEmail = async (shown: Receipt) => {
     // The connection may have gone since the button was last drawn.
@@ -92,12 +93,19 @@ export function ReceiptAfterPayment({ navigation }: Props) {
       paymentAlert(t('snackBar:offline'), '', { text: 'Ok' });
       return;
     }
-    let result: number | typeof OLD_RECEIPT;
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    let result: number | typeof OLD_RECEIPT | undefined;
     try {
       result = await DeclarationService.getEmail(eMail ?? '', String(shown.receiptId));
     } catch (error) {
-      console.log(`E-mail request failed: ${describeRequestError(error)}`);
-      return;
+      // No answer (or the client's time-out): the traveller is told as for any other failure.
+      console.log(`E-mail request failed: ${describeDeclarationFailure(error)}`);
+      result = undefined;
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
     }
     const ok = { text: t('qaFlow:validateGenericOk') };
     if (result === 200) paymentAlert(t('modal:emailSent'), '', ok);
@@ -113,9 +121,13 @@ export function ReceiptAfterPayment({ navigation }: Props) {
     );
   }
 
-  const { initDate, initTime, expireInitDate, expireInitTime } = getStringDates(
-    entryTimeOf(receipt),
-  );
+  const entryWindow = receiptWindow(receipt);
+  const fromDate =
+    entryWindow === null ? UNREADABLE : `${entryWindow.initDate} / ${entryWindow.initTime}`;
+  const toDate =
+    entryWindow === null
+      ? UNREADABLE
+      : `${entryWindow.expireInitDate} / ${entryWindow.expireInitTime}`;
   return (
     <MainContentContainer>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -123,9 +135,9 @@ export function ReceiptAfterPayment({ navigation }: Props) {
           prePayScreen={false}
           toggleModalVisible={doNothing}
           fromText={t('ticket:entryTimeContainer')}
-          fromDate={`${initDate} / ${initTime}`}
+          fromDate={fromDate}
           toText={t('ticket:expireTimeContainer')}
-          toDate={`${expireInitDate} / ${expireInitTime}`}
+          toDate={toDate}
           entryInfoText={t('payment:entryInfo')}
           entryTimeHintText={t('receipt:entryTimeHint')}
           timePickerTitleText={t('modal:timePickerTitle')}

@@ -1,12 +1,42 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { setReceiptId } from '../../core/receiptsSlice';
 import { NavBar } from '../../shell/kit';
+import type { Navigation } from '../../shell/navigation/types';
+import { getTopRouteName, navigate } from '../../shell/navSlice';
+import type { NavState } from '../../shell/navSlice';
 import { Colors, MAIN_BACKGROUND_COLOR, moderateScale, typography } from '../../shell/theme';
+import { isUsableDeclarationId } from '../paymentAddresses';
 
-// The thank-you screen; the payment flow moves on from it by itself.
-export function SuccessfulPayment() {
+export const SUCCESS_SCREEN_MS = 3000;
+
+type Props = { navigation: Pick<Navigation, 'dispatch' | 'state'> };
+
+// The thank-you screen; 3 s later it leads on to the receipt that was stored, unless the
+// traveller has gone elsewhere by then.
+export function SuccessfulPayment({ navigation }: Props) {
   const { t } = useTranslation('SuccessfulPayment');
+  const store = useStore<{ nav: NavState }>();
+  const params = navigation.state.params;
+  const receiptId =
+    typeof params === 'object' && params !== null && isUsableDeclarationId(params.receiptId)
+      ? params.receiptId
+      : undefined;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (getTopRouteName(store.getState()) !== 'SuccessfulPayment') return;
+      if (receiptId !== undefined) navigation.dispatch(setReceiptId(receiptId));
+      navigation.dispatch(navigate('ReceiptAfterPayment', { isPaid: true }));
+    }, SUCCESS_SCREEN_MS);
+    return () => clearTimeout(timer);
+    // One timer per success screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <View style={styles.screen}>
       <NavBar step={4} />

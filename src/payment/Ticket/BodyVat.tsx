@@ -1,26 +1,27 @@
 import { flatLargeAmounts, flatNormalAmounts } from '../../core/money';
-import type { AmountsByCurrency, PeopleRecord } from '../../core/records';
+import type { AmountsByCurrency } from '../../core/records';
 import type { CurrencyObject } from '../../core/tables';
-import { calculateVat } from '../../core/vat';
+import type { VatReportRecord } from '../../core/vat';
 import type { Navigation } from '../../shell/navigation/types';
 import { BodyVatRow } from './BodyVatRow';
 
 type Props = {
   amounts: AmountsByCurrency;
-  people: PeopleRecord;
+  // The ticket's one VAT report for these values.
+  vatReport: VatReportRecord;
   currencies: CurrencyObject | null | undefined;
   large: boolean;
   other: boolean;
-  totalVatAllowance?: number;
+  totalVatAllowance?: number | null;
   navigation?: Pick<Navigation, 'dispatch'>;
   isPaid?: boolean;
 };
 
-// Figures of the block from the fee engine, computed on every draw.
-export function BodyVat({ amounts, people, currencies, ...rest }: Props) {
+// One VAT block over the ticket's VAT report and the values it lists.
+export function BodyVat({ amounts, vatReport, currencies, ...rest }: Props) {
   return (
     <BodyVatRow
-      vatReport={calculateVat(amounts, people, currencies)}
+      vatReport={vatReport}
       normalAmounts={flatNormalAmounts(amounts)}
       largeAmount={flatLargeAmounts(amounts)}
       currencies={currencies}

@@ -8,7 +8,8 @@ import type { VatReportRecord } from '../../core/vat';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
 import { LIGHT_GREY } from '../../shell/theme';
-import { wholeFrancs } from './ticketFigures';
+import { convertToChf, formatChf } from '../../questionnaire/conversion';
+import { NO_FIGURE, NO_RATES_VAT, wholeFrancs } from './ticketFigures';
 import { ticketStyles as s } from './ticketStyles';
 
 export type BodyVatRowProps = {
@@ -17,7 +18,7 @@ export type BodyVatRowProps = {
   largeAmount: FlatAmountEntry[];
   large: boolean;
   other: boolean;
-  totalVatAllowance?: number;
+  totalVatAllowance?: number | null;
   currencies: CurrencyObject | null | undefined;
   navigation?: Pick<Navigation, 'dispatch'>;
   isPaid?: boolean;
@@ -40,7 +41,7 @@ function DetailRow({
   if (hasNote(entry)) note = entry.invoice as string;
   else if (hasPhoto(entry)) note = t('amountInput:onlyPhotoAttached');
   else if (!entry.large) note = t('amountInput:noInvoice');
-  const inChf = (entry.amount * (currencies?.[entry.currency] ?? NaN)).toFixed(2);
+  const inChf = formatChf(convertToChf(entry.amount, entry.currency, currencies));
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -95,7 +96,11 @@ export function BodyVatRow({
         : 'normalAmountsTitle',
   );
   const entries = large ? largeAmount : normalAmounts;
+  const block = other ? 'other' : large ? 'large' : 'total';
 
+  // Without rates the report holds no figures, only its defaults: none of them is shown.
+  const noRates = vatReport.totalVat === NO_RATES_VAT;
+  const francs = (value: number | string) => (noRates ? NO_FIGURE : wholeFrancs(value));
   let label;
   let chf: string;
   let vat = '';
@@ -103,22 +108,22 @@ export function BodyVatRow({
     label = (
       <View style={s.labelColumn}>
         <Text style={s.caption2}>{t('overview:declared')}</Text>
-        <Text style={s.caption2}>{`CHF ${wholeFrancs(vatReport.totalAmounts)}`}</Text>
-        <Text style={[s.caption2, s.green]}>
-          {` (${t('overview:vatFree')} CHF ${totalVatAllowance ?? 0})`}
+        <Text style={s.caption2}>{`CHF ${francs(vatReport.totalAmounts)}`}</Text>
+        <Text testID="vat_free" style={[s.caption2, s.green]}>
+          {` (${t('overview:vatFree')} CHF ${totalVatAllowance ?? NO_FIGURE})`}
         </Text>
       </View>
     );
-    chf = wholeFrancs(Math.max(0, Number(vatReport.totalAmounts) - vatReport.allowance));
-    vat = vatReport.vatNormal;
+    chf = francs(Math.max(0, Number(vatReport.totalAmounts) - vatReport.allowance));
+    vat = noRates ? NO_FIGURE : vatReport.vatNormal;
   } else {
     label = (
       <Text style={[s.caption2, s.labelColumn]}>
         {t(large ? 'receipt:largeAmountsSubtitle' : 'receipt:normalAmountsSubtitle')}
       </Text>
     );
-    chf = wholeFrancs(large ? vatReport.totalLargeAmounts : vatReport.totalAmountsApprox);
-    if (large) vat = vatReport.vatLarge;
+    chf = francs(large ? vatReport.totalLargeAmounts : vatReport.totalAmountsApprox);
+    if (large) vat = noRates ? NO_FIGURE : vatReport.vatLarge;
   }
 
   return (
@@ -158,10 +163,14 @@ export function BodyVatRow({
       <View style={s.figuresLine}>
         {label}
         <View style={s.quantityColumn}>
-          <Text style={[s.caption2, s.rightText]}>{`CHF ${chf}`}</Text>
+          <Text testID={`vat_chf_${block}`} style={[s.caption2, s.rightText]}>
+            {`CHF ${chf}`}
+          </Text>
         </View>
         <View style={s.dutyColumn}>
-          <Text style={[s.caption2Bold, s.rightText]}>{vat}</Text>
+          <Text testID={`vat_${block}`} style={[s.caption2Bold, s.rightText]}>
+            {vat}
+          </Text>
         </View>
       </View>
     </View>

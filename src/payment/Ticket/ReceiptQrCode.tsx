@@ -1,19 +1,63 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { Colors, typography } from '../../shell/theme';
+import { isUsableDeclarationId } from '../paymentAddresses';
 import { ReceiptQrPayload } from './ticketFigures';
 
 type Props = { receiptId: string | number; size: number };
 
-// Dark modules on white with a quiet zone, so the code scans on any background.
-export function ReceiptQrCode({ receiptId, size }: Props) {
+// A code that cannot be drawn (a stored id far too long for a QR code) must not take the
+// screen down with it: a short text stands in its place.
+class DrawingBoundary extends Component<
+  { fallback: ReactNode; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log(`QR code not drawn: ${error instanceof Error ? error.name : 'unknown'}`);
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+function Unavailable({ size }: { size: number }) {
+  const { t } = useTranslation('receipt');
   return (
-    <QRCode
-      value={ReceiptQrPayload(receiptId)}
-      size={size}
-      color="#000"
-      backgroundColor="#fff"
-      quietZone={Math.round(size / 20)}
-      ecl="M"
-    />
+    <View style={[styles.unavailable, { width: size, minHeight: Math.min(size, 80) }]}>
+      <Text style={styles.unavailableText}>{t('receipt:qrCodeUnavailable')}</Text>
+    </View>
   );
 }
+
+// Dark modules on white with a quiet zone, so the code scans on any background.
+export function ReceiptQrCode({ receiptId, size }: Props) {
+  if (!isUsableDeclarationId(receiptId)) return <Unavailable size={size} />;
+  return (
+    <DrawingBoundary fallback={<Unavailable size={size} />}>
+      <QRCode
+        value={ReceiptQrPayload(receiptId)}
+        size={size}
+        color="#000"
+        backgroundColor="#fff"
+        quietZone={Math.round(size / 20)}
+        ecl="M"
+      />
+    </DrawingBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  unavailable: { alignItems: 'center', justifyContent: 'center' },
+  unavailableText: { ...typography.footnote.default, color: Colors.dark, textAlign: 'center' },
+});

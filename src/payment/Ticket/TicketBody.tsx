@@ -1,26 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getAllowance } from '../../core/duty';
-import type { DutyReportRecord } from '../../core/duty';
 import { flatLargeAmounts } from '../../core/money';
-import { getTotalQuantity } from '../../core/records';
-import type { AmountsByCurrency, GoodsBasket, PeopleRecord } from '../../core/records';
-import { categoriesArray } from '../../core/tables';
+import type { AmountsByCurrency } from '../../core/records';
 import type { CurrencyObject } from '../../core/tables';
 import type { Navigation } from '../../shell/navigation/types';
 import { Colors } from '../../shell/theme';
 import { BodyDutyRow } from './BodyDutyRow';
 import { BodyVat } from './BodyVat';
-import { totalVatAllowance } from './ticketFigures';
+import type { TicketFiguresRecord } from './ticketFigures';
 import { TICKET_OUTLINE, ticketStyles as s } from './ticketStyles';
 
 export type PeopleNumber = { adults: number; minors: number };
 
 type Props = {
-  dutyReport: DutyReportRecord;
-  basket: GoodsBasket;
-  people: PeopleRecord;
+  figures: TicketFiguresRecord;
   peopleNumber: PeopleNumber;
   amounts: AmountsByCurrency;
   currencies: CurrencyObject | null | undefined;
@@ -40,12 +34,10 @@ function TravellersLine({ label, count }: { label: string; count: string }) {
   );
 }
 
-// Travellers, one duty row per category with a quantity, then the VAT blocks. Duty rows follow
-// the fixed order of the category table.
+// Travellers, one duty row per category with a quantity, then the VAT blocks, all from the
+// figures the ticket computed once. Duty rows follow the fixed order of the category table.
 export function TicketBody({
-  dutyReport,
-  basket,
-  people,
+  figures,
   peopleNumber,
   amounts,
   currencies,
@@ -61,38 +53,36 @@ export function TicketBody({
       <TravellersLine label={t('qaFlow:minor')} count={`${peopleNumber.minors} ${person}`} />
 
       <Text style={s.columnLabel}>{t('payment:dutyColumn')}</Text>
-      {categoriesArray
-        .filter((category) => getTotalQuantity(basket, category) > 0)
-        .map((category) => (
-          <BodyDutyRow
-            key={category}
-            category={category}
-            allowanceRaw={getAllowance(basket, category, people)}
-            quantity={getTotalQuantity(basket, category)}
-            duty={dutyReport.dutyByCategoryRaw.get(category) ?? 0}
-          />
-        ))}
+      {figures.dutyRows.map(({ category, figures: row }) => (
+        <BodyDutyRow key={category} category={category} figures={row} />
+      ))}
 
       <Text style={s.columnLabel}>{t('receipt:vatColumn')}</Text>
       <BodyVat
         other={false}
         large={false}
-        people={people}
+        vatReport={figures.vatReport}
         amounts={amounts}
         currencies={currencies}
         isPaid={isPaid}
         navigation={navigation}
       />
       {flatLargeAmounts(amounts).length > 0 && (
-        <BodyVat other={false} large people={people} amounts={amounts} currencies={currencies} />
+        <BodyVat
+          other={false}
+          large
+          vatReport={figures.vatReport}
+          amounts={amounts}
+          currencies={currencies}
+        />
       )}
       <BodyVat
         other
         large={false}
-        people={people}
+        vatReport={figures.vatReport}
         amounts={amounts}
         currencies={currencies}
-        totalVatAllowance={totalVatAllowance(peopleNumber, amounts, currencies)}
+        totalVatAllowance={figures.vatFree}
       />
     </View>
   );

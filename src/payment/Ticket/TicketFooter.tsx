@@ -6,10 +6,12 @@ import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
 import { Colors, moderateScale, typography } from '../../shell/theme';
 import { ReceiptQrCode } from './ReceiptQrCode';
+import { NO_FIGURE } from './ticketFigures';
 import { TICKET_OUTLINE } from './ticketStyles';
 
 type Props = {
-  total: string;
+  // Null while exchange rates are missing: no sum can be given then.
+  total: string | null;
   receiptId?: string | number;
   navigation: Pick<Navigation, 'dispatch'>;
 };
@@ -39,8 +41,13 @@ export function TicketFooter({ total, receiptId, navigation }: Props) {
       <View style={styles.right}>
         <Text style={styles.sumLabel}>{t('receipt:sumText')}</Text>
         <Text testID="ticket_total" style={styles.total}>
-          {total}
+          {total ?? NO_FIGURE}
         </Text>
+        {total === null && (
+          <Text accessibilityRole="alert" style={styles.ratesMissing}>
+            {t('ticket:ratesMissing')}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -64,4 +71,5 @@ const styles = StyleSheet.create({
   receiptId: { ...typography.caption2.default, color: Colors.gray.dark, marginTop: 4 },
   sumLabel: { ...typography.subhead.default, color: Colors.dark, textAlign: 'right' },
   total: { ...typography.title1.bold, color: Colors.dark, textAlign: 'right' },
+  ratesMissing: { ...typography.caption2.default, color: Colors.dark, textAlign: 'right' },
 });

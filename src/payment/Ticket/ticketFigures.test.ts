@@ -9,7 +9,7 @@ import {
   makePeopleRecord,
 } from '../../core/records';
 import type { AmountsByCurrency, GoodsBasket } from '../../core/records';
-import { dutyRowFigures, ReceiptQrPayload, ticketTotal, totalVatAllowance } from './ticketFigures';
+import { dutyRowFigures, ReceiptQrPayload, ticketTotal } from './ticketFigures';
 
 const basketOf = (entries: [string, number][]): GoodsBasket =>
   entries.reduce((b, [category, n]) => addQuantity(b, category, n), emptyBasket);
@@ -91,18 +91,6 @@ describe('duty row figures', () => {
     const figures = rowOf(basket, 'Books');
     expect(figures.overAllowance).toEqual({ quantity: 0, unitKey: '' });
     expect(figures.total).toEqual({ quantity: 3, unitKey: '' });
-  });
-});
-
-describe('VAT-free value of the other goods', () => {
-  test.each([
-    [2, 0, [500], [], 600],
-    [2, 0, [650], [], 300],
-    [1, 1, [100], [350], 300],
-    [1, 0, [301], [], 0],
-    [1, 0, [300], [], 300],
-  ])('%i adults, %i minors, values %j, single items %j: %i', (adults, minors, n, l, expected) => {
-    expect(totalVatAllowance({ adults, minors }, chf(n, l), { CHF: 1 })).toBe(expected);
   });
 });
 

@@ -1,9 +1,10 @@
-import { roundUp, quantityRounding, totalNormalAmounts, flatLargeAmounts } from '../../core/money';
+import { calculateDuty, getAllowance, type DutyReportRecord } from '../../core/duty';
+import { flatAllAmounts, quantityRounding } from '../../core/money';
+import { getTotalQuantity } from '../../core/records';
 import type { AmountsByCurrency, GoodsBasket, PeopleRecord } from '../../core/records';
-import { calculateDuty } from '../../core/duty';
-import { CategoriesInfo, INDIVIDUALALLOWANCE } from '../../core/tables';
+import { categoriesArray, CategoriesInfo } from '../../core/tables';
 import type { CurrencyObject } from '../../core/tables';
-import { calculateVat } from '../../core/vat';
+import { calculateVat, type VatReportRecord } from '../../core/vat';
 
 /** The text of a receipt's QR code; a numeric id from the server is written as a string. */
 export function ReceiptQrPayload(receiptId: string | number | null | undefined): string {
@@ -14,8 +15,10 @@ export function ReceiptQrPayload(receiptId: string | number | null | undefined):
   });
 }
 
-// Tobacco goods are counted in whole units, everything else in tenths.
-const WHOLE_UNIT_CATEGORIES: readonly string[] = ['Cigarettes', 'Tobacco'];
+/** What a figure that cannot be worked out shows. */
+export const NO_FIGURE = '–';
+/** The VAT total the VAT calculation gives when no exchange rates are known. */
+export const NO_RATES_VAT = -1;
 
 export interface ShownQuantity {
   quantity: number;
@@ -30,6 +33,9 @@ export interface DutyRowFigures {
   dutyFree: { quantity: string; unitKey: string };
 }
 
+// Tobacco goods are counted in whole units, everything else in tenths.
+const WHOLE_UNIT_CATEGORIES: readonly string[] = ['Cigarettes', 'Tobacco'];
+
 function unitKey(category: string, plural: boolean): string {
   const unit = CategoriesInfo.get(category)?.unit ?? 'noUnit';
   if (unit === 'noUnit') return '';
@@ -39,6 +45,16 @@ function unitKey(category: string, plural: boolean): string {
 // Never below 0, and a quantity far within an unbounded allowance counts as none over it.
 const atLeastZero = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
 
+/**
+ * A quantity as the duty calculation counts it: rounded up to the category's step, the way
+ * the excess is charged, and written without the binary remainder of the step (0.3, not
+ * 0.30000000000000004).
+ */
+function chargedQuantity(quantity: number, category: string, whole: boolean): number {
+  const rounded = atLeastZero(quantityRounding(quantity, category));
+  return whole ? rounded : Math.round(rounded * 10) / 10;
+}
+
 /** The figures of one category's duty row, from its quantity, duty-free quantity and duty. */
 export function dutyRowFigures(
   category: string,
@@ -47,15 +63,17 @@ export function dutyRowFigures(
   duty: number,
 ): DutyRowFigures {
   const whole = WHOLE_UNIT_CATEGORIES.includes(category);
-  const shown = (value: number) => atLeastZero(whole ? Math.round(value) : roundUp(value));
-  const over = quantity - allowanceRaw;
+  const over = quantityRounding(quantity - allowanceRaw, category);
   return {
     overAllowance: {
-      quantity: shown(over),
-      unitKey: unitKey(category, quantityRounding(over, category) > 1),
+      quantity: chargedQuantity(quantity - allowanceRaw, category, whole),
+      unitKey: unitKey(category, over > 1),
     },
     duty: duty.toFixed(2),
-    total: { quantity: shown(quantity), unitKey: unitKey(category, quantity > 1) },
+    total: {
+      quantity: chargedQuantity(quantity, category, whole),
+      unitKey: unitKey(category, quantity > 1),
+    },
     dutyFree: {
       quantity: allowanceRaw.toFixed(whole ? 0 : 1),
       unitKey: unitKey(category, allowanceRaw > 1),
@@ -63,17 +81,80 @@ export function dutyRowFigures(
   };
 }
 
-/** The VAT-free value of the other-goods block, in whole francs. */
-export function totalVatAllowance(
-  peopleNumber: { adults: number; minors: number },
+/**
+ * Whether a VAT figure would rest on a rate that is not there: no rates at all, or a declared
+ * value in a currency the rates lack (the VAT calculation then counts one unit as one franc).
+ */
+export function ratesMissing(
   amounts: AmountsByCurrency,
   currencies: CurrencyObject | null | undefined,
-): number {
-  const n = peopleNumber.adults + peopleNumber.minors;
-  const overAllowance =
-    flatLargeAmounts(amounts).length > 0 ||
-    totalNormalAmounts(amounts, currencies) > n * INDIVIDUALALLOWANCE;
-  return (overAllowance ? n - 1 : n) * INDIVIDUALALLOWANCE;
+): boolean {
+  if (currencies == null) return true;
+  return flatAllAmounts(amounts).some((entry) => typeof currencies[entry.currency] !== 'number');
+}
+
+export interface TicketFiguresRecord {
+  dutyReport: DutyReportRecord;
+  vatReport: VatReportRecord;
+  /** The categories with a recorded quantity, in the fixed order of the category table. */
+  dutyRows: { category: string; figures: DutyRowFigures }[];
+  /**
+   * The VAT-free value of the other-goods block: the allowance the VAT calculation deducts;
+   * null without rates, when the calculation gives none.
+   */
+  vatFree: number | null;
+  ratesMissing: boolean;
+  /** VAT plus duty with two decimals; null while rates are missing. */
+  total: string | null;
+}
+
+/** Every figure of a ticket, from the fee engine alone. */
+export function ticketFigures(
+  basket: GoodsBasket,
+  amounts: AmountsByCurrency,
+  people: PeopleRecord,
+  currencies: CurrencyObject | null | undefined,
+): TicketFiguresRecord {
+  return ticketFiguresOf(
+    {
+      dutyReport: calculateDuty(basket, people),
+      vatReport: calculateVat(amounts, people, currencies),
+    },
+    basket,
+    amounts,
+    people,
+    currencies,
+  );
+}
+
+/** The ticket's figures from the two reports of the same declaration, computed beforehand. */
+export function ticketFiguresOf(
+  { dutyReport, vatReport }: { dutyReport: DutyReportRecord; vatReport: VatReportRecord },
+  basket: GoodsBasket,
+  amounts: AmountsByCurrency,
+  people: PeopleRecord,
+  currencies: CurrencyObject | null | undefined,
+): TicketFiguresRecord {
+  const missing = ratesMissing(amounts, currencies);
+  const dutyRows = categoriesArray
+    .filter((category) => getTotalQuantity(basket, category) > 0)
+    .map((category) => ({
+      category,
+      figures: dutyRowFigures(
+        category,
+        getTotalQuantity(basket, category),
+        getAllowance(basket, category, people),
+        dutyReport.dutyByCategoryRaw.get(category) ?? 0,
+      ),
+    }));
+  return {
+    dutyReport,
+    vatReport,
+    dutyRows,
+    vatFree: vatReport.totalVat === NO_RATES_VAT ? null : Math.max(0, vatReport.allowance),
+    ratesMissing: missing,
+    total: missing ? null : (vatReport.totalVat + dutyReport.totalDuty).toFixed(2),
+  };
 }
 
 /** A report figure (number or text) as a whole number of francs, halves up. */

@@ -1,13 +1,16 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type FlatAmountEntry, flatLargeAmounts, flatNormalAmounts } from '../../core/money';
 import type { AmountsByCurrency } from '../../core/records';
-import { MIN_DECLARED_CHF } from '../../core/tables';
+import { getCurrencies } from '../../core/selectors';
+import type { CurrencyObject } from '../../core/tables';
 import type { SwipeableHandle } from '../../shell/kit';
 import type { ScreenNavigation } from '../../shell/screens/types';
 import { Colors, typography, verticalScale } from '../../shell/theme';
+import { isListedValue } from '../conversion';
 import { AmountRow } from './AmountRow';
 import { PlusIcon } from './PlusIcon';
 
@@ -22,15 +25,16 @@ type Props = {
 const emptyLine: FlatAmountEntry = { amount: 0, currency: 'EUR', id: 'empty', large: false };
 
 /**
- * The rows to draw: values of at most 0.05 in their own currency get none (they stay stored and
- * counted); each row knows whether it is the first entry of the list.
+ * The rows to draw, by the rule the value dialog takes values with (`isListedValue`); each row
+ * knows whether it is the first one drawn.
  */
 export function visibleEntries(
   entries: readonly FlatAmountEntry[],
+  rates: CurrencyObject | null | undefined,
 ): { entry: FlatAmountEntry; first: boolean }[] {
   return entries
-    .map((entry, index) => ({ entry, first: index === 0 }))
-    .filter(({ entry }) => entry.amount > MIN_DECLARED_CHF);
+    .filter((entry) => isListedValue(entry.amount, entry.currency, rates))
+    .map((entry, index) => ({ entry, first: index === 0 }));
 }
 
 /** The list of values (or single items) with its placeholder row and add button. */
@@ -46,7 +50,11 @@ export function AmountInput({
   const currentlyOpenSwipeable = useRef<SwipeableHandle | null>(null);
   const isSwiping = useRef(false);
 
-  const entries = large ? flatLargeAmounts(amounts) : flatNormalAmounts(amounts);
+  const currencies = useSelector(getCurrencies);
+  const rows = visibleEntries(
+    large ? flatLargeAmounts(amounts) : flatNormalAmounts(amounts),
+    currencies,
+  );
 
   const onOpen = (handle: SwipeableHandle) => {
     if (currentlyOpenSwipeable.current && currentlyOpenSwipeable.current !== handle) {
@@ -66,7 +74,7 @@ export function AmountInput({
   const addLabel = t('amountInput:amountInputAddItem');
   return (
     <View style={styles.container}>
-      {entries.length === 0 ? (
+      {rows.length === 0 ? (
         <AmountRow
           empty
           borderTop
@@ -76,7 +84,7 @@ export function AmountInput({
           onPress={onShowAmountInputModal}
         />
       ) : (
-        visibleEntries(entries).map(({ entry, first }) => (
+        rows.map(({ entry, first }) => (
           <AmountRow
             key={entry.id}
             amount={entry.amount}

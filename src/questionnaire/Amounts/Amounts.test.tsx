@@ -110,14 +110,30 @@ describe('Amounts', () => {
     });
   });
 
-  test('values of 0.05 or less get no row but count; single items neither', () => {
-    let amounts = amountsOf(['GBP', 0.05], ['USD', 10]);
+  test('every value the dialog takes has a row; below CHF 0.05 none; single items none', () => {
+    // GBP 0.05 is CHF 0.06, CHF 0.05 is the least taken, EUR 0.05 is CHF 0.0475, and XYZ has no
+    // rate: it is listed so that it can be deleted.
+    let amounts = amountsOf(['GBP', 0.05], ['CHF', 0.05], ['EUR', 0.05], ['XYZ', 3], ['USD', 10]);
     amounts = addLargeAmount(amounts, 'EUR', 500);
     renderAmounts({ amounts });
-    expect(screen.queryByText('GBP 0.05')).toBeNull();
-    expect(screen.queryByText('EUR 500.00')).toBeNull();
-    expect(screen.getByText('USD 10.00')).toBeTruthy();
-    expect(screen.getByText('Current total value: CHF 9.06')).toBeTruthy();
+    const shown = ['GBP 0.05', 'CHF 0.05', 'EUR 0.05', 'XYZ 3.00', 'USD 10.00', 'EUR 500.00'].map(
+      (title) => screen.queryByText(title) !== null,
+    );
+    expect(shown).toEqual([true, true, false, true, true, false]);
+    expect(screen.getByText(/^~CHF – \|/)).toBeTruthy();
+  });
+
+  test('a CHF 0.05 value gets a row and is deleted by its button', async () => {
+    const { store } = renderAmounts({ amounts: amountsOf(['CHF', 0.05]) });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(flatNormalAmounts(getAmounts(store.getState()))).toEqual([]);
+    // With nothing left to list, the placeholder row is back.
+    expect(screen.getByText('EUR 0.00')).toBeTruthy();
+  });
+
+  test('only values below CHF 0.05 at the rates of the moment: the placeholder row shows', () => {
+    renderAmounts({ amounts: amountsOf(['EUR', 0.05]) });
+    expect(screen.getByText('EUR 0.00')).toBeTruthy();
   });
 
   test('the delete button of a row removes the value and stores the map', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { Keyboard, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { hasConnection } from '../../core/payment';
 import { getConnectivity } from '../../core/selectors';
@@ -9,6 +9,7 @@ import { type CurrencyObject, INDIVIDUALALLOWANCE, MAX_DIGITS_AMOUNT } from '../
 import { ModalActions, ModalContainer, modalStyles, TextInputWrapper } from '../../shell/kit';
 import { FONT_SEMIBOLD, typography, verticalScale } from '../../shell/theme';
 import { currencyPicker, currencyPickerCodes } from '../currencyTables';
+import { KeyboardDismissArea } from '../KeyboardDismissArea';
 import { inputToNumber, parseInputToFloat } from '../parseInputToFloat';
 import { PickerComponent, PickerItem } from '../PickerComponent';
 import { convertToChf, formatChf, isConfirmable } from '../conversion';
@@ -62,46 +63,44 @@ export function CurrencyPickerModal({
 
   return (
     <ModalContainer isVisible={modalVisible} onCancel={toggleModalVisible}>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={modalStyles.pickerContent}>
-          <Text style={modalStyles.title} accessibilityRole="header">
-            {large
-              ? t('currencyPickerLargeAmountTitle', { value: INDIVIDUALALLOWANCE })
-              : t('currencyPickerTitle')}
-          </Text>
-          <Text style={modalStyles.pickerContentText}>{t('currencyPickerSubTitle')}</Text>
-          <View style={styles.fields}>
-            <PickerComponent
-              selectedValue={currency}
-              onValueChange={(value) => setCurrency(String(value))}
-              prompt=""
-              itemStyle={styles.currencyItem}
-              style={styles.currencyColumn}
-            >
-              {currencyPickerCodes.map((code) => (
-                <PickerItem key={code} label={`${currencyPicker[code]} ${code}`} value={code} />
-              ))}
-            </PickerComponent>
-            <View style={styles.amountField}>
-              <TextInputWrapper
-                value={inputAmountValue}
-                onChangeText={onChangeText}
-                maxLength={INPUT_LENGTH}
-                keyboardType="numeric"
-                placeholder={currency}
-                focus
-                style={styles.amountInput}
-              />
-            </View>
+      <KeyboardDismissArea style={modalStyles.pickerContent}>
+        <Text style={modalStyles.title} accessibilityRole="header">
+          {large
+            ? t('currencyPickerLargeAmountTitle', { value: INDIVIDUALALLOWANCE })
+            : t('currencyPickerTitle')}
+        </Text>
+        <Text style={modalStyles.pickerContentText}>{t('currencyPickerSubTitle')}</Text>
+        <View style={styles.fields}>
+          <PickerComponent
+            selectedValue={currency}
+            onValueChange={(value) => setCurrency(String(value))}
+            prompt=""
+            itemStyle={styles.currencyItem}
+            style={styles.currencyColumn}
+          >
+            {currencyPickerCodes.map((code) => (
+              <PickerItem key={code} label={`${currencyPicker[code]} ${code}`} value={code} />
+            ))}
+          </PickerComponent>
+          <View style={styles.amountField}>
+            <TextInputWrapper
+              value={inputAmountValue}
+              onChangeText={onChangeText}
+              maxLength={INPUT_LENGTH}
+              keyboardType="numeric"
+              placeholder={currency}
+              focus
+              style={styles.amountInput}
+            />
           </View>
-          {inputAmountValue.length === INPUT_LENGTH && (
-            <Text style={modalStyles.errorText}>{t('moreThanTwelveDigits')}</Text>
-          )}
-          <Text style={styles.rateLine}>
-            {`CHF ${formatChf(converted)} (${rateLabel}${currencyDate})`}
-          </Text>
         </View>
-      </TouchableWithoutFeedback>
+        {inputAmountValue.length === INPUT_LENGTH && (
+          <Text style={modalStyles.errorText}>{t('moreThanTwelveDigits')}</Text>
+        )}
+        <Text style={styles.rateLine}>
+          {`CHF ${formatChf(converted)} (${rateLabel}${currencyDate})`}
+        </Text>
+      </KeyboardDismissArea>
       <ModalActions
         firstAction={{ onSubmit: toggleModalVisible }}
         secondAction={{

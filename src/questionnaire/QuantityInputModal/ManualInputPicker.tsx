@@ -1,18 +1,29 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TextInputWrapper } from '../../shell/kit';
+import { modalStyles, TextInputWrapper } from '../../shell/kit';
 import { PickerUnitColumn } from './PickerUnitColumn';
 
-type Props = { value: string; onChangeText: (text: string) => void; unit: string };
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  unit: string;
+  // One line under the field about what it cannot take, or null.
+  notice?: string | null;
+};
 
 // The typed quantity; it takes the focus each time it is shown, so the keyboard opens.
-export function ManualInputPicker({ value, onChangeText, unit }: Props) {
+export function ManualInputPicker({ value, onChangeText, unit, notice = null }: Props) {
   return (
     <View style={styles.column}>
       <View style={styles.unit}>
         <PickerUnitColumn unit={unit} />
       </View>
       <TextInputWrapper value={value} onChangeText={onChangeText} placeholder="0" focus />
+      {notice !== null && (
+        <Text accessibilityRole="alert" style={modalStyles.errorText}>
+          {notice}
+        </Text>
+      )}
     </View>
   );
 }

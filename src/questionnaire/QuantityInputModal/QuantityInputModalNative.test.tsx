@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { setBasket } from '../../core/declarationSlice';
 import { addQuantity, emptyBasket, getQuantities } from '../../core/records';
@@ -16,32 +18,59 @@ beforeEach(async () => {
   await i18nImplementation.changeLanguage('en');
 });
 
-// A host like the list screen: one dialog for one category, opened by a button.
+// A host like the list screen: one dialog for one category, opened by a button. Like the
+// overview, it can hand the same dialog another category (`switchTo`).
+function CategoryHost({ first, children }: { first: string; children: (c: string) => ReactNode }) {
+  const [category, setCategory] = useState(first);
+  return (
+    <>
+      <TextInput testID="category" onChangeText={setCategory} />
+      {children(category)}
+    </>
+  );
+}
+
 function setUp(category: string, basket = emptyBasket) {
   const store = configureStore();
   store.dispatch(setBasket(basket));
   const types = recordDispatches(store);
   const closed = jest.fn();
   renderWithStore(
-    <DialogHost>
-      {(visible, hide) => (
-        <QuantityInputModalNative
-          category={category}
-          modalVisible={visible}
-          toggleModalVisible={() => {
-            closed();
-            hide();
-          }}
-        />
+    <CategoryHost first={category}>
+      {(shown) => (
+        <DialogHost>
+          {(visible, hide) => (
+            <QuantityInputModalNative
+              category={shown}
+              modalVisible={visible}
+              toggleModalVisible={() => {
+                closed();
+                hide();
+              }}
+            />
+          )}
+        </DialogHost>
       )}
-    </DialogHost>,
+    </CategoryHost>,
     store,
   );
-  return { store, types, closed };
+  const switchTo = (next: string) => fireEvent.changeText(screen.getByTestId('category'), next);
+  return { store, types, closed, switchTo };
 }
 
 const field = () => screen.getByPlaceholderText('0');
 const type = (text: string) => fireEvent.changeText(field(), text);
+// Key by key, as the field sends them: what it shows now plus the key.
+const typeKeys = (keys: string) => {
+  for (const key of keys) fireEvent.changeText(field(), `${field().props.value}${key}`);
+};
+const confirmDisabled = () =>
+  screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState.disabled;
+const markedIn = (picker: 'multiplier_picker' | 'amount_picker') =>
+  within(screen.getByTestId(picker))
+    .getAllByRole('button')
+    .filter((item) => item.props.accessibilityState?.selected)
+    .map((item) => item.props.accessibilityLabel);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const confirm = () => press('Confirm');
 const open = () => press('open');
@@ -91,13 +120,47 @@ describe('QuantityInputModalNative, number field', () => {
     expect(field().props.value).toBe('');
   });
 
-  test('cigarettes on the exact tab keep whole units: 12.5 gives 12', async () => {
-    const { store } = setUp('Cigarettes');
+  test('tobacco grams typed key by key: 250.7 is kept, refused with a line, never 2507', async () => {
+    const { store, types, closed } = setUp('Tobacco');
     tab('EXACT');
-    type('12.5');
-    expect(field().props.value).toBe('12');
+    typeKeys('250.7');
+    expect(field().props.value).toBe('250.7');
+    expect(screen.getByText('Only whole numbers can be entered here.')).toBeTruthy();
+    expect(confirmDisabled()).toBe(true);
     confirm();
-    await waitFor(() => expect(numbersOf(store, 'Cigarettes')).toEqual([12]));
+    await act(async () => undefined);
+    expect([types, closed.mock.calls.length, numbersOf(store, 'Tobacco')]).toEqual([[], 0, []]);
+    // Taking the point away lifts the refusal.
+    type('250');
+    expect(screen.queryByText('Only whole numbers can be entered here.')).toBeNull();
+    expect(confirmDisabled()).toBe(false);
+    confirm();
+    await waitFor(() => expect(numbersOf(store, 'Tobacco')).toEqual([250]));
+  });
+
+  test('meat typed key by key: .5 records 0.5 kg', async () => {
+    const { store } = setUp('Meat');
+    typeKeys('.5');
+    expect(field().props.value).toBe('0.5');
+    expect(confirmDisabled()).toBe(false);
+    confirm();
+    await waitFor(() => expect(numbersOf(store, 'Meat')).toEqual([0.5]));
+  });
+
+  test('1.5 kept from meat is refused on the exact tab of cigarettes', async () => {
+    const { store, switchTo } = setUp('Meat');
+    type('1.5');
+    press('Cancel');
+    switchTo('Cigarettes');
+    open();
+    tab('EXACT');
+    expect(field().props.value).toBe('1.5');
+    expect(confirmDisabled()).toBe(true);
+    // The standard tab does not read the field.
+    tab('STANDARD');
+    expect(confirmDisabled()).toBe(false);
+    confirm();
+    await waitFor(() => expect(numbersOf(store, 'Cigarettes')).toEqual([1]));
   });
 
   test('a failed write records nothing and leaves a console line', async () => {
@@ -153,6 +216,29 @@ describe('QuantityInputModalNative, standard tab', () => {
     open();
     tab('EXACT');
     expect(field().props.value).toBe('');
+  });
+
+  test('an amount kept from another list is not recorded unless shown selected', async () => {
+    const { store, switchTo } = setUp('Oils');
+    choose('amount_picker', '1000');
+    choose('multiplier_picker', '2');
+    press('Cancel');
+    switchTo('AlcSoft');
+    open();
+    expect([markedIn('multiplier_picker'), markedIn('amount_picker')]).toEqual([['2'], ['1']]);
+    confirm();
+    await waitFor(() => expect(numbersOf(store, 'AlcSoft')).toEqual([2]));
+  });
+
+  test('an amount kept from a list that holds it too stays selected', async () => {
+    const { store, switchTo } = setUp('Oils');
+    choose('amount_picker', '10');
+    press('Cancel');
+    switchTo('Cigarettes');
+    open();
+    expect(markedIn('amount_picker')).toEqual(['10']);
+    confirm();
+    await waitFor(() => expect(numbersOf(store, 'Cigarettes')).toEqual([10]));
   });
 
   test('cancel keeps the tab and the values for the next opening', async () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { setBasket } from '../../core/declarationSlice';
@@ -12,9 +12,15 @@ import { CategoriesInfo, displayedQuantityDecimalPlaces } from '../../core/table
 import { ModalActions, ModalContainer, modalStyles } from '../../shell/kit';
 import type { AppDispatch, AppState } from '../../shell/store';
 import { onUpdateFactory } from '../onUpdateFactory';
-import { inputToNumber, parseInputToFloat } from '../parseInputToFloat';
+import { KeyboardDismissArea } from '../KeyboardDismissArea';
+import { inputToNumber, isWholeNumberRefused, parseInputToFloat } from '../parseInputToFloat';
 import { ManualInputPicker } from './ManualInputPicker';
-import { getCategoryQuantityInputInfo, standardTotalAmount } from './quantityInputMethods';
+import {
+  getCategoryQuantityInputInfo,
+  INITIAL_STANDARD_AMOUNT,
+  shownStandardAmount,
+  standardTotalAmount,
+} from './quantityInputMethods';
 import { StandardAndCustomQuantityInput, type InputTab } from './StandardAndCustomQuantityInput';
 import { type StandardInput, StandardInputPicker } from './StandardInputPicker';
 
@@ -25,7 +31,7 @@ type Props = {
 };
 
 const MOST_INTEGER_DIGITS = 6;
-const initialStandardInput: StandardInput = { multiplier: '1', amount: '1' };
+const initialStandardInput: StandardInput = { multiplier: '1', amount: INITIAL_STANDARD_AMOUNT };
 
 /**
  * Records one quantity of a category, typed or as a standard choice. The inputs outlive a
@@ -42,12 +48,21 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
   const info = getCategoryQuantityInputInfo(category);
   const hasTabs = info.quantityInputMethod === 'standardAndCustomInput';
   const numberFieldShown = !hasTabs || selected === 'custom';
+  const decimals = displayedQuantityDecimalPlaces.get(category) ?? 0;
+  // What the lists show selected is what a confirm records.
+  const shownStandardInput: StandardInput = {
+    ...standardInput,
+    amount: shownStandardAmount(category, standardInput.amount),
+  };
+  // The typed text is shared by all categories; its point counts against the one shown now.
+  const wholeNumberRefused =
+    numberFieldShown && isWholeNumberRefused(numberInput.wholePart, decimals);
 
   const numberTotalAmount = () => inputToNumber(numberInput.wholePart);
   const currentAmount = () =>
     numberFieldShown
       ? numberTotalAmount()
-      : standardTotalAmount(standardInput.multiplier, standardInput.amount);
+      : standardTotalAmount(shownStandardInput.multiplier, shownStandardInput.amount);
 
   const getUnit = () =>
     t(`units:${CategoriesInfo.get(category)?.unit ?? 'noUnit'}`, { count: currentAmount() });
@@ -71,30 +86,26 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
     toggleModalVisible();
   };
   const confirm = () => {
+    if (wholeNumberRefused) return;
     handleAddQuantity(category, currentAmount());
     resetInputs();
   };
 
   const onChangeNumber = (text: string) =>
-    setNumberInput({
-      wholePart: parseInputToFloat(
-        text,
-        MOST_INTEGER_DIGITS,
-        displayedQuantityDecimalPlaces.get(category) ?? 0,
-      ),
-    });
+    setNumberInput({ wholePart: parseInputToFloat(text, MOST_INTEGER_DIGITS, decimals) });
 
   const getManualInputPicker = () => (
     <ManualInputPicker
       value={numberInput.wholePart}
       onChangeText={onChangeNumber}
       unit={getUnit()}
+      notice={wholeNumberRefused ? t('quantityInput:wholeNumbersOnly') : null}
     />
   );
   const getStandardInputPicker = () => (
     <StandardInputPicker
       category={category}
-      standardInput={standardInput}
+      standardInput={shownStandardInput}
       onChange={setStandardInput}
       unit={getUnit()}
     />
@@ -104,24 +115,26 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
     <ModalContainer isVisible={modalVisible} onCancel={toggleModalVisible}>
       {modalVisible && (
         <>
-          <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
-            <View style={modalStyles.pickerContent}>
-              <Text style={modalStyles.title}>{t('quantityInput:enterQuantity')}</Text>
-              {hasTabs ? (
-                <StandardAndCustomQuantityInput
-                  selected={selected}
-                  onSelect={setSelected}
-                  standardView={getStandardInputPicker()}
-                  customView={getManualInputPicker()}
-                />
-              ) : (
-                getManualInputPicker()
-              )}
-            </View>
-          </TouchableWithoutFeedback>
+          <KeyboardDismissArea style={modalStyles.pickerContent}>
+            <Text style={modalStyles.title}>{t('quantityInput:enterQuantity')}</Text>
+            {hasTabs ? (
+              <StandardAndCustomQuantityInput
+                selected={selected}
+                onSelect={setSelected}
+                standardView={getStandardInputPicker()}
+                customView={getManualInputPicker()}
+              />
+            ) : (
+              getManualInputPicker()
+            )}
+          </KeyboardDismissArea>
           <ModalActions
             firstAction={{ label: t('modal:cancel'), onSubmit: toggleModalVisible }}
-            secondAction={{ label: t('modal:confirm'), onSubmit: confirm }}
+            secondAction={{
+              label: t('modal:confirm'),
+              isDisabled: wholeNumberRefused,
+              onSubmit: confirm,
+            }}
           />
         </>
       )}

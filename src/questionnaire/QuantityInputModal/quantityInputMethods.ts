@@ -1,3 +1,5 @@
+import { amountsPicker } from '../pickerItems';
+
 export type QuantityInputMethod = 'standardInput' | 'standardAndCustomInput';
 export type InputView = 'manual' | 'picker' | 'none';
 
@@ -38,4 +40,18 @@ export function standardTotalAmount(multiplier: string, amount: string): number 
   const m = Math.max(Number(multiplier), 0);
   const a = Math.max(Number(amount), 0);
   return Number.isFinite(m * a) ? m * a : 0;
+}
+
+export const INITIAL_STANDARD_AMOUNT = '1';
+
+/**
+ * The standard amount the dialog shows selected and computes with: the kept amount when it is
+ * one of the category's standard amounts, else the dialog's initial amount (1, in every list).
+ * An amount kept from another category's list (1000 from oils when alcohol opens) would
+ * otherwise be recorded while no item of the list is marked.
+ */
+export function shownStandardAmount(category: string, kept: string): string {
+  const values = amountsPicker(category).map((item) => String(item.value));
+  if (values.includes(kept)) return kept;
+  return values.includes(INITIAL_STANDARD_AMOUNT) ? INITIAL_STANDARD_AMOUNT : (values[0] ?? kept);
 }

@@ -93,10 +93,14 @@ describe('QuantityOverview', () => {
     fireEvent.press(row(/^Cigarettes/));
     fireEvent.press(screen.getByRole('tab', { name: 'EXACT' }));
     expect(screen.getByPlaceholderText('0').props.value).toBe('1.5');
+    // Cigarettes are whole units: the kept 1.5 is shown, refused, and not recorded.
+    expect(screen.getByText('Only whole numbers can be entered here.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.changeText(screen.getByPlaceholderText('0'), '15');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() =>
       expect(getQuantities(getBasket(store.getState()), 'Cigarettes').toArray()).toMatchObject([
-        { number: 1.5 },
+        { number: 15 },
       ]),
     );
   });

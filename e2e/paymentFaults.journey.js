@@ -1,0 +1,151 @@
+const { assert, readStored, waitForText } = require('./shellSteps');
+const { acceptAndPay, openPayment, payButton } = require('./paymentSteps');
+
+const SUCCESS_TEXT = /Many Thanks!/;
+
+// Every declaration the server holds as paid has its receipt in the app after a restart.
+async function everyPaidHasItsReceipt(page, control) {
+  await page.reload();
+  await page.getByRole('button', { name: 'Declare goods' }).waitFor({ timeout: 15000 });
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const paid = (await control.get('/__control/declarations'))
+      .filter((d) => d.answeredPaid)
+      .map((d) => d.declarationId);
+    const ids = ((await readStored(page, 'Receipts')) ?? []).map((r) => r.receiptId);
+    if (paid.every((id) => ids.includes(id)) && ids.every((id) => paid.includes(id))) return ids;
+    if (Date.now() > deadline) throw new Error(`paid ${paid} but receipts ${ids}`);
+    await page.waitForTimeout(300);
+  }
+}
+
+const successShown = (page) => page.getByText(SUCCESS_TEXT).count();
+
+module.exports = [
+  {
+    name: 'payment faults: finalize fails once, state reads fail and stay pending, then paid',
+    async run({ page, baseUrl, control }) {
+      await control.post('/__control/faults', {
+        finalizeFailures: 1,
+        stateFailures: 1,
+        stateSequence: ['PENDING', 'PENDING', 'PAID'],
+      });
+      const payment = await openPayment(page, baseUrl);
+      const frame = await acceptAndPay(page, payment);
+      await frame.getByRole('button', { name: 'Pay' }).click();
+      await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 30000 });
+      const [sent] = await control.get('/__control/declarations');
+      assert.ok(sent.stateReads >= 3, 'read until paid');
+      const receipts = await readStored(page, 'Receipts');
+      assert.deepEqual(
+        receipts.map((r) => r.receiptId),
+        [sent.declarationId],
+      );
+      assert.equal(receipts[0].receiptEntryTime, sent.request.details.entryTime);
+      assert.deepEqual(await readStored(page, 'Amounts'), {});
+      await page
+        .getByTestId('card_ReceiptAfterPayment')
+        .waitFor({ state: 'visible', timeout: 8000 });
+      await everyPaidHasItsReceipt(page, control);
+    },
+  },
+  {
+    name: 'payment faults: a cancelled state records a failed payment and keeps the declaration',
+    async run({ page, baseUrl, control }) {
+      await control.post('/__control/faults', { stateSequence: ['CANCEL'] });
+      const payment = await openPayment(page, baseUrl);
+      const frame = await acceptAndPay(page, payment);
+      await frame.getByRole('button', { name: 'Pay' }).click();
+      await waitForText(page, 'Payment failed', 20000);
+      assert.equal(await successShown(page), 0);
+      assert.equal(await readStored(page, 'Receipts'), null);
+      assert.deepEqual(await readStored(page, 'PendingPayments'), []);
+      assert.equal((await readStored(page, 'Amounts')).EUR.amounts[0].id, 'e2e-pay-1');
+      assert.deepEqual(await everyPaidHasItsReceipt(page, control), []);
+    },
+  },
+  {
+    name: 'payment faults: a currency without a rate sends nothing; a double click sends once',
+    async run({ page, baseUrl, control }) {
+      await control.post('/__control/faults', { ratesLeaveOut: ['EUR'] });
+      let payment = await openPayment(page, baseUrl);
+      await payment.getByRole('switch').first().click();
+      const messages = [];
+      page.once('dialog', (d) => {
+        messages.push(d.message());
+        void d.dismiss();
+      });
+      await payButton(payment).click();
+      await page.getByTestId('card_TicketScreen').waitFor({ state: 'visible', timeout: 10000 });
+      assert.match(messages.join(), /exchange rate/);
+      await page.waitForTimeout(500);
+      assert.equal((await control.get('/__control/declarations')).length, 0);
+
+      await control.post('/__control/reset');
+      payment = await openPayment(page, baseUrl);
+      await payment.getByRole('switch').first().click();
+      await payButton(payment).dblclick();
+      await page
+        .frameLocator('iframe[title="payment"]')
+        .getByRole('button', { name: 'Pay' })
+        .waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      assert.equal((await control.get('/__control/declarations')).length, 1);
+      assert.equal(await successShown(page), 0);
+      await everyPaidHasItsReceipt(page, control);
+    },
+  },
+  {
+    name: 'payment faults: the receipt write fails, no success shows; after a restart it is there',
+    async run({ page, baseUrl, control }) {
+      const payment = await openPayment(page, baseUrl);
+      // Until the next load of the page (the restart), the receipts cannot be written.
+      await page.evaluate(() => {
+        const original = Storage.prototype.setItem;
+        Storage.prototype.setItem = function setItem(key, value) {
+          if (key === '@Pemtrova:Receipts') throw new Error('disk full');
+          return original.call(this, key, value);
+        };
+      });
+      const dialogs = [];
+      page.on('dialog', (d) => {
+        dialogs.push(d.message());
+        void d.dismiss();
+      });
+      const frame = await acceptAndPay(page, payment);
+      await frame.getByRole('button', { name: 'Pay' }).click();
+      const deadline = Date.now() + 20000;
+      while (!dialogs.some((m) => /could not be saved yet/.test(m))) {
+        if (Date.now() > deadline) throw new Error(`no alert; saw ${dialogs}`);
+        await page.waitForTimeout(200);
+      }
+      assert.equal(await successShown(page), 0);
+      assert.equal(await readStored(page, 'Receipts'), null);
+      assert.equal((await readStored(page, 'PendingPayments')).length, 1);
+      assert.equal((await readStored(page, 'Amounts')).EUR.amounts[0].id, 'e2e-pay-1');
+      const ids = await everyPaidHasItsReceipt(page, control);
+      assert.equal(ids.length, 1);
+      // Paid and stored: the declaration is cleared and nothing is pending any more.
+      await page.waitForTimeout(500);
+      assert.deepEqual(await readStored(page, 'PendingPayments'), []);
+      assert.deepEqual(await readStored(page, 'Amounts'), {});
+    },
+  },
+  {
+    name: 'payment faults: a restart right after "Pay" on the page still gives the receipt',
+    async run({ page, baseUrl, control }) {
+      const payment = await openPayment(page, baseUrl);
+      const frame = await acceptAndPay(page, payment);
+      await frame.getByRole('button', { name: 'Pay' }).click();
+      await page.reload();
+      const ids = await everyPaidHasItsReceipt(page, control);
+      assert.equal(ids.length, 1);
+      await page.getByRole('button', { name: 'Kordanel receipts' }).click();
+      await page.getByTestId('card_AllReceipts').waitFor({ state: 'visible', timeout: 10000 });
+      await page
+        .getByRole('button', { name: /^CHF \d+\.\d\d, Valid on / })
+        .first()
+        .waitFor({ timeout: 10000 });
+    },
+  },
+];

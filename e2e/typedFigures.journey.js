@@ -1,0 +1,161 @@
+const { assert, continueToValues, readStored, seedStorage, waitForText } = require('./shellSteps');
+
+const ANIMATION = 600; // a dialog's entry and exit animation
+const TOBACCO = 'Other tobacco products';
+const MEAT = 'Meat and meat products';
+const WHOLE_ONLY = 'Only whole numbers can be entered here.';
+
+const quantitiesOf = (basket, category) =>
+  ((basket && basket[category] && basket[category].volume.quantities) || []).map((q) => q.number);
+
+// From a stored declaration through the travellers and main categories to the quantities.
+async function openOverview(page, baseUrl, mainCategories) {
+  await seedStorage(page, baseUrl, {
+    SettingsAcceptRate: 'accepted',
+    People: { adults: 1, minors: 0 },
+    MainCategories: mainCategories,
+    Amounts: {},
+    ReceiptEntryTime: '',
+  });
+  await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+  for (const from of ['PeopleInput', 'MainCategories']) {
+    const card = page.getByTestId(`card_${from}`);
+    await card.waitFor({ state: 'visible', timeout: 10000 });
+    await card.getByRole('button', { name: 'Continue', exact: true }).first().click();
+  }
+  const overview = page.getByTestId('card_QuantityOverview');
+  await overview.waitFor({ state: 'visible', timeout: 10000 });
+  return overview;
+}
+
+const confirmButton = (page) => page.getByRole('button', { name: 'Confirm', exact: true });
+
+module.exports = [
+  {
+    name: 'number input: 250.7 typed key by key into the grams of tobacco is refused, .5 kg of meat is 0.5',
+    async run({ page, baseUrl, screenshot }) {
+      const overview = await openOverview(page, baseUrl, ['TobaccoProducts', 'Meat']);
+
+      await overview.getByRole('button', { name: new RegExp(`^${TOBACCO}: `) }).click();
+      await waitForText(page, 'STANDARD');
+      await page.waitForTimeout(ANIMATION);
+      await page.getByRole('tab', { name: 'EXACT' }).click();
+      const field = page.getByPlaceholder('0');
+      // A click into the field keeps the caret there: the keys land in it.
+      await field.click();
+      await page.keyboard.type('250.7', { delay: 30 });
+      assert.equal(await field.inputValue(), '250.7');
+      await waitForText(page, WHOLE_ONLY);
+      assert.equal(await confirmButton(page).isDisabled(), true);
+      await screenshot('quantity-whole-numbers-only');
+      await confirmButton(page).dispatchEvent('click');
+      await page.waitForTimeout(300);
+      assert.deepEqual(quantitiesOf(await readStored(page, 'Basket'), 'Tobacco'), []);
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.waitForTimeout(ANIMATION);
+
+      await overview.getByRole('button', { name: new RegExp(`^${MEAT}: `) }).click();
+      await waitForText(page, 'Enter quantity');
+      await page.waitForTimeout(ANIMATION);
+      const meatField = page.getByPlaceholder('0');
+      await meatField.click();
+      // The text kept from the tobacco field is shared; take it away first.
+      await meatField.press('Control+A');
+      await meatField.press('Backspace');
+      await page.keyboard.type('.5', { delay: 30 });
+      assert.equal(await meatField.inputValue(), '0.5');
+      await confirmButton(page).click();
+      await overview.getByRole('button', { name: `${MEAT}: 0.500 kg` }).waitFor();
+      assert.deepEqual(quantitiesOf(await readStored(page, 'Basket'), 'Meat'), [0.5]);
+      assert.deepEqual(quantitiesOf(await readStored(page, 'Basket'), 'Tobacco'), []);
+    },
+  },
+  {
+    name: 'values: a click into the value field takes the typed digits; CHF 0.05 gets a row that can be deleted',
+    async run({ page, baseUrl, screenshot }) {
+      await seedStorage(page, baseUrl, {
+        SettingsAcceptRate: 'accepted',
+        People: { adults: 1, minors: 0 },
+        MainCategories: ['OtherGoods'],
+        Amounts: {},
+        ReceiptEntryTime: '',
+      });
+      await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+      await continueToValues(page, 'Continue');
+      const values = page.getByTestId('card_Amounts');
+      await values.getByText('EUR 0.00').waitFor();
+
+      await values.getByRole('button', { name: 'Add value', exact: true }).click();
+      await waitForText(page, 'Enter the net value of the goods');
+      await page.waitForTimeout(ANIMATION);
+      await page.locator('select').last().selectOption({ label: '\u{1F1E8}\u{1F1ED} CHF' });
+      const field = page.getByRole('textbox', { name: 'CHF', exact: true });
+      // The field focused itself on opening; move the focus away, then click back into it.
+      await page.getByText('Enter the net value of the goods').first().click();
+      await field.click();
+      await page.keyboard.type('0.05', { delay: 30 });
+      assert.equal(await field.inputValue(), '0.05');
+      await waitForText(page, 'CHF 0.05 (Exchange rate on ');
+      await confirmButton(page).click();
+      await page.waitForTimeout(ANIMATION);
+
+      await values.getByText('CHF 0.05', { exact: true }).waitFor();
+      assert.equal(await values.getByText('EUR 0.00').count(), 0);
+      await screenshot('values-smallest-row');
+      const stored = await readStored(page, 'Amounts');
+      assert.deepEqual(
+        stored.CHF.amounts.map((a) => a.amount),
+        [0.05],
+      );
+      await values.getByRole('button', { name: 'Delete' }).first().click();
+      await values.getByText('EUR 0.00').waitFor();
+      await page.waitForFunction(
+        (key) => JSON.parse(window.localStorage.getItem(key)).CHF.amounts.length === 0,
+        '@Pemtrova:Amounts',
+      );
+    },
+  },
+  {
+    name: 'ticket: 0.5 + 0.6 kg of meat shows 0.1 kg declared, the quantity charged',
+    async run({ page, baseUrl, screenshot }) {
+      const now = new Date().toISOString();
+      await seedStorage(page, baseUrl, {
+        SettingsAcceptRate: 'accepted',
+        People: { adults: 1, minors: 0 },
+        MainCategories: ['Meat'],
+        Basket: {
+          Meat: {
+            volume: {
+              quantities: [
+                { number: 0.5, date: now },
+                { number: 0.6, date: now },
+              ],
+            },
+          },
+        },
+        Amounts: {},
+        ReceiptEntryTime: '',
+      });
+      await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+      const steps = [
+        ['PeopleInput', 'Continue'],
+        ['MainCategories', 'Continue'],
+        ['QuantityOverview', 'Continue'],
+        ['Amounts', 'Continue'],
+      ];
+      for (const [from, button] of steps) {
+        const card = page.getByTestId(`card_${from}`);
+        await card.waitFor({ state: 'visible', timeout: 10000 });
+        await card.getByRole('button', { name: button, exact: true }).first().click();
+      }
+      const summary = page.getByTestId('card_TicketScreen');
+      await summary.waitFor({ state: 'visible', timeout: 10000 });
+      const row = summary.getByTestId('duty_row_Meat');
+      await row.getByTestId('declared_Meat').getByText('0.1 kg').waitFor();
+      await row.getByText('1.1 kg', { exact: true }).waitFor();
+      assert.equal(await row.getByTestId('duty_Meat').textContent(), '1.70');
+      assert.equal(await summary.getByTestId('ticket_total').textContent(), '1.70');
+      await screenshot('ticket-charged-quantity');
+    },
+  },
+];

@@ -1,0 +1,107 @@
+// Builds, offline and outside the repository, what a phone build is made of: the Hermes bundles
+// of Android and iOS and the generated native projects (once with the committed settings, once
+// for iOS with an https server as a real build has it), then runs the checks of
+// scripts/native/generated.check.js on them. The counts land in .native/results.json.
+// Run: npm run check:native (KEEP_NATIVE=1 keeps the scratch folder and prints where it is).
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '../..');
+const resultsFile = path.join(root, '.native/results.json');
+const RELEASE_SERVER_URL = 'https://declarations.example';
+
+const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function run(label, command, args, options) {
+  const started = Date.now();
+  console.log(`\n> ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const ok = result.status === 0;
+  console.log(`${ok ? 'done' : 'FAILED'}: ${label} (${seconds} s)`);
+  return ok;
+}
+
+// A copy of the working tree as git sees it (committed and new files, without what is ignored),
+// sharing the installed node_modules: prebuild writes android/ and ios/ into it.
+function copyTree(dest) {
+  const listed = spawnSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
+  for (const file of listed.stdout.split('\0').filter(Boolean)) {
+    const from = path.join(root, file);
+    if (!fs.existsSync(from)) continue;
+    fs.mkdirSync(path.dirname(path.join(dest, file)), { recursive: true });
+    fs.copyFileSync(from, path.join(dest, file));
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dest, 'node_modules'), 'dir');
+}
+
+function main() {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'brantovel-native-'));
+  const dirs = {
+    bundles: path.join(scratch, 'bundles'),
+    project: path.join(scratch, 'project'),
+    release: path.join(scratch, 'release'),
+  };
+  copyTree(dirs.project);
+  copyTree(dirs.release);
+
+  const expo = path.join(root, 'node_modules/.bin/expo');
+  const steps = [
+    run(
+      'expo export --platform android --platform ios',
+      expo,
+      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', dirs.bundles],
+      { cwd: root, env: expoEnv },
+    ),
+    run(
+      'expo prebuild --no-install (android and ios, committed settings)',
+      expo,
+      ['prebuild', '--no-install', '--platform', 'all'],
+      { cwd: dirs.project, env: expoEnv },
+    ),
+    run(
+      `expo prebuild --no-install (ios, server ${RELEASE_SERVER_URL})`,
+      expo,
+      ['prebuild', '--no-install', '--platform', 'ios'],
+      { cwd: dirs.release, env: { ...expoEnv, BRANTOVEL_SERVER_URL: RELEASE_SERVER_URL } },
+    ),
+  ];
+
+  const tap = path.join(scratch, 'results.tap');
+  run(
+    'checks of the generated projects',
+    process.execPath,
+    [
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      path.join(__dirname, 'generated.check.js'),
+    ],
+    { cwd: root, env: { ...process.env, NATIVE_SCRATCH: scratch } },
+  );
+
+  const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+  const failedSteps = steps.filter((ok) => !ok).length;
+  const passed = count('pass');
+  // A run whose checks never reported counts as a failure.
+  const failed = count('fail') + failedSteps + (text ? 0 : 1);
+  fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
+  fs.writeFileSync(resultsFile, JSON.stringify({ passed, failed }) + '\n');
+  console.log(`\nnative checks: ${passed} passed, ${failed} failed`);
+
+  if (process.env.KEEP_NATIVE) console.log(`scratch folder kept: ${scratch}`);
+  else fs.rmSync(scratch, { recursive: true, force: true });
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+main();

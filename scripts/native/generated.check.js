@@ -1,0 +1,292 @@
+// Checks of the phone builds made by scripts/native/check.js (which sets NATIVE_SCRATCH): the
+// Hermes bundles, the permissions and backup setting of the generated Android project, the
+// purpose texts and transport rules of the iOS one, and the icons and splash of both. A new
+// dependency that brings a permission, a purpose text or clear-text traffic fails here.
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { describe, test } = require('node:test');
+
+const { XMLParser } = require('fast-xml-parser');
+
+const root = path.resolve(__dirname, '../..');
+const scratch = process.env.NATIVE_SCRATCH;
+if (!scratch) throw new Error('NATIVE_SCRATCH is not set: run npm run check:native');
+
+const bundles = path.join(scratch, 'bundles');
+const android = path.join(scratch, 'project/android/app/src');
+const ios = path.join(scratch, 'project/ios');
+const releaseIos = path.join(scratch, 'release/ios');
+
+// The loading screen's grey, on which the native splash is drawn.
+const SPLASH_BACKGROUND = '#F5F5F5';
+const LANGUAGES = ['de', 'fr', 'it', 'en'];
+
+// Every permission the Android app ends up with, and why it is there.
+const ANDROID_PERMISSIONS = {
+  'android.permission.INTERNET': 'the declaration server, the rates and the card provider',
+  'android.permission.ACCESS_NETWORK_STATE': 'the offline state (network-state library)',
+  'android.permission.ACCESS_WIFI_STATE': 'the network-state library reads the kind of link',
+  'android.permission.CAMERA': 'photos of invoices and receipts',
+  'android.permission.READ_EXTERNAL_STORAGE': 'choosing photos on Android 12 and older',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'saving the receipt picture on Android 12 and older',
+};
+// Blocked even though the app does not ask for them today: the project template and the media
+// libraries bring them, and nothing in the app records sound or video or draws over other apps.
+const ANDROID_MUST_BLOCK = [
+  'RECORD_AUDIO',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_VIDEO',
+  'SYSTEM_ALERT_WINDOW',
+];
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+const read = (file) => fs.readFileSync(file, 'utf8');
+const xml = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '',
+  isArray: (name) => ['uses-permission', 'item', 'color', 'style'].includes(name),
+});
+const readManifest = (file) => xml.parse(read(file)).manifest;
+const permissionsOf = (manifest) => manifest['uses-permission'] ?? [];
+
+// Reads an XML property list into plain values.
+function readPlist(file) {
+  const nodes = new XMLParser({ preserveOrder: true, parseTagValue: false }).parse(read(file));
+  const text = (children) => children.map((c) => c['#text'] ?? '').join('');
+  const value = (node) => {
+    const tag = Object.keys(node).find((k) => k !== ':@');
+    const children = node[tag];
+    if (tag === 'dict') {
+      const out = {};
+      for (let i = 0; i < children.length; i += 2) {
+        out[text(children[i].key)] = value(children[i + 1]);
+      }
+      return out;
+    }
+    if (tag === 'array') return children.map(value);
+    if (tag === 'true' || tag === 'false') return tag === 'true';
+    if (tag === 'integer' || tag === 'real') return Number(text(children));
+    return text(children);
+  };
+  const plist = nodes.find((n) => n.plist).plist;
+  return value(plist.find((n) => n.dict));
+}
+
+// Reads a .strings file of `KEY = "text";` lines.
+function readStrings(file) {
+  const out = {};
+  for (const [, key, quoted] of read(file).matchAll(/^"?(\w+)"?\s*=\s*"((?:[^"\\]|\\.)*)";$/gm)) {
+    out[key] = JSON.parse(`"${quoted}"`);
+  }
+  return out;
+}
+
+// Width, height and whether the picture has an alpha channel, from a PNG or WebP header.
+function imageInfo(file) {
+  const b = fs.readFileSync(file);
+  if (b.readUInt32BE(0) === 0x89504e47) {
+    const colorType = b[25];
+    return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), alpha: colorType >= 4 };
+  }
+  assert.equal(b.toString('ascii', 8, 12), 'WEBP', `${file} is neither PNG nor WebP`);
+  const chunk = b.toString('ascii', 12, 16);
+  if (chunk === 'VP8X') {
+    return {
+      width: 1 + b.readUIntLE(24, 3),
+      height: 1 + b.readUIntLE(27, 3),
+      alpha: (b[20] & 0x10) !== 0,
+    };
+  }
+  if (chunk === 'VP8L') {
+    const bits = b.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1, alpha: true };
+  }
+  return { width: b.readUInt16LE(26) & 0x3fff, height: b.readUInt16LE(28) & 0x3fff, alpha: false };
+}
+
+function assertSquare(file, side) {
+  assert.ok(fs.existsSync(file), `${path.relative(scratch, file)} is missing`);
+  const { width, height } = imageInfo(file);
+  assert.deepEqual([width, height], [side, side], path.relative(scratch, file));
+}
+
+// The manifests of the installed native libraries, which the Android build merges into the app's.
+function libraryManifests() {
+  const modules = path.join(root, 'node_modules');
+  const packages = fs
+    .readdirSync(modules)
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? fs.readdirSync(path.join(modules, name)).map((sub) => path.join(name, sub))
+        : [name],
+    );
+  return packages
+    .map((name) => path.join(modules, name, 'android/src/main/AndroidManifest.xml'))
+    .filter((file) => fs.existsSync(file));
+}
+
+describe('bundles', () => {
+  const metadata = JSON.parse(read(path.join(bundles, 'metadata.json')));
+  for (const platform of ['android', 'ios']) {
+    test(`${platform}: Hermes bytecode and every asset it names`, () => {
+      const { bundle, assets } = metadata.fileMetadata[platform];
+      const bytes = fs.readFileSync(path.join(bundles, bundle));
+      assert.match(bundle, /\.hbc$/);
+      assert.equal(bytes.readBigUInt64LE(0), 0x1f1903c103bc1fc6n, 'Hermes magic number');
+      assert.ok(bytes.length > 500_000, `bundle of ${bytes.length} bytes`);
+      assert.ok(assets.length > 0);
+      for (const asset of assets) assert.ok(fs.existsSync(path.join(bundles, asset.path)));
+    });
+  }
+});
+
+describe('android', () => {
+  const main = readManifest(path.join(android, 'main/AndroidManifest.xml'));
+  const application = main.application;
+
+  test('the merged permissions are exactly the ones the app uses', () => {
+    const blocked = new Set(
+      permissionsOf(main)
+        .filter((p) => p['tools:node'] === 'remove')
+        .map((p) => p['android:name']),
+    );
+    const declared = [main, ...libraryManifests().map(readManifest)]
+      .flatMap(permissionsOf)
+      .filter((p) => p['tools:node'] !== 'remove')
+      .map((p) => p['android:name']);
+    const effective = [...new Set(declared)].filter((name) => !blocked.has(name)).sort();
+    assert.deepEqual(effective, Object.keys(ANDROID_PERMISSIONS).sort());
+    for (const name of ANDROID_MUST_BLOCK)
+      assert.ok(blocked.has(`android.permission.${name}`), name);
+  });
+
+  test('camera is asked for by the app itself; storage only up to Android 12', () => {
+    const byName = Object.fromEntries(permissionsOf(main).map((p) => [p['android:name'], p]));
+    assert.ok(byName['android.permission.CAMERA']);
+    assert.equal(byName['android.permission.CAMERA']['tools:node'], undefined);
+    for (const name of [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]) {
+      assert.equal(byName[name]?.['android:maxSdkVersion'], '32', name);
+    }
+  });
+
+  test('photos and receipts stay out of the backup', () => {
+    assert.equal(application['android:allowBackup'], 'false');
+    assert.equal(application['android:fullBackupContent'], undefined);
+    assert.equal(application['android:dataExtractionRules'], undefined);
+  });
+
+  test('release builds allow no clear-text traffic; only debug variants do', () => {
+    assert.notEqual(application['android:usesCleartextTraffic'], 'true');
+    assert.equal(application['android:networkSecurityConfig'], undefined);
+    const variants = fs.readdirSync(android).filter((v) => v !== 'main');
+    for (const variant of variants) {
+      const file = path.join(android, variant, 'AndroidManifest.xml');
+      if (!fs.existsSync(file)) continue;
+      const clear = readManifest(file).application?.['android:usesCleartextTraffic'] === 'true';
+      if (clear) assert.match(variant, /^debug/, `${variant} allows clear text`);
+    }
+  });
+
+  test('launcher icon, adaptive icon and splash at every density', () => {
+    const res = path.join(android, 'main/res');
+    assert.equal(application['android:icon'], '@mipmap/ic_launcher');
+    for (const [density, scale] of Object.entries(DENSITIES)) {
+      const mipmap = path.join(res, `mipmap-${density}`);
+      assertSquare(path.join(mipmap, 'ic_launcher.webp'), 48 * scale);
+      assertSquare(path.join(mipmap, 'ic_launcher_round.webp'), 48 * scale);
+      assertSquare(path.join(mipmap, 'ic_launcher_foreground.webp'), 108 * scale);
+      assertSquare(path.join(mipmap, 'ic_launcher_background.webp'), 108 * scale);
+      assertSquare(path.join(res, `drawable-${density}/splashscreen_logo.png`), 288 * scale);
+    }
+    const adaptive = read(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml'));
+    assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+    assert.match(adaptive, /<background android:drawable="@mipmap\/ic_launcher_background"\/>/);
+
+    const colors = Object.fromEntries(
+      xml
+        .parse(read(path.join(res, 'values/colors.xml')))
+        .resources.color.map((c) => [c.name, c['#text']]),
+    );
+    assert.equal(colors.splashscreen_background, SPLASH_BACKGROUND);
+    assert.equal(colors.activityBackground, SPLASH_BACKGROUND);
+    const splashTheme = xml
+      .parse(read(path.join(res, 'values/styles.xml')))
+      .resources.style.find((s) => s.name === 'Theme.App.SplashScreen');
+    const items = Object.fromEntries(splashTheme.item.map((i) => [i.name, i['#text']]));
+    assert.equal(items.windowSplashScreenAnimatedIcon, '@drawable/splashscreen_logo');
+    assert.equal(items.windowSplashScreenBackground, '@color/splashscreen_background');
+  });
+});
+
+describe('ios', () => {
+  const plist = readPlist(path.join(ios, 'Brantovel/Info.plist'));
+  const localeTexts = (lang) =>
+    JSON.parse(read(path.join(root, `settings/locales/${lang}.json`))).ios;
+
+  test('purpose texts: camera, choosing photos and saving the receipt, nothing else', () => {
+    const purposes = Object.keys(plist).filter((key) => /^NS\w+UsageDescription$/.test(key));
+    assert.deepEqual(purposes.sort(), [
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+    for (const [key, text] of Object.entries(localeTexts('en'))) assert.equal(plist[key], text);
+  });
+
+  test('each language has its own purpose texts in the project', () => {
+    const project = read(path.join(ios, 'Brantovel.xcodeproj/project.pbxproj'));
+    const english = localeTexts('en');
+    for (const lang of LANGUAGES) {
+      const texts = localeTexts(lang);
+      assert.deepEqual(Object.keys(texts).sort(), Object.keys(english).sort(), lang);
+      const strings = readStrings(
+        path.join(ios, `Brantovel/Supporting/${lang}.lproj/InfoPlist.strings`),
+      );
+      assert.deepEqual(strings, texts, lang);
+      for (const [key, text] of Object.entries(texts)) {
+        assert.doesNotMatch(text, /PRODUCT_NAME|^\s*$/, `${lang} ${key}`);
+        if (lang !== 'en') assert.notEqual(text, english[key], `${lang} ${key} is English`);
+      }
+      assert.ok(project.includes(`path = "${lang}.lproj/InfoPlist.strings"`), lang);
+    }
+  });
+
+  test('plain http only towards the local server of the development settings', () => {
+    const dev = plist.NSAppTransportSecurity;
+    assert.deepEqual(dev, { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true });
+    const release = readPlist(path.join(releaseIos, 'Brantovel/Info.plist'));
+    assert.deepEqual(release.NSAppTransportSecurity, { NSAllowsArbitraryLoads: false });
+  });
+
+  test('light interface style, the app icon without transparency and the splash', () => {
+    assert.equal(plist.UIUserInterfaceStyle, 'Light');
+    assert.equal(plist.UILaunchStoryboardName, 'SplashScreen');
+    const assets = path.join(ios, 'Brantovel/Images.xcassets');
+    const iconSet = JSON.parse(read(path.join(assets, 'AppIcon.appiconset/Contents.json')));
+    const icon = iconSet.images.find((i) => i.size === '1024x1024');
+    const iconFile = path.join(assets, 'AppIcon.appiconset', icon.filename);
+    assertSquare(iconFile, 1024);
+    assert.equal(imageInfo(iconFile).alpha, false, 'the store refuses icons with alpha');
+
+    const logo = path.join(assets, 'SplashScreenLogo.imageset');
+    assertSquare(path.join(logo, 'image.png'), 288);
+    assertSquare(path.join(logo, 'image@2x.png'), 576);
+    assertSquare(path.join(logo, 'image@3x.png'), 864);
+    const background = JSON.parse(
+      read(path.join(assets, 'SplashScreenBackground.colorset/Contents.json')),
+    ).colors[0].color.components;
+    const hex = ['red', 'green', 'blue']
+      .map((c) =>
+        Math.round(Number(background[c]) * 255)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('');
+    assert.equal(`#${hex}`.toUpperCase(), SPLASH_BACKGROUND);
+    assert.match(read(path.join(ios, 'Brantovel/SplashScreen.storyboard')), /SplashScreenLogo/);
+  });
+});

@@ -1,0 +1,372 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setConnectivity } from '../core/connectivitySlice';
+import { updateCurrencies } from '../core/currenciesSlice';
+import { setAmounts } from '../core/declarationSlice';
+import { addAmount, emptyAmounts } from '../core/records';
+import { getAmounts, getPaymentData, getReceiptsList } from '../core/selectors';
+import { fetchPendingPayments, storeAmounts } from '../core/storage';
+import { getTopRouteName, navigate } from '../shell/navSlice';
+import { configureStore } from '../shell/store';
+import { seed, stored } from '../shell/testing/storage';
+import {
+  CONFIRM_BOUND_MS,
+  confirmPayment,
+  isCurrentDeclarationConfirming,
+  PENDING_MAX_AGE_MS,
+  resumePendingPayments,
+  startPayment,
+} from './paymentThunks';
+import type { PaymentDeps } from './paymentThunks';
+
+// What a fake request does: answer a state, answer something that is no state (an HTML page),
+// fail without an answer, or fail with 404.
+type Step = 'PAID' | 'PENDING' | 'CANCEL' | 'REFUNDED' | 'ODD' | 'error' | 'html' | 'notFound';
+
+const notFound = Object.assign(new Error('404'), { isAxiosError: true, response: { status: 404 } });
+
+// Each test pays its own declaration id: the confirmation runs are kept per id.
+let run = 0;
+
+function fakes(finalizeSteps: Step[], pollingSteps: Step[] = ['PAID']) {
+  run += 1;
+  const id = `t-${run}`;
+  let now = Date.parse('2026-12-28T12:00:00.000Z');
+  const sleeps: number[] = [];
+  const calls = { create: 0, finalize: [] as string[], polling: 0 };
+  const answer = async (steps: Step[], index: number): Promise<string> => {
+    const step = steps[Math.min(index, steps.length - 1)];
+    if (step === 'error') throw new Error('Network Error');
+    if (step === 'notFound') throw notFound;
+    return step === 'html' ? '<html>' : step;
+  };
+  const deps: PaymentDeps = {
+    service: {
+      create: async () => {
+        calls.create += 1;
+        return { status: 200, data: { declarationId: id, paymentUrl: 'https://pay.example/p' } };
+      },
+      finalize: async (_id, report) => {
+        calls.finalize.push(String(report));
+        return answer(finalizeSteps, calls.finalize.length - 1);
+      },
+      polling: async () => {
+        calls.polling += 1;
+        return answer(pollingSteps, calls.polling - 1);
+      },
+    },
+    sleep: async (ms) => {
+      sleeps.push(ms);
+      now += ms;
+    },
+    now: () => now,
+  };
+  return { id, deps, calls, sleeps, later: (ms: number) => (now += ms) };
+}
+
+async function storeOnPaymentScreen() {
+  const store = configureStore();
+  store.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
+  store.dispatch(setConnectivity({ type: 'wifi' }));
+  const amounts = addAmount(emptyAmounts, 'EUR', 1000, 'camera');
+  store.dispatch(setAmounts(amounts));
+  await storeAmounts(amounts);
+  store.dispatch(navigate('TicketScreen'));
+  store.dispatch(navigate('Payment'));
+  return store;
+}
+
+async function started(finalizeSteps: Step[], pollingSteps?: Step[]) {
+  const f = fakes(finalizeSteps, pollingSteps);
+  const store = await storeOnPaymentScreen();
+  const outcome = await store.dispatch(startPayment('me@example.ch', f.deps));
+  expect(outcome).toEqual({ kind: 'page', declarationId: f.id, url: 'https://pay.example/p' });
+  const sentEntryTime = (await fetchPendingPayments()).get(0)!.request.details.entryTime;
+  return { ...f, store, sentEntryTime };
+}
+
+const receiptIds = async () =>
+  (((await stored('Receipts')) ?? []) as { receiptId: string }[]).map((r) => r.receiptId);
+const pendingIds = async () => (await fetchPendingPayments()).map((p) => p.declarationId).toArray();
+
+// The storage mock's own writer, put back after each test that makes writes fail.
+const setItemMock = AsyncStorage.setItem as jest.Mock;
+const realSetItem = setItemMock.getMockImplementation()!;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setItemMock.mockImplementation(realSetItem);
+});
+
+describe('starting a payment', () => {
+  test('the pending record is written before the page may open, with the request as sent', async () => {
+    const { id, store } = await started(['PAID']);
+    const [record] = (await stored('PendingPayments')) as {
+      declarationId: string;
+      request: { email: string; details: { entryTime: string } };
+      eMail: string;
+      amounts: unknown;
+    }[];
+    expect(record.declarationId).toBe(id);
+    expect(record.eMail).toBe('me@example.ch');
+    expect(record.request.email).toBe('me@example.ch');
+    expect(record.request.details.entryTime).toMatch(/:\d\d\.000Z$/);
+    expect(record.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
+    // A page left before any result does not block paying.
+    expect(isCurrentDeclarationConfirming(store.getState())).toBe(false);
+  });
+
+  test.each<[string, object]>([
+    ['an id with a slash', { declarationId: 'a/b', paymentUrl: 'https://pay.example/p' }],
+    ['the id ".."', { declarationId: '..', paymentUrl: 'https://pay.example/p' }],
+    ['an object id', { declarationId: { id: 1 }, paymentUrl: 'https://pay.example/p' }],
+    [
+      'an id of 129 characters',
+      { declarationId: 'x'.repeat(129), paymentUrl: 'https://p.example' },
+    ],
+    ['an http page elsewhere', { declarationId: 'd', paymentUrl: 'http://pay.example/p' }],
+    ['a javascript: address', { declarationId: 'd', paymentUrl: 'javascript:alert(1)' }],
+    ['an intent: address', { declarationId: 'd', paymentUrl: 'intent://pay#Intent;end' }],
+    ['a file: address', { declarationId: 'd', paymentUrl: 'file:///etc/passwd' }],
+    ['a page with a user part', { declarationId: 'd', paymentUrl: 'https://a.example@b.example/' }],
+  ])('%s: a failed create, nothing written', async (_name, body) => {
+    const f = fakes(['PAID']);
+    f.deps.service.create = async () => ({ status: 200, data: body as never });
+    const store = await storeOnPaymentScreen();
+    expect(await store.dispatch(startPayment('', f.deps))).toEqual({ kind: 'serverDown' });
+    expect(await stored('PendingPayments')).toBeNull();
+  });
+
+  test('a whole-number id is taken as it came', async () => {
+    const f = fakes(['PAID']);
+    f.deps.service.create = async () => ({
+      status: 200,
+      data: { declarationId: 4711 as never, paymentUrl: 'https://pay.example/p' },
+    });
+    const store = await storeOnPaymentScreen();
+    expect(await store.dispatch(startPayment('', f.deps))).toMatchObject({ declarationId: 4711 });
+  });
+
+  test('a record that cannot be written opens nothing', async () => {
+    const f = fakes(['PAID']);
+    const store = await storeOnPaymentScreen();
+    setItemMock.mockRejectedValue(new Error('disk full'));
+    expect(await store.dispatch(startPayment('', f.deps))).toEqual({ kind: 'serverDown' });
+  });
+
+  test('a value in a currency without a rate: the rates answer, nothing sent', async () => {
+    const f = fakes(['PAID']);
+    const store = await storeOnPaymentScreen();
+    store.dispatch(setAmounts(addAmount(getAmounts(store.getState()), 'VND', 1000000)));
+    expect(await store.dispatch(startPayment('', f.deps))).toEqual({ kind: 'ratesOutdated' });
+    expect(f.calls.create).toBe(0);
+  });
+});
+
+describe('confirming a success', () => {
+  test.each<[string, Step[], Step[], number[], number]>([
+    ['finalize says PAID', ['PAID'], [], [], 0],
+    ['finalize PENDING, the read PAID', ['PENDING'], ['PAID'], [], 1],
+    ['pending twice, then paid', ['PENDING'], ['PENDING', 'PENDING', 'PAID'], [1000, 2000], 3],
+    ['finalize fails twice, then PAID', ['error', 'error', 'PAID'], [], [1000, 2000], 0],
+    ['finalize answers HTML, then PAID', ['html', 'PAID'], [], [1000], 0],
+    ['the first read fails, the next says PAID', ['PENDING'], ['error', 'PAID'], [1000], 2],
+    [
+      'reads fail, hang up, then PAID',
+      ['CANCEL'],
+      ['error', 'html', 'PENDING', 'PAID'],
+      [1000, 2000, 1000],
+      4,
+    ],
+  ])('%s: paid, the receipt stored and read back', async (_name, fin, reads, sleeps, polls) => {
+    const f = await started(fin, reads);
+    const outcome = await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps));
+    expect(outcome).toEqual({ kind: 'paid', receiptId: f.id });
+    expect(f.sleeps).toEqual(sleeps);
+    expect(f.calls.polling).toBe(polls);
+    expect(await receiptIds()).toEqual([f.id]);
+    const [receipt] = (await stored('Receipts')) as { receiptEntryTime: string }[];
+    expect(receipt.receiptEntryTime).toBe(f.sentEntryTime);
+    expect(await pendingIds()).toEqual([]);
+    expect(getAmounts(f.store.getState()).size).toBe(0);
+    expect(await stored('Amounts')).toEqual({});
+    expect(getReceiptsList(f.store.getState()).size).toBe(1);
+    expect(getPaymentData(f.store.getState()).status).toBe('success');
+    expect(getTopRouteName(f.store.getState())).toBe('SuccessfulPayment');
+  });
+
+  test.each<[Step]>([['CANCEL'], ['REFUNDED'], ['ODD']])(
+    'a read of %s: a failed payment, the record gone, the declaration kept',
+    async (state) => {
+      const f = await started(['PENDING'], ['PENDING', state]);
+      expect(await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps))).toEqual({
+        kind: 'failed',
+      });
+      expect(getPaymentData(f.store.getState()).status).toBe('failed');
+      expect(await pendingIds()).toEqual([]);
+      expect(await receiptIds()).toEqual([]);
+      expect(getAmounts(f.store.getState()).size).toBe(1);
+    },
+  );
+
+  test.each<[string, Step[], Step[]]>([
+    ['pending for ever', ['PENDING'], ['PENDING']],
+    ['reads failing for ever', ['PENDING'], ['error']],
+    ['finalize failing for ever', ['error'], []],
+  ])('%s: bounded, not confirmed, the record and declaration kept', async (_n, fin, reads) => {
+    const f = await started(fin, reads);
+    expect(await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps))).toEqual({
+      kind: 'notConfirmed',
+    });
+    const waited = f.sleeps.reduce((a, b) => a + b, 0);
+    expect(waited).toBeLessThanOrEqual(CONFIRM_BOUND_MS);
+    expect(waited).toBeGreaterThan(CONFIRM_BOUND_MS - 20000);
+    expect(f.calls.polling + f.calls.finalize.length).toBeLessThan(80);
+    expect(await pendingIds()).toEqual([f.id]);
+    expect(getAmounts(f.store.getState()).size).toBe(1);
+    expect(getTopRouteName(f.store.getState())).toBe('Payment');
+    // Nobody pays twice while it is not settled.
+    expect(isCurrentDeclarationConfirming(f.store.getState())).toBe(true);
+    const again = fakes(['PAID']);
+    expect(await f.store.dispatch(startPayment('', again.deps))).toEqual({
+      kind: 'alreadyConfirming',
+    });
+    expect(again.calls.create).toBe(0);
+  });
+
+  test('the success reported twice: one confirmation, one finalize, one receipt', async () => {
+    const f = await started(['PENDING'], ['PENDING', 'PAID']);
+    const [a, b] = await Promise.all([
+      f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps)),
+      f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps)),
+    ]);
+    expect(a).toEqual(b);
+    expect(f.calls.finalize).toEqual(['SUCCESSFUL']);
+    expect(await receiptIds()).toEqual([f.id]);
+  });
+
+  test('a new declaration started meanwhile: the receipt is the paid one, the new one stays', async () => {
+    const f = await started(['PENDING'], ['PENDING', 'PAID']);
+    const newOne = addAmount(emptyAmounts, 'EUR', 5);
+    const polling = f.deps.service.polling;
+    f.deps.service.polling = async (id) => {
+      f.store.dispatch(setAmounts(newOne));
+      await storeAmounts(newOne);
+      return polling(id);
+    };
+    f.store.dispatch(navigate('MainMenu'));
+    await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps));
+    const [receipt] = (await stored('Receipts')) as {
+      amounts: { EUR: { amounts: { amount: number }[] } };
+    }[];
+    expect(receipt.amounts.EUR.amounts[0].amount).toBe(1000);
+    expect(getAmounts(f.store.getState()).get('EUR')?.amounts.get(0)?.amount).toBe(5);
+    expect(await stored('Amounts')).toMatchObject({ EUR: { amounts: [{ amount: 5 }] } });
+    // The traveller went elsewhere: not pulled to the success screen.
+    expect(getTopRouteName(f.store.getState())).toBe('MainMenu');
+  });
+
+  test('the receipt write failing once: retried, stored', async () => {
+    let refused = 0;
+    const f = await started(['PAID']);
+    setItemMock.mockImplementation(async (key: string, value: string) => {
+      if (key === '@Pemtrova:Receipts' && refused === 0) {
+        refused += 1;
+        throw new Error('disk full');
+      }
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+    expect(await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps))).toMatchObject({
+      kind: 'paid',
+    });
+    expect(refused).toBe(1);
+    expect(await receiptIds()).toEqual([f.id]);
+  });
+
+  test('the receipt write failing always: not saved, nothing cleared; the next start stores it', async () => {
+    const f = await started(['PAID']);
+    setItemMock.mockImplementation(async (key: string, value: string) => {
+      if (key === '@Pemtrova:Receipts') throw new Error('disk full');
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+    expect(await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps))).toEqual({
+      kind: 'receiptNotSaved',
+    });
+    expect(await receiptIds()).toEqual([]);
+    expect(await pendingIds()).toEqual([f.id]);
+    expect(getAmounts(f.store.getState()).size).toBe(1);
+    expect(getTopRouteName(f.store.getState())).toBe('Payment');
+
+    // A restart: a new store; the server is not even asked, the record knows it was paid.
+    setItemMock.mockImplementation(realSetItem);
+    const restarted = configureStore();
+    const polls = f.calls.polling;
+    expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
+    expect(f.calls.polling).toBe(polls);
+    expect(await receiptIds()).toEqual([f.id]);
+    expect(await pendingIds()).toEqual([]);
+    expect(await stored('Amounts')).toEqual({});
+    expect(getReceiptsList(restarted.getState()).size).toBe(1);
+  });
+
+  test.each<['FAILED' | 'ABORTED', string]>([
+    ['FAILED', 'failed'],
+    ['ABORTED', 'aborted'],
+  ])('the page reports %s: recorded, the record gone, no state read', async (report, status) => {
+    const f = await started(['CANCEL']);
+    expect(await f.store.dispatch(confirmPayment(f.id, report, f.deps))).toEqual({ kind: status });
+    expect(f.calls).toMatchObject({ finalize: [report], polling: 0 });
+    expect(getPaymentData(f.store.getState()).status).toBe(status);
+    expect(await pendingIds()).toEqual([]);
+  });
+});
+
+describe('resuming after a restart', () => {
+  test.each<[string, Step[], string, boolean]>([
+    ['PAID', ['PAID'], 'paid', true],
+    ['PENDING', ['PENDING'], 'kept', false],
+    ['a failed read', ['error'], 'kept', false],
+    ['an HTML answer', ['html'], 'kept', false],
+    ['CANCEL', ['CANCEL'], 'removed', false],
+    ['REFUNDED', ['REFUNDED'], 'removed', false],
+    ['404', ['notFound'], 'removed', false],
+  ])('a record whose state reads %s', async (_name, reads, result, receipt) => {
+    const f = await started(['PAID'], reads);
+    const restarted = configureStore();
+    expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual([result]);
+    expect(await receiptIds()).toEqual(receipt ? [f.id] : []);
+    expect(await pendingIds()).toEqual(result === 'kept' ? [f.id] : []);
+    // Only a success reached on the page is reported again.
+    expect(f.calls.finalize).toEqual([]);
+  });
+
+  test('a success reached but never confirmed is reported again, then read', async () => {
+    const f = await started(['error'], ['PAID']);
+    const record = (await fetchPendingPayments()).get(0)!;
+    await seed({
+      PendingPayments: [{ ...JSON.parse(JSON.stringify(record)), successReached: true }],
+    });
+    expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
+    expect(f.calls.finalize).toEqual(['SUCCESSFUL']);
+  });
+
+  test('a record older than three days is given up without asking', async () => {
+    const f = await started(['PAID'], ['PAID']);
+    f.later(PENDING_MAX_AGE_MS + 1);
+    expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['removed']);
+    expect(f.calls.polling).toBe(0);
+    expect(await pendingIds()).toEqual([]);
+  });
+
+  test('a damaged record is kept as it is and skipped; the others are settled', async () => {
+    const f = await started(['PAID'], ['PAID']);
+    const records = (await stored('PendingPayments')) as unknown[];
+    await seed({ PendingPayments: [{ declarationId: 'x' }, ...records] });
+    expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
+    expect(await stored('PendingPayments')).toEqual([{ declarationId: 'x' }]);
+  });
+});

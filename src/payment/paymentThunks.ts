@@ -1,0 +1,527 @@
+import { isAxiosError } from 'axios';
+import equal from 'fast-deep-equal';
+import type { List } from 'immutable';
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import type { AppState as CoreAppState } from '../core/appState';
+import { getCurrencyValidDate } from '../core/currenciesSlice';
+import { resetDeclaration, setPaymentData } from '../core/declarationSlice';
+import type { AmountsByCurrency, PaymentStatus, Receipt, ReceiptId } from '../core/records';
+import { setReceiptId, setReceiptsList } from '../core/receiptsSlice';
+import {
+  getAmounts,
+  getBasket,
+  getCurrencies,
+  getPaymentData,
+  getPeople,
+  getReceiptEntryTime,
+  getTotalDuty,
+  getTotalFees,
+  getTotalVat,
+} from '../core/selectors';
+import {
+  fetchAmounts,
+  fetchBasket,
+  fetchPendingPayments,
+  fetchPeople,
+  fetchReceipts,
+  plainData,
+  removePendingPayment,
+  storeClearDeclaration,
+  storePendingPayment,
+  storeReceipt,
+} from '../core/storage';
+import type { PendingPayment } from '../core/storage';
+import type { CurrencyObject } from '../core/tables';
+import { getLocalTodayConvertedToSwissTime, isSameOrFutureDate } from '../core/time';
+import { getTopRouteName, navigate } from '../shell/navSlice';
+import type { NavState } from '../shell/navSlice';
+import { buildDeclarationRequest } from './declarationRequest';
+import {
+  DeclarationService,
+  describeDeclarationFailure,
+  PaymentResults,
+  WebViewPaymentStatus,
+} from './declarationService';
+import type { WebViewPaymentStatusValue } from './declarationService';
+import { isAllowedPaymentUrl, usableDeclarationId } from './paymentAddresses';
+import { getPendingPayments, setPendingPayments } from './pendingPaymentsSlice';
+import type { PendingPaymentsState } from './pendingPaymentsSlice';
+
+type State = CoreAppState<NavState> & { pendingPayments?: PendingPaymentsState };
+export type PaymentThunk<R> = ThunkAction<R, State, unknown, Action<string>>;
+type Dispatch = Parameters<PaymentThunk<void>>[0];
+type GetState = () => State;
+
+// ---- Timing
+
+/** How long a confirmation reads the state before the traveller is told it is not done yet. */
+export const CONFIRM_BOUND_MS = 2 * 60 * 1000;
+export const FIRST_STATE_WAIT_MS = 1000;
+export const STATE_WAIT_MS = 2000;
+/** Waits after a failed request: 1 s, doubled each time, at most 16 s. */
+export const retryWait = (attempt: number): number => Math.min(1000 * 2 ** attempt, 16000);
+export const RECEIPT_WRITE_ATTEMPTS = 3;
+export const RECEIPT_RETRY_WAIT_MS = 500;
+/** A pending payment older than this is given up. */
+export const PENDING_MAX_AGE_MS = 3 * 24 * 60 * 60 * 1000;
+
+export interface PaymentDeps {
+  service: Pick<typeof DeclarationService, 'create' | 'finalize' | 'polling'>;
+  sleep: (ms: number) => Promise<void>;
+  now: () => number;
+}
+
+const realDeps: PaymentDeps = {
+  service: DeclarationService,
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  now: () => Date.now(),
+};
+
+// ---- Outcomes the screens show
+
+export type StartOutcome =
+  | { kind: 'page'; declarationId: ReceiptId; url: string }
+  | { kind: 'ratesOutdated' }
+  | { kind: 'nothingToPay' }
+  | { kind: 'alreadyConfirming' }
+  | { kind: 'serverDown' };
+
+export type ConfirmOutcome =
+  | { kind: 'paid'; receiptId: ReceiptId }
+  | { kind: 'failed' }
+  | { kind: 'aborted' }
+  // Not "PAID" within the bound: the record stays and is looked at again later.
+  | { kind: 'notConfirmed' }
+  // Paid, but the receipt could not be written: the record and the declaration stay.
+  | { kind: 'receiptNotSaved' };
+
+// ---- The declaration a record belongs to
+
+type DeclarationParts = Pick<PendingPayment, 'amounts' | 'people' | 'basket'>;
+
+/** Whether two declarations hold the same values, quantities and travellers. */
+export const sameDeclaration = (a: DeclarationParts, b: DeclarationParts): boolean =>
+  equal(
+    plainData({ amounts: a.amounts, people: a.people, basket: a.basket }),
+    plainData({ amounts: b.amounts, people: b.people, basket: b.basket }),
+  );
+
+const currentDeclaration = (state: State): DeclarationParts => ({
+  amounts: getAmounts(state),
+  people: getPeople(state),
+  basket: getBasket(state),
+});
+
+/**
+ * True while a payment of the declaration now in the store reached the success address (or was
+ * confirmed as paid) and is not settled. A page left before any result does not block paying.
+ */
+export const isCurrentDeclarationConfirming = (state: State): boolean => {
+  const records = getPendingPayments(state).filter((r) => r.successReached || r.paid);
+  if (records.isEmpty()) return false;
+  const current = currentDeclaration(state);
+  return records.some((record) => sameDeclaration(record, current));
+};
+
+// A value whose currency has no rate would be sent at a made-up price.
+export function hasValueWithoutRate(
+  amounts: AmountsByCurrency,
+  currencies: CurrencyObject | null,
+): boolean {
+  return amounts.some((record, currency) => {
+    if (record.amounts.isEmpty() && record.largeAmounts.isEmpty()) return false;
+    const rate = currencies?.[currency];
+    return !(typeof rate === 'number' && Number.isFinite(rate) && rate > 0);
+  });
+}
+
+const refreshPending = (): PaymentThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setPendingPayments(await fetchPendingPayments()));
+};
+
+// ---- Starting a payment
+
+/**
+ * Sends the declaration and, when the server opens a payment, writes its pending record before
+ * anything else: only then may the provider's page open.
+ */
+export const startPayment =
+  (email: string | null, deps: PaymentDeps = realDeps): PaymentThunk<Promise<StartOutcome>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const validDate = getCurrencyValidDate(state.currencies);
+    const amounts = getAmounts(state);
+    const currencies = getCurrencies(state);
+    if (
+      !isSameOrFutureDate(validDate, getLocalTodayConvertedToSwissTime()) ||
+      hasValueWithoutRate(amounts, currencies)
+    ) {
+      return { kind: 'ratesOutdated' };
+    }
+    if (isCurrentDeclarationConfirming(state)) return { kind: 'alreadyConfirming' };
+    const fees = getTotalFees(state);
+    if (!(fees > 0)) return { kind: 'nothingToPay' };
+    const people = getPeople(state);
+    const basket = getBasket(state);
+    const request = buildDeclarationRequest({
+      email,
+      vat: getTotalVat(state),
+      duty: getTotalDuty(state),
+      fees,
+      amounts,
+      people,
+      basket,
+      currencies,
+      receiptEntryTime: getReceiptEntryTime(state),
+    });
+    let result: Awaited<ReturnType<PaymentDeps['service']['create']>>;
+    try {
+      result = await deps.service.create(request);
+    } catch (error) {
+      console.log(`Declaration Service Error: ${describeDeclarationFailure(error)}`);
+      return { kind: 'serverDown' };
+    }
+    if (typeof result !== 'object' || result.status !== 200) return { kind: 'serverDown' };
+    const declarationId = usableDeclarationId(result.data.declarationId);
+    const url = result.data.paymentUrl;
+    if (declarationId === null || !isAllowedPaymentUrl(url)) {
+      console.log('Declaration Service Error: unusable create answer');
+      return { kind: 'serverDown' };
+    }
+    const record: PendingPayment = {
+      declarationId,
+      createdAt: deps.now(),
+      request: request as unknown as PendingPayment['request'],
+      eMail: email ?? '',
+      amounts,
+      people,
+      basket,
+      currencies: currencies ?? {},
+      successReached: false,
+      paid: false,
+    };
+    if (!(await storePendingPayment(record))) {
+      console.log('Payment not started: its record could not be written');
+      return { kind: 'serverDown' };
+    }
+    await dispatch(refreshPending());
+    return { kind: 'page', declarationId, url };
+  };
+
+// ---- Settling a paid payment
+
+/** The receipt of a record: everything as it was sent, the entry time among it. */
+export const receiptOf = (record: PendingPayment): Receipt => ({
+  receiptId: record.declarationId,
+  receiptEntryTime: record.request.details.entryTime,
+  eMail: record.eMail,
+  amounts: record.amounts,
+  people: record.people,
+  basket: record.basket,
+  currencies: record.currencies,
+});
+
+const holds = (list: List<Receipt>, id: ReceiptId) =>
+  list.some((r) => String(r.receiptId) === String(id));
+
+// Written and read back; a receipt already there (an earlier run got this far) is not added again.
+async function writeReceipt(receipt: Receipt, deps: PaymentDeps): Promise<List<Receipt> | null> {
+  for (let attempt = 0; attempt < RECEIPT_WRITE_ATTEMPTS; attempt += 1) {
+    if (attempt > 0) await deps.sleep(RECEIPT_RETRY_WAIT_MS * attempt);
+    const before = await fetchReceipts();
+    if (holds(before, receipt.receiptId)) return before;
+    if (await storeReceipt(receipt)) {
+      const after = await fetchReceipts();
+      if (holds(after, receipt.receiptId)) return after;
+    }
+  }
+  return null;
+}
+
+// The declaration is cleared only where it is still the one that was paid.
+async function clearPaidDeclaration(
+  record: PendingPayment,
+  dispatch: Dispatch,
+  getState: GetState,
+) {
+  // At start-up the store may not hold the stored declaration yet: storage is looked at too.
+  const inStore = sameDeclaration(record, currentDeclaration(getState()));
+  const [amounts, people, basket] = await Promise.all([
+    fetchAmounts(),
+    fetchPeople(),
+    fetchBasket(),
+  ]);
+  if (inStore || sameDeclaration(record, { amounts, people, basket })) storeClearDeclaration();
+  if (inStore) dispatch(resetDeclaration());
+}
+
+function setStatus(dispatch: Dispatch, getState: GetState, status: PaymentStatus) {
+  dispatch(setPaymentData(getPaymentData(getState()).set('status', status)));
+}
+
+async function settlePaid(
+  record: PendingPayment,
+  deps: PaymentDeps,
+  dispatch: Dispatch,
+  getState: GetState,
+): Promise<ConfirmOutcome> {
+  if (!record.paid) {
+    // Remembered, so that a later run stores the receipt even without the server.
+    record = { ...record, paid: true };
+    await storePendingPayment(record);
+  }
+  const list = await writeReceipt(receiptOf(record), deps);
+  if (list === null) {
+    console.log('Paid receipt not written yet: kept as a pending payment');
+    await dispatch(refreshPending());
+    return { kind: 'receiptNotSaved' };
+  }
+  dispatch(setReceiptsList(list));
+  // Nothing is cleared before the receipt is on disk.
+  if (!(await removePendingPayment(record.declarationId))) {
+    console.log('Pending payment not removed; the next run finds its receipt stored');
+  }
+  await clearPaidDeclaration(record, dispatch, getState);
+  dispatch(setReceiptId(record.declarationId));
+  setStatus(dispatch, getState, 'success');
+  await dispatch(refreshPending());
+  return { kind: 'paid', receiptId: record.declarationId };
+}
+
+async function giveUp(
+  record: PendingPayment,
+  status: 'failed' | 'aborted',
+  dispatch: Dispatch,
+  getState: GetState,
+): Promise<ConfirmOutcome> {
+  await removePendingPayment(record.declarationId);
+  setStatus(dispatch, getState, status);
+  await dispatch(refreshPending());
+  return { kind: status };
+}
+
+// ---- Confirming
+
+type Read = { kind: 'state'; state: string } | { kind: 'notFound' } | { kind: 'noAnswer' };
+
+async function ask(request: () => Promise<string>): Promise<Read> {
+  try {
+    return { kind: 'state', state: await request() };
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 404) return { kind: 'notFound' };
+    console.log(`Payment state request failed: ${describeDeclarationFailure(error)}`);
+    return { kind: 'noAnswer' };
+  }
+}
+
+// An answer that is not a state (an HTML page read as JSON) counts as no answer.
+const isState = (read: Read): read is { kind: 'state'; state: string } =>
+  read.kind === 'state' && /^[A-Z_]+$/.test(read.state);
+
+async function confirmSuccess(
+  initial: PendingPayment,
+  deps: PaymentDeps,
+  dispatch: Dispatch,
+  getState: GetState,
+): Promise<ConfirmOutcome> {
+  const id = String(initial.declarationId);
+  const deadline = deps.now() + CONFIRM_BOUND_MS;
+  let record = initial;
+  if (!record.successReached) {
+    record = { ...record, successReached: true };
+    await storePendingPayment(record);
+  }
+  // Waits while the time allows; false when the bound would be passed.
+  const waited = async (ms: number) => {
+    if (deps.now() + ms > deadline) return false;
+    await deps.sleep(ms);
+    return true;
+  };
+
+  let failures = 0;
+  let read: Read;
+  for (;;) {
+    read = await ask(() => deps.service.finalize(id, WebViewPaymentStatus.SUCCESSFUL));
+    if (isState(read)) break;
+    if (!(await waited(retryWait(failures)))) return notConfirmed(dispatch);
+    failures += 1;
+  }
+  if (read.state === PaymentResults.PAID) return settlePaid(record, deps, dispatch, getState);
+
+  failures = 0;
+  let pendingReads = 0;
+  for (;;) {
+    read = await ask(() => deps.service.polling(id));
+    if (isState(read)) {
+      failures = 0;
+      if (read.state === PaymentResults.PAID) return settlePaid(record, deps, dispatch, getState);
+      if (read.state !== PaymentResults.PENDING)
+        return giveUp(record, 'failed', dispatch, getState);
+      const wait = pendingReads === 0 ? FIRST_STATE_WAIT_MS : STATE_WAIT_MS;
+      pendingReads += 1;
+      if (!(await waited(wait))) return notConfirmed(dispatch);
+    } else {
+      if (!(await waited(retryWait(failures)))) return notConfirmed(dispatch);
+      failures += 1;
+    }
+  }
+}
+
+async function notConfirmed(dispatch: Dispatch): Promise<ConfirmOutcome> {
+  await dispatch(refreshPending());
+  return { kind: 'notConfirmed' };
+}
+
+const FAILURE_REPORT_ATTEMPTS = 3;
+
+async function confirmFailure(
+  record: PendingPayment,
+  report: WebViewPaymentStatusValue,
+  deps: PaymentDeps,
+  dispatch: Dispatch,
+  getState: GetState,
+): Promise<ConfirmOutcome> {
+  const status = report === WebViewPaymentStatus.FAILED ? 'failed' : 'aborted';
+  for (let attempt = 0; attempt < FAILURE_REPORT_ATTEMPTS; attempt += 1) {
+    if (attempt > 0) await deps.sleep(retryWait(attempt - 1));
+    const read = await ask(() => deps.service.finalize(String(record.declarationId), report));
+    if (isState(read) && read.state === PaymentResults.PAID) {
+      return settlePaid(record, deps, dispatch, getState);
+    }
+    if (isState(read)) return giveUp(record, status, dispatch, getState);
+  }
+  // Unanswered: the page's outcome is shown, and the record waits for the next look at it.
+  setStatus(dispatch, getState, status);
+  await dispatch(refreshPending());
+  return { kind: status };
+}
+
+// At most one confirmation per declaration id, however often its result address is reported.
+// A report that comes while a look at the same record runs waits for that look and then runs.
+type Run = { kind: 'confirm' | 'look'; done: Promise<ConfirmOutcome> };
+const running = new Map<string, Run>();
+
+function once(
+  id: ReceiptId,
+  kind: Run['kind'],
+  task: () => Promise<ConfirmOutcome>,
+): Promise<ConfirmOutcome> {
+  const key = String(id);
+  const existing = running.get(key);
+  if (existing && (existing.kind === 'confirm' || kind === 'look')) return existing.done;
+  const before = existing?.done.catch(() => undefined) ?? Promise.resolve();
+  const done = before.then(task).finally(() => {
+    if (running.get(key)?.done === done) running.delete(key);
+  });
+  running.set(key, { kind, done });
+  return done;
+}
+
+export const isConfirming = (id: ReceiptId): boolean => running.has(String(id));
+
+async function recordOf(id: ReceiptId): Promise<PendingPayment | undefined> {
+  const records = await fetchPendingPayments();
+  return records.find((r) => String(r.declarationId) === String(id));
+}
+
+/**
+ * Confirms how the payment page ended. Runs in the store, not in the screen: a screen left
+ * meanwhile changes nothing. After a paid confirmation the success screen follows when the
+ * traveller is still on the payment screen.
+ */
+export const confirmPayment =
+  (
+    declarationId: ReceiptId,
+    report: WebViewPaymentStatusValue,
+    deps: PaymentDeps = realDeps,
+  ): PaymentThunk<Promise<ConfirmOutcome>> =>
+  (dispatch, getState) =>
+    once(declarationId, 'confirm', async () => {
+      const record = await recordOf(declarationId);
+      if (record === undefined) {
+        // Settled meanwhile (a resume got there first): nothing is left to confirm.
+        console.log('Confirmation without a pending record');
+        return { kind: 'notConfirmed' };
+      }
+      const outcome =
+        report === WebViewPaymentStatus.SUCCESSFUL
+          ? await confirmSuccess(record, deps, dispatch, getState)
+          : await confirmFailure(record, report, deps, dispatch, getState);
+      if (outcome.kind === 'paid' && getTopRouteName(getState()) === 'Payment') {
+        dispatch(navigate('SuccessfulPayment', { receiptId: outcome.receiptId }));
+      }
+      return outcome;
+    });
+
+// ---- Looking at pending payments again
+
+export type ResumeResult = 'paid' | 'kept' | 'removed' | 'receiptNotSaved' | 'running';
+
+async function resumeOne(
+  record: PendingPayment,
+  deps: PaymentDeps,
+  dispatch: Dispatch,
+  getState: GetState,
+): Promise<ResumeResult> {
+  if (deps.now() - record.createdAt > PENDING_MAX_AGE_MS) {
+    await removePendingPayment(record.declarationId);
+    return 'removed';
+  }
+  const id = String(record.declarationId);
+  if (!record.paid) {
+    // A success that was reached but perhaps never reported is reported now.
+    if (record.successReached) {
+      await ask(() => deps.service.finalize(id, WebViewPaymentStatus.SUCCESSFUL));
+    }
+    const read = await ask(() => deps.service.polling(id));
+    if (read.kind === 'notFound') {
+      await removePendingPayment(record.declarationId);
+      return 'removed';
+    }
+    if (!isState(read) || read.state === PaymentResults.PENDING) return 'kept';
+    if (read.state === PaymentResults.CANCEL || read.state === PaymentResults.REFUNDED) {
+      await removePendingPayment(record.declarationId);
+      return 'removed';
+    }
+    if (read.state !== PaymentResults.PAID) return 'kept';
+  }
+  const outcome = await settlePaid(record, deps, dispatch, getState);
+  return outcome.kind === 'paid' ? 'paid' : 'receiptNotSaved';
+}
+
+let resuming: Promise<ResumeResult[]> | null = null;
+
+/**
+ * Looks at every pending payment once: paid ones get their receipt, settled ones go, the others
+ * stay for the next look. One look at a time; a payment being confirmed is left to that run.
+ */
+export const resumePendingPayments =
+  (deps: PaymentDeps = realDeps): PaymentThunk<Promise<ResumeResult[]>> =>
+  (dispatch, getState) => {
+    if (resuming) return resuming;
+    const run = (async () => {
+      const records = await fetchPendingPayments();
+      const results: ResumeResult[] = [];
+      for (const record of records) {
+        if (isConfirming(record.declarationId)) {
+          results.push('running');
+          continue;
+        }
+        await once(record.declarationId, 'look', async () => {
+          const result = await resumeOne(record, deps, dispatch, getState);
+          results.push(result);
+          return result === 'paid'
+            ? { kind: 'paid', receiptId: record.declarationId }
+            : { kind: 'notConfirmed' };
+        });
+      }
+      await dispatch(refreshPending());
+      return results;
+    })().finally(() => {
+      resuming = null;
+    });
+    resuming = run;
+    return run;
+  };
