@@ -88,7 +88,17 @@ function declarationOf(n) {
     connectivity: getInitialConnectivityState(),
     nav: null,
   };
-  return { basket, amounts, people, state };
+  // The same declaration under another travellers record: the totals keep their last result
+  // per reference, so switching between the two makes every call compute.
+  const twin = {
+    ...state,
+    declaration: records.getInitialDeclarationState({
+      basket,
+      amounts,
+      people: records.makePeopleRecord({ adults: 2, minors: 1 }),
+    }),
+  };
+  return { basket, amounts, people, state, twin };
 }
 
 const SAMPLES = 7;
@@ -122,7 +132,11 @@ const spread = ({ min, median, max }) => `${fmt(min)} / ${fmt(median)} / ${fmt(m
 const selectors = {
   calculateDuty: (d) => () => calculateDuty(d.basket, d.people),
   calculateVat: (d) => () => calculateVat(d.amounts, d.people, d.state.currencies.currencyObject),
-  'totals (getTotalFees)': (d) => () => getTotalFees(d.state),
+  'totals (getTotalFees), after a change': (d) => {
+    let flip = false;
+    return () => getTotalFees((flip = !flip) ? d.state : d.twin);
+  },
+  'totals (getTotalFees), unchanged': (d) => () => getTotalFees(d.state),
   flatBasket: (d) => () => flatBasket(d.basket, d.people),
 };
 
@@ -157,7 +171,10 @@ for (const [name, make] of Object.entries(selectors)) {
   console.log(`  per call at 10,000:             ${spread(perCall[10000])}`);
   console.log(`  per added entry at 100:         ${spread(perAdded[100])}`);
   console.log(`  per added entry at 10,000:      ${spread(perAdded[10000])}`);
-  console.log(
-    `  ratio 10,000 / 100 (medians):   ${(perAdded[10000].median / perAdded[100].median).toFixed(2)}`,
-  );
+  // A kept result costs the same at every size: there is no cost per entry to compare.
+  const ratio =
+    perAdded[100].median > 1e-3
+      ? (perAdded[10000].median / perAdded[100].median).toFixed(2)
+      : 'none (no cost per entry)';
+  console.log(`  ratio 10,000 / 100 (medians):   ${ratio}`);
 }
