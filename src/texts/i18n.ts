@@ -3,7 +3,14 @@ import { type BackendModule, createInstance, type LanguageDetectorAsyncModule } 
 import { initReactI18next } from 'react-i18next';
 
 import { setClientLanguage } from '../core/apiClient';
-import { bundledTexts, importTexts, partOf, SHELL_NAMESPACES, type TextPart } from './loadTexts';
+import {
+  bundledTexts,
+  importTexts,
+  INFORMATION_NAMESPACES,
+  partOf,
+  SHELL_NAMESPACES,
+  type TextPart,
+} from './loadTexts';
 import type { TextTable } from './types';
 
 /** The supported languages; German is the fallback. */
@@ -126,9 +133,13 @@ void i18nImplementation
   .use(initReactI18next)
   .init({
     // The app's screens' namespaces are read at start (in the language and in German); those of
-    // the information section when first asked for. "translation" is the namespace of the
-    // functions bound to none: it holds nothing.
-    ns: [...SHELL_NAMESPACES, 'translation'],
+    // the information section when first asked for, unless they are at hand already. "translation"
+    // is the namespace of the functions bound to none: it holds nothing.
+    ns: [
+      ...SHELL_NAMESPACES,
+      'translation',
+      ...(bundledTexts('de', 'information') ? INFORMATION_NAMESPACES : []),
+    ],
     fallbackLng: 'de',
     // What is at hand is set up before the first draw.
     initImmediate: false,
