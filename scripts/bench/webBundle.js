@@ -213,33 +213,18 @@ async function main() {
   row('JS gzip loaded by the first screens', 'B', loadedJs('app'), loadedJs('blank'));
   row('JS gzip, all chunks', 'B', allJs('app'), allJs('blank'));
   row('JS raw, all chunks', 'B', rawJs('app'), rawJs('blank'));
-  row('bytes before the first text', 'B', of(plain, 'app', 'bytes'), of(plain, 'blank', 'bytes'));
-  row(
-    'navigation to first app text',
-    'ms',
-    of(plain, 'app', 'firstText'),
-    of(plain, 'blank', 'firstText'),
-  );
-  row(
-    'navigation to first usable screen',
-    'ms',
-    of(plain, 'app', 'usable'),
-    of(plain, 'blank', 'usable'),
-  );
+  const loadRows = (results) => {
+    for (const [label, key, unit] of [
+      ['bytes before the first text', 'bytes', 'B'],
+      ['navigation to first app text', 'firstText', 'ms'],
+      ['navigation to first usable screen', 'usable', 'ms'],
+    ]) {
+      row(label, unit, of(results, 'app', key), of(results, 'blank', key));
+    }
+  };
+  loadRows(plain);
   console.log('throttled link (9 Mbit/s, 40 ms):');
-  row('bytes before the first text', 'B', of(slow, 'app', 'bytes'), of(slow, 'blank', 'bytes'));
-  row(
-    'navigation to first app text',
-    'ms',
-    of(slow, 'app', 'firstText'),
-    of(slow, 'blank', 'firstText'),
-  );
-  row(
-    'navigation to first usable screen',
-    'ms',
-    of(slow, 'app', 'usable'),
-    of(slow, 'blank', 'usable'),
-  );
+  loadRows(slow);
   console.log(
     "The usable screen of the app is the onboarding, after the loading screen's 1500 ms wait; " +
       "the blank app's is its text. Bytes are as received (the local server compresses text).",
