@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/shell/App';
+import App from './src/app/App';
 
 // Phones look the root component up by the registered name; the browser preview runs it
 // straight away through the same registration.

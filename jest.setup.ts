@@ -29,6 +29,31 @@ jest.mock('./src/questionnaire/AttachToReceipt/photoPicker', () => ({
   showPhotoPicker: jest.fn(async () => ({ didCancel: true })),
 }));
 
+// The gesture system and the UI-thread animations: their own jest stand-ins.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The swipeable row: its gesture runs on the UI thread, which jest has not. The stand-in draws
+// the content and the buttons and keeps the props, so a test can report a swipe through them.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Swipeable = React.forwardRef(function Swipeable(
+    props: { children?: unknown; renderRightActions?: () => unknown; testID?: string },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => ({ close: jest.fn() }));
+    return React.createElement(
+      View,
+      { testID: props.testID },
+      props.children,
+      props.renderRightActions?.(),
+    );
+  });
+  return { __esModule: true, default: Swipeable };
+});
+
 // Every text table at hand from the start, as component tests read texts at once; the loading
 // on demand has tests of its own (src/texts/loadTexts.test.tsx).
 jest.mock('./src/texts/loadTexts', () => {

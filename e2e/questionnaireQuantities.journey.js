@@ -1,4 +1,11 @@
-const { assert, mainMenuShown, passOnboarding, readStored, waitForText } = require('./shellSteps');
+const {
+  assert,
+  dragLeft,
+  mainMenuShown,
+  passOnboarding,
+  readStored,
+  waitForText,
+} = require('./shellSteps');
 
 const MEAT = 'Meat and meat products';
 const ALCOHOL = 'Alcoholic beverages';
@@ -83,6 +90,10 @@ module.exports = {
     await waitForText(page, 'Recorded on');
     await waitForText(page, 'Add quantities');
     await screenshot('questionnaire-quantity-list');
+    // A drag to the left bares the row's delete button, which then takes a click.
+    await dragLeft(page, page.getByText(/^Recorded on/).first());
+    await page.getByRole('button', { name: 'Delete', exact: true }).click({ trial: true });
+    await screenshot('questionnaire-quantity-row-swiped');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await overviewShows(page, `${MEAT}: 1.500 kg`);
 

@@ -1,4 +1,11 @@
-const { assert, readStored, seedStorage, waitForText } = require('./shellSteps');
+const {
+  assert,
+  dragLeft,
+  readStored,
+  stackAtRest,
+  seedStorage,
+  waitForText,
+} = require('./shellSteps');
 
 const HOUR = 3600 * 1000;
 const iso = (msFromNow) => new Date(Date.now() + msFromNow).toISOString();
@@ -49,6 +56,7 @@ async function shown(page, route) {
 // The row is dragged to the left with a finger (touch events through the browser's protocol) to
 // bare its delete button.
 async function swipeOpen(page, row) {
+  await stackAtRest(page);
   const box = await row.boundingBox();
   const y = Math.round(box.y + box.height / 2);
   const x0 = Math.round(box.x + box.width - 30);
@@ -139,9 +147,11 @@ module.exports = {
     await card(page, 'ReceiptAfterPayment').getByRole('button', { name: 'Back' }).first().click();
     await shown(page, 'AllReceipts');
 
-    // A month-old receipt cannot be deleted yet.
-    await swipeOpen(page, rows(list).nth(1));
+    // A month-old receipt cannot be deleted yet. A mouse drag bares the button and opens nothing.
+    await dragLeft(page, rows(list).nth(1));
     await screenshot('receipts-row-swiped');
+    assert.equal(await card(page, 'ReceiptAfterPayment').isVisible(), false);
+    await shown(page, 'AllReceipts');
     await list.getByRole('button', { name: 'Delete', exact: true }).nth(1).click();
     await waitForText(page, 'must be retained for at least one year');
     await page.waitForTimeout(600); // the dialog's entry animation

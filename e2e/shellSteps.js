@@ -64,8 +64,28 @@ async function continueToValues(page, continueLabel) {
   await page.getByTestId('card_Amounts').waitFor({ state: 'visible', timeout: 10000 });
 }
 
+// The stack takes no touch while a screen slides in or out.
+async function stackAtRest(page) {
+  await page.getByTestId('stack_touch_blocker').waitFor({ state: 'detached' });
+}
+
+// Drags a swipeable row to the left with the mouse (pressed, moved in steps, released).
+async function dragLeft(page, row) {
+  await stackAtRest(page);
+  const box = await row.boundingBox();
+  const y = Math.round(box.y + box.height / 2);
+  const x0 = Math.round(box.x + box.width - 30);
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x0 - step * 15, y);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
 module.exports = {
   continueToValues,
+  dragLeft,
+  stackAtRest,
   assert,
   SLOGAN,
   ONBOARDING,

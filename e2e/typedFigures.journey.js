@@ -1,4 +1,11 @@
-const { assert, continueToValues, readStored, seedStorage, waitForText } = require('./shellSteps');
+const {
+  assert,
+  continueToValues,
+  dragLeft,
+  readStored,
+  seedStorage,
+  waitForText,
+} = require('./shellSteps');
 
 const ANIMATION = 600; // a dialog's entry and exit animation
 const TOBACCO = 'Other tobacco products';
@@ -107,6 +114,8 @@ module.exports = [
         stored.CHF.amounts.map((a) => a.amount),
         [0.05],
       );
+      // The delete button lies under the row until a drag to the left bares it.
+      await dragLeft(page, values.getByText('CHF 0.05', { exact: true }));
       await values.getByRole('button', { name: 'Delete' }).first().click();
       await values.getByText('EUR 0.00').waitFor();
       await page.waitForFunction(

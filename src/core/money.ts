@@ -1,5 +1,3 @@
-import { DateTime } from 'luxon';
-
 import type { AmountsByCurrency } from './records';
 import { CategoriesRates, INDIVIDUALALLOWANCE } from './tables';
 import type { CurrencyObject } from './tables';
@@ -7,7 +5,9 @@ import type { CurrencyObject } from './tables';
 // The fee engine's figures must match the ticket and the payment to the cent, so each formula
 // here is evaluated in plain double arithmetic in exactly this order; do not "simplify" them.
 
-export const SWISS_ZONE = 'Europe/Zurich';
+// The zone and the clock live apart from the money helpers so that the records can read the
+// clock without importing this module, which reads the records' types.
+export { getConvertedLocalTimeToSwiss, SWISS_ZONE } from './zurichClock';
 
 /** Rounds to five centimes; a negative value is only rounded to whole cents. */
 export function rounding(value: number): number {
@@ -47,11 +47,6 @@ export function formatDate(date: Date | string | number | null | undefined): str
   const month = d.getMonth() + 1;
   if (Number.isNaN(day) || Number.isNaN(month)) return 'Invalid Date';
   return `${twoDigits(day)}.${twoDigits(month)}.${d.getFullYear()}`;
-}
-
-/** Now, as a date-time whose wall clock is Zurich's whatever the device's zone. */
-export function getConvertedLocalTimeToSwiss(): DateTime {
-  return DateTime.now().setZone(SWISS_ZONE);
 }
 
 export interface FlatAmountEntry {

@@ -3,7 +3,7 @@ import type { RecordOf } from 'immutable';
 import type { DateTime } from 'luxon';
 import { v4 as uuidv4 } from 'uuid';
 
-import { getConvertedLocalTimeToSwiss } from './money';
+import { getConvertedLocalTimeToSwiss } from './zurichClock';
 import { categoriesArray } from './tables';
 import type { CurrencyObject } from './tables';
 

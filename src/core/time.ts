@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 
 import { i18nImplementation } from '../texts/i18n';
-import { getConvertedLocalTimeToSwiss } from './money';
+import { getConvertedLocalTimeToSwiss } from './zurichClock';
 
-export { getConvertedLocalTimeToSwiss, SWISS_ZONE } from './money';
+export { getConvertedLocalTimeToSwiss, SWISS_ZONE } from './zurichClock';
 
 export type DateFormat = 'date' | 'time' | 'datetime';
 

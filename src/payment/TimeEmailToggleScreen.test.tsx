@@ -10,6 +10,7 @@ import { getReceiptEntryTime } from '../core/selectors';
 import { navigate } from '../shell/navSlice';
 import { configureStore } from '../shell/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
+import { chooseInList, chosenLabel } from '../shell/testing/selectionList';
 import { stored } from '../shell/testing/storage';
 import { i18nImplementation } from '../texts/i18n';
 import { PaymentContainer } from './PaymentContainer';
@@ -45,10 +46,7 @@ async function renderForm(entryTime: DateTime | string = '') {
 }
 
 const box = () => screen.getByRole('button', { name: /^Valid from / });
-const choose = (list: string, label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${list}: `) }));
-  fireEvent.press(screen.getByRole('button', { name: label }));
-};
+const choose = chooseInList;
 const settle = () => act(async () => undefined);
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 const ERROR =
@@ -61,9 +59,9 @@ describe('the entry-time box and dialog', () => {
       'Valid from 15.01.2026 / 14:32, Valid until 15.01.2026 / 16:32',
     );
     fireEvent.press(box());
-    expect(screen.getByRole('button', { name: 'day: 15.01.2026' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'hours: 14' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'minutes: 35' })).toBeTruthy();
+    expect(chosenLabel('day')).toBe('15.01.2026');
+    expect(chosenLabel('hours')).toBe('14');
+    expect(chosenLabel('minutes')).toBe('35');
   });
 
   test('a time in the past is refused; a later one is stored, kept on cancel', async () => {

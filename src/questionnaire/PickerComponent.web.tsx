@@ -20,6 +20,7 @@ export function PickerComponent({
   prompt,
   itemStyle,
   style,
+  accessibilityLabel,
   children,
 }: PickerComponentProps) {
   const items = pickerItemsOf(children);
@@ -37,7 +38,7 @@ export function PickerComponent({
   return (
     <View style={[{ flex: pickerColumnFlex }, style]}>
       <select
-        aria-label={prompt || undefined}
+        aria-label={accessibilityLabel || prompt || undefined}
         value={selectedIndex < 0 ? '' : String(selectedIndex)}
         onChange={onChange}
         style={selectStyle}

@@ -1,4 +1,5 @@
 import { currenciesArray } from '../core/tables';
+import { currencyFlagPictures } from './currencyFlagPictures';
 
 // A code's flag is the pair of regional indicator symbols of its first two letters, which the
 // phone draws as that country's or region's flag ("EU" for the euro).
@@ -15,8 +16,8 @@ export const currencyPicker: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(currenciesArray.map((code) => [code, flagLabel(code)])),
 );
 
-/** Currency code to the name of its country or region, which names its flag badge. */
-export const currencyPickerFlag: Readonly<Record<string, string>> = Object.freeze({
+/** Currency code to the name of its country or region: the file name of its flag picture. */
+export const currencyFlagFiles: Readonly<Record<string, string>> = Object.freeze({
   EUR: 'europe',
   USD: 'usa',
   CHF: 'switzerland',
@@ -96,3 +97,6 @@ export const currencyPickerFlag: Readonly<Record<string, string>> = Object.freez
 export const currencyPickerCodes: readonly string[] = currenciesArray.filter(
   (code) => currencyPicker[code] !== undefined,
 );
+
+/** Currency code to its flag picture, in the order of `currenciesArray`. */
+export const currencyPickerFlag = currencyFlagPictures;

@@ -11,6 +11,8 @@ export type PickerComponentProps = {
   prompt?: string;
   itemStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  // The list's name for screen readers (the prompt is empty on every list of the app).
+  accessibilityLabel?: string;
   // `PickerItem` elements: the entries of the list, in order.
   children?: ReactNode;
 };

@@ -93,9 +93,8 @@ function renderTicket(declaration: Declaration) {
 // The text a figure shows, whether its test id is on the text or on a view around it.
 function textOf(testID: string): string {
   const node = screen.getByTestId(testID);
-  const texts = [node, ...node.findAll((n: { type: unknown }) => n.type === 'Text')].filter(
-    (n) => n.type === 'Text',
-  );
+  const isText = (n: { type: unknown }) => n.type === 'Text';
+  const texts = [node, ...node.findAll(isText)].filter(isText);
   const flat = (children: unknown): string =>
     Array.isArray(children)
       ? children.map(flat).join('')

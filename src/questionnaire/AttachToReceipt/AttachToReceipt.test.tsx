@@ -4,7 +4,18 @@ import ReactNativeModal from 'react-native-modal';
 
 import { setAmounts } from '../../core/declarationSlice';
 import { type FlatAmountEntry, flatNormalAmounts } from '../../core/money';
-import { addAmount, type AmountsByCurrency, emptyAmounts, updateAmount } from '../../core/records';
+import { List } from 'immutable';
+
+import { setReceiptsList } from '../../core/receiptsSlice';
+import {
+  addAmount,
+  type AmountsByCurrency,
+  emptyAmounts,
+  emptyBasket,
+  makePeopleRecord,
+  type Receipt,
+  updateAmount,
+} from '../../core/records';
 import { getAmounts } from '../../core/selectors';
 import type { Navigation } from '../../shell/navigation/types';
 import { getTopRoute, navigate } from '../../shell/navSlice';
@@ -13,15 +24,20 @@ import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
 import { AttachToReceipt } from './AttachToReceipt';
+import { deletePhotoCopies } from './photoFiles';
 import { showPhotoPicker } from './photoPicker';
 import type { PhotoPickerResponse } from './photoPickerTypes';
 
 const picker = showPhotoPicker as jest.MockedFunction<typeof showPhotoPicker>;
 
+jest.mock('./photoFiles', () => ({ PHOTO_FOLDER: 'Brantovel', deletePhotoCopies: jest.fn() }));
+const deleted = deletePhotoCopies as jest.MockedFunction<typeof deletePhotoCopies>;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await i18nImplementation.changeLanguage('en');
   picker.mockReset();
+  deleted.mockReset();
   picker.mockResolvedValue({ didCancel: true });
 });
 
@@ -30,6 +46,16 @@ function valueWith(note?: string, photos?: string[]): { amounts: AmountsByCurren
   const id = flatNormalAmounts(amounts)[1]?.id as string;
   return { amounts: updateAmount(amounts, id, 'EUR', 120, note, photos), id };
 }
+
+const paidReceipt: Receipt = {
+  receiptId: 'r1',
+  receiptEntryTime: '2026-12-17T16:12:30.000Z',
+  eMail: '',
+  amounts: emptyAmounts,
+  people: makePeopleRecord({ adults: 1, minors: 0 }),
+  basket: emptyBasket,
+  currencies: { CHF: 1, EUR: 1.1 },
+};
 
 function renderEditable(note?: string, photos?: string[]) {
   const { amounts, id } = valueWith(note, photos);
@@ -164,6 +190,50 @@ describe('AttachToReceipt, editable', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(entry()?.photos).toEqual([]);
     expect(addArea()).toBeTruthy();
+  });
+
+  test('the copy of a removed or replaced photo is deleted once the new list is stored', async () => {
+    const { entry } = renderEditable('Shoes', ['p1', 'p2']);
+    fireEvent.press(photoAt(1));
+    await pick({ uri: 'p3' }, screen.getByRole('button', { name: 'Replace' }));
+    await waitFor(() => expect(deleted).toHaveBeenCalledWith(['p1']));
+    expect(await stored('Amounts')).toMatchObject({ EUR: { amounts: [{ photos: ['p2', 'p3'] }] } });
+    fireEvent.press(photoAt(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(deleted).toHaveBeenLastCalledWith(['p3']));
+    expect(entry()?.photos).toEqual(['p2']);
+  });
+
+  test('of two identical photos one is deleted; the shared copy stays', async () => {
+    const { entry } = renderEditable('Shoes', ['p1', 'p1']);
+    fireEvent.press(photoAt(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(entry()?.photos).toEqual(['p1']);
+    await waitFor(() => expect(deleted).toHaveBeenCalledWith([]));
+  });
+
+  test('a copy that another value or a receipt still shows is kept', async () => {
+    const { amounts, id } = valueWith('Shoes', ['shared', 'receipt', 'own']);
+    const usd = flatNormalAmounts(amounts)[0]?.id as string;
+    const store = configureStore();
+    store.dispatch(setAmounts(updateAmount(amounts, usd, 'USD', 5, 'Bag', ['shared'])));
+    store.dispatch(
+      setReceiptsList(
+        List([{ ...paidReceipt, amounts: updateAmount(amounts, id, 'EUR', 1, 'x', ['receipt']) }]),
+      ),
+    );
+    store.dispatch(navigate('AttachToReceipt', { amountID: id, from: 'Amount' }));
+    const navigation: Navigation = {
+      state: getTopRoute(store.getState().nav),
+      dispatch: store.dispatch,
+    };
+    renderWithStore(<AttachToReceipt navigation={navigation} />, store);
+    for (const photo of [1, 1, 1]) {
+      fireEvent.press(photoAt(photo));
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      await act(async () => undefined);
+    }
+    expect(deleted.mock.calls).toEqual([[[]], [[]], [['own']]]);
   });
 
   test('a note cleared to the empty text keeps the photos', () => {

@@ -7,7 +7,7 @@ import type { AppState } from '../../core/appState';
 import { setAmounts as setAmountsAction } from '../../core/declarationSlice';
 import { type FlatAmountEntry, flatNormalAmounts } from '../../core/money';
 import { type AmountsByCurrency, updateAmount } from '../../core/records';
-import { getAmounts } from '../../core/selectors';
+import { getAmounts, getReceiptsList } from '../../core/selectors';
 import { storeAmounts } from '../../core/storage';
 import {
   ActionButton,
@@ -24,7 +24,8 @@ import { Colors, GREY, typography, verticalScale } from '../../shell/theme';
 import { CameraIcon } from './documentIcons';
 import { DocumentPhotoList } from './DocumentPhotoList';
 import { showPhotoPicker } from './photoPicker';
-import { nextPhotoList, SAME_PHOTO } from './photoRules';
+import { deletePhotoCopies, PHOTO_FOLDER } from './photoFiles';
+import { nextPhotoList, photosInUse, SAME_PHOTO, unusedPhotos } from './photoRules';
 
 const NOTE_LENGTH = 32;
 
@@ -64,14 +65,25 @@ export function AttachToReceipt({ navigation }: Props) {
   // handler that changes the note or the list keeps this copy up to date.
   const latest = useRef({ invoiceTitle, photos });
 
-  const setAmounts = (next: AmountsByCurrency) => {
-    void storeAmounts(next);
+  const setAmounts = (next: AmountsByCurrency): Promise<boolean> => {
+    const written = storeAmounts(next);
     dispatch(setAmountsAction(next));
+    return written;
   };
-  const commit = (note: string, list: readonly string[]) => {
-    if (entry === undefined || amountID === undefined) return;
+  const commit = (note: string, list: readonly string[]): Promise<boolean> => {
+    if (entry === undefined || amountID === undefined) return Promise.resolve(false);
     const amounts = getAmounts(store.getState());
-    setAmounts(updateAmount(amounts, amountID, entry.currency, entry.amount, note, list));
+    return setAmounts(updateAmount(amounts, amountID, entry.currency, entry.amount, note, list));
+  };
+  // A removed or replaced photo's copy goes once the new list is on the phone, unless another
+  // value of the declaration or of a receipt still shows it.
+  const deleteUnused = (before: readonly string[], after: readonly string[]) => {
+    const state = store.getState();
+    const inUse = photosInUse([
+      getAmounts(state),
+      ...getReceiptsList(state).map((receipt) => receipt.amounts),
+    ]);
+    deletePhotoCopies(unusedPhotos(before, after, inUse));
   };
 
   const toggleModal = () => setModal((shown) => !shown);
@@ -79,7 +91,7 @@ export function AttachToReceipt({ navigation }: Props) {
   const handleUpdateAmountText = (text: string) => {
     setInvoiceTitle(text);
     latest.current = { ...latest.current, invoiceTitle: text };
-    commit(text, latest.current.photos);
+    void commit(text, latest.current.photos);
   };
 
   const handleUpdateAmountPhoto = (
@@ -93,9 +105,12 @@ export function AttachToReceipt({ navigation }: Props) {
       toggleModal();
       return;
     }
+    const before = latest.current.photos;
     setPhotos(next);
     latest.current = { ...latest.current, photos: next };
-    commit(latest.current.invoiceTitle, next);
+    void commit(latest.current.invoiceTitle, next).then((written) => {
+      if (written) deleteUnused(before, next);
+    });
   };
 
   const takePictureAndResize = async (replaces?: string) => {
@@ -106,7 +121,7 @@ export function AttachToReceipt({ navigation }: Props) {
       cancelButtonTitle: t('general:cancel'),
       quality: 0.3,
       noData: true,
-      storageOptions: { skipBackup: true, path: 'Brantovel' },
+      storageOptions: { skipBackup: true, path: PHOTO_FOLDER },
     });
     if (!response || response.didCancel || response.error || response.customButton) return;
     if (response.origURL) handleUpdateAmountPhoto(false, response.origURL, false, replaces);

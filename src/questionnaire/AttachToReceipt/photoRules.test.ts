@@ -1,4 +1,4 @@
-import { nextPhotoList, type PhotoChange, SAME_PHOTO } from './photoRules';
+import { nextPhotoList, type PhotoChange, SAME_PHOTO, unusedPhotos } from './photoRules';
 
 const three = ['a', 'b', 'c'];
 
@@ -6,6 +6,18 @@ describe('nextPhotoList', () => {
   test.each<[string, string[], PhotoChange, string[] | typeof SAME_PHOTO]>([
     ['removing a photo', three, { isNewPhoto: false, photo: 'b', remove: true }, ['a', 'c']],
     ['removing the only photo', ['a'], { isNewPhoto: false, photo: 'a', remove: true }, []],
+    [
+      'removing one of two equal photos',
+      ['a', 'a'],
+      { isNewPhoto: false, photo: 'a', remove: true },
+      ['a'],
+    ],
+    [
+      'replacing one of two equal photos',
+      ['a', 'b', 'a'],
+      { isNewPhoto: true, photo: 'n', remove: false, replaces: 'a' },
+      ['b', 'a', 'n'],
+    ],
     [
       'a camera photo is appended',
       three,
@@ -51,5 +63,17 @@ describe('nextPhotoList', () => {
     ],
   ])('%s', (_name, photos, change, expected) => {
     expect(nextPhotoList(photos, change)).toEqual(expected);
+  });
+});
+
+describe('unusedPhotos', () => {
+  test.each([
+    ['a removed photo no one shows', ['a', 'b'], ['b'], [], ['a']],
+    ['a removed photo still shown elsewhere', ['a', 'b'], ['b'], ['a'], []],
+    ['one of two equal photos removed', ['a', 'a'], ['a'], [], []],
+    ['a replaced photo', ['a'], ['n'], ['n'], ['a']],
+    ['nothing removed', ['a'], ['a', 'n'], [], []],
+  ])('%s', (_name, before, after, elsewhere, expected) => {
+    expect(unusedPhotos(before, after, new Set([...after, ...elsewhere]))).toEqual(expected);
   });
 });

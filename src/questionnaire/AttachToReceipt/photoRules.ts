@@ -1,3 +1,6 @@
+import { flatNormalAmounts } from '../../core/money';
+import type { AmountsByCurrency } from '../../core/records';
+
 export type PhotoChange = {
   // A new camera photo, as opposed to a pick from the photo library.
   isNewPhoto: boolean;
@@ -17,8 +20,33 @@ export function nextPhotoList(
   photos: readonly string[],
   { isNewPhoto, photo, remove, replaces }: PhotoChange,
 ): string[] | typeof SAME_PHOTO {
-  if (remove) return photos.filter((p) => p !== photo);
+  if (remove) return withoutFirst(photos, photo);
   if (!isNewPhoto && photos.includes(photo)) return SAME_PHOTO;
-  const kept = replaces === undefined ? [...photos] : photos.filter((p) => p !== replaces);
+  const kept = replaces === undefined ? [...photos] : withoutFirst(photos, replaces);
   return [...kept, photo];
+}
+
+// Two equal addresses are two photos (two camera shots of the same picture in the browser):
+// removing one keeps the other.
+function withoutFirst(photos: readonly string[], photo: string): string[] {
+  const at = photos.indexOf(photo);
+  return at < 0 ? [...photos] : [...photos.slice(0, at), ...photos.slice(at + 1)];
+}
+
+/** Every photo address that a value of any of these amounts maps still refers to. */
+export function photosInUse(amountMaps: Iterable<AmountsByCurrency>): Set<string> {
+  const inUse = new Set<string>();
+  for (const amounts of amountMaps) {
+    for (const entry of flatNormalAmounts(amounts)) entry.photos?.forEach((p) => inUse.add(p));
+  }
+  return inUse;
+}
+
+/** The photos of `before` that left the list and that no value refers to any more. */
+export function unusedPhotos(
+  before: readonly string[],
+  after: readonly string[],
+  inUse: ReadonlySet<string>,
+): string[] {
+  return [...new Set(before)].filter((p) => !after.includes(p) && !inUse.has(p));
 }

@@ -4,6 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { setConnectivity } from '../../core/connectivitySlice';
 import { configureStore } from '../../shell/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { chooseInList, chosenLabel, listLabels } from '../../shell/testing/selectionList';
 import { i18nImplementation } from '../../texts/i18n';
 import { DialogHost } from '../testing';
 import { CurrencyPickerModal } from './CurrencyPickerModal';
@@ -46,7 +47,7 @@ describe('CurrencyPickerModal', () => {
   test('starts at EUR, shows the rate line and hands over a confirmed value', () => {
     const { onAddAmount } = renderDialog();
     expect(screen.getByRole('header', { name: 'Enter value' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '\u{1F1EA}\u{1F1FA} EUR' })).toBeSelected();
+    expect(chosenLabel('currency')).toBe('\u{1F1EA}\u{1F1FA} EUR');
     type('100');
     expect(screen.getByText('CHF 117.80 (Exchange rate on 05.03.2020)')).toBeTruthy();
     fireEvent.press(confirm());
@@ -56,10 +57,7 @@ describe('CurrencyPickerModal', () => {
 
   test('the list holds the 73 codes, EUR, USD and CHF first', () => {
     renderDialog();
-    const labels = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string)
-      .filter((label) => / [A-Z]{3}$/.test(label ?? ''));
+    const labels = listLabels('currency');
     expect(labels).toHaveLength(73);
     expect(labels.slice(0, 4).map((label) => label.slice(-3))).toEqual([
       'EUR',
@@ -79,7 +77,7 @@ describe('CurrencyPickerModal', () => {
     ['nothing typed for a single item', true, 'EUR', '', 'CHF 0.00', false],
   ])('%s: rate line and confirm', (_name, large, currency, typed, line, enabled) => {
     renderDialog({ large });
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(` ${currency}$`) }));
+    chooseInList('currency', new RegExp(` ${currency}$`));
     type(typed);
     expect(screen.getByText(new RegExp(`^${line} \\(`))).toBeTruthy();
     if (enabled) expect(confirm()).toBeEnabled();
@@ -116,7 +114,7 @@ describe('CurrencyPickerModal', () => {
 
   test('cancel keeps text and currency; after a confirm the field is empty, the currency kept', () => {
     const { onAddAmount } = renderDialog();
-    fireEvent.press(screen.getByRole('button', { name: / GBP$/ }));
+    chooseInList('currency', / GBP$/);
     type('20');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
@@ -126,7 +124,7 @@ describe('CurrencyPickerModal', () => {
     expect(onAddAmount).toHaveBeenCalledWith('GBP', 20);
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
     expect(field()).toHaveDisplayValue('');
-    expect(screen.getByRole('button', { name: / GBP$/ })).toBeSelected();
+    expect(chosenLabel('currency')).toMatch(/ GBP$/);
     expect(screen.getByText(/^CHF 0.00 \(/)).toBeTruthy();
     expect(confirm()).toBeDisabled();
   });

@@ -75,6 +75,7 @@ export function CurrencyPickerModal({
             selectedValue={currency}
             onValueChange={(value) => setCurrency(String(value))}
             prompt=""
+            accessibilityLabel="currency"
             itemStyle={styles.currencyItem}
             style={styles.currencyColumn}
           >

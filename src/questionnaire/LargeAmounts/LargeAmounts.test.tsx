@@ -9,6 +9,7 @@ import { getAmounts } from '../../core/selectors';
 import { getTopRoute, navigate } from '../../shell/navSlice';
 import { configureStore } from '../../shell/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { chooseInList } from '../../shell/testing/selectionList';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
 import { LargeAmounts } from './LargeAmounts';
@@ -51,7 +52,7 @@ describe('LargeAmounts', () => {
   test('a single item of exactly CHF 300 is taken, listed and stored beside the values', async () => {
     const store = renderLarge();
     fireEvent.press(screen.getByRole('button', { name: 'Add value' }));
-    fireEvent.press(screen.getByRole('button', { name: / CHF$/ }));
+    chooseInList('currency', / CHF$/);
     fireEvent.changeText(screen.getByLabelText('CHF'), '299.99');
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('CHF'), '300');

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import type { Navigation } from '../../shell/navigation/types';
 import { PhotoScreen } from './PhotoScreen';
-import { clampZoom } from './ZoomableImage';
+import { clampZoom, panLimit } from './ZoomableImage';
 
 const navigation = (photo: string): Navigation => ({
   state: { key: 'PhotoScreen', routeName: 'PhotoScreen', params: { photo } },
@@ -31,5 +31,12 @@ describe('PhotoScreen', () => {
     [4, 3],
   ])('a pinch to %p zooms to %p', (asked, zoom) => {
     expect(clampZoom(asked, 1, 3)).toBe(zoom);
+  });
+
+  test.each([
+    ['unzoomed, the picture does not move', 1, 0],
+    ['at 3 times, a 390 wide picture moves 390 each way', 3, 390],
+  ])('%s', (_name, zoom, limit) => {
+    expect(panLimit(390, zoom)).toBe(limit);
   });
 });

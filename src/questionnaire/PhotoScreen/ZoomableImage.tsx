@@ -1,12 +1,6 @@
-import { useState } from 'react';
-import {
-  Animated,
-  type GestureResponderEvent,
-  Image,
-  PanResponder,
-  Platform,
-  StyleSheet,
-} from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 type Props = {
   uri: string;
@@ -17,73 +11,70 @@ type Props = {
   onLoad?: () => void;
 };
 
-type Touch = { pageX: number; pageY: number };
+export const clampZoom = (zoom: number, min: number, max: number): number => {
+  'worklet';
+  return Math.min(max, Math.max(min, zoom));
+};
 
-function distance(event: GestureResponderEvent): number | null {
-  const [a, b] = event.nativeEvent.touches as unknown as Touch[];
-  if (!a || !b) return null;
-  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
-}
+// How far a picture zoomed by `zoom` in a box of `size` may move before its edge comes inside.
+export const panLimit = (size: number, zoom: number): number => {
+  'worklet';
+  return (size * (zoom - 1)) / 2;
+};
 
-export const clampZoom = (zoom: number, min: number, max: number): number =>
-  Math.min(max, Math.max(min, zoom));
+const clampPan = (value: number, size: number, zoom: number): number => {
+  'worklet';
+  const limit = panLimit(size, zoom);
+  return Math.min(limit, Math.max(-limit, value));
+};
 
-// Pinching with two fingers zooms between the least and the greatest zoom; with one finger a
-// zoomed picture is moved.
-function createZoom(minZoom: number, maxZoom: number) {
-  const scale = new Animated.Value(1);
-  const pan = new Animated.ValueXY({ x: 0, y: 0 });
-  let zoom = 1;
-  let pinchStart: { distance: number; zoom: number } | null = null;
-  let offset = { x: 0, y: 0 };
-
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderMove: (event, gesture) => {
-      const spread = distance(event);
-      if (spread !== null) {
-        pinchStart ??= { distance: spread, zoom };
-        zoom = clampZoom((pinchStart.zoom * spread) / pinchStart.distance, minZoom, maxZoom);
-        scale.setValue(zoom);
-      } else if (zoom > 1) {
-        pan.setValue({ x: offset.x + gesture.dx / zoom, y: offset.y + gesture.dy / zoom });
-      }
-    },
-    onPanResponderRelease: (_event, gesture) => {
-      if (pinchStart === null && zoom > 1) {
-        offset = { x: offset.x + gesture.dx / zoom, y: offset.y + gesture.dy / zoom };
-      }
-      pinchStart = null;
-      if (zoom === 1) {
-        offset = { x: 0, y: 0 };
-        pan.setValue(offset);
-      }
-    },
-  });
-  return { scale, pan, panHandlers: responder.panHandlers };
-}
-
-/** A picture as large as the given box that the traveller can zoom and move. */
+/**
+ * A picture as large as the given box: two fingers pinch it between the least and the greatest
+ * zoom, one finger (or the mouse) moves a zoomed picture. Both run on the UI thread.
+ */
 export function ZoomableImage({ uri, width, height, minZoom, maxZoom, onLoad }: Props) {
-  const [{ scale, pan, panHandlers }] = useState(() => createZoom(minZoom, maxZoom));
+  const zoom = useSharedValue(1);
+  const zoomAtStart = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const start = useSharedValue({ x: 0, y: 0 });
+
+  const pinch = Gesture.Pinch()
+    .onStart(() => {
+      zoomAtStart.value = zoom.value;
+    })
+    .onUpdate((event) => {
+      zoom.value = clampZoom(zoomAtStart.value * event.scale, minZoom, maxZoom);
+      x.value = clampPan(x.value, width, zoom.value);
+      y.value = clampPan(y.value, height, zoom.value);
+    });
+  const pan = Gesture.Pan()
+    .averageTouches(true)
+    .onStart(() => {
+      start.value = { x: x.value, y: y.value };
+    })
+    .onUpdate((event) => {
+      x.value = clampPan(start.value.x + event.translationX, width, zoom.value);
+      y.value = clampPan(start.value.y + event.translationY, height, zoom.value);
+    });
+
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: zoom.value }],
+  }));
+
   return (
-    <Animated.View
-      testID="zoomable_image"
-      style={[
-        styles.frame,
-        { width, height },
-        { transform: [{ scale }, { translateX: pan.x }, { translateY: pan.y }] },
-      ]}
-      {...panHandlers}
-    >
-      <Image
-        source={{ uri }}
-        style={{ width, height }}
-        resizeMode={Platform.OS === 'android' ? 'center' : 'contain'}
-        onLoad={onLoad}
-      />
-    </Animated.View>
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+      <Animated.View testID="zoomable_image" style={[styles.frame, { width, height }]}>
+        <Animated.View style={moved}>
+          <Image
+            source={{ uri }}
+            style={{ width, height }}
+            resizeMode={Platform.OS === 'android' ? 'center' : 'contain'}
+            onLoad={onLoad}
+          />
+        </Animated.View>
+      </Animated.View>
+    </GestureDetector>
   );
 }
 

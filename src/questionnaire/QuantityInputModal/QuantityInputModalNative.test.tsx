@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import { TextInput } from 'react-native';
 
@@ -8,6 +8,7 @@ import { addQuantity, emptyBasket, getQuantities } from '../../core/records';
 import { getBasket } from '../../core/selectors';
 import { configureStore } from '../../shell/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { chooseInList, chosenLabel } from '../../shell/testing/selectionList';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
 import { DialogHost, recordDispatches } from '../testing';
@@ -66,17 +67,12 @@ const typeKeys = (keys: string) => {
 };
 const confirmDisabled = () =>
   screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState.disabled;
-const markedIn = (picker: 'multiplier_picker' | 'amount_picker') =>
-  within(screen.getByTestId(picker))
-    .getAllByRole('button')
-    .filter((item) => item.props.accessibilityState?.selected)
-    .map((item) => item.props.accessibilityLabel);
+const markedIn = (list: 'multiplier' | 'amount') => [chosenLabel(list)];
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const confirm = () => press('Confirm');
 const open = () => press('open');
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const choose = (picker: 'multiplier_picker' | 'amount_picker', label: string) =>
-  fireEvent.press(within(screen.getByTestId(picker)).getByRole('button', { name: label }));
+const choose = chooseInList;
 const numbersOf = (store: ReturnType<typeof configureStore>, category: string) =>
   getQuantities(getBasket(store.getState()), category)
     .map((q) => q.number)
@@ -182,8 +178,8 @@ describe('QuantityInputModalNative, standard tab', () => {
     const { store } = setUp('AlcSoft');
     expect(screen.getByRole('tab', { name: 'STANDARD' })).toBeSelected();
     expect(screen.getByText('litre')).toBeTruthy();
-    choose('multiplier_picker', '3');
-    choose('amount_picker', '0.75');
+    choose('multiplier', '3');
+    choose('amount', '0.75');
     expect(screen.getByText('litres')).toBeTruthy();
     confirm();
     await waitFor(() => expect(numbersOf(store, 'AlcSoft')).toEqual([2.25]));
@@ -206,8 +202,8 @@ describe('QuantityInputModalNative, standard tab', () => {
     tab('EXACT');
     type('4.5');
     tab('STANDARD');
-    choose('multiplier_picker', '2');
-    choose('amount_picker', '5');
+    choose('multiplier', '2');
+    choose('amount', '5');
     tab('EXACT');
     expect(field().props.value).toBe('4.5');
     tab('STANDARD');
@@ -220,30 +216,30 @@ describe('QuantityInputModalNative, standard tab', () => {
 
   test('an amount kept from another list is not recorded unless shown selected', async () => {
     const { store, switchTo } = setUp('Oils');
-    choose('amount_picker', '1000');
-    choose('multiplier_picker', '2');
+    choose('amount', '1000');
+    choose('multiplier', '2');
     press('Cancel');
     switchTo('AlcSoft');
     open();
-    expect([markedIn('multiplier_picker'), markedIn('amount_picker')]).toEqual([['2'], ['1']]);
+    expect([markedIn('multiplier'), markedIn('amount')]).toEqual([['2'], ['1']]);
     confirm();
     await waitFor(() => expect(numbersOf(store, 'AlcSoft')).toEqual([2]));
   });
 
   test('an amount kept from a list that holds it too stays selected', async () => {
     const { store, switchTo } = setUp('Oils');
-    choose('amount_picker', '10');
+    choose('amount', '10');
     press('Cancel');
     switchTo('Cigarettes');
     open();
-    expect(markedIn('amount_picker')).toEqual(['10']);
+    expect(markedIn('amount')).toEqual(['10']);
     confirm();
     await waitFor(() => expect(numbersOf(store, 'Cigarettes')).toEqual([10]));
   });
 
   test('cancel keeps the tab and the values for the next opening', async () => {
     const { store, types } = setUp('Tobacco');
-    choose('multiplier_picker', '5');
+    choose('multiplier', '5');
     tab('EXACT');
     type('7');
     press('Cancel');

@@ -34,6 +34,7 @@ export function StandardInputPicker({ category, standardInput, onChange, unit }:
           selectedValue={standardInput.multiplier}
           onValueChange={(value) => onChange({ ...standardInput, multiplier: String(value) })}
           prompt=""
+          accessibilityLabel="multiplier"
           style={styles.picker}
         >
           {multipliers.map((item) => (
@@ -47,6 +48,7 @@ export function StandardInputPicker({ category, standardInput, onChange, unit }:
           selectedValue={standardInput.amount}
           onValueChange={(value) => onChange({ ...standardInput, amount: String(value) })}
           prompt=""
+          accessibilityLabel="amount"
           style={styles.picker}
         >
           {amountsPicker(category).map((item) => (

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Set } from 'immutable';
 
 import { setBasket, setMainCategories } from '../../core/declarationSlice';
@@ -8,6 +8,7 @@ import { getBasket } from '../../core/selectors';
 import { getTopRoute } from '../../shell/navSlice';
 import { configureStore } from '../../shell/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { chooseInList } from '../../shell/testing/selectionList';
 import { i18nImplementation } from '../../texts/i18n';
 import { QuantityOverview } from './QuantityOverview';
 
@@ -108,9 +109,7 @@ describe('QuantityOverview', () => {
   test('a multiplier chosen for oils, then cancelled, is recorded for tobacco', async () => {
     const store = setUp(['Oil', 'TobaccoProducts']);
     fireEvent.press(row(/^Oils/));
-    fireEvent.press(
-      within(screen.getByTestId('multiplier_picker')).getByRole('button', { name: '5' }),
-    );
+    chooseInList('multiplier', '5');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.press(row(/^Other tobacco/));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -1,59 +1,15 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { SwipeableHandle } from './SwipeableContent';
 import { SwipeToDelete } from './SwipeToDelete';
 
-type Element = ReturnType<typeof screen.getByText>;
-
-// A touch history as the responder system keeps it, for one finger moved from x 200 to x.
-function touchAt(x: number, timestamp: number, start = 200) {
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: start,
-          startPageY: 40,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: 40,
-          currentTimeStamp: timestamp,
-          previousPageX: start,
-          previousPageY: 40,
-          previousTimeStamp: 0,
-        },
-      ],
-    },
-  };
-}
-
-// Drags the row by dx and lets go.
-function swipe(dx: number) {
-  const row = screen.getByTestId('swipeable_row');
-  act(() => {
-    row.props.onResponderGrant(touchAt(200, 1));
-    row.props.onResponderMove(touchAt(200 + dx, 2));
-    row.props.onResponderRelease(touchAt(200 + dx, 3));
-  });
-}
-
-function offsetOf(element: Element): number {
-  const { transform } = StyleSheet.flatten(element.props.style);
-  const [{ translateX }] = transform;
-  // The animated value as the view currently has it.
-  return typeof translateX === 'number'
-    ? translateX
-    : (translateX as unknown as { __getValue(): number }).__getValue();
-}
+// The platform's swipeable row as the kit sets it up.
+const swipeable = () => screen.UNSAFE_getByType(ReanimatedSwipeable);
 
 describe('SwipeToDelete', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('by default the red button reads "delete" in white, and a press deletes', async () => {
     const onPressDelete = jest.fn();
     render(
@@ -69,7 +25,7 @@ describe('SwipeToDelete', () => {
     expect(onPressDelete).toHaveBeenCalledTimes(1);
   });
 
-  test('with the icon, the button shows the bin and no text', () => {
+  test('with the icon, the button shows the bin and no text; the button is 90 wide', () => {
     render(
       <SwipeToDelete deleteIcon deleteText="Delete">
         <Text>Row</Text>
@@ -77,51 +33,40 @@ describe('SwipeToDelete', () => {
     );
     expect(screen.getByTestId('delete_icon')).toBeOnTheScreen();
     expect(screen.queryByText('Delete')).toBeNull();
+    const [button] = screen.getByTestId('swipe_buttons').children as ReactTestInstance[];
+    expect(button?.props.style).toEqual({ width: 90 });
   });
 
-  test.each([
-    ['a swipe past 32 opens the button', -60, -90, true],
-    ['a short swipe springs back', -20, 0, false],
-    ['a swipe to the right stays closed', 80, 0, false],
-  ])('%s', (_name, dx, restsAt, opened) => {
-    const onSwipeStart = jest.fn();
-    const onSwipeRelease = jest.fn();
-    const onRightButtonsOpenRelease = jest.fn();
+  test('the row opens past 32, clipped, and reports start, release and opening with a handle', () => {
+    const calls: string[] = [];
+    let handle: SwipeableHandle | undefined;
     render(
       <SwipeToDelete
-        onSwipeStart={onSwipeStart}
-        onSwipeRelease={onSwipeRelease}
-        onRightButtonsOpenRelease={onRightButtonsOpenRelease}
+        onSwipeStart={() => calls.push('start')}
+        onSwipeRelease={() => calls.push('release')}
+        onRightButtonsOpenRelease={(_event, _gesture, row) => {
+          calls.push('open');
+          handle = row;
+        }}
       >
         <Text>Row</Text>
       </SwipeToDelete>,
     );
-    swipe(dx);
-    act(() => jest.runAllTimers());
-    expect(onSwipeStart).toHaveBeenCalledTimes(1);
-    expect(onSwipeRelease).toHaveBeenCalledTimes(1);
-    expect(onRightButtonsOpenRelease).toHaveBeenCalledTimes(opened ? 1 : 0);
-    expect(offsetOf(screen.getByTestId('swipeable_content'))).toBeCloseTo(restsAt, 0);
-    // The button slides in with the content and, once open, lies inside the row: beyond its
-    // right edge a phone would not hand the button any touch.
-    expect(offsetOf(screen.getByTestId('swipe_buttons'))).toBeCloseTo(restsAt + 90, 0);
-  });
-
-  test('the handle given on opening closes the row again', () => {
-    let handle: SwipeableHandle | undefined;
-    render(
-      <SwipeToDelete onRightButtonsOpenRelease={(_event, _gesture, row) => (handle = row)}>
-        <Text>Row</Text>
-      </SwipeToDelete>,
-    );
-    const content = screen.getByTestId('swipeable_content');
-    swipe(-120);
-    act(() => jest.runAllTimers());
-    expect(offsetOf(content)).toBeCloseTo(-90, 0);
+    const row = swipeable();
+    expect(row.props.rightThreshold).toBe(32);
+    expect(row.props.containerStyle).toMatchObject({ overflow: 'hidden' });
+    expect(screen.getByText('Row')).toBeOnTheScreen();
+    // A swipe that opens, then one from open that closes.
     act(() => {
-      handle?.recenter();
-      jest.runAllTimers();
+      row.props.onSwipeableOpenStartDrag('left');
+      row.props.onSwipeableWillOpen('left');
+      row.props.onSwipeableCloseStartDrag('right');
+      row.props.onSwipeableWillClose('right');
     });
-    expect(offsetOf(content)).toBeCloseTo(0, 0);
+    expect(calls).toEqual(['start', 'release', 'open', 'start', 'release']);
+    // The handle slides the row back through the row's own close.
+    const { close } = (row.instance ?? row.props.ref?.current) as { close: jest.Mock };
+    handle?.recenter();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,26 +1,21 @@
-import { type ReactNode, useLayoutEffect, useState } from 'react';
-import {
-  Animated,
-  type GestureResponderEvent,
-  PanResponder,
-  type PanResponderGestureState,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 // What the list screens keep of an open row: a way to slide it back closed.
 export type SwipeableHandle = { recenter: () => void };
 
-type SwipeCallback = (event: GestureResponderEvent, gestureState: PanResponderGestureState) => void;
-
+// The gesture runs on the UI thread: no touch event or gesture record reaches the callbacks.
 export type SwipeableContentProps = {
   rightSwipeButtons: ReactNode[];
   rightButtonWidth: number;
-  onSwipeStart?: SwipeCallback;
-  onSwipeRelease?: SwipeCallback;
+  onSwipeStart?: () => void;
+  onSwipeRelease?: () => void;
   onRightButtonsOpenRelease?: (
-    event: GestureResponderEvent,
-    gestureState: PanResponderGestureState,
+    event: unknown,
+    gestureState: unknown,
     handle: SwipeableHandle,
   ) => void;
   children?: ReactNode;
@@ -28,61 +23,11 @@ export type SwipeableContentProps = {
 
 // A released swipe further left than this opens the buttons.
 export const RIGHT_ACTION_ACTIVATION_DISTANCE = 32;
-// A drag has to be this long, and more sideways than up or down, before the row takes it from
-// a scrolling list.
-const DRAG_THRESHOLD = 5;
 
 const doNothing = () => undefined;
 
-type Settings = Required<
-  Pick<SwipeableContentProps, 'onSwipeStart' | 'onSwipeRelease' | 'onRightButtonsOpenRelease'>
-> & { openOffset: number };
-
-// The row's gesture logic lives outside React: the offset, where the row rests, and the latest
-// settings of the owner, which the component hands over after every draw.
-function createSwipeController() {
-  const offset = new Animated.Value(0);
-  let resting = 0;
-  let settings: Settings = {
-    openOffset: 0,
-    onSwipeStart: doNothing,
-    onSwipeRelease: doNothing,
-    onRightButtonsOpenRelease: doNothing,
-  };
-  const slideTo = (to: number) => {
-    resting = to;
-    Animated.spring(offset, { toValue: to, useNativeDriver: false, bounciness: 0 }).start();
-  };
-  const handle: SwipeableHandle = { recenter: () => slideTo(0) };
-  const clamp = (x: number) => Math.min(0, Math.max(settings.openOffset, x));
-  const release = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
-    const current = settings;
-    current.onSwipeRelease(event, gesture);
-    const end = clamp(resting + gesture.dx);
-    if (current.openOffset < 0 && end < -RIGHT_ACTION_ACTIVATION_DISTANCE) {
-      slideTo(current.openOffset);
-      current.onRightButtonsOpenRelease(event, gesture, handle);
-    } else {
-      slideTo(0);
-    }
-  };
-  const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) =>
-      Math.abs(gesture.dx) > DRAG_THRESHOLD && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-    onPanResponderGrant: (event, gesture) => settings.onSwipeStart(event, gesture),
-    onPanResponderMove: (_event, gesture) => offset.setValue(clamp(resting + gesture.dx)),
-    onPanResponderRelease: release,
-    onPanResponderTerminate: release,
-  });
-  return {
-    offset,
-    panHandlers: responder.panHandlers,
-    update: (next: Settings) => {
-      settings = next;
-    },
-  };
-}
-
+// A list row that slides to the left to reveal its buttons, on the platform's gesture system
+// and animated on the UI thread.
 export function SwipeableContent({
   rightSwipeButtons,
   rightButtonWidth,
@@ -91,43 +36,68 @@ export function SwipeableContent({
   onRightButtonsOpenRelease = doNothing,
   children,
 }: SwipeableContentProps) {
-  const buttonsWidth = rightButtonWidth * rightSwipeButtons.length;
-  const openOffset = -buttonsWidth;
-  const [controller] = useState(createSwipeController);
-  const [width] = useState(() => new Animated.Value(buttonsWidth));
-  const [buttonsOffset] = useState(() => Animated.add(controller.offset, width));
-  useLayoutEffect(() => {
-    width.setValue(buttonsWidth);
-    controller.update({ openOffset, onSwipeStart, onSwipeRelease, onRightButtonsOpenRelease });
-  });
-  const { offset, panHandlers } = controller;
-
-  // The buttons wait just beyond the row's right edge, clipped away, and slide in with the
-  // content, so they never show through it. They stay children of the row itself: a phone only
-  // hands a touch to a view inside its parent's bounds.
-  return (
-    <View testID="swipeable_row" style={styles.row} {...panHandlers}>
-      <Animated.View testID="swipeable_content" style={{ transform: [{ translateX: offset }] }}>
-        {children}
-      </Animated.View>
-      <Animated.View
-        testID="swipe_buttons"
-        style={[
-          styles.buttons,
-          { width: buttonsWidth, transform: [{ translateX: buttonsOffset }] },
-        ]}
-      >
-        {rightSwipeButtons.map((button, position) => (
-          <View key={position} style={{ width: rightButtonWidth }}>
-            {button}
-          </View>
-        ))}
-      </Animated.View>
+  const row = useRef<SwipeableMethods>(null);
+  const handle = useRef<SwipeableHandle>({ recenter: () => row.current?.close() }).current;
+  // In the browser a mouse drag ends in a click on the content, which would also open the row:
+  // a click that ends a drag is kept from the content. On the phones the gesture system cancels
+  // the content's press itself.
+  const dragged = useRef(false);
+  const dragStart = () => {
+    dragged.current = true;
+    onSwipeStart();
+  };
+  const content = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // The browser's element of the content view; the web renderer hands no capture handlers on.
+    const node = content.current as unknown as HTMLElement | null;
+    const reset = () => (dragged.current = false);
+    const guard = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node?.addEventListener('pointerdown', reset, true);
+    node?.addEventListener('click', guard, true);
+    return () => {
+      node?.removeEventListener('pointerdown', reset, true);
+      node?.removeEventListener('click', guard, true);
+    };
+  }, []);
+  const renderRightActions = () => (
+    <View testID="swipe_buttons" style={styles.buttons}>
+      {rightSwipeButtons.map((button, position) => (
+        <View key={position} style={{ width: rightButtonWidth }}>
+          {button}
+        </View>
+      ))}
     </View>
+  );
+  return (
+    <ReanimatedSwipeable
+      ref={row}
+      testID="swipeable_row"
+      renderRightActions={renderRightActions}
+      rightThreshold={RIGHT_ACTION_ACTIVATION_DISTANCE}
+      overshootRight={false}
+      friction={1}
+      containerStyle={styles.row}
+      onSwipeableOpenStartDrag={dragStart}
+      onSwipeableCloseStartDrag={dragStart}
+      // Both fire when the finger is lifted, as the row starts sliding to where it rests.
+      onSwipeableWillOpen={() => {
+        onSwipeRelease();
+        onRightButtonsOpenRelease(null, null, handle);
+      }}
+      onSwipeableWillClose={onSwipeRelease}
+    >
+      <View ref={content}>{children}</View>
+    </ReanimatedSwipeable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  buttons: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  buttons: { flexDirection: 'row' },
 });

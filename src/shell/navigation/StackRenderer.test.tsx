@@ -1,16 +1,26 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
+import { ScreenStackItem } from 'react-native-screens';
 
 import { BackButtonX, HeaderCancelButton, HomeIcon, InfoButton } from '../headerButtons';
 import { HeaderTitle } from '../kit/HeaderTitle';
 import { navigate, popToTop, setParams } from '../navSlice';
 import { type AppState, configureStore } from '../store';
 import { setUpTestTexts } from '../testTexts';
-import { StackRenderer } from './StackRenderer';
+// The phones' renderer and the browser's, side by side.
+// eslint-disable-next-line import/no-duplicates
+import { StackRenderer, TRANSITION_MS } from './StackRenderer';
+import {
+  StackRenderer as BrowserStackRenderer,
+  TRANSITION_MS as BROWSER_TRANSITION_MS,
+} from './StackRenderer.web'; // eslint-disable-line import/no-duplicates
+import { dismissKeyboard, focusScreenReader } from './screenFocus';
 import type { NavigationOptionsArgs, RouteTable, ScreenComponentProps } from './types';
+
+jest.mock('./screenFocus', () => ({ dismissKeyboard: jest.fn(), focusScreenReader: jest.fn() }));
 
 const texts = setUpTestTexts('en');
 
@@ -79,30 +89,39 @@ const routes: RouteTable = {
   },
 };
 
-function Stack({ t }: { t: TFunction }) {
+function Stack({ t, browser = false }: { t: TFunction; browser?: boolean }) {
   const nav = useSelector((state: AppState) => state.nav);
   const dispatch = useDispatch();
   const screenProps = useMemo(() => ({ t }), [t]);
-  return <StackRenderer routes={routes} nav={nav} dispatch={dispatch} screenProps={screenProps} />;
+  const Renderer = browser ? BrowserStackRenderer : StackRenderer;
+  return <Renderer routes={routes} nav={nav} dispatch={dispatch} screenProps={screenProps} />;
 }
 
-function renderStack() {
+// Lets every running transition end.
+const settle = () => act(() => jest.advanceTimersByTime(TRANSITION_MS + 100));
+
+function renderStack({ browser = false } = {}) {
   const store = configureStore();
   const view = render(
     <Provider store={store}>
-      <Stack t={texts.t} />
+      <Stack t={texts.t} browser={browser} />
     </Provider>,
   );
-  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+  // A move of the stack, once its transition has ended.
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) => {
     act(() => store.dispatch(action));
+    settle();
+  };
   const routeNames = () => store.getState().nav.routes.map((route) => route.routeName);
   return { store, view, dispatch, routeNames };
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mounts.mockClear();
   unmounts.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('StackRenderer', () => {
   test('keeps every route mounted, shows only the top one, and a return keeps local state', async () => {
@@ -151,6 +170,7 @@ describe('StackRenderer', () => {
     dispatch(navigate('PeopleInput'));
     const backs = screen.getAllByRole('button', { name: 'Back' });
     await userEvent.press(backs[backs.length - 1]);
+    settle();
     expect(routeNames()).toEqual(['LoadingScreen']);
     expect(screen.getByText('Loading 0 {}')).toBeVisible();
   });
@@ -197,6 +217,84 @@ describe('StackRenderer', () => {
   });
 });
 
+describe('transitions', () => {
+  test.each([
+    ['on the phones', false],
+    ['in the browser', true],
+  ])('%s a push takes no touch until its transition ends', async (_name, browser) => {
+    const { store } = renderStack({ browser });
+    act(() => store.dispatch(navigate('PeopleInput')));
+    expect(screen.getByTestId('stack_touch_blocker')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('People 0 {}'));
+    expect(screen.getByText('People 0 {}')).toBeOnTheScreen();
+    settle();
+    expect(screen.queryByTestId('stack_touch_blocker')).toBeNull();
+    await userEvent.press(screen.getByText('People 0 {}'));
+    expect(screen.getByText('People 1 {}')).toBeVisible();
+  });
+
+  test('in the browser a push shows both cards while the new one slides in', () => {
+    const { store } = renderStack({ browser: true });
+    act(() => store.dispatch(navigate('MainMenu')));
+    settle();
+    act(() => store.dispatch(navigate('PeopleInput')));
+    act(() => jest.advanceTimersByTime(BROWSER_TRANSITION_MS / 2));
+    expect(drawn('Menu 0 {}')).toBe(true);
+    expect(drawn('People 0 {}')).toBe(true);
+    // Only the arriving screen is there for a screen reader.
+    expect(screen.queryByText('Menu 0 {}')).toBeNull();
+    settle();
+    expect(drawn('Menu 0 {}')).toBe(false);
+  });
+
+  test('in the browser several pops are one motion that ends on the right card', () => {
+    const { store, dispatch } = renderStack({ browser: true });
+    dispatch(navigate('MainMenu'));
+    dispatch(navigate('PeopleInput'));
+    dispatch(navigate('InformationList'));
+    act(() => store.dispatch(navigate('MainMenu')));
+    // The old top slides out over the main menu; the route between is already out of view.
+    expect(drawn('Info 0 {}')).toBe(true);
+    expect(drawn('People 0 {}')).toBe(false);
+    expect(screen.getByText('Menu 0 {}')).toBeVisible();
+    expect(unmounts).not.toHaveBeenCalled();
+    settle();
+    expect(screen.getByText('Menu 0 {}')).toBeVisible();
+    expect(screen.queryByText(/^Info|^People/, { includeHiddenElements: true })).toBeNull();
+    expect(unmounts.mock.calls).toEqual([['People'], ['Info']]);
+  });
+
+  test('a move closes the keyboard and takes the screen reader to the new header', () => {
+    const keyboard = dismissKeyboard as jest.Mock;
+    const focus = focusScreenReader as jest.Mock;
+    keyboard.mockClear();
+    focus.mockClear();
+    const { store } = renderStack();
+    act(() => store.dispatch(navigate('PhotoScreen')));
+    expect(keyboard).toHaveBeenCalledTimes(1);
+    expect(focus).not.toHaveBeenCalled();
+    settle();
+    // The header of the photo screen: its title.
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [node] = focus.mock.calls[0] as [unknown];
+    expect(node).not.toBeNull();
+  });
+
+  test('a pop that the phone makes itself is taken over by the store', () => {
+    const { dispatch, routeNames } = renderStack();
+    dispatch(navigate('MainMenu'));
+    dispatch(navigate('PeopleInput'));
+    dispatch(navigate('InformationList'));
+    const items = screen.UNSAFE_getAllByType(ScreenStackItem);
+    expect(items.map((item) => item.props.gestureEnabled)).toEqual([false, false, false, false]);
+    act(() => items[3]?.props.onDismissed({ nativeEvent: { dismissCount: 2 } }));
+    settle();
+    expect(routeNames()).toEqual(['LoadingScreen', 'MainMenu']);
+    expect(screen.UNSAFE_getAllByType(ScreenStackItem)).toHaveLength(2);
+    expect(screen.getByText('Menu 0 {}')).toBeVisible();
+  });
+});
+
 describe('header buttons', () => {
   test.each([
     ['PeopleInput', 'Home', ['LoadingScreen', 'MainMenu']],
@@ -212,6 +310,7 @@ describe('header buttons', () => {
       .getAllByRole('button', { name: label })
       .find((element) => isInside(element, top));
     await userEvent.press(button!);
+    settle();
     expect(routeNames()).toEqual(stack);
   });
 
@@ -220,6 +319,17 @@ describe('header buttons', () => {
     expect(screen.getByTestId('cancel_button')).toHaveAccessibleName('Back');
   });
 });
+
+// Drawn for the eye: no card around the text is left out of the layout.
+function drawn(text: string): boolean {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text, {
+    includeHiddenElements: true,
+  });
+  for (; node !== null; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+  }
+  return true;
+}
 
 function isInside(element: ReturnType<typeof screen.getByText>, container: typeof element) {
   for (let node: typeof element | null = element; node !== null; node = node.parent) {

@@ -1,184 +1,95 @@
-import { memo, useMemo, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 
-import { defaultNavigationOptions as defaultOptions } from '../headerButtons';
-import type { NavRoute, NavState } from '../navSlice';
-import { Colors, MAIN_BACKGROUND_COLOR, moderateScale } from '../theme';
-import type {
-  HeaderElement,
-  HeaderOptions,
-  Navigation,
-  NavigationOptions,
-  NavigationOptionsArgs,
-  NavDispatch,
-  RouteEntry,
-  RouteTable,
-  ScreenProps,
-} from './types';
+import { goBack } from '../navSlice';
+import { dismissKeyboard, focusScreenReader } from './screenFocus';
+import { Card, stackStyles, type StackRendererProps } from './stackParts';
+import { useFocusRefs, useStackMotion } from './useStackMotion';
 
 export type * from './types';
+export { resolveHeaderOptions, type StackRendererProps } from './stackParts';
 
-export type StackRendererProps = {
-  routes: RouteTable;
-  nav: NavState;
-  dispatch: NavDispatch;
-  screenProps: ScreenProps;
-  defaultNavigationOptions?: NavigationOptions;
-  cardStyle?: StyleProp<ViewStyle>;
-};
+// Past this a transition counts as ended even if the platform never said so.
+export const TRANSITION_MS = 700;
 
-function optionsOf(source: NavigationOptions | undefined, args: NavigationOptionsArgs) {
-  if (source === undefined) return {};
-  return typeof source === 'function' ? source(args) : source;
-}
-
-// Defaults, then the screen's own options, then the route table's, each field replacing the
-// earlier one; a field present with null removes the element.
-export function resolveHeaderOptions(
-  entry: RouteEntry,
-  args: NavigationOptionsArgs,
-  defaults: NavigationOptions = defaultOptions,
-): HeaderOptions {
-  return {
-    ...optionsOf(defaults, args),
-    ...optionsOf(entry.screen.navigationOptions, args),
-    ...optionsOf(entry.navigationOptions ?? entry.options, args),
-  };
-}
-
-function draw(element: HeaderElement) {
-  return typeof element === 'function' ? element() : element;
-}
-
-function HeaderBar({ options }: { options: HeaderOptions }) {
-  // The title is centred on the bar whatever the widths of the two buttons, and kept clear of
-  // the wider one.
-  const [leftWidth, setLeftWidth] = useState(0);
-  const [rightWidth, setRightWidth] = useState(0);
-  const inset = Math.max(leftWidth, rightWidth) + moderateScale(16);
-  const title = draw(options.headerTitle);
-  const barStyle = StyleSheet.flatten([styles.bar, options.headerStyle]);
-  return (
-    <SafeAreaView edges={['top']} style={{ backgroundColor: barStyle.backgroundColor }}>
-      <View testID="header_bar" style={barStyle}>
-        {title !== null && title !== undefined && title !== false && (
-          <View pointerEvents="box-none" style={[styles.title, { left: inset, right: inset }]}>
-            {typeof title === 'string' ? (
-              <Text accessibilityRole="header" numberOfLines={1} style={options.headerTitleStyle}>
-                {title}
-              </Text>
-            ) : (
-              title
-            )}
-          </View>
-        )}
-        <View onLayout={(e: LayoutChangeEvent) => setLeftWidth(e.nativeEvent.layout.width)}>
-          {draw(options.headerLeft)}
-        </View>
-        <View onLayout={(e: LayoutChangeEvent) => setRightWidth(e.nativeEvent.layout.width)}>
-          {draw(options.headerRight)}
-        </View>
-      </View>
-    </SafeAreaView>
-  );
-}
-
-type CardProps = {
-  route: NavRoute;
-  entry: RouteEntry | undefined;
-  isTop: boolean;
-  dispatch: NavDispatch;
-  screenProps: ScreenProps;
-  defaults: NavigationOptions | undefined;
-  cardStyle: StyleProp<ViewStyle>;
-};
-
-// One route: its header and its screen. Routes below the top stay mounted but are hidden, from
-// the eye and from screen readers alike; an unchanged card is not drawn again.
-const Card = memo(function Card({
-  route,
-  entry,
-  isTop,
-  dispatch,
-  screenProps,
-  defaults,
-  cardStyle,
-}: CardProps) {
-  const navigation = useMemo<Navigation>(() => ({ state: route, dispatch }), [route, dispatch]);
-  if (entry === undefined) return null;
-  const Screen = entry.screen;
-  const options = resolveHeaderOptions(entry, { navigation, screenProps }, defaults);
-  return (
-    <View
-      testID={`card_${route.key}`}
-      style={[styles.card, !isTop && styles.hidden]}
-      pointerEvents={isTop ? 'auto' : 'none'}
-      accessibilityElementsHidden={!isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-    >
-      <HeaderBar options={options} />
-      <View style={[styles.screen, cardStyle]}>
-        <Screen navigation={navigation} screenProps={screenProps} t={screenProps.t} />
-      </View>
-    </View>
-  );
-});
-
-// Draws the route stack held in the store: every route stays mounted, the top one is shown.
+/**
+ * Draws the route stack held in the store on the platform's own stack: its push and pop
+ * transitions, several pops as one, hidden cards detached by the platform. The back-swipe
+ * gesture is off on every route. While a transition runs no touch reaches any card. A pop that
+ * the platform makes itself is reported to the store, which keeps owning the stack.
+ */
 export function StackRenderer({
   routes,
   nav,
   dispatch,
   screenProps,
   defaultNavigationOptions,
-  cardStyle = styles.cardBackground,
+  cardStyle = stackStyles.cardBackground,
 }: StackRendererProps) {
+  const { transition, finish } = useStackMotion(nav.routes);
+  const focusRef = useFocusRefs();
+  const top = nav.routes[nav.routes.length - 1];
+  const ended = useRef<() => void>(() => undefined);
+
+  useEffect(() => {
+    if (transition === null) return undefined;
+    dismissKeyboard();
+    let done = false;
+    const end = () => {
+      if (done) return;
+      done = true;
+      finish(transition);
+      if (top !== undefined) focusScreenReader(focusRef(top.key).current);
+    };
+    ended.current = end;
+    const timer = setTimeout(end, TRANSITION_MS);
+    return () => clearTimeout(timer);
+    // A new transition object is a new motion; nothing else restarts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [transition]);
+
+  // The platform took routes off by itself (a system gesture): the store follows.
+  const onNativePop = (dismissCount: number) => {
+    for (let i = 0; i < dismissCount; i += 1) dispatch(goBack());
+  };
+
   return (
     <View style={styles.stack}>
-      {nav.routes.map((route, position) => (
-        <Card
-          key={route.key}
-          route={route}
-          entry={routes[route.routeName]}
-          isTop={position === nav.index}
-          dispatch={dispatch}
-          screenProps={screenProps}
-          defaults={defaultNavigationOptions}
-          cardStyle={cardStyle}
-        />
-      ))}
+      <View style={styles.stack} pointerEvents={transition === null ? 'auto' : 'none'}>
+        <ScreenStack style={styles.stack} onFinishTransitioning={() => ended.current()}>
+          {nav.routes.map((route) => (
+            <ScreenStackItem
+              key={route.key}
+              screenId={route.key}
+              activityState={2}
+              stackPresentation="push"
+              stackAnimation="default"
+              gestureEnabled={false}
+              headerConfig={{ hidden: true }}
+              onDismissed={(event) => onNativePop(event.nativeEvent.dismissCount)}
+              style={StyleSheet.absoluteFill}
+            >
+              <Card
+                route={route}
+                entry={routes[route.routeName]}
+                shown={route.key === top?.key}
+                dispatch={dispatch}
+                screenProps={screenProps}
+                defaults={defaultNavigationOptions}
+                cardStyle={cardStyle}
+                focusRef={focusRef(route.key)}
+              />
+            </ScreenStackItem>
+          ))}
+        </ScreenStack>
+      </View>
+      {transition !== null && <View testID="stack_touch_blocker" style={styles.blocker} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  card: { flex: 1 },
-  hidden: { display: 'none' },
-  screen: { flex: 1 },
-  cardBackground: { backgroundColor: MAIN_BACKGROUND_COLOR },
-  // The platform's own bar before any header style is laid over it.
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.white,
-  },
-  title: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  blocker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -1,0 +1,51 @@
+const { assert, seedStorage } = require('./shellSteps');
+
+const card = (page, route) => page.getByTestId(`card_${route}`);
+
+module.exports = {
+  name: 'stack: a push slides in over the screen before; two quick taps on continue move one step',
+  async run({ page, baseUrl, screenshot }) {
+    await seedStorage(page, baseUrl, {
+      SettingsAcceptRate: 'accepted',
+      People: { adults: 1, minors: 0 },
+      MainCategories: ['OtherGoods'],
+      Amounts: {},
+      ReceiptEntryTime: '',
+    });
+
+    // Halfway through the push both screens are in view, the new one sliding in from the right.
+    const basket = page.getByRole('button', { name: /^Basket \(CHF / });
+    await basket.click();
+    await page.waitForTimeout(120);
+    await screenshot('stack-push-halfway');
+    const inView = await page
+      .locator('[data-testid^="card_"]')
+      .evaluateAll((cards) =>
+        cards
+          .filter((c) => getComputedStyle(c.parentElement).display !== 'none')
+          .map((c) => [c.getAttribute('data-testid'), Math.round(c.getBoundingClientRect().x)]),
+      );
+    assert.equal(inView.length, 2, `two screens in view: ${JSON.stringify(inView)}`);
+    const [[, menuX], [arriving, peopleX]] = inView;
+    assert.equal(menuX, 0, 'the main menu stays in place');
+    assert.equal(arriving, 'card_PeopleInput');
+    assert.ok(peopleX > 0 && peopleX < 390, 'the travellers step slides in');
+
+    // Two taps 150 ms apart on continue: the second lands while the stack moves and is taken
+    // by nobody, so the main categories step is shown, not the values step behind it.
+    const people = card(page, 'PeopleInput');
+    await people.getByText('How many travellers should be considered').first().waitFor();
+    await page.waitForTimeout(400);
+    const button = people.getByRole('button', { name: 'Continue', exact: true });
+    const box = await button.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(150);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(800);
+    await card(page, 'MainCategories').getByText('Which goods do you want to declare?').waitFor();
+    assert.equal(await card(page, 'Amounts').count(), 0, 'the values step was not opened');
+    assert.equal(await card(page, 'MainCategories').isVisible(), true);
+  },
+};

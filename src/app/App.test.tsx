@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../core/apiClient';
+import * as rates from '../core/rates';
+import { i18nImplementation } from '../texts/i18n';
+import App from './App';
+import { loadResourcesAsync } from './startUp';
+import { configureStore } from '../shell/store';
+import { seed, stored } from '../shell/testing/storage';
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '7',
+}));
+
+const ratesXml = `<?xml version="1.0"?><wechselkurse><datum>2026-12-28</datum>
+<gueltigkeit>Tageskurse, 28.12.2026</gueltigkeit>
+<devise code="eur"><waehrung>1 EUR</waehrung><kurs>0.95</kurs></devise></wechselkurse>`;
+// Tests run as iOS.
+const newerIos = [
+  { osType: 'ANDROID', versionNumber: '1.0.0' },
+  { osType: 'IOS', versionNumber: '9.0.0' },
+];
+
+let http: MockAdapter;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await i18nImplementation.changeLanguage('en');
+  http = new MockAdapter(apiClient);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+async function startUp() {
+  const store = configureStore();
+  const onNewVersion = jest.fn();
+  await loadResourcesAsync(store, onNewVersion);
+  return { currencies: store.getState().currencies, onNewVersion };
+}
+
+describe('start-up task', () => {
+  test('parsed rates go into the store and a newer version asks for the update screen', async () => {
+    http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
+    http.onGet(/versions$/).reply(200, newerIos);
+    const { currencies, onNewVersion } = await startUp();
+    expect(currencies.validCurrencies).toBe(true);
+    expect(currencies.currencyObject?.EUR).toBe(0.95);
+    expect(onNewVersion).toHaveBeenCalledTimes(1);
+  });
+
+  test('no rates answer: stored rates, not valid, and no update check in this run', async () => {
+    await seed({ CurrencyObject: { CHF: 1, EUR: 2 }, CurrencyDate: '2026-01-05T00:00:00.000Z' });
+    http.onGet(/rates$/).networkError();
+    http.onGet(/versions$/).reply(200, newerIos);
+    const { currencies, onNewVersion } = await startUp();
+    expect(currencies.validCurrencies).toBe(false);
+    expect(currencies.currencyObject?.EUR).toBe(2);
+    expect(onNewVersion).not.toHaveBeenCalled();
+  });
+
+  test('a parser that raises takes the failure path: stored rates, no update check', async () => {
+    await seed({ CurrencyObject: { CHF: 1, EUR: 2 } });
+    http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
+    http.onGet(/versions$/).reply(200, newerIos);
+    jest.spyOn(rates, 'parseCurrencyXML').mockRejectedValueOnce(new Error('parser broke'));
+    const { currencies, onNewVersion } = await startUp();
+    expect(currencies.validCurrencies).toBe(false);
+    expect(currencies.currencyObject?.EUR).toBe(2);
+    expect(onNewVersion).not.toHaveBeenCalled();
+  });
+
+  test('an html rates answer changes no rates, and the update check is still made', async () => {
+    http.onGet(/rates$/).reply(200, '<html></html>', { 'content-type': 'text/html' });
+    http.onGet(/versions$/).reply(200, newerIos);
+    const store = configureStore();
+    const before = store.getState().currencies;
+    const onNewVersion = jest.fn();
+    await loadResourcesAsync(store, onNewVersion);
+    expect(store.getState().currencies).toBe(before);
+    expect(onNewVersion).toHaveBeenCalled();
+  });
+
+  test('versions failing or without this platform only mean no update', async () => {
+    http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
+    http.onGet(/versions$/).reply(200, [{ osType: 'ANDROID', versionNumber: '9.0.0' }]);
+    const { currencies, onNewVersion } = await startUp();
+    expect(currencies.validCurrencies).toBe(true);
+    expect(onNewVersion).not.toHaveBeenCalled();
+  });
+
+  test('a stored language is applied, stored again and sent from then on', async () => {
+    await seed({ SettingsHasLanguage: 'fr' });
+    const sentWith: unknown[] = [];
+    http.onGet(/rates|versions/).reply((request) => {
+      sentWith.push(request.headers?.['CLIENT-LANG']);
+      return [500, {}];
+    });
+    await startUp();
+    // Both start-up requests left before the stored language was read.
+    expect(sentWith).toEqual(['en', 'en']);
+    expect(i18nImplementation.language).toBe('fr');
+    expect(apiClient.defaults.headers.common['CLIENT-LANG']).toBe('fr');
+    expect(await stored('SettingsHasLanguage')).toBe('fr');
+  });
+});
+
+describe('App', () => {
+  test('the update screen replaces the navigator and offers only the store', async () => {
+    http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
+    http.onGet(/versions$/).reply(200, newerIos);
+    render(<App />);
+    expect(await screen.findByText('New version available!')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'TO THE APP STORE',
+    ]);
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,49 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { resumePendingPayments } from '../payment/paymentThunks';
+import { i18nImplementation } from '../texts/i18n';
+import FontGate from './FontGate';
+import { RootNavigator } from './RootNavigator';
+import { UpdateTheApp } from '../shell/screens/UpdateTheApp/UpdateTheApp';
+import { loadResourcesAsync } from './startUp';
+import { store } from '../shell/store';
+
+export const registration = { name: 'brantovel', displayName: 'Brantovel' } as const;
+
+function handleConnectivityChange(connectionInfo: NetInfoState) {
+  store.dispatch({ type: 'SET_CONNECTIVITY', connectionInfo });
+}
+
+export default function App() {
+  useState(() => LogBox.ignoreAllLogs());
+  // Goes one way: once a newer version is known the app stays on the update screen.
+  const [appHaveNewVersion, setAppHaveNewVersion] = useState(false);
+
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener(handleConnectivityChange);
+    void loadResourcesAsync(store, () => setAppHaveNewVersion(true));
+    // Payments left unconfirmed by an earlier run get their receipt as soon as they are paid.
+    void store.dispatch(resumePendingPayments());
+    return unsubscribe;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <I18nextProvider i18n={i18nImplementation}>
+          <SafeAreaProvider>
+            <FontGate>{appHaveNewVersion ? <UpdateTheApp /> : <RootNavigator />}</FontGate>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

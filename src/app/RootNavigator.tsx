@@ -1,0 +1,44 @@
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import type { NavState } from '../shell/navSlice';
+import { StackRenderer } from '../shell/navigation/StackRenderer';
+import { rootBackPress } from './rootBackPress';
+import { stackNavigatorScreens } from './routes';
+import { SnackBarsContainer } from '../shell/screens/SnackBars/SnackBarsContainer';
+import type { AppState } from '../shell/store';
+
+// The normal interface: the root stack drawn from the nav slice, the snack bars under it, and the
+// root listener of the hardware back button.
+export function RootNavigator() {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  // One object per language, so that mounted screens are not redrawn on every navigation.
+  const screenProps = useMemo(() => ({ t, language }), [t, language]);
+  const nav = useSelector((state: AppState) => state.nav);
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      rootBackPress(store.getState().nav, store.dispatch),
+    );
+    return () => subscription.remove();
+  }, [store]);
+
+  return (
+    <View style={styles.column}>
+      <StackRenderer
+        routes={stackNavigatorScreens}
+        nav={nav as NavState}
+        dispatch={dispatch}
+        screenProps={screenProps}
+      />
+      <SnackBarsContainer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1, width: '100%', flexDirection: 'column' } });

@@ -1,0 +1,134 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+import {
+  BackButton,
+  BackButtonX,
+  HeaderCancelButton,
+  HomeIcon,
+  InfoButton,
+} from '../shell/headerButtons';
+import type { RouteEntry, RouteTable } from '../shell/navigation/StackRenderer';
+import { navigate } from '../shell/navSlice';
+import { HeaderLogo } from '../shell/screens/HeaderLogo';
+import { LoadingScreen } from '../shell/screens/LoadingScreen/LoadingScreen';
+import { Colors, globalStyles, WHITE } from '../shell/theme';
+import { lazyScreen, lazyScreens } from './lazyScreen';
+
+// Only the first route's screen is read at start; every other screen's module when it is first
+// shown.
+const information = lazyScreens(
+  () => require('../information/screens') as typeof import('../information/screens'),
+);
+const payment = lazyScreens(
+  () => require('../payment/screens') as typeof import('../payment/screens'),
+);
+const questionnaire = lazyScreens(
+  () => require('../questionnaire/screens') as typeof import('../questionnaire/screens'),
+);
+const MainMenu = lazyScreen(() => require('../shell/screens/MainMenu/MainMenu').MainMenu);
+const OnBoardingTaxScreen = lazyScreen(
+  () => require('../shell/screens/OnBoarding/OnBoardingTaxScreen').OnBoardingTaxScreen,
+);
+
+// Header cells: the default header (back button, no title, nothing on the right) unless a cell
+// replaces a field; null removes that element.
+const withCancel: RouteEntry['navigationOptions'] = ({ navigation }) => ({
+  headerRight: () => <HeaderCancelButton navigation={navigation} />,
+});
+const withHome: RouteEntry['navigationOptions'] = ({ navigation }) => ({
+  headerRight: () => <HomeIcon navigation={navigation} />,
+});
+const closeOnly: RouteEntry['navigationOptions'] = ({ navigation }) => ({
+  headerLeft: null,
+  headerRight: () => <BackButtonX navigation={navigation} />,
+});
+
+export const declarationFlowScreens: RouteTable = {
+  PeopleInput: { screen: questionnaire.PeopleInput, navigationOptions: withCancel },
+  MainCategories: { screen: questionnaire.MainCategories, navigationOptions: withCancel },
+  QuantityOverview: { screen: questionnaire.QuantityOverview, navigationOptions: withCancel },
+  QuantityInput: {
+    screen: questionnaire.QuantityInput,
+    navigationOptions: { headerLeft: null, headerRight: null },
+  },
+  Amounts: { screen: questionnaire.Amounts, navigationOptions: withCancel },
+  AttachToReceipt: { screen: questionnaire.AttachToReceipt },
+  LargeAmounts: { screen: questionnaire.LargeAmounts, navigationOptions: withCancel },
+  TicketScreen: { screen: payment.TicketScreen, navigationOptions: withCancel },
+  Payment: { screen: payment.PaymentContainer, navigationOptions: withCancel },
+};
+
+const backTo =
+  (routeName: string): RouteEntry['navigationOptions'] =>
+  ({ navigation }) => ({
+    headerLeft: () => <BackButton onPress={() => navigation.dispatch(navigate(routeName))} />,
+    headerRight: () => <HomeIcon navigation={navigation} />,
+  });
+
+export const stackNavigatorScreens: RouteTable = {
+  LoadingScreen: {
+    screen: LoadingScreen,
+    navigationOptions: {
+      headerLeft: () => <HeaderLogo />,
+      headerRight: null,
+      headerStyle: [
+        globalStyles.headerStyle,
+        { borderBottomWidth: 0, backgroundColor: Colors.gray.lighter },
+      ],
+    },
+  },
+  ...declarationFlowScreens,
+  OnBoardingTaxScreen: {
+    screen: OnBoardingTaxScreen,
+    navigationOptions: {
+      headerLeft: null,
+      headerRight: null,
+      headerStyle: [globalStyles.noHeaderStyle, { backgroundColor: WHITE }],
+    },
+  },
+  MainMenu: {
+    screen: MainMenu,
+    navigationOptions: ({ navigation }) => ({
+      headerLeft: () => <HeaderLogo />,
+      headerRight: () => <InfoButton navigation={navigation} />,
+    }),
+  },
+  InformationMainCategories: {
+    screen: information.InformationMainCategories,
+    navigationOptions: withHome,
+  },
+  InformationSubCategories: {
+    screen: information.InformationSubCategories,
+    navigationOptions: withHome,
+  },
+  CustomsProcedures: { screen: information.CustomsProcedures, navigationOptions: withHome },
+  InformationList: { screen: information.InformationList, navigationOptions: withHome },
+  VatAllowance: { screen: information.VatAllowance },
+  DutyAllowance: { screen: information.DutyAllowance },
+  PersonalEffects: { screen: information.PersonalEffects },
+  ForeignVat: { screen: information.ForeignVat },
+  TravelDocuments: { screen: information.TravelDocuments },
+  EntryByTrain: { screen: information.EntryByTrain },
+  PurchasesOnlineOffline: { screen: information.PurchasesOnlineOffline },
+  Animals: { screen: information.Animals },
+  Plants: { screen: information.Plants },
+  SouvenirsAndSpeciesProtection: { screen: information.SouvenirsAndSpeciesProtection },
+  HighwayVignette: { screen: information.HighwayVignette },
+  RoadTax: { screen: information.RoadTax },
+  FuelAndRepairs: { screen: information.FuelAndRepairs },
+  Forgery: { screen: information.Forgery },
+  Cash: { screen: information.Cash },
+  Food: { screen: information.Food },
+  AuthorisationRequirements: { screen: information.AuthorisationRequirements },
+  TermOfUse: { screen: information.TermOfUse, navigationOptions: withHome },
+  LegalAspects: { screen: information.LegalAspects, navigationOptions: withHome },
+  ImpressumDevelopment: { screen: information.ImpressumDevelopment, navigationOptions: withHome },
+  TimeInfoButton: { screen: information.TimeInfoButton },
+  ReceiptAfterPayment: {
+    screen: payment.ReceiptAfterPayment,
+    navigationOptions: backTo('AllReceipts'),
+  },
+  QrCode: { screen: payment.QrCode, navigationOptions: closeOnly },
+  PhotoScreen: { screen: questionnaire.PhotoScreen, navigationOptions: closeOnly },
+  AllReceipts: { screen: payment.AllReceipts, navigationOptions: backTo('MainMenu') },
+  SuccessfulPayment: { screen: payment.SuccessfulPayment },
+};

@@ -1,0 +1,178 @@
+import { memo, type RefObject, useMemo, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { defaultNavigationOptions as defaultOptions } from '../headerButtons';
+import type { NavRoute, NavState } from '../navSlice';
+import { Colors, MAIN_BACKGROUND_COLOR, moderateScale } from '../theme';
+import type {
+  HeaderElement,
+  HeaderOptions,
+  Navigation,
+  NavigationOptions,
+  NavigationOptionsArgs,
+  NavDispatch,
+  RouteEntry,
+  RouteTable,
+  ScreenProps,
+} from './types';
+
+export type StackRendererProps = {
+  routes: RouteTable;
+  nav: NavState;
+  dispatch: NavDispatch;
+  screenProps: ScreenProps;
+  defaultNavigationOptions?: NavigationOptions;
+  cardStyle?: StyleProp<ViewStyle>;
+};
+
+function optionsOf(source: NavigationOptions | undefined, args: NavigationOptionsArgs) {
+  if (source === undefined) return {};
+  return typeof source === 'function' ? source(args) : source;
+}
+
+// Defaults, then the screen's own options, then the route table's, each field replacing the
+// earlier one; a field present with null removes the element.
+export function resolveHeaderOptions(
+  entry: RouteEntry,
+  args: NavigationOptionsArgs,
+  defaults: NavigationOptions = defaultOptions,
+): HeaderOptions {
+  return {
+    ...optionsOf(defaults, args),
+    ...optionsOf(entry.screen.navigationOptions, args),
+    ...optionsOf(entry.navigationOptions ?? entry.options, args),
+  };
+}
+
+function draw(element: HeaderElement) {
+  return typeof element === 'function' ? element() : element;
+}
+
+const hasElement = (element: HeaderElement) =>
+  element !== null && element !== undefined && element !== false;
+
+// `focusRef` gets the element that a screen reader is taken to when the screen arrives: the
+// title, or the left button on a bar without one.
+function HeaderBar({
+  options,
+  focusRef,
+}: {
+  options: HeaderOptions;
+  focusRef: RefObject<View | null>;
+}) {
+  // The title is centred on the bar whatever the widths of the two buttons, and kept clear of
+  // the wider one.
+  const [leftWidth, setLeftWidth] = useState(0);
+  const [rightWidth, setRightWidth] = useState(0);
+  const inset = Math.max(leftWidth, rightWidth) + moderateScale(16);
+  const title = draw(options.headerTitle);
+  const withTitle = hasElement(title);
+  const barStyle = StyleSheet.flatten([styles.bar, options.headerStyle]);
+  return (
+    <SafeAreaView edges={['top']} style={{ backgroundColor: barStyle.backgroundColor }}>
+      <View testID="header_bar" style={barStyle}>
+        {withTitle && (
+          <View
+            ref={focusRef}
+            pointerEvents="box-none"
+            style={[styles.title, { left: inset, right: inset }]}
+          >
+            {typeof title === 'string' ? (
+              <Text accessibilityRole="header" numberOfLines={1} style={options.headerTitleStyle}>
+                {title}
+              </Text>
+            ) : (
+              title
+            )}
+          </View>
+        )}
+        <View
+          ref={withTitle ? undefined : focusRef}
+          onLayout={(e: LayoutChangeEvent) => setLeftWidth(e.nativeEvent.layout.width)}
+        >
+          {draw(options.headerLeft)}
+        </View>
+        <View onLayout={(e: LayoutChangeEvent) => setRightWidth(e.nativeEvent.layout.width)}>
+          {draw(options.headerRight)}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export type CardProps = {
+  route: NavRoute;
+  entry: RouteEntry | undefined;
+  // Shown to the eye and to screen readers; a card below the top is hidden from both.
+  shown: boolean;
+  dispatch: NavDispatch;
+  screenProps: ScreenProps;
+  defaults: NavigationOptions | undefined;
+  cardStyle: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  focusRef: RefObject<View | null>;
+};
+
+// One route: its header and its screen. An unchanged card is not drawn again.
+export const Card = memo(function Card({
+  route,
+  entry,
+  shown,
+  dispatch,
+  screenProps,
+  defaults,
+  cardStyle,
+  style,
+  focusRef,
+}: CardProps) {
+  const navigation = useMemo<Navigation>(() => ({ state: route, dispatch }), [route, dispatch]);
+  if (entry === undefined) return null;
+  const Screen = entry.screen;
+  const options = resolveHeaderOptions(entry, { navigation, screenProps }, defaults);
+  return (
+    <View
+      testID={`card_${route.key}`}
+      style={[styles.card, style]}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      <HeaderBar options={options} focusRef={focusRef} />
+      <View style={[styles.screen, cardStyle]}>
+        <Screen navigation={navigation} screenProps={screenProps} t={screenProps.t} />
+      </View>
+    </View>
+  );
+});
+
+export const stackStyles = StyleSheet.create({
+  cardBackground: { backgroundColor: MAIN_BACKGROUND_COLOR },
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  screen: { flex: 1 },
+  // The platform's own bar before any header style is laid over it.
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+  },
+  title: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,38 @@
+import { createRef, type RefObject, useRef, useState } from 'react';
+import type { View } from 'react-native';
+
+import type { NavRoute } from '../navSlice';
+import { type StackTransition, stackTransition } from './stackTransition';
+
+/**
+ * The transition that runs while the store's stack moves to `routes`, worked out in the draw
+ * in which the new stack first arrives, so that no frame shows the new stack standing still.
+ * `finish` ends it. A move that arrives while one runs replaces it.
+ */
+export function useStackMotion(routes: readonly NavRoute[]) {
+  const [last, setLast] = useState(routes);
+  const [transition, setTransition] = useState<StackTransition | null>(null);
+  let current = transition;
+  if (last !== routes) {
+    const next = stackTransition(last, routes);
+    current = next.kind === 'none' ? transition : next;
+    setLast(routes);
+    setTransition(current);
+  }
+  const finish = (ended: StackTransition) =>
+    setTransition((running) => (running === ended ? null : running));
+  return { transition: current, finish };
+}
+
+/** One ref per route key, for the element that takes the screen reader's focus. */
+export function useFocusRefs() {
+  const refs = useRef(new Map<string, RefObject<View | null>>()).current;
+  return (key: string) => {
+    let ref = refs.get(key);
+    if (ref === undefined) {
+      ref = createRef<View>();
+      refs.set(key, ref);
+    }
+    return ref;
+  };
+}
