@@ -1,5 +1,7 @@
-import information from './information/en';
 import type { TextTable } from './types';
+
+// The information section's namespaces are a table of their own (./information), loaded when
+// first needed.
 
 export const en: TextTable = {
   categories: {
@@ -164,8 +166,6 @@ export const en: TextTable = {
     deleteReceiptButton: 'Delete',
     qrCodeUnavailable: 'The QR code cannot be shown.',
   },
-  // The information section's namespaces stand together, in their own order.
-  ...information,
   overview: {
     declared: 'Declared, rounded',
     dutyFree: 'Duty Free',

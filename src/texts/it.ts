@@ -1,5 +1,7 @@
-import information from './information/it';
 import type { TextTable } from './types';
+
+// The information section's namespaces are a table of their own (./information), loaded when
+// first needed.
 
 export const it: TextTable = {
   categories: {
@@ -166,8 +168,6 @@ export const it: TextTable = {
     deleteReceiptButton: 'Eliminare',
     qrCodeUnavailable: 'Il codice QR non può essere visualizzato.',
   },
-  // The information section's namespaces stand together, in their own order.
-  ...information,
   overview: {
     declared: 'Dichiarato, arrotondato',
     dutyFree: 'Esente da dazio',
