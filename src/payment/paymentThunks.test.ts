@@ -3,19 +3,27 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setConnectivity } from '../core/connectivitySlice';
 import { updateCurrencies } from '../core/currenciesSlice';
 import { setAmounts } from '../core/declarationSlice';
-import { addAmount, emptyAmounts } from '../core/records';
+import { addAmount, emptyAmounts, emptyBasket, makePeopleRecord } from '../core/records';
 import { getAmounts, getPaymentData, getReceiptsList } from '../core/selectors';
-import { fetchPendingPayments, storeAmounts } from '../core/storage';
+import { fetchPendingPayments, storeAmounts, storeReceipt } from '../core/storage';
 import { getTopRouteName, navigate } from '../shell/navSlice';
 import { configureStore } from '../shell/store';
 import { seed, stored } from '../shell/testing/storage';
 import {
+  getPaymentForm,
+  resetPaymentForm,
+  setTermsAccepted,
+  typePaymentEmail,
+} from './paymentFormSlice';
+import {
   CONFIRM_BOUND_MS,
   confirmPayment,
   isCurrentDeclarationConfirming,
+  openPaymentForm,
   PENDING_MAX_AGE_MS,
   resumePendingPayments,
   startPayment,
+  startPaymentOfForm,
 } from './paymentThunks';
 import type { PaymentDeps } from './paymentThunks';
 
@@ -368,5 +376,50 @@ describe('resuming after a restart', () => {
     await seed({ PendingPayments: [{ declarationId: 'x' }, ...records] });
     expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
     expect(await stored('PendingPayments')).toEqual([{ declarationId: 'x' }]);
+  });
+});
+
+describe('the form of the payment screen', () => {
+  const withAddress = (eMail: string) =>
+    storeReceipt({
+      receiptId: 'r1',
+      receiptEntryTime: '2026-01-15T14:35:00.000Z',
+      eMail,
+      amounts: emptyAmounts,
+      people: makePeopleRecord(),
+      basket: emptyBasket,
+      currencies: { CHF: 1 },
+    });
+
+  test('the press sends the address the form holds at that moment', async () => {
+    const f = fakes(['PAID']);
+    const store = await storeOnPaymentScreen();
+    store.dispatch(typePaymentEmail('typed@example.ch'));
+    expect(await store.dispatch(startPaymentOfForm(f.deps))).toMatchObject({ kind: 'page' });
+    const [record] = (await stored('PendingPayments')) as { eMail: string }[];
+    expect(record.eMail).toBe('typed@example.ch');
+  });
+
+  test('opened anew: switch off, the prefill unchecked, whatever the last screen held', async () => {
+    await withAddress('a@b');
+    const store = configureStore();
+    store.dispatch(typePaymentEmail('x@y'));
+    store.dispatch(setTermsAccepted(true));
+    expect(getPaymentForm(store.getState()).hasToChangeEmail).toBe(true);
+    await store.dispatch(openPaymentForm());
+    expect(getPaymentForm(store.getState())).toMatchObject({
+      eMail: 'a@b',
+      hasToChangeEmail: null,
+      termsAccepted: false,
+    });
+  });
+
+  test('a prefill read after the screen was left is dropped', async () => {
+    await withAddress('keep@example.ch');
+    const store = configureStore();
+    const reading = store.dispatch(openPaymentForm());
+    store.dispatch(resetPaymentForm());
+    await reading;
+    expect(getPaymentForm(store.getState()).eMail).toBeNull();
   });
 });
