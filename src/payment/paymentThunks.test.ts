@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setConnectivity } from '../core/connectivitySlice';
 import { updateCurrencies } from '../core/currenciesSlice';
 import { setAmounts } from '../core/declarationSlice';
-import { addAmount, emptyAmounts, emptyBasket, makePeopleRecord } from '../core/records';
+import { addAmount, emptyAmounts } from '../core/records';
 import { getAmounts, getPaymentData, getReceiptsList } from '../core/selectors';
-import { fetchPendingPayments, storeAmounts, storeReceipt } from '../core/storage';
+import { fetchPendingPayments, storeAmounts } from '../core/storage';
 import { getTopRouteName, navigate } from '../shell/navSlice';
 import { configureStore } from '../shell/store';
 import { seed, stored } from '../shell/testing/storage';
@@ -26,6 +26,7 @@ import {
   startPaymentOfForm,
 } from './paymentThunks';
 import type { PaymentDeps } from './paymentThunks';
+import { storedReceipt } from './testing/declarations';
 
 // What a fake request does: answer a state, answer something that is no state (an HTML page),
 // fail without an answer, or fail with 404.
@@ -380,16 +381,7 @@ describe('resuming after a restart', () => {
 });
 
 describe('the form of the payment screen', () => {
-  const withAddress = (eMail: string) =>
-    storeReceipt({
-      receiptId: 'r1',
-      receiptEntryTime: '2026-01-15T14:35:00.000Z',
-      eMail,
-      amounts: emptyAmounts,
-      people: makePeopleRecord(),
-      basket: emptyBasket,
-      currencies: { CHF: 1 },
-    });
+  const withAddress = (eMail: string) => seed({ Receipts: [storedReceipt('r1', 0, { eMail })] });
 
   test('the press sends the address the form holds at that moment', async () => {
     const f = fakes(['PAID']);
