@@ -48,7 +48,7 @@ export function PaymentContainer({ navigation }: Props) {
   const paymentData = usePaymentData();
   const connectivity = useConnectivity();
   const confirmingElsewhere = useCurrentDeclarationConfirming();
-  const termsAccepted = useTermsAccepted();
+  const isDisabled = useTermsAccepted();
   const hasToChangeEmail = usePaymentEmailInvalid();
   const { phase, send, current, shown } = usePaymentPhase();
 
@@ -133,7 +133,7 @@ export function PaymentContainer({ navigation }: Props) {
 
   const payEnabled =
     isPayButtonEnabled({
-      termsAccepted,
+      termsAccepted: isDisabled,
       connectivity,
       paymentData,
       fees,

@@ -5,7 +5,7 @@ import { InfoCircleIcon, PlatformTouchable } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
 import { Colors, moderateScale, typography } from '../shell/theme';
-import { setTermsAccepted } from './paymentFormSlice';
+import { isPaymentDisable } from './paymentFormSlice';
 import { useAppDispatch, useTermsAccepted } from './paymentHooks';
 
 export type ToggleContainerProps = {
@@ -17,7 +17,7 @@ export type ToggleContainerProps = {
 export function ToggleContainer({ navigation }: ToggleContainerProps) {
   const { t } = useTranslation('general');
   const dispatch = useAppDispatch();
-  const termsAccepted = useTermsAccepted();
+  const isDisabled = useTermsAccepted();
   const acceptance = t('legalNoticeModal:acceptance');
   return (
     <View style={styles.row}>
@@ -35,9 +35,9 @@ export function ToggleContainer({ navigation }: ToggleContainerProps) {
       <Switch
         accessibilityRole="switch"
         accessibilityLabel={acceptance}
-        value={termsAccepted}
+        value={isDisabled}
         onValueChange={(value) => {
-          dispatch(setTermsAccepted(value));
+          dispatch(isPaymentDisable(value));
         }}
         trackColor={{ false: Colors.gray.light, true: Colors.success.default }}
         thumbColor={Colors.white}
