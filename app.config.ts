@@ -83,7 +83,7 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/app/icon.png' },
   plugins: [
     [
       'expo-image-picker',

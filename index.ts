@@ -1,5 +1,8 @@
 // uuid needs a random source before any module that makes ids is loaded.
 import 'react-native-get-random-values';
+// The browser preview's phone frame must be in place before any size is read.
+import './src/shell/phoneFrame';
+import './src/texts/pageLanguage';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -53,3 +53,28 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   });
   return { __esModule: true, default: Swipeable };
 });
+
+// Every text table at hand from the start, as component tests read texts at once; the loading
+// on demand has tests of its own (src/texts/loadTexts.test.tsx).
+jest.mock('./src/texts/loadTexts', () => {
+  const actual = jest.requireActual('./src/texts/loadTexts');
+  const shell = {
+    de: require('./src/texts/de').de,
+    fr: require('./src/texts/fr').fr,
+    it: require('./src/texts/it').it,
+    en: require('./src/texts/en').en,
+  };
+  const information = {
+    de: require('./src/texts/information/de').default,
+    fr: require('./src/texts/information/fr').default,
+    it: require('./src/texts/information/it').default,
+    en: require('./src/texts/information/en').default,
+  };
+  const atHand = (language: keyof typeof shell, part: string) =>
+    (part === 'information' ? information : shell)[language];
+  return {
+    ...actual,
+    bundledTexts: atHand,
+    importTexts: async (language: keyof typeof shell, part: string) => atHand(language, part),
+  };
+});

@@ -9,12 +9,34 @@ const {
 
 module.exports = {
   name: 'first start: slogan, onboarding, done, then the main menu directly after a restart',
+  // Runs on an export with the app's own loading wait, which it times.
+  loadingWait: 'standard',
   async run({ page, baseUrl, screenshot }) {
+    // Each frame notes when a text is first on screen, so the wait is timed in the page itself.
+    await page.addInitScript(
+      ([slogan, onboarding]) => {
+        const seen = {};
+        window.__firstSeen = seen;
+        const look = () => {
+          const text = document.body ? document.body.innerText : '';
+          for (const wanted of [slogan, onboarding]) {
+            if (seen[wanted] === undefined && text.includes(wanted))
+              seen[wanted] = performance.now();
+          }
+          if (seen[onboarding] === undefined) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      [SLOGAN, ONBOARDING],
+    );
     await page.goto(baseUrl);
     await waitForText(page, SLOGAN);
     await screenshot('loading-screen');
 
     await waitForText(page, ONBOARDING);
+    const seen = await page.evaluate(() => window.__firstSeen);
+    const shown = seen[ONBOARDING] - seen[SLOGAN];
+    assert.ok(shown >= 1450 && shown < 3000, `slogan shown ${shown} ms before the onboarding`);
     await waitForText(page, '7.7%');
     await screenshot('onboarding');
     await page.getByRole('button', { name: 'FURTHER INFORMATION' }).click();

@@ -110,7 +110,7 @@ const browse = {
     // In French, from the language list of the table of contents: the border crossings and the
     // administration's site open in French.
     await back(page);
-    await page.getByRole('button', { name: 'Français' }).click();
+    await page.getByRole('radio', { name: 'Français' }).click();
     await waitForText(page, 'Table des matières');
     await page.getByRole('button', { name: 'Bon à savoir (douane et importation)' }).click();
     await page.getByRole('button', { name: 'Passages frontière' }).click();

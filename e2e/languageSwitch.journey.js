@@ -24,7 +24,7 @@ module.exports = {
     await waitForText(page, 'Language');
     await screenshot('information-list');
 
-    await page.getByRole('button', { name: 'Deutsch' }).click();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
     await waitForText(page, 'Sprache');
     await waitForText(page, 'Zurück');
     await screenshot('information-list-de');
@@ -51,7 +51,7 @@ module.exports = {
     await page.getByRole('button', { name: 'Home' }).first().click();
     // A second main menu now stands above the one the onboarding left: use the one shown.
     await page.getByTestId('info_button').filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Deutsch' }).click();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
     await waitForStored(page, 'SettingsAcceptRate', 'notAccepted');
 
     await page.reload();

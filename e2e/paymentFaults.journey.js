@@ -70,14 +70,13 @@ module.exports = [
       await control.post('/__control/faults', { ratesLeaveOut: ['EUR'] });
       let payment = await openPayment(page, baseUrl);
       await payment.getByRole('switch').first().click();
-      const messages = [];
-      page.once('dialog', (d) => {
-        messages.push(d.message());
-        void d.dismiss();
-      });
       await payButton(payment).click();
+      // The message stands in the app's own dialog; its one button closes it.
+      const notice = page.getByRole('dialog').filter({ hasText: /exchange rate/ });
+      await notice.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await notice.getByRole('button').click();
       await page.getByTestId('card_TicketScreen').waitFor({ state: 'visible', timeout: 10000 });
-      assert.match(messages.join(), /exchange rate/);
       await page.waitForTimeout(500);
       assert.equal((await control.get('/__control/declarations')).length, 0);
 
@@ -107,18 +106,13 @@ module.exports = [
           return original.call(this, key, value);
         };
       });
-      const dialogs = [];
-      page.on('dialog', (d) => {
-        dialogs.push(d.message());
-        void d.dismiss();
-      });
       const frame = await acceptAndPay(page, payment);
       await frame.getByRole('button', { name: 'Pay' }).click();
-      const deadline = Date.now() + 20000;
-      while (!dialogs.some((m) => /could not be saved yet/.test(m))) {
-        if (Date.now() > deadline) throw new Error(`no alert; saw ${dialogs}`);
-        await page.waitForTimeout(200);
-      }
+      // The notice stands in the app's own dialog.
+      await page
+        .getByRole('dialog')
+        .filter({ hasText: /could not be saved yet/ })
+        .waitFor({ timeout: 20000 });
       assert.equal(await successShown(page), 0);
       assert.equal(await readStored(page, 'Receipts'), null);
       assert.equal((await readStored(page, 'PendingPayments')).length, 1);

@@ -123,18 +123,21 @@ module.exports = {
 
     // Unticking a group with quantities asks first: No keeps it, Yes empties its categories.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    const answers = [];
-    page.on('dialog', (dialog) => {
-      answers.push(dialog.message());
-      void (answers.length === 1 ? dialog.dismiss() : dialog.accept());
+    // The question is the app's own dialog in the browser too, with the platform alert's title,
+    // message and buttons.
+    const question = page.getByRole('dialog', {
+      name: 'You have already entered quantities in this category.',
     });
     await page.getByRole('checkbox', { name: ALCOHOL, checked: true }).click();
-    await page.waitForTimeout(300);
+    await question.getByText('Do you want to delete them?').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('questionnaire-remove-question');
+    await question.getByRole('button', { name: 'No', exact: true }).click();
+    await question.waitFor({ state: 'hidden' });
     await page.getByRole('checkbox', { name: ALCOHOL, checked: true }).waitFor();
     await page.getByRole('checkbox', { name: ALCOHOL, checked: true }).click();
+    await question.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByRole('checkbox', { name: ALCOHOL, checked: false }).waitFor();
-    assert.equal(answers.length, 2);
-    assert.match(answers[0], /You have already entered quantities in this category/);
     const after = await readStored(page, 'Basket');
     assert.deepEqual(quantitiesOf(after, 'AlcSoft'), []);
     assert.deepEqual(quantitiesOf(after, 'Meat'), [1.5]);

@@ -1,30 +1,23 @@
 const {
+  HOUR,
   assert,
   dragLeft,
+  iso,
   readStored,
   stackAtRest,
   seedStorage,
+  storedReceipt,
   waitForText,
 } = require('./shellSteps');
 
-const HOUR = 3600 * 1000;
-const iso = (msFromNow) => new Date(Date.now() + msFromNow).toISOString();
-
-// A receipt as the app stores it.
-const receipt = (receiptId, msFromNow, amount) => ({
-  receiptId,
-  receiptEntryTime: iso(msFromNow),
-  eMail: receiptId === 'e2e-current' ? 'traveller@example.ch' : '',
-  amounts: {
-    EUR: {
-      amounts: [{ amount, invoice: 'camera', photos: [], id: `${receiptId}-v` }],
-      largeAmounts: [],
-    },
-  },
-  people: { adults: 1, minors: 0 },
-  basket: { Meat: { volume: { quantities: [{ number: 2.34, date: iso(-HOUR) }] } } },
-  currencies: { CHF: 1, EUR: 0.95 },
-});
+// A receipt as the app stores it; the current one was mailed.
+const receipt = (receiptId, msFromNow, amount) =>
+  storedReceipt(
+    receiptId,
+    msFromNow,
+    amount,
+    receiptId === 'e2e-current' ? 'traveller@example.ch' : '',
+  );
 
 const stored = {
   SettingsAcceptRate: 'accepted',

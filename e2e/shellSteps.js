@@ -5,6 +5,25 @@ const SLOGAN = 'Brantovel the official customs clearance app for tourist traffic
 const ONBOARDING = 'I hereby confirm that I accept the single VAT rate of';
 const PREFIX = '@Pemtrova:';
 
+const HOUR = 3600 * 1000;
+const iso = (msFromNow) => new Date(Date.now() + msFromNow).toISOString();
+
+// A receipt as the app stores it: one value in EUR, a meat quantity, the rates of its day.
+const storedReceipt = (receiptId, msFromNow, amount, eMail = '') => ({
+  receiptId,
+  receiptEntryTime: iso(msFromNow),
+  eMail,
+  amounts: {
+    EUR: {
+      amounts: [{ amount, invoice: 'camera', photos: [], id: `${receiptId}-v` }],
+      largeAmounts: [],
+    },
+  },
+  people: { adults: 1, minors: 0 },
+  basket: { Meat: { volume: { quantities: [{ number: 2.34, date: iso(-HOUR) }] } } },
+  currencies: { CHF: 1, EUR: 0.95 },
+});
+
 async function waitForText(page, text, timeout = 10000) {
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
 }
@@ -83,6 +102,9 @@ async function dragLeft(page, row) {
 }
 
 module.exports = {
+  HOUR,
+  iso,
+  storedReceipt,
   continueToValues,
   dragLeft,
   stackAtRest,

@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { afterAll, beforeAll, beforeEach, describe, expect, test } = require('@jest/globals');
 const { XMLParser, XMLValidator } = require('fast-xml-parser');
@@ -495,6 +496,30 @@ describe('static files', () => {
     expect(
       (await fetch(`${server.url}/resource/api/v1/unknown`, { headers: APP_HEADERS })).status,
     ).toBe(404);
+  });
+
+  test('text files go gzip-compressed to a client that accepts it, plain to one that does not', async () => {
+    const get = (encoding) =>
+      new Promise((resolve, reject) => {
+        http
+          .get(
+            `${server.url}/_expo/static/app.js`,
+            { headers: { 'accept-encoding': encoding } },
+            (res) => {
+              const chunks = [];
+              res.on('data', (chunk) => chunks.push(chunk));
+              res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+            },
+          )
+          .on('error', reject);
+      });
+    const packed = await get('gzip, deflate');
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(Number(packed.headers['content-length'])).toBe(packed.body.length);
+    expect(zlib.gunzipSync(packed.body).toString()).toBe('console.log(1);');
+    const plain = await get('identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe('console.log(1);');
   });
 
   test.each([

@@ -2,6 +2,7 @@
 // would leave it, also through a symbolic link.
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +25,19 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
 };
+
+// Sent gzip-compressed to a browser that accepts it, as a web host would; each file is
+// compressed once per version of it.
+const COMPRESSED = /^(text\/|application\/json|image\/svg|font\/(ttf|otf))/;
+const gzipped = new Map();
+
+async function gzipOf(file, mtimeMs) {
+  const known = gzipped.get(file);
+  if (known && known.mtimeMs === mtimeMs) return known.body;
+  const body = zlib.gzipSync(await fs.promises.readFile(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
 
 const isInside = (root, target) => target === root || target.startsWith(root + path.sep);
 
@@ -85,7 +99,19 @@ async function serveStatic(req, res, distDir, urlPath) {
     return;
   }
   const type = TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
-  const { size } = await fs.promises.stat(found.file);
+  const { size, mtimeMs } = await fs.promises.stat(found.file);
+  if (COMPRESSED.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    const body = await gzipOf(found.file, mtimeMs);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+      'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
   res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': size,

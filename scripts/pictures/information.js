@@ -65,14 +65,15 @@ const bag = (x, y, w, h, label, fill) => `
     fill="none" stroke="${fill}" stroke-width="3"/>
   ${text(x + w / 2, y + h / 2 + 6, label, { size: 15, font: 'OSB', fill: '#fff', anchor: 'middle' })}`;
 
-const verdict = (x, y, ok, label) => `
+// `room`: the width the label may take before the edge of its card, less a margin.
+const verdict = (x, y, ok, label, room = Infinity) => `
   <circle cx="${x}" cy="${y}" r="11" fill="${ok ? GREEN : RED}"/>
   ${
     ok
       ? `<path d="M${x - 5} ${y} L${x - 1} ${y + 4} L${x + 5} ${y - 4}" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`
       : `<text x="${x}" y="${y + 5}" font-family="OSB" font-size="14" fill="#fff" text-anchor="middle">%</text>`
   }
-  ${text(x + 18, y + 5, label, { size: 13, font: 'OSB', fill: ok ? GREEN : RED })}`;
+  ${text(x + 18, y + 5, label, { size: fit(label, 13, room), font: 'OSB', fill: ok ? GREEN : RED })}`;
 
 // A font size at which a bold line of this length fits the width.
 const fit = (str, size, width) => Math.min(size, width / (str.length * 0.6));
@@ -196,12 +197,12 @@ const oneTraveller = (w) => `
   ${text(155, 132, w.allowance1, { size: 14, anchor: 'middle' })}
   <rect x="24" y="152" width="263" height="110" rx="8" fill="#fff" stroke="${LIGHT}"/>
   ${bag(44, 184, 90, 60, 'CHF 250', GREY)}
-  ${text(154, 206, w.goods(250), { size: 13 })}
-  ${verdict(166, 232, true, w.noVat)}
+  ${text(154, 206, w.goods(250), { size: fit(w.goods(250), 13, 123) })}
+  ${verdict(166, 232, true, w.noVat, 93)}
   <rect x="24" y="282" width="263" height="120" rx="8" fill="#fff" stroke="${LIGHT}"/>
   ${bag(44, 314, 90, 60, 'CHF 400', DARK)}
-  ${text(154, 336, w.goods(400), { size: 13 })}
-  ${verdict(166, 364, false, w.vatOn(400))}`;
+  ${text(154, 336, w.goods(400), { size: fit(w.goods(400), 13, 123) })}
+  ${verdict(166, 364, false, w.vatOn(400), 93)}`;
 
 const moreTravellers = (w) => `
   <rect width="311" height="608" rx="8" fill="${LIGHTER}"/>
@@ -210,13 +211,13 @@ const moreTravellers = (w) => `
   ${text(155, 132, w.allowance2, { size: 13, anchor: 'middle' })}
   <rect x="24" y="154" width="263" height="120" rx="8" fill="#fff" stroke="${LIGHT}"/>
   ${bag(44, 188, 90, 62, 'CHF 500', GREY)}
-  ${text(152, 212, w.goods(500), { size: 13 })}
-  ${verdict(164, 240, true, w.noVat)}
+  ${text(152, 212, w.goods(500), { size: fit(w.goods(500), 13, 125) })}
+  ${verdict(164, 240, true, w.noVat, 95)}
   <rect x="24" y="294" width="263" height="184" rx="8" fill="#fff" stroke="${LIGHT}"/>
   ${bag(44, 330, 90, 62, 'CHF 350', DARK)}
-  ${text(152, 354, w.goods(350), { size: 13 })}
-  ${text(44, 424, w.item, { size: 13, font: 'OSB' })}
-  ${verdict(56, 454, false, w.vatOn(350))}
+  ${text(152, 354, w.goods(350), { size: fit(w.goods(350), 13, 125) })}
+  ${text(44, 424, w.item, { size: fit(w.item, 13, 233), font: 'OSB' })}
+  ${verdict(56, 454, false, w.vatOn(350), 203)}
   <rect x="24" y="498" width="263" height="86" rx="8" fill="${RED}"/>
   ${person(58, 522, 22, '#fff')}
   <foreignObject x="86" y="508" width="190" height="70">
@@ -241,7 +242,7 @@ const dutyDiagram = (w) => {
       const y = 38 + Math.floor(i / 3) * 74;
       return `<rect x="${x}" y="${y}" width="88" height="66" rx="6" fill="#fff" stroke="${LIGHT}"/>
         <rect x="${x}" y="${y}" width="88" height="5" rx="2" fill="${RED}"/>
-        ${text(x + 44, y + 30, label, { size: 9.5, anchor: 'middle' })}
+        ${text(x + 44, y + 30, label, { size: fit(label, 9.5, 78), anchor: 'middle' })}
         ${text(x + 44, y + 53, value, { size: 15, font: 'OSB', fill: RED, anchor: 'middle' })}`;
     })
     .join('')}`;

@@ -48,7 +48,12 @@ const pictures = [
     view: [390, 844],
     svg: `<rect width="390" height="844" fill="${LIGHTER}"/>
       ${mountains(390, 844, 120, false)}
-      <rect y="520" width="390" height="324" fill="${LIGHTER}" opacity="0.55"/>`,
+      <defs><linearGradient id="veil" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${LIGHTER}" stop-opacity="0"/>
+        <stop offset="0.45" stop-color="${LIGHTER}" stop-opacity="0.55"/>
+        <stop offset="1" stop-color="${LIGHTER}" stop-opacity="0.55"/>
+      </linearGradient></defs>
+      <rect y="400" width="390" height="444" fill="url(#veil)"/>`,
   },
   {
     file: 'images/creditCardImage.png',

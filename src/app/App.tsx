@@ -9,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { resumePendingPayments } from '../payment/paymentThunks';
 import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';
+import { AlertHost } from '../shell/kit/AlertHost';
+import { PhoneFrame } from '../shell/phoneFrame';
 import { RootNavigator } from './RootNavigator';
 import { UpdateTheApp } from '../shell/screens/UpdateTheApp/UpdateTheApp';
 import { loadResourcesAsync } from './startUp';
@@ -38,7 +40,10 @@ export default function App() {
       <Provider store={store}>
         <I18nextProvider i18n={i18nImplementation}>
           <SafeAreaProvider>
-            <FontGate>{appHaveNewVersion ? <UpdateTheApp /> : <RootNavigator />}</FontGate>
+            <PhoneFrame>
+              <FontGate>{appHaveNewVersion ? <UpdateTheApp /> : <RootNavigator />}</FontGate>
+              <AlertHost />
+            </PhoneFrame>
           </SafeAreaProvider>
         </I18nextProvider>
       </Provider>

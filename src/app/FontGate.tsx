@@ -1,19 +1,10 @@
-import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, Suspense, useEffect } from 'react';
 
-import { FONT_BOLD, FONT_LIGHT, FONT_REGULAR, FONT_SEMIBOLD } from '../shell/theme';
+import { fontFaces } from './fontFaces';
 
-export const fontFaces = {
-  [FONT_LIGHT]: OpenSans_300Light,
-  [FONT_REGULAR]: OpenSans_400Regular,
-  [FONT_SEMIBOLD]: OpenSans_600SemiBold,
-  [FONT_BOLD]: OpenSans_700Bold,
-};
+export { fontFaces };
 
 // True once the faces are registered. A face that fails to load must not keep the app blank
 // forever: texts then fall back to the platform font.
@@ -29,11 +20,13 @@ export function useAppFonts(): boolean {
 // straight to the loading screen without an empty frame between them.
 void SplashScreen.preventAutoHideAsync();
 
-// Holds the first draw of its children until the fonts are ready.
+// On phones the faces ship with the app and register at once: the first draw waits for them.
+// It also waits for the first screen's texts when the device's language is still on its way
+// (nothing is drawn rather than keys).
 export default function FontGate({ children }: { children: ReactNode }) {
   const ready = useAppFonts();
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync();
   }, [ready]);
-  return ready ? children : null;
+  return ready ? <Suspense fallback={null}>{children}</Suspense> : null;
 }

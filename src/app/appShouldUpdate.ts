@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import semver from 'semver';
+import semverGt from 'semver/functions/gt';
 
 // The version name the user sees (not the build number). The browser preview has no native
 // version and takes the one of the app's configuration.
@@ -34,5 +34,5 @@ export function appShouldUpdate(
   if (entry === undefined) return false;
   const server = entry.versionNumber;
   if (!isSemanticVersion(server) || !isSemanticVersion(installed)) return false;
-  return semver.gt(server, installed);
+  return semverGt(server, installed);
 }

@@ -1,6 +1,4 @@
-import * as information from '../information/screens';
-import * as payment from '../payment/screens';
-import * as questionnaire from '../questionnaire/screens';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import {
   BackButton,
   BackButtonX,
@@ -12,9 +10,24 @@ import type { RouteEntry, RouteTable } from '../shell/navigation/StackRenderer';
 import { navigate } from '../shell/navSlice';
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
 import { LoadingScreen } from '../shell/screens/LoadingScreen/LoadingScreen';
-import { MainMenu } from '../shell/screens/MainMenu/MainMenu';
-import { OnBoardingTaxScreen } from '../shell/screens/OnBoarding/OnBoardingTaxScreen';
 import { Colors, globalStyles, WHITE } from '../shell/theme';
+import { lazyScreen, lazyScreens } from './lazyScreen';
+
+// Only the first route's screen is read at start; every other screen's module when it is first
+// shown.
+const information = lazyScreens(
+  () => require('../information/screens') as typeof import('../information/screens'),
+);
+const payment = lazyScreens(
+  () => require('../payment/screens') as typeof import('../payment/screens'),
+);
+const questionnaire = lazyScreens(
+  () => require('../questionnaire/screens') as typeof import('../questionnaire/screens'),
+);
+const MainMenu = lazyScreen(() => require('../shell/screens/MainMenu/MainMenu').MainMenu);
+const OnBoardingTaxScreen = lazyScreen(
+  () => require('../shell/screens/OnBoarding/OnBoardingTaxScreen').OnBoardingTaxScreen,
+);
 
 // Header cells: the default header (back button, no title, nothing on the right) unless a cell
 // replaces a field; null removes that element.

@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { apiClient, describeRequestError } from './apiClient';
@@ -14,6 +13,7 @@ import {
 import { currenciesArray, currencyExample, Services } from './tables';
 import type { CurrencyObject } from './tables';
 import { getValidDateFromRawDate } from './time';
+import { parseXml, type XmlElement } from './xml';
 
 // ---- Requests of the resource service
 
@@ -45,37 +45,9 @@ const startingValues = (): RatesReading => [
   new Date(RATES_FALLBACK_DATE_ISO),
 ];
 
-// Every element comes as a list so that "the first one" and "every devise" read alike; values
-// stay texts, and entities are never expanded.
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '@_',
-  parseTagValue: false,
-  parseAttributeValue: false,
-  processEntities: false,
-  htmlEntities: false,
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-  isArray: (_name, _jPath, _isLeaf, isAttribute) => !isAttribute,
-});
-
-type XmlNode = { [name: string]: unknown };
-
-const isNode = (value: unknown): value is XmlNode =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The first element of that name under the node, or nothing. */
-function first(node: XmlNode, name: string): unknown {
-  const list = node[name];
-  return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
-}
-
-/** The text of an element; an element with attributes or children keeps it under "#text". */
-function textOf(element: unknown): string {
-  if (typeof element === 'string') return element;
-  if (isNode(element) && element['#text'] !== undefined) return String(element['#text']);
-  return '';
-}
+/** The first child element of that name, or nothing. */
+const first = (element: XmlElement, name: string): XmlElement | undefined =>
+  element.children.find((child) => child.name === name);
 
 const DECIMAL = /^\+?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -92,8 +64,8 @@ function unreadable(): never {
   throw new UnreadableRates();
 }
 
-function validDateOf(gueltigkeit: unknown): Date {
-  const { validDay, validMonth, validYear } = getValidDateFromRawDate([textOf(gueltigkeit)]);
+function validDateOf(gueltigkeit: XmlElement): Date {
+  const { validDay, validMonth, validYear } = getValidDateFromRawDate([gueltigkeit.text]);
   if (validDay === undefined || validMonth === undefined || validYear === undefined) {
     return new Date(NaN);
   }
@@ -102,33 +74,31 @@ function validDateOf(gueltigkeit: unknown): Date {
 
 function readDocument(text: unknown): RatesReading {
   if (typeof text !== 'string' || text === '') unreadable();
-  if (XMLValidator.validate(text) !== true) unreadable();
-  const document: unknown = parser.parse(text);
-  const root = isNode(document) ? first(document, 'wechselkurse') : undefined;
-  if (!isNode(root)) unreadable();
+  const root = parseXml(text);
+  if (root.name !== 'wechselkurse') unreadable();
   const datum = first(root, 'datum');
   const gueltigkeit = first(root, 'gueltigkeit');
-  const devises = root.devise;
-  if (datum === undefined || gueltigkeit === undefined) unreadable();
-  if (!Array.isArray(devises) || devises.length === 0) unreadable();
+  const devises = root.children.filter((child) => child.name === 'devise');
+  if (datum === undefined || gueltigkeit === undefined || devises.length === 0) unreadable();
 
   const rates: CurrencyObject = { CHF: 1 };
   for (const devise of devises) {
-    if (!isNode(devise) || typeof devise['@_code'] !== 'string') unreadable();
-    const code = devise['@_code'].toUpperCase();
+    const codeText = devise.attributes.code;
+    if (codeText === undefined) unreadable();
+    const code = codeText.toUpperCase();
     if (!currenciesArray.includes(code)) continue;
     const kurs = first(devise, 'kurs');
     const waehrung = first(devise, 'waehrung');
     if (kurs === undefined || waehrung === undefined) unreadable();
-    const value = positiveNumber(textOf(kurs).trim());
-    const units = positiveNumber(textOf(waehrung).trim().split(/\s/)[0]);
+    const value = positiveNumber(kurs.text);
+    const units = positiveNumber(waehrung.text.split(/\s/)[0]);
     // No NaN, zero or infinite rate may ever reach the store.
     if (value === undefined || units === undefined) unreadable();
     const rate = value / units;
     if (!Number.isFinite(rate) || rate <= 0) unreadable();
     rates[code] = rate;
   }
-  return [rates, true, new Date(textOf(datum)), validDateOf(gueltigkeit)];
+  return [rates, true, new Date(datum.text), validDateOf(gueltigkeit)];
 }
 
 /** Reads a rates answer; anything unreadable gives the starting values, not valid. */

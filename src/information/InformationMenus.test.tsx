@@ -35,7 +35,9 @@ describe('InformationList', () => {
       ['Data protection and liability', 'newInfo/info-square.png'],
       ['Impressum & Development', 'newInfo/info-circle.png'],
     ]);
-    const labels = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    const labels = screen
+      .getAllByRole(/^(button|radio)$/)
+      .map((row) => row.props.accessibilityLabel);
     expect(labels.indexOf('Impressum & Development')).toBeLessThan(labels.indexOf('English'));
   });
 
@@ -55,7 +57,7 @@ describe('InformationList', () => {
     const version = screen.getByTestId('version_line').props.children;
     expect(screen.getByText('Table of contents')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Français' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
     });
     expect(screen.queryByText('Table of contents')).toBeNull();
     expect(screen.getByText(i18nImplementation.t('information:label', { lng: 'fr' }))).toBeTruthy();

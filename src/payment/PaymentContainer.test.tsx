@@ -114,6 +114,18 @@ describe('the pay button', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  test('a screen opened anew starts with the switch off and no message', async () => {
+    const { store, unmount } = await renderPayment();
+    acceptTerms();
+    fireEvent.changeText(screen.getByLabelText('E-Mail'), 'a@b');
+    unmount();
+    await renderPayment({ store });
+    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(screen.getByLabelText('E-Mail').props.value).toBe('');
+    expect(screen.queryByText('Please enter a valid E-Mail address.')).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
   test('offline it stays disabled', async () => {
     await renderPayment({ online: false });
     acceptTerms();

@@ -1,51 +1,41 @@
-import { List } from 'immutable';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { updateCurrencies } from '../core/currenciesSlice';
-import { getConvertedLocalTimeToSwiss } from '../core/money';
 import { hasConnection } from '../core/payment';
 import { loadRates } from '../core/rates';
 import type { RatesCallback } from '../core/rates';
-import type { Receipt, ReceiptEntryTime } from '../core/records';
-import {
-  emailCheck,
-  getConnectivity,
-  getPaymentData,
-  getReceiptEntryTime,
-  getTotalFees,
-} from '../core/selectors';
-import { fetchReceipts, storeCurrencyObject } from '../core/storage';
-import { getStringDates } from '../core/time';
-import type { StringDates } from '../core/time';
+import { storeCurrencyObject } from '../core/storage';
 import { CallToAction, MainContentContainer } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { goBack } from '../shell/navSlice';
-import type { AppDispatch, AppState } from '../shell/store';
 import { Colors, MAIN_BACKGROUND_COLOR, typography, WHITE } from '../shell/theme';
-import { entryTimeInWindow } from './entryTime';
 import { paymentAlert } from './paymentAlert';
-import { getEmailIfPresent, isPayButtonEnabled, outcomeOfAddress } from './paymentFlow';
-import { initialPhase, nextPhase, phaseAllowsPress } from './paymentPhase';
-import type { PaymentPhase, PhaseEvent } from './paymentPhase';
+import { isPayButtonEnabled, outcomeOfAddress } from './paymentFlow';
+import { resetPaymentForm } from './paymentFormSlice';
+import {
+  useAppDispatch,
+  useConnectivity,
+  useCurrentDeclarationConfirming,
+  usePaymentData,
+  usePaymentEmailInvalid,
+  useResumeWhenBackOnline,
+  useTermsAccepted,
+  useTotalFees,
+} from './paymentHooks';
+import { phaseAllowsPress } from './paymentPhase';
 import {
   confirmPayment,
-  isCurrentDeclarationConfirming,
+  openPaymentForm,
   resumePendingPayments,
-  startPayment,
+  startPaymentOfForm,
 } from './paymentThunks';
 import type { ConfirmOutcome } from './paymentThunks';
 import { PaymentLoadingScreen } from './PaymentLoadingScreen';
 import { PaymentWebView } from './PaymentWebView';
 import { TimeEmailToggleScreen } from './TimeEmailToggleScreen';
-
-/** The box texts: the chosen window while it can still be entered, else the one starting now. */
-function ticketTime(entryTime: ReceiptEntryTime): StringDates {
-  const now = getConvertedLocalTimeToSwiss();
-  return getStringDates(entryTimeInWindow(entryTime, now) ?? now);
-}
+import { usePaymentPhase } from './usePaymentPhase';
 
 type Props = { navigation: Pick<Navigation, 'dispatch'> };
 
@@ -53,41 +43,14 @@ type Props = { navigation: Pick<Navigation, 'dispatch'> };
 // confirmed payment becomes a stored receipt.
 export function PaymentContainer({ navigation }: Props) {
   const { t } = useTranslation('general');
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
-  const fees = useSelector(getTotalFees);
-  const paymentData = useSelector(getPaymentData);
-  const connectivity = useSelector(getConnectivity);
-  const confirmingElsewhere = useSelector(isCurrentDeclarationConfirming);
-
-  const [phase, setPhase] = useState<PaymentPhase>(initialPhase);
-  const phaseRef = useRef<PaymentPhase>(initialPhase);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [isDisabled, setIsDisabled] = useState(false);
-  const [eMail, setEMailState] = useState<string | null>(null);
-  // Computed when the screen is first shown.
-  const [entryTimeDate, setEntryTimeDate] = useState<StringDates | null>(() =>
-    ticketTime(getReceiptEntryTime(store.getState())),
-  );
-  const [hasToChangeEmail, setHasToChangeEmail] = useState<boolean | null>(null);
-  const [, setReceipts] = useState<List<Receipt>>(List());
-
-  // What the asynchronous steps read must be current when they run, not when they started.
-  const eMailRef = useRef<string | null>(null);
-  const mountedRef = useRef(true);
-
-  // Every change of phase goes through the one transition, also from asynchronous steps.
-  const send = (event: PhaseEvent) => {
-    phaseRef.current = nextPhase(phaseRef.current, event);
-    if (mountedRef.current) setPhase(phaseRef.current);
-  };
-  const setEMail = (value: string) => {
-    eMailRef.current = value;
-    setEMailState(value);
-  };
-
-  const renderTicketTime = () =>
-    setEntryTimeDate(ticketTime(getReceiptEntryTime(store.getState())));
+  const dispatch = useAppDispatch();
+  const fees = useTotalFees();
+  const paymentData = usePaymentData();
+  const connectivity = useConnectivity();
+  const confirmingElsewhere = useCurrentDeclarationConfirming();
+  const isDisabled = useTermsAccepted();
+  const hasToChangeEmail = usePaymentEmailInvalid();
+  const { phase, send, current, shown } = usePaymentPhase();
 
   const setCurrencyObject: RatesCallback = (
     currencyObject,
@@ -101,37 +64,19 @@ export function PaymentContainer({ navigation }: Props) {
   };
 
   useEffect(() => {
-    mountedRef.current = true;
     loadRates(setCurrencyObject);
     void dispatch(resumePendingPayments());
-    void fetchReceipts().then((list) => {
-      if (!mountedRef.current) return;
-      setReceipts(list);
-      setEMail(getEmailIfPresent(list));
-    });
+    void dispatch(openPaymentForm());
+    // The form is the screen's own: it goes with the screen.
     return () => {
-      mountedRef.current = false;
+      dispatch(resetPaymentForm());
     };
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const online = hasConnection(connectivity);
-  // A payment left unconfirmed while offline is looked at again once the connection is back.
-  const wasOnline = useRef(online);
-  useEffect(() => {
-    if (online && !wasOnline.current) void dispatch(resumePendingPayments());
-    wasOnline.current = online;
-  }, [online, dispatch]);
-
-  const setEmail = (text: string) => {
-    setEMail(text);
-    emailCheck(
-      text,
-      () => setHasToChangeEmail(true),
-      () => setHasToChangeEmail(false),
-    );
-  };
+  useResumeWhenBackOnline(online);
 
   const ok = { text: t('qaFlow:validateGenericOk') };
   const serverNotReachableAlert = () => paymentAlert('', t('payment:serverNotWorking'), ok);
@@ -147,16 +92,16 @@ export function PaymentContainer({ navigation }: Props) {
     );
 
   const initializePayment = async () => {
-    if (!phaseAllowsPress(phaseRef.current)) return;
+    if (!phaseAllowsPress(current())) return;
     send({ type: 'press' });
-    const outcome = await dispatch(startPayment(eMailRef.current));
+    const outcome = await dispatch(startPaymentOfForm());
     switch (outcome.kind) {
       case 'page':
         send({ type: 'created', declarationId: outcome.declarationId, url: outcome.url });
         return;
       case 'ratesOutdated':
         send({ type: 'notSent' });
-        if (mountedRef.current) paymentFailureAlert();
+        if (shown()) paymentFailureAlert();
         return;
       case 'nothingToPay':
       case 'alreadyConfirming':
@@ -164,26 +109,26 @@ export function PaymentContainer({ navigation }: Props) {
         return;
       case 'serverDown':
         send({ type: 'serverDown' });
-        if (mountedRef.current) serverNotReachableAlert();
+        if (shown()) serverNotReachableAlert();
         return;
     }
   };
 
   const showConfirmOutcome = (outcome: ConfirmOutcome) => {
     send({ type: outcome.kind === 'paid' ? 'paid' : 'notPaid' });
-    if (!mountedRef.current) return;
+    if (!shown()) return;
     if (outcome.kind === 'notConfirmed') paymentAlert('', t('payment:paymentNotConfirmed'), ok);
     if (outcome.kind === 'receiptNotSaved') paymentAlert('', t('payment:receiptNotSaved'), ok);
   };
 
   const checkWebViewUrl = async ({ url }: { url: string }) => {
-    const current = phaseRef.current;
-    if (current.kind !== 'onPage') return;
+    const now = current();
+    if (now.kind !== 'onPage') return;
     const result = outcomeOfAddress(url);
     if (result === null) return;
     send({ type: 'resultReached' });
     // The confirmation belongs to the store: it goes on when this screen is left.
-    showConfirmOutcome(await dispatch(confirmPayment(current.declarationId, result.report)));
+    showConfirmOutcome(await dispatch(confirmPayment(now.declarationId, result.report)));
   };
 
   const payEnabled =
@@ -203,20 +148,7 @@ export function PaymentContainer({ navigation }: Props) {
   return (
     <MainContentContainer bottomColor={WHITE}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TimeEmailToggleScreen
-          navigation={navigation}
-          t={t}
-          isDisabled={isDisabled}
-          isPaymentDisable={setIsDisabled}
-          eMail={eMail}
-          setEmail={setEmail}
-          hasToChangeEmail={hasToChangeEmail}
-          entryTimeDate={entryTimeDate}
-          setEntryTimeDate={setEntryTimeDate}
-          renderTicketTime={renderTicketTime}
-          modalVisible={modalVisible}
-          toggleModalVisible={() => setModalVisible((visible) => !visible)}
-        />
+        <TimeEmailToggleScreen navigation={navigation} />
       </ScrollView>
       {confirmingElsewhere && phase.kind === 'form' && (
         <Text style={styles.confirming} accessibilityLiveRegion="polite">

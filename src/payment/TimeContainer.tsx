@@ -21,14 +21,16 @@ export type TimeContainerProps = {
   t: TFunction;
 };
 
+// Each text ends in a blank, so that read together as the button's content the label and the
+// value stay separate words.
 function TimeBox({ label, text }: { label: string; text: string }) {
   return (
     <View style={styles.box}>
       <View style={styles.boxLabelRow}>
         <ClockIcon size={moderateScale(16)} />
-        <Text style={styles.boxLabel}>{label}</Text>
+        <Text style={styles.boxLabel}>{`${label} `}</Text>
       </View>
-      <Text style={styles.boxText}>{text}</Text>
+      <Text style={styles.boxText}>{`${text} `}</Text>
     </View>
   );
 }
@@ -60,7 +62,9 @@ export function TimeContainer({
       {prePayScreen ? (
         <>
           <View style={styles.headingRow}>
-            <Text style={styles.heading}>{timePickerTitleText}</Text>
+            <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
+              {timePickerTitleText}
+            </Text>
             <PlatformTouchable
               accessibilityRole="button"
               accessibilityLabel="Info"

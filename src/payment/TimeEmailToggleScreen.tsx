@@ -1,10 +1,11 @@
-import type { TFunction } from 'i18next';
 import type { DateTime } from 'luxon';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { saveReceiptEntryTimeOnceWritten } from '../core/declarationActions';
 import { getConvertedLocalTimeToSwiss } from '../core/money';
+import type { ReceiptEntryTime } from '../core/records';
 import { getStringDates } from '../core/time';
 import type { StringDates } from '../core/time';
 import { ModalActions, ModalContainer, modalStyles } from '../shell/kit';
@@ -12,44 +13,42 @@ import { useAppDispatch } from '../shell/hooks';
 import type { Navigation } from '../shell/navigation/types';
 import { moderateScale } from '../shell/theme';
 import { DateTimePicker } from './DateTimePicker';
-import { EmailContainer } from './EmailContainer';
-import { candidateTime, initialSelection, isEntryTimeRefused } from './entryTime';
+import {
+  candidateTime,
+  entryTimeInWindow,
+  initialSelection,
+  isEntryTimeRefused,
+} from './entryTime';
 import type { PickerSelection } from './entryTime';
+import { PaymentEmailSection } from './PaymentEmailSection';
+import { useReceiptEntryTime } from './paymentHooks';
 import { TimeContainer } from './TimeContainer';
 import { ToggleContainer } from './ToggleContainer';
 
 export type TimeEmailToggleScreenProps = {
   navigation: Pick<Navigation, 'dispatch'>;
-  t: TFunction;
-  isDisabled: boolean;
-  isPaymentDisable: (value: boolean) => void;
-  eMail: string | null;
-  setEmail: (text: string) => void;
-  hasToChangeEmail: boolean | null;
-  entryTimeDate: StringDates | null;
-  setEntryTimeDate: (dates: StringDates) => void;
-  renderTicketTime: () => void;
-  modalVisible: boolean;
-  toggleModalVisible: () => void;
 };
 
+/** The box texts: the chosen window while it can still be entered, else the one starting now. */
+function ticketTime(entryTime: ReceiptEntryTime): StringDates {
+  const now = getConvertedLocalTimeToSwiss();
+  return getStringDates(entryTimeInWindow(entryTime, now) ?? now);
+}
+
 // The form of the payment screen: the entry window with its dialog, the e-mail field and the
-// acceptance of the terms.
-export function TimeEmailToggleScreen({
-  navigation,
-  t,
-  isDisabled,
-  isPaymentDisable,
-  eMail,
-  setEmail,
-  hasToChangeEmail,
-  entryTimeDate,
-  setEntryTimeDate,
-  renderTicketTime,
-  modalVisible,
-  toggleModalVisible,
-}: TimeEmailToggleScreenProps) {
+// acceptance of the terms. Each block reads what it shows from the store itself.
+export function TimeEmailToggleScreen({ navigation }: TimeEmailToggleScreenProps) {
+  const { t } = useTranslation('general');
   const dispatch = useAppDispatch();
+  const receiptEntryTime = useReceiptEntryTime();
+  // The box texts: from the store when the screen is first shown and when the dialog closes,
+  // from the choice itself while the dialog is open.
+  const [entryTimeDate, setEntryTimeDate] = useState<StringDates>(() =>
+    ticketTime(receiptEntryTime),
+  );
+  const [modalVisible, setModalVisible] = useState(false);
+  const toggleModalVisible = () => setModalVisible((visible) => !visible);
+  const renderTicketTime = () => setEntryTimeDate(ticketTime(receiptEntryTime));
   // The lists start at the current time, whatever entry time the declaration holds.
   const [selection, setSelection] = useState<PickerSelection>(() =>
     initialSelection(getConvertedLocalTimeToSwiss()),
@@ -91,29 +90,23 @@ export function TimeEmailToggleScreen({
 
   return (
     <View style={styles.form}>
-      {entryTimeDate !== null && (
-        <TimeContainer
-          timePickerTitleText={t('modal:timePickerTitle')}
-          entryTimeHintText={t('receipt:entryTimeHint')}
-          fromText={t('ticket:entryTimeContainer')}
-          fromDate={`${entryTimeDate.initDate} / ${entryTimeDate.initTime}`}
-          toText={t('ticket:expireTimeContainer')}
-          toDate={`${entryTimeDate.expireInitDate} / ${entryTimeDate.expireInitTime}`}
-          entryInfoText={t('payment:entryInfo')}
-          toggleModalVisible={toggleModalVisible}
-          navigation={navigation}
-          t={t}
-        />
-      )}
-      <EmailContainer email={eMail} setEmail={setEmail} hasToChangeEmail={hasToChangeEmail} t={t} />
-      <ToggleContainer
-        isDisabled={isDisabled}
-        isPaymentDisable={isPaymentDisable}
+      <TimeContainer
+        timePickerTitleText={t('modal:timePickerTitle')}
+        entryTimeHintText={t('receipt:entryTimeHint')}
+        fromText={t('ticket:entryTimeContainer')}
+        fromDate={`${entryTimeDate.initDate} / ${entryTimeDate.initTime}`}
+        toText={t('ticket:expireTimeContainer')}
+        toDate={`${entryTimeDate.expireInitDate} / ${entryTimeDate.expireInitTime}`}
+        entryInfoText={t('payment:entryInfo')}
+        toggleModalVisible={toggleModalVisible}
         navigation={navigation}
         t={t}
       />
+      <PaymentEmailSection />
+      <ToggleContainer navigation={navigation} />
       <View style={styles.space} />
       <ModalContainer
+        title={t('ticket:entryTimeContainer')}
         isVisible={modalVisible}
         onCancel={() => {
           toggleModalVisible();

@@ -1,25 +1,23 @@
-import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { InfoCircleIcon, PlatformTouchable } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
 import { Colors, moderateScale, typography } from '../shell/theme';
+import { isPaymentDisable } from './paymentFormSlice';
+import { useAppDispatch, useTermsAccepted } from './paymentHooks';
 
 export type ToggleContainerProps = {
-  isDisabled: boolean;
-  isPaymentDisable: (value: boolean) => void;
   navigation: Pick<Navigation, 'dispatch'>;
-  t: TFunction;
 };
 
-// The acceptance of the terms of use: only the icon opens them, the switch records the answer.
-export function ToggleContainer({
-  isDisabled,
-  isPaymentDisable,
-  navigation,
-  t,
-}: ToggleContainerProps) {
+// The acceptance of the terms of use: only the icon opens them, the switch records the answer in
+// the store, where the pay button reads it.
+export function ToggleContainer({ navigation }: ToggleContainerProps) {
+  const { t } = useTranslation('general');
+  const dispatch = useAppDispatch();
+  const isDisabled = useTermsAccepted();
   const acceptance = t('legalNoticeModal:acceptance');
   return (
     <View style={styles.row}>
@@ -34,11 +32,14 @@ export function ToggleContainer({
         </PlatformTouchable>
         <Text style={styles.text}>{acceptance}</Text>
       </View>
+      {/* The switch is its own role with its checked state; a role given here would wrap it in
+          a second, unnamed one in the browser. */}
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={acceptance}
         value={isDisabled}
-        onValueChange={(value) => isPaymentDisable(value)}
+        onValueChange={(value) => {
+          dispatch(isPaymentDisable(value));
+        }}
         trackColor={{ false: Colors.gray.light, true: Colors.success.default }}
         thumbColor={Colors.white}
       />

@@ -1,8 +1,10 @@
 import { Alert } from 'react-native';
 
-import type { PaymentAlert } from './paymentAlertTypes';
+import type { AlertButton } from '../shell/kit/alertDialog';
 
-export type { AlertButton } from './paymentAlertTypes';
+export type { AlertButton } from '../shell/kit/alertDialog';
+
+export type PaymentAlert = (title: string, message: string, button: AlertButton) => void;
 
 // A message with one button in the platform's alert; it may be dismissed without the button.
 export const paymentAlert = ((title, message, button) => {

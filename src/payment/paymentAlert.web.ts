@@ -1,10 +1,10 @@
-import type { PaymentAlert } from './paymentAlertTypes';
+import { requestAlert } from '../shell/kit/alertDialog';
+import type { PaymentAlert } from './paymentAlert';
 
-export type { AlertButton } from './paymentAlertTypes';
+export type { AlertButton } from '../shell/kit/alertDialog';
 
-// The browser preview has no platform alert (its stand-in does nothing): the browser's own
-// message box takes its place, and closing it counts as the one button.
+// The browser preview has no platform alert: the app's own dialog shows the message with its one
+// button; a tap beside it closes it without the button, as on the phone.
 export const paymentAlert = ((title, message, button) => {
-  window.alert(title ? `${title}\n\n${message}` : message);
-  button.onPress?.();
+  requestAlert(title, message, [{ text: button.text, style: 'cancel', onPress: button.onPress }]);
 }) satisfies PaymentAlert;

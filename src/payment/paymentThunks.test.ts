@@ -10,14 +10,23 @@ import { getTopRouteName, navigate } from '../shell/navSlice';
 import { configureStore } from '../shell/store';
 import { seed, stored } from '../shell/testing/storage';
 import {
+  getPaymentForm,
+  resetPaymentForm,
+  isPaymentDisable,
+  typePaymentEmail,
+} from './paymentFormSlice';
+import {
   CONFIRM_BOUND_MS,
   confirmPayment,
   isCurrentDeclarationConfirming,
+  openPaymentForm,
   PENDING_MAX_AGE_MS,
   resumePendingPayments,
   startPayment,
+  startPaymentOfForm,
 } from './paymentThunks';
 import type { PaymentDeps } from './paymentThunks';
+import { storedReceipt } from './testing/declarations';
 
 // What a fake request does: answer a state, answer something that is no state (an HTML page),
 // fail without an answer, or fail with 404.
@@ -368,5 +377,41 @@ describe('resuming after a restart', () => {
     await seed({ PendingPayments: [{ declarationId: 'x' }, ...records] });
     expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
     expect(await stored('PendingPayments')).toEqual([{ declarationId: 'x' }]);
+  });
+});
+
+describe('the form of the payment screen', () => {
+  const withAddress = (eMail: string) => seed({ Receipts: [storedReceipt('r1', 0, { eMail })] });
+
+  test('the press sends the address the form holds at that moment', async () => {
+    const f = fakes(['PAID']);
+    const store = await storeOnPaymentScreen();
+    store.dispatch(typePaymentEmail('typed@example.ch'));
+    expect(await store.dispatch(startPaymentOfForm(f.deps))).toMatchObject({ kind: 'page' });
+    const [record] = (await stored('PendingPayments')) as { eMail: string }[];
+    expect(record.eMail).toBe('typed@example.ch');
+  });
+
+  test('opened anew: switch off, the prefill unchecked, whatever the last screen held', async () => {
+    await withAddress('a@b');
+    const store = configureStore();
+    store.dispatch(typePaymentEmail('x@y'));
+    store.dispatch(isPaymentDisable(true));
+    expect(getPaymentForm(store.getState()).hasToChangeEmail).toBe(true);
+    await store.dispatch(openPaymentForm());
+    expect(getPaymentForm(store.getState())).toMatchObject({
+      eMail: 'a@b',
+      hasToChangeEmail: null,
+      isDisabled: false,
+    });
+  });
+
+  test('a prefill read after the screen was left is dropped', async () => {
+    await withAddress('keep@example.ch');
+    const store = configureStore();
+    const reading = store.dispatch(openPaymentForm());
+    store.dispatch(resetPaymentForm());
+    await reading;
+    expect(getPaymentForm(store.getState()).eMail).toBeNull();
   });
 });

@@ -46,10 +46,16 @@ import {
 } from './declarationService';
 import type { WebViewPaymentStatusValue } from './declarationService';
 import { isAllowedPaymentUrl, usableDeclarationId } from './paymentAddresses';
+import { getEmailIfPresent } from './paymentFlow';
+import { getPaymentForm, resetPaymentForm, setPaymentEmail } from './paymentFormSlice';
+import type { PaymentFormState } from './paymentFormSlice';
 import { getPendingPayments, setPendingPayments } from './pendingPaymentsSlice';
 import type { PendingPaymentsState } from './pendingPaymentsSlice';
 
-type State = CoreAppState<NavState> & { pendingPayments?: PendingPaymentsState };
+type State = CoreAppState<NavState> & {
+  pendingPayments?: PendingPaymentsState;
+  paymentForm?: PaymentFormState;
+};
 export type PaymentThunk<R> = ThunkAction<R, State, unknown, Action<string>>;
 type Dispatch = Parameters<PaymentThunk<void>>[0];
 type GetState = () => State;
@@ -209,6 +215,28 @@ export const startPayment =
     await dispatch(refreshPending());
     return { kind: 'page', declarationId, url };
   };
+
+/** Starts the payment with the address the form holds at the moment of the press. */
+export const startPaymentOfForm =
+  (deps: PaymentDeps = realDeps): PaymentThunk<Promise<StartOutcome>> =>
+  (dispatch, getState) =>
+    dispatch(startPayment(getPaymentForm(getState()).eMail, deps));
+
+// ---- The form of the payment screen
+
+/**
+ * Opens the form anew and prefills the address of the last stored receipt that has one. The
+ * prefill replaces what the field holds and is not checked; it is dropped when the screen was
+ * left or opened anew before the receipts were read.
+ */
+export const openPaymentForm = (): PaymentThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch(resetPaymentForm());
+  const { opening } = getPaymentForm(getState());
+  const list = await fetchReceipts();
+  const form = getPaymentForm(getState());
+  if (form.opening !== opening) return;
+  dispatch(setPaymentEmail(getEmailIfPresent(list), form.hasToChangeEmail));
+};
 
 // ---- Settling a paid payment
 

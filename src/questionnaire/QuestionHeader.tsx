@@ -9,7 +9,7 @@ type Props = { question: string; onInfoPress?: () => void };
 export function QuestionHeader({ question, onInfoPress }: Props) {
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={styles.question}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.question}>
         {question}
       </Text>
       {onInfoPress !== undefined && <InfoIcon onPress={onInfoPress} style={styles.info} />}

@@ -1,12 +1,9 @@
-import type { ConfirmAlert } from './confirmAlertTypes';
+import { requestAlert, type ShowAlert } from '../shell/kit/alertDialog';
 
-export type { AlertButton } from './confirmAlertTypes';
+export type { AlertButton } from '../shell/kit/alertDialog';
 
-// The browser preview has no alert of the platform (its stand-in does nothing): the browser's
-// own confirmation takes its place, OK for the confirming button, Cancel for the cancelling one.
+// The browser preview has no alert of the platform: the app's own dialog asks instead, with the
+// same title, message and buttons.
 export const confirmAlert = ((title, message, buttons) => {
-  const cancel = buttons.find((b) => b.style === 'cancel');
-  const confirm = buttons.find((b) => b.style !== 'cancel');
-  if (window.confirm(`${title}\n\n${message}`)) confirm?.onPress?.();
-  else cancel?.onPress?.();
-}) satisfies ConfirmAlert;
+  requestAlert(title, message, buttons);
+}) satisfies ShowAlert;

@@ -3,13 +3,14 @@ import { addListener, initialNavState, navigate } from './navSlice';
 import { configureStore, store } from './store';
 
 describe('store', () => {
-  test('holds the six slices, the stack starting on the loading screen', () => {
+  test('holds the seven slices, the stack starting on the loading screen', () => {
     expect(Object.keys(store.getState())).toEqual([
       'declaration',
       'connectivity',
       'currencies',
       'receipts',
       'pendingPayments',
+      'paymentForm',
       'nav',
     ]);
     expect(store.getState().nav).toBe(initialNavState);

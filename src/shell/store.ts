@@ -11,6 +11,7 @@ import { connectivity } from '../core/connectivitySlice';
 import { currencies } from '../core/currenciesSlice';
 import { declaration } from '../core/declarationSlice';
 import { receipts } from '../core/receiptsSlice';
+import { paymentForm } from '../payment/paymentFormSlice';
 import { pendingPayments } from '../payment/pendingPaymentsSlice';
 import { type NavState, nav, navMiddleware } from './navSlice';
 
@@ -22,6 +23,7 @@ export const root = combineReducers({
   currencies,
   receipts,
   pendingPayments,
+  paymentForm,
   nav,
 });
 

@@ -2,7 +2,10 @@ import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 export const MAIN_BACKGROUND_COLOR = 'rgb(245, 245, 245)';
 export const MAIN_RED = '#DC0018';
-export const GREY = '#9B9B9B';
+// The greys that carry text are the lightest that still read at 4.5:1 on white and on the main
+// background.
+export const GREY = '#707070';
+export const INACTIVE_TAB_GREY = '#767676';
 export const BASE_LIGHT_GREY = '#F5F5F5';
 export const LIGHT_GREY = '#E0E0E1';
 export const BASE_GREY = '#757575';

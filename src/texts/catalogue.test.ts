@@ -4,13 +4,23 @@ import path from 'path';
 
 import { INDIVIDUALALLOWANCE, OVERALLVATRATE } from '../core/tables';
 import { de } from './de';
-import { en } from './en';
+import { en as enScreens } from './en';
 import { fr } from './fr';
+import deInformation from './information/de';
+import enInformation from './information/en';
+import frInformation from './information/fr';
+import itInformation from './information/it';
 import { it } from './it';
-import { seq, textAt } from './testing';
+import { seq, textAt, wholeTable } from './testing';
 import type { TextTable } from './types';
 
-const tables: Record<string, TextTable> = { de, fr, it, en };
+const tables: Record<string, TextTable> = {
+  de: wholeTable(de, deInformation),
+  fr: wholeTable(fr, frInformation),
+  it: wholeTable(it, itInformation),
+  en: wholeTable(enScreens, enInformation),
+};
+const { en } = tables;
 const languageCodes = Object.keys(tables);
 
 const NAMESPACE_ORDER = [
@@ -175,7 +185,7 @@ const READ_KEYS: Record<string, [number, string[]]> = {
     ],
   ],
   receipt: [
-    25,
+    26,
     [
       'receiptValidOnShort',
       'receiptValidOnDate',
@@ -190,6 +200,7 @@ const READ_KEYS: Record<string, [number, string[]]> = {
       'allReceiptsNavigationHeaderTitle',
       'allReceiptsCurrentReceipt',
       'allReceiptsOlderReceipts',
+      'allReceiptsNoOlderReceipts',
       'allReceiptsSumInFranks',
       'dutyAndVat',
       'entryTime',
@@ -419,7 +430,7 @@ describe('namespaces', () => {
     for (const [namespace, [expected, keys]] of Object.entries(READ_KEYS)) {
       expect([namespace, new Set(keys).size]).toEqual([namespace, expected]);
     }
-    expect(readKeys).toHaveLength(498);
+    expect(readKeys).toHaveLength(499);
   });
 
   test('only "information" holds groups', () => {
@@ -546,7 +557,7 @@ describe('form', () => {
 
   test('French ties numbers to their units with no-break spaces', () => {
     const looseSpace = /\d (%|ans?\b|francs?\b|kg\b|litres?\b|grammes?\b|heures\b)|\bCHF (\d|\{\{)/;
-    const offenders = [...allTexts(fr)].filter(([, text]) => looseSpace.test(text));
+    const offenders = [...allTexts(tables.fr)].filter(([, text]) => looseSpace.test(text));
     expect(offenders).toEqual([]);
   });
 

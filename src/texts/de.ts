@@ -1,5 +1,7 @@
-import information from './information/de';
 import type { TextTable } from './types';
+
+// The information section's namespaces are a table of their own (./information), loaded when
+// first needed.
 
 export const de: TextTable = {
   categories: {
@@ -148,6 +150,7 @@ export const de: TextTable = {
     allReceiptsNavigationHeaderTitle: 'Quittungen',
     allReceiptsCurrentReceipt: 'Aktuelle Quittung:',
     allReceiptsOlderReceipts: 'Ältere Quittungen:',
+    allReceiptsNoOlderReceipts: 'Keine älteren Quittungen.',
     allReceiptsSumInFranks: 'CHF {{value}}',
     dutyAndVat: 'Zoll: {{duty}}  |  MWST: {{vat}}',
     entryTime: 'Einreisezeit:',
@@ -164,8 +167,6 @@ export const de: TextTable = {
     deleteReceiptButton: 'Löschen',
     qrCodeUnavailable: 'Der QR-Code kann nicht angezeigt werden.',
   },
-  // The information section's namespaces stand together, in their own order.
-  ...information,
   overview: {
     declared: 'Angemeldet, gerundet',
     dutyFree: 'Zollfrei',

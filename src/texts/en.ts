@@ -1,5 +1,7 @@
-import information from './information/en';
 import type { TextTable } from './types';
+
+// The information section's namespaces are a table of their own (./information), loaded when
+// first needed.
 
 export const en: TextTable = {
   categories: {
@@ -147,6 +149,7 @@ export const en: TextTable = {
     allReceiptsNavigationHeaderTitle: 'Receipts',
     allReceiptsCurrentReceipt: 'Current receipt:',
     allReceiptsOlderReceipts: 'Older receipts:',
+    allReceiptsNoOlderReceipts: 'No older receipts.',
     allReceiptsSumInFranks: 'CHF {{value}}',
     dutyAndVat: 'Customs duty: {{duty}}  |  vat: {{vat}}',
     entryTime: 'Time of entry:',
@@ -163,8 +166,6 @@ export const en: TextTable = {
     deleteReceiptButton: 'Delete',
     qrCodeUnavailable: 'The QR code cannot be shown.',
   },
-  // The information section's namespaces stand together, in their own order.
-  ...information,
   overview: {
     declared: 'Declared, rounded',
     dutyFree: 'Duty Free',

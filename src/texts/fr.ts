@@ -1,5 +1,7 @@
-import information from './information/fr';
 import type { TextTable } from './types';
+
+// The information section's namespaces are a table of their own (./information), loaded when
+// first needed.
 
 // French typography: a no-break space (\u00a0) ties a number to its unit or word and stands
 // before ":", ";", "?" and "!".
@@ -152,6 +154,7 @@ export const fr: TextTable = {
     allReceiptsNavigationHeaderTitle: 'Quittances',
     allReceiptsCurrentReceipt: 'Quittance actuelle\u00a0:',
     allReceiptsOlderReceipts: 'Quittances antérieures\u00a0:',
+    allReceiptsNoOlderReceipts: 'Aucune quittance antérieure.',
     allReceiptsSumInFranks: 'CHF\u00a0{{value}}',
     dutyAndVat: 'Droits de douane\u00a0: {{duty}}  |  TVA\u00a0: {{vat}}',
     entryTime: 'Heure d’entrée\u00a0:',
@@ -168,8 +171,6 @@ export const fr: TextTable = {
     deleteReceiptButton: 'Supprimer',
     qrCodeUnavailable: 'Le code QR ne peut pas être affiché.',
   },
-  // The information section's namespaces stand together, in their own order.
-  ...information,
   overview: {
     declared: 'Déclaré, arrondi',
     dutyFree: 'En franchise de droits',

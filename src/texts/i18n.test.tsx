@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { I18nextProvider, Trans, useTranslation, withTranslation } from 'react-i18next';
 
 import { apiClient } from '../core/apiClient';
-import { i18nImplementation, languageDetector } from './i18n';
+import { i18nImplementation, languageDetector, languages } from './i18n';
+import { INFORMATION_NAMESPACES } from './loadTexts';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]),
@@ -34,7 +35,10 @@ const fixture = {
   },
 };
 
-beforeAll(() => {
+beforeAll(async () => {
+  // Fixed functions of other languages read tables that no screen has asked for yet.
+  await i18nImplementation.loadNamespaces([...INFORMATION_NAMESPACES]);
+  await i18nImplementation.loadLanguages([...languages]);
   for (const [code, texts] of Object.entries(fixture)) {
     i18nImplementation.addResourceBundle(code, 'fixture', texts);
   }

@@ -1,12 +1,17 @@
 import { getLocales } from 'expo-localization';
-import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
+import { type BackendModule, createInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { setClientLanguage } from '../core/apiClient';
-import { de } from './de';
-import { en } from './en';
-import { fr } from './fr';
-import { it } from './it';
+import {
+  bundledTexts,
+  importTexts,
+  INFORMATION_NAMESPACES,
+  partOf,
+  SHELL_NAMESPACES,
+  type TextPart,
+} from './loadTexts';
+import type { TextTable } from './types';
 
 /** The supported languages; German is the fallback. */
 export const languages = ['de', 'fr', 'it', 'en'] as const;
@@ -42,6 +47,75 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   cacheUserLanguage: () => {},
 };
 
+// ---- Tables loaded when first needed
+
+const tables = new Map<string, TextTable>();
+const pending = new Map<string, Promise<TextTable>>();
+// Once the information section has been opened, a change of language brings its texts along, so
+// that its screens never wait (nor show keys) after a switch.
+let informationWanted = false;
+
+const tableKey = (language: Language, part: TextPart) => `${language}/${part}`;
+
+function tableAtHand(language: Language, part: TextPart): TextTable | undefined {
+  const key = tableKey(language, part);
+  const table = tables.get(key) ?? bundledTexts(language, part);
+  if (table !== undefined) tables.set(key, table);
+  return table;
+}
+
+function fetchTable(language: Language, part: TextPart): Promise<TextTable> {
+  const key = tableKey(language, part);
+  let request = pending.get(key);
+  if (request === undefined) {
+    request = importTexts(language, part).then((table) => {
+      tables.set(key, table);
+      return table;
+    });
+    // A failed fetch may be tried again.
+    request.catch(() => pending.delete(key));
+    pending.set(key, request);
+  }
+  return request;
+}
+
+/**
+ * The lookup's source of tables. A part arrives whole: all its namespaces go into the lookup at
+ * once, so that a screen's keys written with another namespace of the part are there as well.
+ * A screen whose namespaces are not there yet is not drawn until they are (no key shows).
+ */
+export const textsBackend: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read: (code, namespace, callback) => {
+    const language: Language = isLanguage(code) ? code : 'de';
+    const part = partOf(namespace);
+    if (part === 'information') informationWanted = true;
+    const parts: TextPart[] =
+      part === 'shell' && informationWanted ? [part, 'information'] : [part];
+    const answer = () => {
+      for (const each of parts) {
+        const table = tableAtHand(language, each) ?? {};
+        for (const [name, texts] of Object.entries(table)) {
+          if (name !== namespace && !i18nImplementation.hasResourceBundle(code, name)) {
+            i18nImplementation.addResourceBundle(code, name, texts);
+          }
+        }
+      }
+      callback(null, tableAtHand(language, part)?.[namespace] ?? {});
+    };
+    const missing = parts.filter((each) => tableAtHand(language, each) === undefined);
+    // What is at hand answers at once, so a start in German draws without waiting.
+    if (missing.length === 0) answer();
+    else {
+      // `true`: the lookup tries a failed fetch again a few times.
+      Promise.all(missing.map((each) => fetchTable(language, each))).then(answer, (error: Error) =>
+        callback(error, true),
+      );
+    }
+  },
+};
+
 /** The part of the library's plural resolver used here (it is typed as `any` upstream). */
 type PluralRules = {
   addRule: (
@@ -55,10 +129,20 @@ export const i18nImplementation = createInstance();
 
 void i18nImplementation
   .use(languageDetector)
+  .use(textsBackend)
   .use(initReactI18next)
   .init({
-    resources: { en, de, fr, it },
+    // The app's screens' namespaces are read at start (in the language and in German); those of
+    // the information section when first asked for, unless they are at hand already. "translation"
+    // is the namespace of the functions bound to none: it holds nothing.
+    ns: [
+      ...SHELL_NAMESPACES,
+      'translation',
+      ...(bundledTexts('de', 'information') ? INFORMATION_NAMESPACES : []),
+    ],
     fallbackLng: 'de',
+    // What is at hand is set up before the first draw.
+    initImmediate: false,
     // The tables use the `key` / `key_plural` pairs and the old plural rules (French plural only
     // above 1); only this compatibility mode still reads them.
     compatibilityJSON: 'v3',

@@ -1,5 +1,7 @@
-import information from './information/it';
 import type { TextTable } from './types';
+
+// The information section's namespaces are a table of their own (./information), loaded when
+// first needed.
 
 export const it: TextTable = {
   categories: {
@@ -149,6 +151,7 @@ export const it: TextTable = {
     allReceiptsNavigationHeaderTitle: 'Ricevute',
     allReceiptsCurrentReceipt: 'Ricevuta attuale:',
     allReceiptsOlderReceipts: 'Ricevute precedenti:',
+    allReceiptsNoOlderReceipts: 'Nessuna ricevuta precedente.',
     allReceiptsSumInFranks: 'CHF {{value}}',
     dutyAndVat: 'Dazio: {{duty}}  |  IVA: {{vat}}',
     entryTime: 'Orario di entrata:',
@@ -165,8 +168,6 @@ export const it: TextTable = {
     deleteReceiptButton: 'Eliminare',
     qrCodeUnavailable: 'Il codice QR non può essere visualizzato.',
   },
-  // The information section's namespaces stand together, in their own order.
-  ...information,
   overview: {
     declared: 'Dichiarato, arrotondato',
     dutyFree: 'Esente da dazio',

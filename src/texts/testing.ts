@@ -1,4 +1,5 @@
 // Helpers of the text tables' tests.
+import type { TextNamespace, TextTable } from './types';
 
 /** The keys prefix+from … prefix+to, in order. */
 export const seq = (prefix: string, from: number, to: number): string[] =>
@@ -13,3 +14,16 @@ export const textAt = (table: object, fullKey: string): string | undefined => {
   }
   return typeof node === 'string' ? node : undefined;
 };
+
+/**
+ * A language's whole catalogue: the screens' table with the information section's namespaces
+ * standing together after "receipt", where the catalogue lists them.
+ */
+export function wholeTable(shell: TextTable, information: TextTable): TextTable {
+  const whole: Record<string, TextNamespace> = {};
+  for (const [namespace, texts] of Object.entries(shell)) {
+    whole[namespace] = texts;
+    if (namespace === 'receipt') Object.assign(whole, information);
+  }
+  return whole;
+}

@@ -25,7 +25,7 @@ import { logoWithText, orvelanLogo } from '../pictures';
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.block}>
-      <CardHeaderText text={title} style={[typography.title2.bold, styles.blockTitle]} />
+      <CardHeaderText text={title} style={[typography.title2.bold, styles.blockTitle]} level={1} />
       {children}
     </View>
   );

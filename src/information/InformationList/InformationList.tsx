@@ -21,7 +21,7 @@ export function InformationList({ navigation }: ScreenProps) {
     <MainContentContainer bottomColor={WHITE}>
       <View style={styles.scrollBox}>
         <ScrollView contentContainerStyle={styles.content}>
-          <CardHeaderText text={t('label')} />
+          <CardHeaderText text={t('label')} level={1} />
           {rows.map((key, index) => (
             <InformationRow
               key={key}

@@ -33,7 +33,7 @@ export function InformationSubCategories({ navigation }: { navigation: Navigatio
   return (
     <MainContentContainer bottomColor={WHITE}>
       <View style={styles.title}>
-        <CardHeaderText text={t(`${String(infoCategory ?? '')}MainText`)} />
+        <CardHeaderText text={t(`${String(infoCategory ?? '')}MainText`)} level={1} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {keys.map((key, index) => (

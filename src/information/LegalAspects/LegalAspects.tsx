@@ -39,10 +39,16 @@ const sections: readonly { title: string; paragraphs: readonly Paragraph[] }[] =
 export function LegalAspects() {
   const { t } = useTranslation('legalNoticeInformation');
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      // Text alone takes no focus: the keyboard scrolls the page once the page itself has it.
+      focusable
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
       <CardHeaderText
         text={t('privacyAndLiability')}
         style={[typography.title2.bold, styles.title]}
+        level={1}
       />
       {sections.map((section) => (
         <SubCategoryContainerNotScrollable key={section.title} title={t(section.title)}>

@@ -51,7 +51,11 @@ export function TermOfUse({ navigation }: { navigation: Navigation }) {
   return (
     <MainContentContainer bottomColor={WHITE} style={styles.frame}>
       <ScrollView>
-        <CardHeaderText text={t('conditions')} style={[typography.title2.bold, styles.title]} />
+        <CardHeaderText
+          text={t('conditions')}
+          style={[typography.title2.bold, styles.title]}
+          level={1}
+        />
         <LinkRow
           text={t('privacyAndLiability')}
           borderTop

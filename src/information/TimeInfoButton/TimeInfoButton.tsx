@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
 import type { Navigation } from '../../shell/navigation/types';
 import { typography, verticalScale, WHITE } from '../../shell/theme';
+import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { FittedPicture } from '../FittedPicture';
 import { pictureOf, vatAllowanceMoreTravelersImages } from '../pictures';
 
@@ -20,11 +21,21 @@ export function givenTitle(params: unknown): string | undefined {
 export function TimeInfoButton({ navigation }: { navigation: Navigation }) {
   const { t, i18n } = useTranslation('information');
   const title = givenTitle(navigation.state.params);
+  const pictures = useAccessibilityTexts();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      // Text alone takes no focus: the keyboard scrolls the page once the page itself has it.
+      focusable
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
       <MainContentContainer bottomColor={WHITE}>
         <View style={styles.column}>
-          <Text accessibilityRole="header" style={[typography.title2.bold, styles.title]}>
+          <Text
+            accessibilityRole="header"
+            aria-level={1}
+            style={[typography.title2.bold, styles.title]}
+          >
             {title ?? t('modal:timePickerTitle')}
           </Text>
           <Text style={typography.body.default}>
@@ -36,6 +47,7 @@ export function TimeInfoButton({ navigation }: { navigation: Navigation }) {
               source={pictureOf(vatAllowanceMoreTravelersImages, i18n.language)}
               width={311}
               height={608}
+              description={pictures.vatMoreTravellersPicture}
             />
           )}
         </View>

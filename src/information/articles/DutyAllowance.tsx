@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
+import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { Colors, verticalScale } from '../../shell/theme';
 import { AppInfoSubText, SubCategoryContainer } from '../blocks';
 import { FittedPicture } from '../FittedPicture';
@@ -71,6 +72,7 @@ const sections: readonly Block[] = [
 /** The duty-free allowances article. */
 export function DutyAllowance({ navigation }: { navigation: Navigation }) {
   const { t, i18n } = useTranslation('dutyAllowance');
+  const pictures = useAccessibilityTexts();
   const context = { namespace: NAMESPACE, t, dispatch: navigation.dispatch };
   const draw = (block: Block) =>
     block.kind === 'darkGrey' ? (
@@ -88,6 +90,7 @@ export function DutyAllowance({ navigation }: { navigation: Navigation }) {
         source={pictureOf(dutyAllowanceDiagrams, i18n.language)}
         width={300}
         height={190}
+        description={pictures.dutyAllowanceDiagram}
       />
       {draw(p(1)[0])}
       {/* A link although its text is not underlined. */}

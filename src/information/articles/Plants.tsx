@@ -45,7 +45,7 @@ export function Plants({ navigation }: { navigation: Navigation }) {
         </View>
       </SubCategoryContainerNotScrollable>
       <View style={styles.greyBlock}>
-        <CardHeaderText text={t('plantsMainText4')} />
+        <CardHeaderText text={t('plantsMainText4')} level={2} />
         <Text style={typography.subhead.default}>{t('plantsText6')}</Text>
       </View>
       <SubCategoryContainerNotScrollable title={t('plantsMainText5')}>

@@ -5,6 +5,7 @@ import { type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import type { Navigation } from '../../shell/navigation/types';
 import { globalStyles, moderateScale, type, WHITE } from '../../shell/theme';
+import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { isLanguage } from '../../texts/i18n';
 import { FittedPicture } from '../FittedPicture';
 import { articleLinks, openLink } from '../links';
@@ -33,6 +34,7 @@ const boldHeading = (n: string): ArticleBlock => ({ kind: 'boldHeading', n });
 export function VatAllowance({ navigation }: { navigation: Navigation }) {
   const { t, i18n } = useTranslation('vatAllowance');
   const language = i18n.language;
+  const pictures = useAccessibilityTexts();
   const currency = isLanguage(language) ? vatAllowanceCurrencies[language] : '';
   const myRef = useRef<ScrollView | null>(null);
   const [measurements, setMeasurements] = useState<LayoutRectangle | null>(null);
@@ -44,9 +46,19 @@ export function VatAllowance({ navigation }: { navigation: Navigation }) {
     myRef.current?.scrollTo({ x: 0, y, animated: true });
   };
 
-  const picture = (table: typeof vatAllowanceOver300Diagrams, width: number, height: number) => (
+  const picture = (
+    table: typeof vatAllowanceOver300Diagrams,
+    width: number,
+    height: number,
+    description: string,
+  ) => (
     <View style={styles.picture}>
-      <FittedPicture source={pictureOrGerman(table, language)} width={width} height={height} />
+      <FittedPicture
+        source={pictureOrGerman(table, language)}
+        width={width}
+        height={height}
+        description={description}
+      />
     </View>
   );
 
@@ -56,11 +68,11 @@ export function VatAllowance({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView ref={myRef} testID="vat_allowance_scroll">
+      <ScrollView ref={myRef} testID="vat_allowance_scroll" style={styles.scroll}>
         <View style={[styles.card, globalStyles.boxShadow]}>
           <View style={styles.cardContent}>
-            <CardHeaderText text={t('vatAllowanceMainText')} style={styles.title} />
-            {picture(vatAllowanceOver300Diagrams, 300, 184)}
+            <CardHeaderText text={t('vatAllowanceMainText')} style={styles.title} level={1} />
+            {picture(vatAllowanceOver300Diagrams, 300, 184, pictures.vatOver300Diagram)}
             {draw(blocks(p('1'), p('2'), p('3'), grey('4'), heading('5'), p('6'), p('7')))}
             <View style={styles.gap}>
               <InAppLink
@@ -82,9 +94,9 @@ export function VatAllowance({ navigation }: { navigation: Navigation }) {
                 heading('17'),
               ),
             )}
-            {picture(vatAllowanceOneTravelerImages, 311, 425)}
+            {picture(vatAllowanceOneTravelerImages, 311, 425, pictures.vatOneTravellerPicture)}
             {draw(blocks(heading('18')))}
-            {picture(vatAllowanceMoreTravelersImages, 311, 608)}
+            {picture(vatAllowanceMoreTravelersImages, 311, 608, pictures.vatMoreTravellersPicture)}
             {draw(blocks(p('19'), grey('20')))}
             <View style={styles.gap}>
               <InAppLink
@@ -148,7 +160,13 @@ export function VatAllowance({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: WHITE },
+  // The column's side margin and the card's add up to 32 from the screen's edge.
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    paddingHorizontal: moderateScale(16),
+  },
   card: {
     alignSelf: 'stretch',
     marginHorizontal: moderateScale(16),
@@ -157,6 +175,8 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(4),
     backgroundColor: WHITE,
   },
+  // Within the column's margins, however wide its text would run.
+  scroll: { alignSelf: 'stretch' },
   cardContent: { margin: moderateScale(16) },
   title: { marginTop: moderateScale(16), marginBottom: moderateScale(16) },
   picture: { marginVertical: moderateScale(8) },

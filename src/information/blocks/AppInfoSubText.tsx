@@ -20,5 +20,8 @@ const styles = StyleSheet.create({
     backgroundColor: LIGHT_GREY,
     paddingLeft: moderateScale(16),
     paddingRight: moderateScale(16),
+    // Room above and below as well, so the text does not touch the band's edges.
+    paddingTop: moderateScale(8),
+    paddingBottom: moderateScale(8),
   },
 });

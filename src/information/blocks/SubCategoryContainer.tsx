@@ -11,9 +11,13 @@ type Props = { title?: string; children?: ReactNode };
 export function SubCategoryContainer({ title, children }: Props) {
   return (
     <MainContentContainer bottomColor={WHITE}>
-      <ScrollView testID="article_scroll">
+      <ScrollView
+        // Text alone takes no focus: the keyboard scrolls the page once the page itself has it.
+        focusable
+        testID="article_scroll"
+      >
         <View style={styles.column}>
-          <CardHeaderText text={title} />
+          <CardHeaderText text={title} level={1} />
           {children}
         </View>
       </ScrollView>

@@ -10,7 +10,7 @@ type Props = { title?: string; children?: ReactNode };
 export function SubCategoryContainerNotScrollable({ title, children }: Props) {
   return (
     <View style={styles.section}>
-      <CardHeaderText text={title} />
+      <CardHeaderText text={title} level={1} />
       {children}
     </View>
   );

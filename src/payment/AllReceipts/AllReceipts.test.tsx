@@ -28,7 +28,7 @@ async function renderList(receipts: object[]) {
 const drawn = () =>
   screen
     .getAllByText(/^(Current receipt:|Older receipts:|CHF \d+\.\d\d)$/)
-    .map((e) => e.props.children as string);
+    .map((e) => String(e.props.children).trim());
 
 const rowDeleteButtons = () => screen.getAllByRole('button', { name: 'Delete' });
 

@@ -14,7 +14,7 @@ import type { AppDispatch } from '../../shell/store';
 import type { SwipeableHandle } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { Colors, LIGHT_GREY, typography, WHITE } from '../../shell/theme';
+import { BASE_GREY, Colors, LIGHT_GREY, typography, WHITE } from '../../shell/theme';
 import { AllReceiptsRow } from './AllReceiptsRow';
 import { ReceiptsListModal } from './ReceiptsListModal';
 import { resumePendingPayments } from '../paymentThunks';
@@ -94,7 +94,11 @@ export function AllReceipts({ navigation }: Props) {
         <Text style={[styles.label, styles.olderLabel]}>
           {t('receipt:allReceiptsOlderReceipts')}
         </Text>
-        {older.map(renderRow)}
+        {older.length > 0 ? (
+          older.map(renderRow)
+        ) : (
+          <Text style={[styles.label, styles.none]}>{t('receipt:allReceiptsNoOlderReceipts')}</Text>
+        )}
       </ScrollView>
       <ReceiptsListModal
         openModal={openModal}
@@ -130,4 +134,5 @@ const styles = StyleSheet.create({
     borderBottomColor: LIGHT_GREY,
   },
   olderLabel: { marginTop: 16 },
+  none: { color: BASE_GREY },
 });

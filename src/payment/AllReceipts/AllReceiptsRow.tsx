@@ -45,7 +45,8 @@ export function AllReceiptsRow({
           resizeMode="contain"
         />
         <View style={styles.texts}>
-          <CardRowText text={sum} style={styles.sum} />
+          {/* The blank keeps the sum and the date separate words when read as one line. */}
+          <CardRowText text={`${sum} `} style={styles.sum} />
           <CardRowText text={date} style={styles.date} />
         </View>
       </TouchableOpacity>

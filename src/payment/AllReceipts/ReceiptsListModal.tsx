@@ -29,7 +29,7 @@ export function ReceiptsListModal({
 }: Props) {
   const mayDelete = isOldSelectedReceipt === true && selectedReceipt !== undefined;
   return (
-    <ModalContainer isVisible={openModal} onCancel={closeModal}>
+    <ModalContainer title={title} isVisible={openModal} onCancel={closeModal}>
       <View style={modalStyles.content}>
         <Text style={modalStyles.title}>{title}</Text>
         <Text style={modalStyles.text}>{subTitle}</Text>

@@ -108,7 +108,7 @@ describe('ReceiptAfterPayment content', () => {
 
   test('the QR code opens the QR code screen with the ticket text lookup', async () => {
     const store = await renderReceipt([storedReceipt('r-1', 0)], 'r-1');
-    fireEvent.press(screen.getByRole('button', { name: 'QR code' }));
+    fireEvent.press(screen.getByRole('button', { name: 'QR code of the receipt' }));
     const top = getTopRoute(store.getState().nav);
     expect(top.routeName).toBe('QrCode');
     expect(typeof top.params).toBe('function');

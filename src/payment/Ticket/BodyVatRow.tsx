@@ -134,7 +134,7 @@ export function BodyVatRow({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setExpanded((was) => !was)}
           style={styles.titleLine}
         >

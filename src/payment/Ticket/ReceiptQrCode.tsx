@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Colors, typography } from '../../shell/theme';
+import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { isUsableDeclarationId } from '../paymentAddresses';
 import { ReceiptQrPayload } from './ticketFigures';
 
@@ -42,17 +43,20 @@ function Unavailable({ size }: { size: number }) {
 
 // Dark modules on white with a quiet zone, so the code scans on any background.
 export function ReceiptQrCode({ receiptId, size }: Props) {
+  const { qrCode } = useAccessibilityTexts();
   if (!isUsableDeclarationId(receiptId)) return <Unavailable size={size} />;
   return (
     <DrawingBoundary fallback={<Unavailable size={size} />}>
-      <QRCode
-        value={ReceiptQrPayload(receiptId)}
-        size={size}
-        color="#000"
-        backgroundColor="#fff"
-        quietZone={Math.round(size / 20)}
-        ecl="M"
-      />
+      <View accessible role="img" accessibilityLabel={qrCode}>
+        <QRCode
+          value={ReceiptQrPayload(receiptId)}
+          size={size}
+          color="#000"
+          backgroundColor="#fff"
+          quietZone={Math.round(size / 20)}
+          ecl="M"
+        />
+      </View>
     </DrawingBoundary>
   );
 }

@@ -5,6 +5,7 @@ import { PlatformTouchable } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
 import { Colors, moderateScale, typography } from '../../shell/theme';
+import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { ReceiptQrCode } from './ReceiptQrCode';
 import { NO_FIGURE } from './ticketFigures';
 import { TICKET_OUTLINE } from './ticketStyles';
@@ -18,6 +19,7 @@ type Props = {
 
 export function TicketFooter({ total, receiptId, navigation }: Props) {
   const { t } = useTranslation('ticket');
+  const { qrCode } = useAccessibilityTexts();
   const hasReceipt = receiptId !== undefined && receiptId !== null && String(receiptId) !== '';
   return (
     <View style={styles.footer}>
@@ -26,7 +28,7 @@ export function TicketFooter({ total, receiptId, navigation }: Props) {
           <>
             <PlatformTouchable
               accessibilityRole="button"
-              accessibilityLabel="QR code"
+              accessibilityLabel={qrCode}
               // The QR code screen reads its texts through this screen's lookup.
               onPress={() => navigation.dispatch(navigate('QrCode', t))}
             >

@@ -11,7 +11,9 @@ export function TicketHeader({ title }: { title: string }) {
         style={styles.logo}
         resizeMode="contain"
       />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+        {title}
+      </Text>
     </View>
   );
 }

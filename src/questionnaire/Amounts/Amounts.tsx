@@ -40,7 +40,7 @@ export function Amounts({ navigation }: Props) {
       <ScrollView style={styles.scroll}>
         <View style={styles.column}>
           <NavBar step={3} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
             {t('amountInputTitle')}
           </Text>
           <Text style={styles.hint}>{t('amountInputEnterValueEnd')}</Text>

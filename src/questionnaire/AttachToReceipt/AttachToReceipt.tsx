@@ -126,10 +126,14 @@ export function AttachToReceipt({ navigation }: Props) {
           ) : (
             <>
               <NavBar step={3} />
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" aria-level={1}>
                 {t('title')}
               </Text>
             </>
+          )}
+          {/* The value the note and the photos belong to, as its row on the values step shows it. */}
+          {entry !== undefined && (
+            <Text style={styles.value}>{`${entry.currency} ${entry.amount.toFixed(2)}`}</Text>
           )}
           <View style={styles.note}>
             <TextInputWrapper
@@ -177,9 +181,9 @@ export function AttachToReceipt({ navigation }: Props) {
           )}
         </View>
       </ScrollView>
-      <ModalContainer isVisible={modal} onCancel={toggleModal}>
+      <ModalContainer title={t('samePhoto')} isVisible={modal} onCancel={toggleModal}>
         <View style={modalStyles.content}>
-          <Text style={modalStyles.title} accessibilityRole="header">
+          <Text style={modalStyles.title} accessibilityRole="header" aria-level={2}>
             {t('samePhoto')}
           </Text>
         </View>
@@ -194,6 +198,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: verticalScale(24) },
   readOnlyTop: { height: verticalScale(16) },
   title: { ...typography.title2.default, paddingBottom: verticalScale(16) },
+  value: { ...typography.body.bold, color: Colors.dark, paddingBottom: verticalScale(16) },
   note: { paddingBottom: verticalScale(16) },
   noteInput: { textAlign: 'left' },
   addArea: {

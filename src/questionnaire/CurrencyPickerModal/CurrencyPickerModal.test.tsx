@@ -47,7 +47,7 @@ describe('CurrencyPickerModal', () => {
   test('starts at EUR, shows the rate line and hands over a confirmed value', () => {
     const { onAddAmount } = renderDialog();
     expect(screen.getByRole('header', { name: 'Enter value' })).toBeTruthy();
-    expect(chosenLabel('currency')).toBe('\u{1F1EA}\u{1F1FA} EUR');
+    expect(chosenLabel('Currency')).toBe('\u{1F1EA}\u{1F1FA} EUR');
     type('100');
     expect(screen.getByText('CHF 117.80 (Exchange rate on 05.03.2020)')).toBeTruthy();
     fireEvent.press(confirm());
@@ -57,7 +57,7 @@ describe('CurrencyPickerModal', () => {
 
   test('the list holds the 73 codes, EUR, USD and CHF first', () => {
     renderDialog();
-    const labels = listLabels('currency');
+    const labels = listLabels('Currency');
     expect(labels).toHaveLength(73);
     expect(labels.slice(0, 4).map((label) => label.slice(-3))).toEqual([
       'EUR',
@@ -77,7 +77,7 @@ describe('CurrencyPickerModal', () => {
     ['nothing typed for a single item', true, 'EUR', '', 'CHF 0.00', false],
   ])('%s: rate line and confirm', (_name, large, currency, typed, line, enabled) => {
     renderDialog({ large });
-    chooseInList('currency', new RegExp(` ${currency}$`));
+    chooseInList('Currency', new RegExp(` ${currency}$`));
     type(typed);
     expect(screen.getByText(new RegExp(`^${line} \\(`))).toBeTruthy();
     if (enabled) expect(confirm()).toBeEnabled();
@@ -114,7 +114,7 @@ describe('CurrencyPickerModal', () => {
 
   test('cancel keeps text and currency; after a confirm the field is empty, the currency kept', () => {
     const { onAddAmount } = renderDialog();
-    chooseInList('currency', / GBP$/);
+    chooseInList('Currency', / GBP$/);
     type('20');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
@@ -124,7 +124,7 @@ describe('CurrencyPickerModal', () => {
     expect(onAddAmount).toHaveBeenCalledWith('GBP', 20);
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
     expect(field()).toHaveDisplayValue('');
-    expect(chosenLabel('currency')).toMatch(/ GBP$/);
+    expect(chosenLabel('Currency')).toMatch(/ GBP$/);
     expect(screen.getByText(/^CHF 0.00 \(/)).toBeTruthy();
     expect(confirm()).toBeDisabled();
   });

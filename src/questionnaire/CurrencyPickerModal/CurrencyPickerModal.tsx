@@ -7,6 +7,7 @@ import { type CurrencyObject, INDIVIDUALALLOWANCE, MAX_DIGITS_AMOUNT } from '../
 import { useConnectivity } from '../../shell/hooks';
 import { ModalActions, ModalContainer, modalStyles, TextInputWrapper } from '../../shell/kit';
 import { FONT_SEMIBOLD, typography, verticalScale } from '../../shell/theme';
+import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { currencyPicker, currencyPickerCodes } from '../currencyTables';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
 import { inputToNumber, parseInputToFloat } from '../parseInputToFloat';
@@ -60,13 +61,15 @@ export function CurrencyPickerModal({
     onHide();
   };
 
+  const { currencyList } = useAccessibilityTexts();
+  const title = large
+    ? t('currencyPickerLargeAmountTitle', { value: INDIVIDUALALLOWANCE })
+    : t('currencyPickerTitle');
   return (
-    <ModalContainer isVisible={modalVisible} onCancel={toggleModalVisible}>
+    <ModalContainer title={title} isVisible={modalVisible} onCancel={toggleModalVisible}>
       <KeyboardDismissArea style={modalStyles.pickerContent}>
-        <Text style={modalStyles.title} accessibilityRole="header">
-          {large
-            ? t('currencyPickerLargeAmountTitle', { value: INDIVIDUALALLOWANCE })
-            : t('currencyPickerTitle')}
+        <Text style={modalStyles.title} accessibilityRole="header" aria-level={2}>
+          {title}
         </Text>
         <Text style={modalStyles.pickerContentText}>{t('currencyPickerSubTitle')}</Text>
         <View style={styles.fields}>
@@ -74,7 +77,7 @@ export function CurrencyPickerModal({
             selectedValue={currency}
             onValueChange={(value) => setCurrency(String(value))}
             prompt=""
-            accessibilityLabel="currency"
+            accessibilityLabel={currencyList}
             itemStyle={styles.currencyItem}
             style={styles.currencyColumn}
           >

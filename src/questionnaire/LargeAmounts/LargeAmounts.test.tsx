@@ -52,7 +52,7 @@ describe('LargeAmounts', () => {
   test('a single item of exactly CHF 300 is taken, listed and stored beside the values', async () => {
     const store = renderLarge();
     fireEvent.press(screen.getByRole('button', { name: 'Add value' }));
-    chooseInList('currency', / CHF$/);
+    chooseInList('Currency', / CHF$/);
     fireEvent.changeText(screen.getByLabelText('CHF'), '299.99');
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('CHF'), '300');

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { INDIVIDUALALLOWANCE } from '../../core/tables';
 import { navigate } from '../../shell/navSlice';
@@ -28,14 +29,20 @@ export function LargeAmounts({ navigation }: Props) {
         nextScreen="TicketScreen"
         navigation={navigation}
       >
-        <AmountInput
-          large
-          amounts={amounts}
-          onShowAmountInputModal={handleShowModal}
-          onDeleteAmount={handleDeleteAmount}
-        />
+        {/* The step's column starts 16 from the left edge; the same gap on the right centres the
+            list and its add button on the screen. */}
+        <View style={styles.centred}>
+          <AmountInput
+            large
+            amounts={amounts}
+            onShowAmountInputModal={handleShowModal}
+            onDeleteAmount={handleDeleteAmount}
+          />
+        </View>
       </StepLayout>
       <CurrencyPickerModal {...dialog} />
     </>
   );
 }
+
+const styles = StyleSheet.create({ centred: { marginRight: 16 } });

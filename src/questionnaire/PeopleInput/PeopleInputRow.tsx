@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 16,
-    paddingRight: 16,
+    // The lines end 16 short of the right edge, as they start 16 from the left one.
+    marginRight: 16,
     borderTopWidth: 1,
     borderTopColor: LIGHT_GREY,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BLACK, Colors, MAIN_RED, typography, WHITE } from '../../shell/theme';
+import { BLACK, INACTIVE_TAB_GREY, MAIN_RED, typography, WHITE } from '../../shell/theme';
 
 type Props = { title: string; active: boolean; onPress: () => void };
 
@@ -9,7 +9,7 @@ export function ModalTab({ title, active, onPress }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityLabel={title}
+      accessibilityLabel={title.replace(/\n/g, ' ')}
       aria-selected={active}
       onPress={() => onPress()}
       style={[styles.tab, active ? styles.active : styles.inactive]}
@@ -24,8 +24,9 @@ export function ModalTab({ title, active, onPress }: Props) {
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   active: { backgroundColor: WHITE, borderTopWidth: 3, borderTopColor: MAIN_RED },
+  // White text needs at least this dark a grey to stay readable (4.5:1).
   inactive: {
-    backgroundColor: Colors.gray.default,
+    backgroundColor: INACTIVE_TAB_GREY,
     borderTopWidth: 3,
     borderTopColor: 'transparent',
   },

@@ -67,12 +67,14 @@ const typeKeys = (keys: string) => {
 };
 const confirmDisabled = () =>
   screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState.disabled;
-const markedIn = (list: 'multiplier' | 'amount') => [chosenLabel(list)];
+// The two lists by the names screen readers speak.
+const lists = { multiplier: 'Number', amount: /^Standard quantity \(/ } as const;
+const markedIn = (list: keyof typeof lists) => [chosenLabel(lists[list])];
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const confirm = () => press('Confirm');
 const open = () => press('open');
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const choose = chooseInList;
+const choose = (list: keyof typeof lists, label: string) => chooseInList(lists[list], label);
 const numbersOf = (store: ReturnType<typeof configureStore>, category: string) =>
   getQuantities(getBasket(store.getState()), category)
     .map((q) => q.number)

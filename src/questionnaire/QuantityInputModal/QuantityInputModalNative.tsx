@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { addQuantityEntry } from '../../core/declarationActions';
 import { CategoriesInfo, displayedQuantityDecimalPlaces } from '../../core/tables';
@@ -32,12 +32,14 @@ const initialStandardInput: StandardInput = { multiplier: '1', amount: INITIAL_S
  * cancel (also across categories of the same host) and are reset only by a confirm.
  */
 export function QuantityInputModalNative({ modalVisible, toggleModalVisible, category }: Props) {
-  const { t } = useTranslation(['quantityInput', 'modal', 'units']);
+  const { t } = useTranslation(['quantityInput', 'modal', 'units', 'categories']);
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<InputTab>('standard');
   const [standardInput, setStandardInput] = useState<StandardInput>(initialStandardInput);
   const [numberInput, setNumberInput] = useState({ wholePart: '' });
 
+  // The dialog names the category it records for; the two-line names read as one line here.
+  const categoryName = t(`categories:${category}`).replace(/\n/g, ' ');
   const info = getCategoryQuantityInputInfo(category);
   const hasTabs = info.quantityInputMethod === 'standardAndCustomInput';
   const numberFieldShown = !hasTabs || selected === 'custom';
@@ -97,11 +99,18 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
   );
 
   return (
-    <ModalContainer isVisible={modalVisible} onCancel={toggleModalVisible}>
+    <ModalContainer
+      title={`${t('quantityInput:enterQuantity')}: ${categoryName}`}
+      isVisible={modalVisible}
+      onCancel={toggleModalVisible}
+    >
       {modalVisible && (
         <>
           <KeyboardDismissArea style={modalStyles.pickerContent}>
-            <Text style={modalStyles.title}>{t('quantityInput:enterQuantity')}</Text>
+            <Text style={modalStyles.title} accessibilityRole="header" aria-level={2}>
+              {t('quantityInput:enterQuantity')}
+            </Text>
+            <Text style={[modalStyles.pickerContentText, styles.category]}>{categoryName}</Text>
             {hasTabs ? (
               <StandardAndCustomQuantityInput
                 selected={selected}
@@ -126,3 +135,5 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
     </ModalContainer>
   );
 }
+
+const styles = StyleSheet.create({ category: { marginBottom: 8 } });

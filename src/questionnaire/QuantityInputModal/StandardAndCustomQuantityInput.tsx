@@ -23,7 +23,7 @@ export function StandardAndCustomQuantityInput({
   const { t } = useTranslation('modal');
   return (
     <View>
-      <View style={pickerModalStyle.topTouchableContainer}>
+      <View style={pickerModalStyle.topTouchableContainer} accessibilityRole="tablist">
         <ModalTab
           title={t('modal:standardCategoryPicker')}
           active={selected === 'standard'}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pickerModalStyle } from '../../shell/kit';
 import { typography } from '../../shell/theme';
+import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { PickerComponent, PickerItem } from '../PickerComponent';
 import { amountsPicker, rangeItemsPicker } from '../pickerItems';
 import { PickerUnitColumn } from './PickerUnitColumn';
@@ -27,6 +28,7 @@ function PickerValueSeparator() {
 
 // A count times a standard amount, each chosen from a list.
 export function StandardInputPicker({ category, standardInput, onChange, unit }: Props) {
+  const names = useAccessibilityTexts();
   return (
     <View style={pickerModalStyle.pickersContainer}>
       <View testID="multiplier_picker" style={styles.column}>
@@ -34,7 +36,7 @@ export function StandardInputPicker({ category, standardInput, onChange, unit }:
           selectedValue={standardInput.multiplier}
           onValueChange={(value) => onChange({ ...standardInput, multiplier: String(value) })}
           prompt=""
-          accessibilityLabel="multiplier"
+          accessibilityLabel={names.countList}
           style={styles.picker}
         >
           {multipliers.map((item) => (
@@ -48,7 +50,7 @@ export function StandardInputPicker({ category, standardInput, onChange, unit }:
           selectedValue={standardInput.amount}
           onValueChange={(value) => onChange({ ...standardInput, amount: String(value) })}
           prompt=""
-          accessibilityLabel="amount"
+          accessibilityLabel={`${names.standardQuantityList} (${unit})`}
           style={styles.picker}
         >
           {amountsPicker(category).map((item) => (

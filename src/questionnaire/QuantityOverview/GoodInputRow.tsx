@@ -33,7 +33,8 @@ export function GoodInputRow({ category, totalQuantity, isLast, onShowQuantityIn
     >
       <CategoryIcon source={getSource(category)} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
+        {/* The blank keeps the name and the quantity separate words when read as one line. */}
+        <Text style={styles.name}>{`${name} `}</Text>
         <QuantityIcon quantity={quantity} unit={unit} style={typography.subhead.default} />
       </View>
       <Image source={questionnairePictures.chevronRight} style={styles.chevron} />

@@ -109,7 +109,7 @@ describe('QuantityOverview', () => {
   test('a multiplier chosen for oils, then cancelled, is recorded for tobacco', async () => {
     const store = setUp(['Oil', 'TobaccoProducts']);
     fireEvent.press(row(/^Oils/));
-    chooseInList('multiplier', '5');
+    chooseInList('Number', '5');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.press(row(/^Other tobacco/));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

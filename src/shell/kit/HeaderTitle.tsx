@@ -5,7 +5,7 @@ import { typography } from '../theme';
 // The centred bold title that some screens put into their header bar.
 export function HeaderTitle({ text }: { text?: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <Text accessibilityRole="header" aria-level={1} style={styles.title}>
       {text}
     </Text>
   );

@@ -9,10 +9,12 @@ type Props = { title: string; text: string; children?: ReactNode };
 export function ModalMessage({ title, text, children }: Props) {
   return (
     <View style={modalStyles.content}>
-      <Text style={modalStyles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Text style={modalStyles.text}>{text}</Text>
+      {title !== '' && (
+        <Text style={modalStyles.title} accessibilityRole="header" aria-level={2}>
+          {title}
+        </Text>
+      )}
+      {text !== '' && <Text style={modalStyles.text}>{text}</Text>}
       {children}
     </View>
   );

@@ -29,7 +29,7 @@ describe('ModalContainer', () => {
     const onCancel = jest.fn();
     const onDismiss = jest.fn();
     render(
-      <ModalContainer isVisible onCancel={onCancel} onDismiss={onDismiss}>
+      <ModalContainer title="Question" isVisible onCancel={onCancel} onDismiss={onDismiss}>
         <Text>Question</Text>
       </ModalContainer>,
     );
@@ -43,10 +43,18 @@ describe('ModalContainer', () => {
 
   test('hands the presenter the backdrop, the dismissal callback and the keyboard setting', () => {
     const onDismiss = jest.fn();
-    render(<ModalContainer isVisible={false} onCancel={jest.fn()} onDismiss={onDismiss} />);
+    render(
+      <ModalContainer
+        title="Remove"
+        isVisible={false}
+        onCancel={jest.fn()}
+        onDismiss={onDismiss}
+      />,
+    );
     const props = screen.UNSAFE_getByType(ReactNativeModal).props;
     expect(props).toMatchObject({
       testID: 'exact_weight_modal',
+      accessibilityLabel: 'Remove',
       isVisible: false,
       backdropColor: 'rgb(23, 23, 23)',
       backdropOpacity: 0.5,

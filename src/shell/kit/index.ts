@@ -1,4 +1,6 @@
 export * from './ActionButton';
+export * from './alertDialog';
+export * from './AlertHost';
 export * from './CallToAction';
 export * from './CardHeader';
 export * from './CardHeaderSubText';

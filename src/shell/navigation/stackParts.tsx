@@ -77,7 +77,11 @@ function HeaderBar({
   const withTitle = hasElement(title);
   const barStyle = StyleSheet.flatten([styles.bar, options.headerStyle]);
   return (
-    <SafeAreaView edges={['top']} style={{ backgroundColor: barStyle.backgroundColor }}>
+    <SafeAreaView
+      edges={['top']}
+      role="banner"
+      style={{ backgroundColor: barStyle.backgroundColor }}
+    >
       <View testID="header_bar" style={barStyle}>
         {withTitle && (
           <View
@@ -86,7 +90,12 @@ function HeaderBar({
             style={[styles.title, { left: inset, right: inset }]}
           >
             {typeof title === 'string' ? (
-              <Text accessibilityRole="header" numberOfLines={1} style={options.headerTitleStyle}>
+              <Text
+                accessibilityRole="header"
+                aria-level={1}
+                numberOfLines={1}
+                style={options.headerTitleStyle}
+              >
                 {title}
               </Text>
             ) : (
@@ -145,7 +154,10 @@ export const Card = memo(function Card({
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
       <HeaderBar options={options} focusRef={focusRef} />
-      <View style={[styles.screen, cardStyle]}>
+      {/* Every card is a main region (those below the top are hidden from screen readers): a
+          role that changed with the top would change the element on the web and mount the
+          screen again. */}
+      <View role="main" style={[styles.screen, cardStyle]}>
         <Screen navigation={navigation} screenProps={screenProps} t={screenProps.t} />
       </View>
     </View>

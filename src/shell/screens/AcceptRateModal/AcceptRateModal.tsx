@@ -34,7 +34,7 @@ export function AcceptRateModal({ modalVisible, setModalVisibleFalse, navigation
   };
 
   return (
-    <ModalContainer isVisible={modalVisible} onCancel={setModalVisibleFalse}>
+    <ModalContainer title={t('title')} isVisible={modalVisible} onCancel={setModalVisibleFalse}>
       <ModalMessage title={t('title')} text={t('content')}>
         <View style={styles.centred}>
           <Text style={typography.footnote.default}>{t('paymentMethods')}</Text>

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { useTabStopOfOpener } from '../../kit/tabStop';
+
 type Props = {
+  // The layer's name for screen readers.
+  title: string;
   modalVisible: boolean;
   animationIn: ModalProps['animationIn'];
   animationOut: ModalProps['animationOut'];
@@ -12,10 +16,12 @@ const ignore = () => {};
 
 // A full-screen layer that only its own content can close: the backdrop and the system's close
 // request (the Android back button) are ignored.
-export function AppModal({ modalVisible, animationIn, animationOut, children }: Props) {
+export function AppModal({ title, modalVisible, animationIn, animationOut, children }: Props) {
+  const restoreTabStop = useTabStopOfOpener(modalVisible);
   return (
     <Modal
       isVisible={modalVisible}
+      accessibilityLabel={title}
       presentationStyle="overFullScreen"
       backdropColor="black"
       backdropOpacity={0.8}
@@ -29,7 +35,7 @@ export function AppModal({ modalVisible, animationIn, animationOut, children }: 
       useNativeDriver
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
-      onModalHide={ignore}
+      onModalHide={restoreTabStop}
     >
       {children}
     </Modal>

@@ -12,7 +12,12 @@ type Props = { modalVisible: boolean; toggleModalVisible: () => void };
 export function FurtherInformationModal({ modalVisible, toggleModalVisible }: Props) {
   const { t } = useTranslation(['modal', 'furtherInformationModal']);
   return (
-    <AppModal modalVisible={modalVisible} animationIn="slideInLeft" animationOut="slideOutLeft">
+    <AppModal
+      title={t('furtherInformationModal:furtherInformation')}
+      modalVisible={modalVisible}
+      animationIn="slideInLeft"
+      animationOut="slideOutLeft"
+    >
       <ModalCard style={styles.card}>
         <CardHeader text={t('furtherInformationModal:furtherInformation')} />
         <CardHeaderSubText text={t('furtherInformationModal:acceptance')} style={styles.subText} />

@@ -19,10 +19,15 @@ export function ModalCloseText({ onModalHide, text, style = {} }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A band across the panel's foot in the colour the backdrop gives the white screen below, so
+  // that the onboarding's own buttons do not show through under the close text.
   area: {
     position: 'absolute',
     bottom: 0,
-    alignSelf: 'center',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    backgroundColor: 'rgb(51, 51, 51)',
     padding: moderateScale(15),
     paddingBottom: moderateScale(24),
   },

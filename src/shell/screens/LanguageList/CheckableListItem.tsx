@@ -22,9 +22,10 @@ export function CheckableListItem({
     <TouchableOpacity
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
+      // One choice of several: screen readers tell the chosen one as checked.
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isActive }}
+      aria-checked={isActive}
       style={styles.row}
     >
       <View style={styles.content}>{children}</View>

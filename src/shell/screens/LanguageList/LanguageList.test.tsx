@@ -12,18 +12,18 @@ beforeEach(async () => {
   await i18nImplementation.changeLanguage('en');
 });
 
-const row = (label: string) => screen.getByRole('button', { name: label });
+const row = (label: string) => screen.getByRole('radio', { name: label });
 
 describe('LanguageList', () => {
   test('rows in display order with the check mark on the current language', () => {
     renderWithStore(<LanguageList />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual([
       'English',
       'Deutsch',
       'Français',
       'Italiano',
     ]);
-    expect(row('English').props.accessibilityState).toEqual({ selected: true });
+    expect(row('English')).toBeChecked();
   });
 
   test('a press switches the texts, stores the language, sets the header and withdraws the rate', async () => {
@@ -31,7 +31,7 @@ describe('LanguageList', () => {
     renderWithStore(<LanguageList />);
     fireEvent.press(row('Deutsch'));
     // The mark moves at once, before the language is stored.
-    expect(row('Deutsch').props.accessibilityState).toEqual({ selected: true });
+    expect(row('Deutsch')).toBeChecked();
     expect(screen.getByText('Sprache')).toBeTruthy();
     await waitFor(() => expect(apiClient.defaults.headers.common['CLIENT-LANG']).toBe('de'));
     expect(await stored('SettingsHasLanguage')).toBe('de');

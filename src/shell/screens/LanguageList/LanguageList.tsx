@@ -11,12 +11,14 @@ export function LanguageList() {
   const { t } = useTranslation('languages');
   return (
     <View style={styles.list}>
-      <Text style={styles.label} accessibilityRole="header">
+      <Text style={styles.label} accessibilityRole="header" aria-level={2}>
         {t('label')}
       </Text>
-      {rows.map((code) => (
-        <LanguageItem key={code} language={code} />
-      ))}
+      <View accessibilityRole="radiogroup" accessibilityLabel={t('label')}>
+        {rows.map((code) => (
+          <LanguageItem key={code} language={code} />
+        ))}
+      </View>
     </View>
   );
 }

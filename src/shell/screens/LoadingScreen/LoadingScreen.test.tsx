@@ -7,7 +7,7 @@ import { configureStore } from '../../store';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { seed } from '../../testing/storage';
 import { LoadingScreen } from './LoadingScreen';
-import { routeAfterLoading } from './nextRoute';
+import { loadingDelayOf, routeAfterLoading } from './nextRoute';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -25,6 +25,22 @@ test.each([
   ['Accepted', 'OnBoardingTaxScreen'],
 ])('stored answer %p leads to %s', (answer, route) => {
   expect(routeAfterLoading(answer)).toBe(route);
+});
+
+test.each<[unknown, number]>([
+  [1500, 1500],
+  [100, 100],
+  [0, 0],
+  ['100', 100],
+  [' 250 ', 250],
+  ['', 1500],
+  ['soon', 1500],
+  [-1, 1500],
+  ['Infinity', 1500],
+  [undefined, 1500],
+  [null, 1500],
+])('the loading wait setting %p gives %d ms', (setting, ms) => {
+  expect(loadingDelayOf(setting)).toBe(ms);
 });
 
 describe('LoadingScreen', () => {

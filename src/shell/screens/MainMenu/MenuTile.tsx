@@ -19,7 +19,9 @@ export function MenuTile({ text, children, onPress }: Props) {
     >
       <View style={menuTileStyle.contentContainer}>
         {children}
-        <Text style={menuTileStyle.text}>{text}</Text>
+        <View style={menuTileStyle.textArea}>
+          <Text style={menuTileStyle.text}>{text}</Text>
+        </View>
       </View>
     </Pressable>
   );

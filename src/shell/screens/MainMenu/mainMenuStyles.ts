@@ -45,6 +45,12 @@ export const menuTileStyle = StyleSheet.create({
     marginBottom: moderateScale(16),
   },
   contentContainer: { justifyContent: 'center', alignItems: 'center' },
+  // Room for two lines under every icon, so that the icons of a row stand at one height whether
+  // their labels wrap or not.
+  textArea: {
+    minHeight: 2 * typography.footnote.bold.lineHeight + verticalScale(15),
+    justifyContent: 'center',
+  },
   text: {
     ...typography.footnote.bold,
     color: Colors.dark,

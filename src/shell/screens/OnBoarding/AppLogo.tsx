@@ -9,6 +9,9 @@ export function AppLogo() {
         source={require('../../../assets/images/logo_brantovel.png')}
         style={styles.logo}
         resizeMode="contain"
+        accessible
+        accessibilityRole="header"
+        aria-level={1}
         accessibilityLabel="Brantovel"
       />
     </View>

@@ -34,7 +34,11 @@ export function SavedBasketModal({ navigation, modalVisible, setModalVisibleFals
   };
 
   return (
-    <ModalContainer isVisible={modalVisible} onCancel={setModalVisibleFalse}>
+    <ModalContainer
+      title={t('general:declareGoods')}
+      isVisible={modalVisible}
+      onCancel={setModalVisibleFalse}
+    >
       <ModalMessage
         title={t('general:declareGoods')}
         text={t('modal:savedBasketDoYoWantToContinue')}

@@ -37,14 +37,14 @@ export function UpdateTheApp() {
     Linking.openURL(storeAddress(Platform.OS)).catch(() => undefined);
   };
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView role="main" style={styles.screen}>
       <Image
         source={require('../../../assets/images/updateTheAppTopImage.jpg')}
         style={styles.topImage}
         resizeMode="cover"
       />
       <View>
-        <Text style={[styles.text, styles.title]} accessibilityRole="header">
+        <Text style={[styles.text, styles.title]} accessibilityRole="header" aria-level={1}>
           {t('title')}
         </Text>
         <Text style={[styles.text, styles.subtitle]}>{t('subtitle')}</Text>

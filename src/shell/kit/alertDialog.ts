@@ -1,0 +1,40 @@
+// The question or message of the platform's alert, in one shape for the phones, where the
+// platform draws it, and for the browser preview, where the app's own dialog stands in for it.
+export type AlertButton = { text: string; style?: 'cancel' | 'default'; onPress?: () => void };
+
+export type ShowAlert = (title: string, message: string, buttons: AlertButton[]) => void;
+
+export type AlertRequest = {
+  id: number;
+  title: string;
+  message: string;
+  buttons: readonly AlertButton[];
+};
+
+// The browser preview's alerts waiting to be shown, first the one on screen.
+let pending: readonly AlertRequest[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+const changed = () => listeners.forEach((listener) => listener());
+
+export function requestAlert(title: string, message: string, buttons: AlertButton[]): void {
+  pending = [...pending, { id: nextId, title, message, buttons }];
+  nextId += 1;
+  changed();
+}
+
+// The alert leaves the queue before its button acts, so that an alert the button raises
+// follows it rather than being lost.
+export function answerAlert(id: number, button?: AlertButton): void {
+  pending = pending.filter((request) => request.id !== id);
+  changed();
+  button?.onPress?.();
+}
+
+export const pendingAlerts = () => pending;
+
+export function subscribeAlerts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Dimensions, type ScaledSize, StyleSheet, View } from 'react-native';
+
+// Wider than this, the browser window is a desktop's or a tablet's: the app is drawn in a
+// phone-sized frame centred on a neutral background.
+export const FRAME_FROM_WIDTH = 600;
+export const PHONE_WIDTH = 390;
+
+export const framed = (window: ScaledSize): boolean => window.width >= FRAME_FROM_WIDTH;
+
+const phoneSized = (window: ScaledSize): ScaledSize =>
+  framed(window) ? { ...window, width: PHONE_WIDTH } : window;
+
+// Every size of the app is scaled from the window's width, read once at start-up, so the app
+// must see the frame's width rather than the window's from its first read on. This module is
+// loaded before any other that reads the window.
+const windowOf = Dimensions.get.bind(Dimensions);
+Dimensions.get = (dimension: 'window' | 'screen') => {
+  const size = windowOf(dimension);
+  return dimension === 'window' ? phoneSized(size) : size;
+};
+const listen = Dimensions.addEventListener.bind(Dimensions);
+Dimensions.addEventListener = (type, handler) =>
+  listen(type, (sizes: { window: ScaledSize; screen: ScaledSize }) =>
+    handler({ ...sizes, window: phoneSized(sizes.window) }),
+  );
+
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  if (!framed(windowOf('window'))) return children;
+  return (
+    <View style={styles.page}>
+      <View style={styles.phone}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: 'rgb(229, 229, 229)' },
+  phone: {
+    flex: 1,
+    width: PHONE_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    boxShadow: '0 0 24px rgba(0, 0, 0, 0.18)',
+  },
+});

@@ -1,0 +1,65 @@
+import { useTranslation } from 'react-i18next';
+
+import { isLanguage, type Language } from './i18n';
+
+// Names that only screen readers speak: selection lists without a visible label and the text
+// alternatives of pictures that carry content.
+export type AccessibilityTexts = {
+  countList: string;
+  standardQuantityList: string;
+  currencyList: string;
+  qrCode: string;
+  vatOver300Diagram: string;
+  vatOneTravellerPicture: string;
+  vatMoreTravellersPicture: string;
+  dutyAllowanceDiagram: string;
+};
+
+export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> = {
+  de: {
+    countList: 'Anzahl',
+    standardQuantityList: 'Standardmenge',
+    currencyList: 'Währung',
+    qrCode: 'QR-Code der Quittung',
+    vatOver300Diagram: 'Grafik: MWST auf dem ganzen Wert, sobald er CHF 300 übersteigt',
+    vatOneTravellerPicture: 'Infografik: Wertfreigrenze für eine reisende Person',
+    vatMoreTravellersPicture: 'Infografik: Wertfreigrenze für mehrere Reisende',
+    dutyAllowanceDiagram: 'Grafik: Freimengen pro Person und Tag',
+  },
+  fr: {
+    countList: 'Nombre',
+    standardQuantityList: 'Quantité standard',
+    currencyList: 'Devise',
+    qrCode: 'Code QR de la quittance',
+    vatOver300Diagram: 'Graphique\u00a0: TVA sur toute la valeur dès qu’elle dépasse CHF\u00a0300',
+    vatOneTravellerPicture: 'Infographie\u00a0: franchise-valeur pour une personne',
+    vatMoreTravellersPicture: 'Infographie\u00a0: franchise-valeur pour plusieurs personnes',
+    dutyAllowanceDiagram: 'Graphique\u00a0: franchises par personne et par jour',
+  },
+  it: {
+    countList: 'Numero',
+    standardQuantityList: 'Quantità standard',
+    currencyList: 'Valuta',
+    qrCode: 'Codice QR della ricevuta',
+    vatOver300Diagram: 'Grafico: IVA sull’intero valore appena supera CHF 300',
+    vatOneTravellerPicture: 'Infografica: franchigia di valore per una persona',
+    vatMoreTravellersPicture: 'Infografica: franchigia di valore per più persone',
+    dutyAllowanceDiagram: 'Grafico: franchigie per persona e giorno',
+  },
+  en: {
+    countList: 'Number',
+    standardQuantityList: 'Standard quantity',
+    currencyList: 'Currency',
+    qrCode: 'QR code of the receipt',
+    vatOver300Diagram: 'Diagram: VAT on the whole value once it exceeds CHF 300',
+    vatOneTravellerPicture: 'Infographic: value allowance for one traveller',
+    vatMoreTravellersPicture: 'Infographic: value allowance for several travellers',
+    dutyAllowanceDiagram: 'Diagram: duty-free allowances per person and day',
+  },
+};
+
+/** The spoken-only names in the current language; German where the language is not ours. */
+export function useAccessibilityTexts(): AccessibilityTexts {
+  const { i18n } = useTranslation();
+  return accessibilityTexts[isLanguage(i18n.language) ? i18n.language : 'de'];
+}
