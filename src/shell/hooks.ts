@@ -12,10 +12,12 @@ import {
   getTotalFees,
   isInitBasket,
 } from '../core/selectors';
-import type { AppDispatch, AppState } from './store';
+import type { AppDispatch, root } from './store';
+
+type RootState = ReturnType<typeof root>;
 
 // Typed once, so that no screen names the state or the dispatch type itself.
-export const useAppSelector = useSelector.withTypes<AppState>();
+export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 // What the screens read, by name. Each redraws its screen when that value changes.
