@@ -2,11 +2,8 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { updateCurrencies } from '../core/currenciesSlice';
 import { hasConnection } from '../core/payment';
-import { loadRates } from '../core/rates';
-import type { RatesCallback } from '../core/rates';
-import { storeCurrencyObject } from '../core/storage';
+import { refreshRates } from '../core/rates';
 import { CallToAction, MainContentContainer } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { goBack } from '../shell/navSlice';
@@ -52,19 +49,9 @@ export function PaymentContainer({ navigation }: Props) {
   const hasToChangeEmail = usePaymentEmailInvalid();
   const { phase, send, current, shown } = usePaymentPhase();
 
-  const setCurrencyObject: RatesCallback = (
-    currencyObject,
-    validCurrencies,
-    currencyDate,
-    date,
-  ) => {
-    if (!validCurrencies) return;
-    void storeCurrencyObject(currencyObject);
-    dispatch(updateCurrencies(currencyObject, validCurrencies, currencyDate, date));
-  };
-
   useEffect(() => {
-    loadRates(setCurrencyObject);
+    // The payment screen keeps the rates only, not their date.
+    dispatch(refreshRates('ratesOnly'));
     void dispatch(resumePendingPayments());
     void dispatch(openPaymentForm());
     // The form is the screen's own: it goes with the screen.
