@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { getPaymentData, getReceiptEntryTime } from '../core/selectors';
+import { getPaymentData, getReceiptEntryTime, getReceiptId } from '../core/selectors';
 import { useAppDispatch, useAppSelector } from '../shell/hooks';
 import { getPaymentForm } from './paymentFormSlice';
 import { isCurrentDeclarationConfirming, resumePendingPayments } from './paymentThunks';
@@ -11,6 +11,8 @@ export { useAppDispatch, useAppSelector, useConnectivity, useTotalFees } from '.
 // What the payment screen and its sections read, by name; each redraws when its value changes.
 export const usePaymentData = () => useAppSelector(getPaymentData);
 export const useReceiptEntryTime = () => useAppSelector(getReceiptEntryTime);
+/** The id of the receipt the receipt screens show. */
+export const useReceiptId = () => useAppSelector(getReceiptId);
 /** True while a payment of the declaration in the store is being confirmed. */
 export const useCurrentDeclarationConfirming = () => useAppSelector(isCurrentDeclarationConfirming);
 /** The text of the e-mail field. */

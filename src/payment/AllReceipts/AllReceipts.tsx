@@ -1,23 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppState } from '../../core/appState';
 import { getConvertedLocalTimeToSwiss } from '../../core/money';
 import type { Receipt } from '../../core/records';
-import { setReceiptId, setReceiptsList } from '../../core/receiptsSlice';
+import { setReceiptId } from '../../core/receiptsSlice';
 import { getReceiptsList } from '../../core/selectors';
-import { deleteReceipt } from '../../core/storage';
 import { HeaderTitle } from '../../shell/kit';
-import type { AppDispatch } from '../../shell/store';
 import type { SwipeableHandle } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
 import { BASE_GREY, Colors, LIGHT_GREY, typography, WHITE } from '../../shell/theme';
 import { AllReceiptsRow } from './AllReceiptsRow';
 import { ReceiptsListModal } from './ReceiptsListModal';
+import { useAppDispatch, useAppSelector } from '../paymentHooks';
 import { resumePendingPayments } from '../paymentThunks';
+import { removeReceipt } from '../receiptsActions';
 import { isOldReceipt, prepareReceiptsObject, type ReceiptRow } from './receiptsList';
 
 type Props = { navigation: Pick<Navigation, 'dispatch'> };
@@ -30,9 +28,8 @@ function ReceiptsTitle() {
 // Every stored receipt, current ones first; a receipt is deleted only after a year.
 export function AllReceipts({ navigation }: Props) {
   const { t, i18n } = useTranslation('receipt');
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
-  const receiptsList = useSelector(getReceiptsList);
+  const dispatch = useAppDispatch();
+  const receiptsList = useAppSelector(getReceiptsList);
   const currentlyOpenSwipeable = useRef<SwipeableHandle | null>(null);
   const [selectedReceipt, setSelectedReceipt] = useState<Receipt | undefined>(undefined);
   const [isOldSelectedReceipt, setIsOldSelectedReceipt] = useState<boolean | undefined>(undefined);
@@ -57,9 +54,7 @@ export function AllReceipts({ navigation }: Props) {
   };
 
   const handleDeleteReceipt = (receipt: Receipt) => {
-    void deleteReceipt(receipt);
-    const list = getReceiptsList(store.getState());
-    dispatch(setReceiptsList(list.filter((r) => r.receiptId !== receipt.receiptId)));
+    dispatch(removeReceipt(receipt));
     setOpenModal(false);
   };
 

@@ -1,15 +1,14 @@
 import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Receipt } from '../../core/records';
-import { getReceiptId } from '../../core/selectors';
-import { fetchReceiptByReceiptId } from '../../core/storage';
 import type { Navigation } from '../../shell/navigation/types';
 import { Colors, typography, WHITE } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
+import { useAppDispatch, useReceiptId } from '../paymentHooks';
+import { readStoredReceipt } from '../receiptsActions';
 import { ReceiptQrCode } from '../Ticket/ReceiptQrCode';
 
 const QR_SIZE = 270;
@@ -19,7 +18,8 @@ type Props = { navigation: Pick<Navigation, 'state'> };
 // The receipt's QR code at full size for the border staff, with its id and entry window.
 export function QrCode({ navigation }: Props) {
   const { t: ownT, i18n } = useTranslation('ticket');
-  const receiptId = useSelector(getReceiptId);
+  const dispatch = useAppDispatch();
+  const receiptId = useReceiptId();
   const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
   // The ticket that opened the screen hands over its text lookup as the route's parameters.
   const params = navigation.state.params;
@@ -31,7 +31,7 @@ export function QrCode({ navigation }: Props) {
       return;
     }
     let live = true;
-    void fetchReceiptByReceiptId(receiptId).then((found) => {
+    void dispatch(readStoredReceipt(receiptId)).then((found) => {
       if (live) setReceipt(found);
     });
     return () => {

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector, useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppState } from '../../core/appState';
 import { hasConnection } from '../../core/payment';
 import type { Receipt } from '../../core/records';
-import { emailCheck, getConnectivity, getReceiptId } from '../../core/selectors';
-import { fetchReceiptByReceiptId, fetchReceipts } from '../../core/storage';
+import { emailCheck } from '../../core/selectors';
 import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { Colors, MAIN_BACKGROUND_COLOR, typography, WHITE } from '../../shell/theme';
@@ -15,7 +12,8 @@ import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
 import { DeclarationService, describeDeclarationFailure, OLD_RECEIPT } from '../declarationService';
 import { EmailContainer } from '../EmailContainer';
 import { paymentAlert } from '../paymentAlert';
-import { getEmailIfPresent } from '../paymentFlow';
+import { useAppDispatch, useConnectivity, useReceiptId } from '../paymentHooks';
+import { isOnlineNow, readLastReceiptEmail, readStoredReceipt } from '../receiptsActions';
 import { Ticket } from '../Ticket/Ticket';
 import { TimeContainer } from '../TimeContainer';
 
@@ -31,9 +29,9 @@ const doNothing = () => undefined;
 // One stored receipt: its entry window, its ticket with the QR code, and a PDF copy by e-mail.
 export function ReceiptAfterPayment({ navigation }: Props) {
   const { t } = useTranslation(['receipt', 'payment', 'mainCategories', 'categories']);
-  const receiptId = useSelector(getReceiptId);
-  const connectivity = useSelector(getConnectivity);
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const receiptId = useReceiptId();
+  const connectivity = useConnectivity();
   const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
   const [eMail, setEMail] = useState<string | undefined>(undefined);
   const [hasToChangeEmail, setHasToChangeEmail] = useState<boolean | undefined>(undefined);
@@ -48,16 +46,15 @@ export function ReceiptAfterPayment({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    void fetchReceipts().then((receipts) => {
+    void dispatch(readLastReceiptEmail()).then((address) => {
       if (!live) return;
-      const address = getEmailIfPresent(receipts);
       setEMail(address);
       if (address !== '') setHasToChangeEmail(false);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     // A list press can bring this screen back with another receipt; a late read of the one
@@ -66,14 +63,14 @@ export function ReceiptAfterPayment({ navigation }: Props) {
     if (receiptId === '') {
       console.log('empty receiptId');
     } else {
-      void fetchReceiptByReceiptId(receiptId).then((found) => {
+      void dispatch(readStoredReceipt(receiptId)).then((found) => {
         if (live) setReceipt(found);
       });
     }
     return () => {
       live = false;
     };
-  }, [receiptId, store]);
+  }, [receiptId, dispatch]);
 
   const setEmail = (text: string) => {
     setEMail(text);
@@ -89,7 +86,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
 
   const sendEmail = async (shown: Receipt) => {
     // The connection may have gone since the button was last drawn.
-    if (!hasConnection(getConnectivity(store.getState()))) {
+    if (!dispatch(isOnlineNow())) {
       paymentAlert(t('snackBar:offline'), '', { text: 'Ok' });
       return;
     }

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { setReceiptId } from '../../core/receiptsSlice';
 import { NavBar } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
-import { getTopRouteName, navigate } from '../../shell/navSlice';
-import type { NavState } from '../../shell/navSlice';
+import { navigate } from '../../shell/navSlice';
 import { Colors, MAIN_BACKGROUND_COLOR, moderateScale, typography } from '../../shell/theme';
 import { isUsableDeclarationId } from '../paymentAddresses';
+import { useAppDispatch } from '../paymentHooks';
+import { topRouteNow } from '../receiptsActions';
 
 export const SUCCESS_SCREEN_MS = 3000;
 
@@ -19,7 +19,7 @@ type Props = { navigation: Pick<Navigation, 'dispatch' | 'state'> };
 // traveller has gone elsewhere by then.
 export function SuccessfulPayment({ navigation }: Props) {
   const { t } = useTranslation('SuccessfulPayment');
-  const store = useStore<{ nav: NavState }>();
+  const dispatch = useAppDispatch();
   const params = navigation.state.params;
   const receiptId =
     typeof params === 'object' && params !== null && isUsableDeclarationId(params.receiptId)
@@ -28,7 +28,7 @@ export function SuccessfulPayment({ navigation }: Props) {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (getTopRouteName(store.getState()) !== 'SuccessfulPayment') return;
+      if (dispatch(topRouteNow()) !== 'SuccessfulPayment') return;
       if (receiptId !== undefined) navigation.dispatch(setReceiptId(receiptId));
       navigation.dispatch(navigate('ReceiptAfterPayment', { isPaid: true }));
     }, SUCCESS_SCREEN_MS);
