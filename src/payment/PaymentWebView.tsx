@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isAllowedPaymentUrl, serverOrigin } from './paymentAddresses';
-import type { PaymentWebViewProps } from './paymentWebViewTypes';
+import type { PaymentWebViewProps, PaymentWebViewSignature } from './paymentWebViewTypes';
 
 // Loads only https pages and the app's own server: any other scheme (intent:, javascript:, file:,
 // tel: ...) is refused here rather than handed to the system.
@@ -12,7 +12,7 @@ const originWhitelist = ['https://*', ...(serverOrigin === null ? [] : [`${serve
 const mayLoad = (url: string): boolean => url === 'about:blank' || isAllowedPaymentUrl(url);
 
 // The provider's page on phones; every change of address is handed on.
-export function PaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewProps) {
+function PhonePaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewProps) {
   const { width, height } = Dimensions.get('window');
   return (
     <WebView
@@ -30,3 +30,5 @@ export function PaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewP
     />
   );
 }
+
+export const PaymentWebView = PhonePaymentWebView satisfies PaymentWebViewSignature;

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PaymentWebViewProps } from './paymentWebViewTypes';
+import type { PaymentWebViewProps, PaymentWebViewSignature } from './paymentWebViewTypes';
 
 // The browser preview shows the page in a frame on the app's own origin and reports the frame's
 // address on every load, as the phone's web view reports its navigation. A page of another
 // origin cannot be read and is not reported: such a page is never a result address anyway.
-export function PaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewProps) {
+function BrowserPaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const onLoad = () => {
     let url: string | undefined;
@@ -34,3 +34,5 @@ export function PaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewP
 }
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
+
+export const PaymentWebView = BrowserPaymentWebView satisfies PaymentWebViewSignature;
