@@ -6,16 +6,7 @@ import { config } from '../../core/config';
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import { CardRowText } from '../../shell/kit/CardRowText';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
-import {
-  BASE_LIGHT_GREY,
-  LINK_COLOR,
-  MAIN_BLACK,
-  moderateScale,
-  scale,
-  typography,
-  verticalScale,
-  WHITE,
-} from '../../shell/theme';
+import { colors, moderateScale, scale, typography, verticalScale } from '../../shell/theme';
 import { versionLine } from '../appVersion';
 import { AppInfoLink, AppInfoSubText } from '../blocks';
 import { LinkRow } from '../LinkRow';
@@ -39,7 +30,7 @@ function SubHeading({ text }: { text: string }) {
 export function ImpressumDevelopment() {
   const { t } = useTranslation(['appInformation', 'information']);
   return (
-    <MainContentContainer bottomColor={WHITE}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView>
         <Block title={t('publisher')}>
           <Image source={logoWithText} style={styles.logo} resizeMode="contain" />
@@ -93,14 +84,14 @@ export function ImpressumDevelopment() {
 const styles = StyleSheet.create({
   block: { paddingLeft: scale(16), paddingRight: scale(16), marginBottom: verticalScale(16) },
   blockTitle: { marginTop: verticalScale(10), marginBottom: verticalScale(12) },
-  subHeading: { color: MAIN_BLACK, marginTop: verticalScale(16) },
+  subHeading: { color: colors.textBody, marginTop: verticalScale(16) },
   logo: { width: 250, height: 70 },
   linkGap: { marginBottom: verticalScale(8) },
-  link: { color: LINK_COLOR },
+  link: { color: colors.link },
   developer: {
     paddingBottom: 16,
     borderBottomWidth: 1,
-    borderBottomColor: BASE_LIGHT_GREY,
+    borderBottomColor: colors.background,
   },
   developerLogo: { width: 77, height: 40 },
   spaced: { marginTop: verticalScale(12) },

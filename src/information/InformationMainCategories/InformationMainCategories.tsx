@@ -5,7 +5,7 @@ import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenProps } from '../../shell/screens/types';
-import { moderateScale, typography, WHITE } from '../../shell/theme';
+import { colors, moderateScale, typography } from '../../shell/theme';
 import { InformationRow } from '../InformationRow';
 import { customsHomePage, openLink } from '../links';
 import {
@@ -40,7 +40,7 @@ export function InformationMainCategories({ navigation }: ScreenProps) {
   };
 
   return (
-    <MainContentContainer bottomColor={WHITE}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView contentContainerStyle={styles.content}>
         {infoCategories.map((key, index) => (
           <InformationRow

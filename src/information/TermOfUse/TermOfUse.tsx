@@ -6,7 +6,7 @@ import { CardRowText } from '../../shell/kit/CardRowText';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { scale, typography, verticalScale, WHITE } from '../../shell/theme';
+import { colors, scale, typography, verticalScale } from '../../shell/theme';
 import { blockStyles } from '../articles/articleBlocks';
 import {
   AppInfoLink,
@@ -49,7 +49,7 @@ export function TermOfUse({ navigation }: { navigation: Navigation }) {
   );
 
   return (
-    <MainContentContainer bottomColor={WHITE} style={styles.frame}>
+    <MainContentContainer bottomColor={colors.white} style={styles.frame}>
       <ScrollView>
         <CardHeaderText
           text={t('conditions')}

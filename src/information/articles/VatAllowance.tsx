@@ -4,7 +4,7 @@ import { type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native
 
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import type { Navigation } from '../../shell/navigation/types';
-import { globalStyles, moderateScale, type, WHITE } from '../../shell/theme';
+import { colors, globalStyles, moderateScale, type } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { isLanguage } from '../../texts/i18n';
 import { FittedPicture } from '../FittedPicture';
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: colors.white,
     paddingHorizontal: moderateScale(16),
   },
   card: {
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(16),
     marginBottom: moderateScale(16),
     borderRadius: moderateScale(4),
-    backgroundColor: WHITE,
+    backgroundColor: colors.white,
   },
   // Within the column's margins, however wide its text would run.
   scroll: { alignSelf: 'stretch' },

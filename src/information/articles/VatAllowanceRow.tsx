@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Row } from '../../shell/kit/Row';
-import { MAIN_BLACK, moderateScale, type } from '../../shell/theme';
+import { colors, moderateScale, type } from '../../shell/theme';
 
 type FormattedTextProps = { text?: string; style?: TextStyle; bold?: boolean };
 
@@ -54,7 +54,7 @@ export function VatAllowanceRow({
 }
 
 const styles = StyleSheet.create({
-  formatted: { color: MAIN_BLACK, lineHeight: moderateScale(21) },
+  formatted: { color: colors.textBody, lineHeight: moderateScale(21) },
   line: {
     flexDirection: 'row',
     alignSelf: 'center',

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { MAIN_BLACK, size, type, verticalScale } from '../../shell/theme';
+import { colors, size, type, verticalScale } from '../../shell/theme';
 
 type Props = { text?: string; onPress: () => void; style?: StyleProp<TextStyle> };
 
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   link: {
     textDecorationLine: 'underline',
     textDecorationStyle: 'solid',
-    color: MAIN_BLACK,
+    color: colors.textBody,
     fontWeight: '500',
     fontFamily: type.medium,
     // Link texts keep their size on every screen.

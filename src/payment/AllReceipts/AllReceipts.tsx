@@ -14,7 +14,7 @@ import type { AppDispatch } from '../../shell/store';
 import type { SwipeableHandle } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { BASE_GREY, Colors, LIGHT_GREY, typography, WHITE } from '../../shell/theme';
+import { colors, typography } from '../../shell/theme';
 import { AllReceiptsRow } from './AllReceiptsRow';
 import { ReceiptsListModal } from './ReceiptsListModal';
 import { resumePendingPayments } from '../paymentThunks';
@@ -122,17 +122,17 @@ export function AllReceipts({ navigation }: Props) {
 AllReceipts.navigationOptions = { headerTitle: () => <ReceiptsTitle /> };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 32 },
   label: {
     ...typography.subhead.default,
-    color: Colors.dark,
+    color: colors.dark,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: LIGHT_GREY,
+    borderBottomColor: colors.greyBox,
   },
   olderLabel: { marginTop: 16 },
-  none: { color: BASE_GREY },
+  none: { color: colors.textHint },
 });

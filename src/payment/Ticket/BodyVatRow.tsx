@@ -7,7 +7,7 @@ import type { CurrencyObject } from '../../core/tables';
 import type { VatReportRecord } from '../../core/vat';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { LIGHT_GREY } from '../../shell/theme';
+import { colors } from '../../shell/theme';
 import { convertToChf, formatChf } from '../../questionnaire/conversion';
 import { NO_FIGURE, NO_RATES_VAT, wholeFrancs } from './ticketFigures';
 import { ticketStyles as s } from './ticketStyles';
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingVertical: 4,
     borderBottomWidth: 0.5,
-    borderBottomColor: LIGHT_GREY,
+    borderBottomColor: colors.greyBox,
   },
   amountColumn: { width: '60%' },
   chfColumn: { width: '28%', textAlign: 'right' },

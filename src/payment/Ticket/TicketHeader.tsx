@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, typography } from '../../shell/theme';
 import { TICKET_OUTLINE } from './ticketStyles';
 
 export function TicketHeader({ title }: { title: string }) {
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     borderTopWidth: TICKET_OUTLINE.width,
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   logo: { width: moderateScale(24), height: moderateScale(22) },
-  title: { ...typography.headline.default, color: Colors.dark, flexShrink: 1, textAlign: 'right' },
+  title: { ...typography.headline.default, color: colors.dark, flexShrink: 1, textAlign: 'right' },
 });

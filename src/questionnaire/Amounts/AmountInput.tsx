@@ -9,7 +9,7 @@ import { getCurrencies } from '../../core/selectors';
 import type { CurrencyObject } from '../../core/tables';
 import type { SwipeableHandle } from '../../shell/kit';
 import type { ScreenNavigation } from '../../shell/screens/types';
-import { Colors, typography, verticalScale } from '../../shell/theme';
+import { colors, typography, verticalScale } from '../../shell/theme';
 import { isListedValue } from '../conversion';
 import { AmountRow } from './AmountRow';
 import { PlusIcon } from './PlusIcon';
@@ -117,5 +117,5 @@ export function AmountInput({
 const styles = StyleSheet.create({
   container: { paddingTop: verticalScale(8) },
   add: { alignItems: 'center', paddingTop: verticalScale(16), paddingBottom: verticalScale(16) },
-  addText: { ...typography.subhead.default, color: Colors.dark, paddingTop: 4 },
+  addText: { ...typography.subhead.default, color: colors.dark, paddingTop: 4 },
 });

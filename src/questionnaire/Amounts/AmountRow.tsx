@@ -7,7 +7,7 @@ import { getCurrencies } from '../../core/selectors';
 import { Row, rowStyles, SwipeToDelete, type SwipeableContentProps } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
-import { GREY, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, typography } from '../../shell/theme';
 import { convertToChf, formatChf } from '../conversion';
 import { CurrencyFlag } from './CurrencyFlag';
 
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   pressable: { backgroundColor: '#fff' },
   texts: { flex: 1 },
   title: typography.body.bold,
-  hint: { ...typography.infoTextHint.default, color: GREY },
+  hint: { ...typography.infoTextHint.default, color: colors.textMuted },
   chevron: { width: moderateScale(20), height: moderateScale(20), marginRight: 8 },
 });

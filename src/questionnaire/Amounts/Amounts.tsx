@@ -13,7 +13,7 @@ import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
 import type { AppDispatch } from '../../shell/store';
-import { Colors, GREY, typography, verticalScale } from '../../shell/theme';
+import { colors, typography, verticalScale } from '../../shell/theme';
 import { formatChf } from '../conversion';
 import { CurrencyPickerModal } from '../CurrencyPickerModal/CurrencyPickerModal';
 import { showLargeAmountsQuestion } from '../rules';
@@ -55,7 +55,7 @@ export function Amounts({ navigation }: Props) {
     showLargeAmountsQuestion({ people, amounts, currencies }) ? 'LargeAmounts' : 'TicketScreen';
 
   return (
-    <MainContentContainer bottomColor={Colors.white}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView style={styles.scroll}>
         <View style={styles.column}>
           <NavBar step={3} />
@@ -86,9 +86,17 @@ export function Amounts({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 16 },
+  column: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
   title: { ...typography.title1.default, paddingBottom: verticalScale(8) },
-  hint: { ...typography.footnote.default, color: GREY, paddingBottom: verticalScale(16) },
+  hint: {
+    ...typography.footnote.default,
+    color: colors.textMuted,
+    paddingBottom: verticalScale(16),
+  },
   total: { ...typography.body.bold, paddingBottom: verticalScale(8) },
-  footnote: { ...typography.footnote.default, color: GREY, paddingBottom: verticalScale(24) },
+  footnote: {
+    ...typography.footnote.default,
+    color: colors.textMuted,
+    paddingBottom: verticalScale(24),
+  },
 });

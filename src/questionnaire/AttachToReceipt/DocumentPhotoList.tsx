@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { TrashIcon } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
-import { typography, verticalScale, WHITE } from '../../shell/theme';
+import { colors, typography, verticalScale } from '../../shell/theme';
 import { EyeIcon, ExchangeIcon } from './documentIcons';
 
 type Props = {
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  actionText: { ...typography.subhead.bold, color: WHITE, paddingLeft: 8 },
+  actionText: { ...typography.subhead.bold, color: colors.white, paddingLeft: 8 },
 });

@@ -5,7 +5,7 @@ import type { MainCategoriesSet } from '../../core/records';
 import { mainCategoriesIcons, mainCategoryKeys } from '../../core/tables';
 import type { MainCategoryKey } from '../../core/tables';
 import { PlatformTouchable } from '../../shell/kit';
-import { LIGHT_GREY, typography } from '../../shell/theme';
+import { colors, typography } from '../../shell/theme';
 import { pictureOf } from '../pictures';
 import { CheckBox } from './CheckBox';
 
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingRight: 4,
     borderTopWidth: 1,
-    borderTopColor: LIGHT_GREY,
+    borderTopColor: colors.greyBox,
   },
-  lastRow: { borderBottomWidth: 1, borderBottomColor: LIGHT_GREY },
+  lastRow: { borderBottomWidth: 1, borderBottomColor: colors.greyBox },
   picture: { width: 20, height: 20, resizeMode: 'contain' },
   text: { ...typography.body.default, flex: 1, marginLeft: 16, marginRight: 8 },
 });

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { Colors, LIGHT_GREY, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, typography } from '../../shell/theme';
 import { questionnairePictures } from '../pictures';
 
 type Props = {
@@ -70,8 +70,8 @@ export function PeopleInputRow({
 }
 
 export const peopleRowStyles = StyleSheet.create({
-  categoryTitleText: { ...typography.body.bold, color: Colors.dark },
-  categoryAgeText: { ...typography.footnote.default, color: Colors.dark },
+  categoryTitleText: { ...typography.body.bold, color: colors.dark },
+  categoryAgeText: { ...typography.footnote.default, color: colors.dark },
 });
 
 const styles = StyleSheet.create({
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
     // The lines end 16 short of the right edge, as they start 16 from the left one.
     marginRight: 16,
     borderTopWidth: 1,
-    borderTopColor: LIGHT_GREY,
+    borderTopColor: colors.greyBox,
   },
-  lastRow: { borderBottomWidth: 1, borderBottomColor: LIGHT_GREY },
+  lastRow: { borderBottomWidth: 1, borderBottomColor: colors.greyBox },
   left: { flex: 6, flexDirection: 'row', alignItems: 'center' },
   icon: { width: moderateScale(40), height: moderateScale(28) },
   texts: { flex: 1, marginLeft: 12 },

@@ -14,7 +14,7 @@ import type { SwipeableHandle } from '../../shell/kit';
 import type { NavigationOptions, ScreenComponentProps } from '../../shell/navigation/types';
 import { goBack } from '../../shell/navSlice';
 import type { AppDispatch, AppState } from '../../shell/store';
-import { Colors, typography, verticalScale } from '../../shell/theme';
+import { colors, typography, verticalScale } from '../../shell/theme';
 import { PlusIcon } from '../Amounts/PlusIcon';
 import { onUpdateFactory } from '../onUpdateFactory';
 import { QuantityInputModalNative } from '../QuantityInputModal/QuantityInputModalNative';
@@ -81,7 +81,7 @@ export function QuantityInput({ navigation }: Pick<ScreenComponentProps, 'naviga
       : dateTimeToFormat(entry.date, { locale: i18n.language, format: 'datetime' });
 
   return (
-    <MainContentContainer bottomColor={Colors.white}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView style={styles.list}>
         {entries.map((entry, index) => (
           <QuantityRow

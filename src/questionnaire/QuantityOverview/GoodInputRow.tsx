@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { formatQuantity } from '../../core/selectors';
 import { CategoriesInfo } from '../../core/tables';
 import { PlatformTouchable, QuantityIcon } from '../../shell/kit';
-import { LIGHT_GREY, typography } from '../../shell/theme';
+import { colors, typography } from '../../shell/theme';
 import { CategoryIcon } from '../CategoryIcon';
 import { getSource } from '../categoryPictures';
 import { questionnairePictures } from '../pictures';
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingRight: 16,
     borderTopWidth: 1,
-    borderTopColor: LIGHT_GREY,
+    borderTopColor: colors.greyBox,
   },
-  lastRow: { borderBottomWidth: 1, borderBottomColor: LIGHT_GREY },
+  lastRow: { borderBottomWidth: 1, borderBottomColor: colors.greyBox },
   texts: { flex: 1, marginLeft: 16, marginRight: 8 },
   name: { ...typography.body.bold },
   chevron: { width: 14, height: 14, resizeMode: 'contain' },

@@ -1,6 +1,6 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { FONT_REGULAR, GREY, verticalScale } from '../theme';
+import { colors, FONT_REGULAR, verticalScale } from '../theme';
 
 type Props = { text?: string; style?: StyleProp<TextStyle> };
 
@@ -11,7 +11,7 @@ export function CardHeaderSubText({ text, style }: Props) {
         {
           fontFamily: FONT_REGULAR,
           fontSize: 14,
-          color: GREY,
+          color: colors.textMuted,
           paddingLeft: verticalScale(16),
           paddingRight: verticalScale(16),
         },

@@ -1,14 +1,14 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors, typography, verticalScale } from '../theme';
+import { colors, typography, verticalScale } from '../theme';
 
 const isIos = Platform.OS === 'ios';
-const hairline = { width: 0.25, color: Colors.gray.default };
+const hairline = { width: 0.25, color: colors.hairline };
 
 const sheet = StyleSheet.create({
   container: isIos
-    ? { backgroundColor: Colors.gray.lighter, borderRadius: 16, margin: 32 }
-    : { backgroundColor: Colors.white, borderRadius: 0, margin: 8 },
+    ? { backgroundColor: colors.background, borderRadius: 16, margin: 32 }
+    : { backgroundColor: colors.white, borderRadius: 0, margin: 8 },
   content: isIos ? { padding: 16, paddingBottom: 24 } : { padding: 24, paddingBottom: 32 },
   title: { ...typography.headline.bold, marginBottom: 8, textAlign: 'center' },
   text: { ...typography.footnote.default, textAlign: 'center', paddingBottom: 16 },
@@ -30,8 +30,8 @@ const sheet = StyleSheet.create({
       },
   bottomBorder: { borderBottomWidth: hairline.width, borderBottomColor: hairline.color },
   rightBorder: { borderRightWidth: hairline.width, borderRightColor: hairline.color },
-  buttonText: { ...typography.body.default, color: Colors.brand.accent, textAlign: 'center' },
-  buttonBoldText: { ...typography.body.bold, color: Colors.brand.accent, textAlign: 'center' },
+  buttonText: { ...typography.body.default, color: colors.brandAccent, textAlign: 'center' },
+  buttonBoldText: { ...typography.body.bold, color: colors.brandAccent, textAlign: 'center' },
   buttonDisabled: { opacity: 0.5 },
 });
 
@@ -57,6 +57,6 @@ export const modalStyles = {
   callToActions,
   button,
   // Backdrop settings handed to the presenter.
-  background: Colors.dark,
+  background: colors.dark,
   opacity: 0.5,
 };

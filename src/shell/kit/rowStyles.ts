@@ -1,6 +1,6 @@
 import { type DimensionValue, StyleSheet, type ViewStyle } from 'react-native';
 
-import { LIGHT_GREY, verticalScale } from '../theme';
+import { colors, verticalScale } from '../theme';
 
 export function rowContainerStyles(
   borderTop: boolean,
@@ -15,7 +15,7 @@ export function rowContainerStyles(
     justifyContent: 'space-around',
     borderTopWidth: borderTop ? 1 : 0,
     borderBottomWidth: borderBottom ? 1 : 0,
-    borderColor: LIGHT_GREY,
+    borderColor: colors.greyBox,
   };
 }
 

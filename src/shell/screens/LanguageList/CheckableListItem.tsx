@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, moderateScale } from '../../theme';
+import { colors, moderateScale } from '../../theme';
 
 type Props = {
   onPress: () => void;
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderTopWidth: 0.5,
-    borderTopColor: Colors.gray.lighter2,
+    borderTopColor: colors.divider,
     paddingVertical: 12,
     paddingRight: 24,
     paddingLeft: 0,

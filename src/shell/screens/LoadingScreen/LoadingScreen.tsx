@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fetchSettingsAcceptRate } from '../../../core/storage';
 import { navigate } from '../../navSlice';
-import { Colors, moderateScale, typography } from '../../theme';
+import { colors, moderateScale, typography } from '../../theme';
 import type { ScreenProps } from '../types';
 import { LOADING_DELAY_MS, routeAfterLoading } from './nextRoute';
 
@@ -37,7 +37,7 @@ export function LoadingScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: Colors.gray.lighter },
+  body: { flex: 1, backgroundColor: colors.background },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   slogan: {
     ...typography.title3.default,

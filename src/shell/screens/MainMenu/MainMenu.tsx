@@ -14,7 +14,7 @@ import {
 } from '../../../core/selectors';
 import { fetchSettingsAcceptRate } from '../../../core/storage';
 import { navigate } from '../../navSlice';
-import { Colors } from '../../theme';
+import { colors } from '../../theme';
 import { AcceptRateModal } from '../AcceptRateModal/AcceptRateModal';
 import { initABP } from '../SavedBasket/initABP';
 import { SavedBasketModal } from '../SavedBasket/SavedBasketModal';
@@ -93,7 +93,7 @@ export function MainMenu({ navigation }: ScreenProps) {
     <View
       style={[
         mainMenuStyles.mainContainerInner,
-        { backgroundColor: fees > 0 ? Colors.white : Colors.gray.lighter },
+        { backgroundColor: fees > 0 ? colors.white : colors.background },
       ]}
     >
       <View style={mainMenuStyles.picture}>

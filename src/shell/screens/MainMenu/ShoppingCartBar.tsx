@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '../../kit/RaisedButton';
-import { Colors, moderateScale, typography } from '../../theme';
+import { colors, moderateScale, typography } from '../../theme';
 import { isTallWindow } from './mainMenuStyles';
 
 type Props = { onPress: () => void; fees: number };
@@ -28,7 +28,7 @@ export function ShoppingCartBar({ onPress, fees }: Props) {
 const styles = StyleSheet.create({
   frame: {
     borderTopWidth: 0.5,
-    borderTopColor: Colors.gray.lighter2,
+    borderTopColor: colors.divider,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
@@ -41,10 +41,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: Colors.brand.accent,
+    backgroundColor: colors.brandAccent,
     borderRadius: 4,
     paddingVertical: 8,
   },
   icon: { width: moderateScale(20), height: moderateScale(20) },
-  text: { ...typography.body.default, color: Colors.white, marginLeft: 12 },
+  text: { ...typography.body.default, color: colors.white, marginLeft: 12 },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { Colors, moderateScale, scale, typography, verticalScale, WHITE } from '../../theme';
+import { colors, moderateScale, scale, typography, verticalScale } from '../../theme';
 
 // A window above 811 high counts as tall.
 export const TALL_WINDOW_HEIGHT = 811;
@@ -14,7 +14,7 @@ const startWidth = Dimensions.get('window').width;
 
 export const mainMenuStyles = StyleSheet.create({
   mainContainerInner: { flex: 1, flexDirection: 'column' },
-  picture: { flex: 1, backgroundColor: Colors.gray.lighter },
+  picture: { flex: 1, backgroundColor: colors.background },
   pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   topContainer: {
     flex: Platform.OS === 'ios' ? (isPad ? 0.7 : 0.42) : 1,
@@ -40,7 +40,7 @@ export const menuTileStyle = StyleSheet.create({
     flexDirection: 'column',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: colors.white,
     borderRadius: 6,
     marginBottom: moderateScale(16),
   },
@@ -53,7 +53,7 @@ export const menuTileStyle = StyleSheet.create({
   },
   text: {
     ...typography.footnote.bold,
-    color: Colors.dark,
+    color: colors.dark,
     textAlign: 'center',
     marginTop: verticalScale(10),
     paddingHorizontal: scale(10),

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { storeSettingsAcceptRate } from '../../../core/storage';
 import { popToTop } from '../../navSlice';
-import { BASE_GREY, moderateScale } from '../../theme';
+import { colors, moderateScale } from '../../theme';
 import { FurtherInformationModal } from '../FurtherInformation/FurtherInformationModal';
 import type { ScreenProps } from '../types';
 import { DoneButton } from './DoneButton';
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   rate: { fontFamily: 'OpenSans-Regular', fontSize: moderateScale(36), color: '#4A4A4A' },
   cards: { width: Dimensions.get('window').width, height: 41 },
-  moreInfo: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: BASE_GREY },
+  moreInfo: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: colors.textHint },
 });
