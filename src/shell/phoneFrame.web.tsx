@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, type ScaledSize, StyleSheet, View } from 'react-native';
+import { colors } from './theme';
 
 // Wider than this, the browser window is a desktop's or a tablet's: the app is drawn in a
 // phone-sized frame centred on a neutral background.
@@ -35,12 +36,12 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: 'rgb(229, 229, 229)' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.divider },
   phone: {
     flex: 1,
     width: PHONE_WIDTH,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     boxShadow: '0 0 24px rgba(0, 0, 0, 0.18)',
   },
 });

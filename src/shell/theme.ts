@@ -12,7 +12,8 @@ export const colors = {
   // Dark texts, the dialog backdrop and shadows.
   dark: 'rgb(23, 23, 23)',
   textBody: '#1A1A1A',
-  textStrong: 'rgb(51, 51, 51)',
+  textSecondary: '#4A4A4A',
+  darkGrey: 'rgb(51, 51, 51)',
   // The greys that carry text are the lightest that still read at 4.5:1 on white and on the
   // main background.
   textMuted: '#707070',
@@ -64,7 +65,7 @@ export const Colors = {
     light: colors.border,
     default: colors.hairline,
     dark: colors.textMuted,
-    darker: colors.textStrong,
+    darker: colors.darkGrey,
   },
   success: { default: colors.success, light: colors.successLight, dark: colors.successDark },
 } as const;

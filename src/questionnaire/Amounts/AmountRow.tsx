@@ -142,7 +142,7 @@ export function AmountRow({
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  pressable: { backgroundColor: '#fff' },
+  pressable: { backgroundColor: colors.white },
   texts: { flex: 1 },
   title: typography.body.bold,
   hint: { ...typography.infoTextHint.default, color: colors.textMuted },

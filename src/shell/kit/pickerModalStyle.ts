@@ -15,7 +15,7 @@ export const pickerModalStyle = StyleSheet.create({
     textAlign: 'left',
     fontFamily: FONT_REGULAR,
     fontSize: moderateScale(16),
-    color: '#1a1a1a',
+    color: colors.textBody,
   },
   textInputContainer: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   topTouchableContainer: { flexDirection: 'row', paddingBottom: verticalScale(12) },

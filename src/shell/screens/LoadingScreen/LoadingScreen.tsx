@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: moderateScale(48),
     textAlign: 'center',
-    color: 'rgb(23, 23, 23)',
+    color: colors.dark,
   },
 });

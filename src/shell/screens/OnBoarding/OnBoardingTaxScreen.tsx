@@ -54,7 +54,11 @@ export function OnBoardingTaxScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  rate: { fontFamily: 'OpenSans-Regular', fontSize: moderateScale(36), color: '#4A4A4A' },
+  rate: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: moderateScale(36),
+    color: colors.textSecondary,
+  },
   cards: { width: Dimensions.get('window').width, height: 41 },
   moreInfo: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: colors.textHint },
 });

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   label: {
-    color: '#fff',
+    color: colors.white,
     fontFamily: 'OpenSans-SemiBold',
     fontWeight: '500',
     fontSize: moderateScale(14),

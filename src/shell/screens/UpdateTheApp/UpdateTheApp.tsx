@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../../core/config';
 import { hasMainMenuMounted } from '../../mainMenuRun';
-import { moderateScale, type, verticalScale } from '../../theme';
+import { colors, moderateScale, type, verticalScale } from '../../theme';
 import { RedButton } from './RedButton';
 
 export function storeAddress(platform: string): string {
@@ -64,7 +64,7 @@ export function UpdateTheApp() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'space-around',
   },
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     fontSize: 21,
     lineHeight: verticalScale(30),
     paddingHorizontal: 16,
-    color: '#4A4A4A',
+    color: colors.textSecondary,
   },
   title: { fontFamily: type.medium },
   subtitle: { fontFamily: type.light },
