@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextInputWrapper } from '../shell/kit';
-import { colors, moderateScale, typography, verticalScale } from '../shell/theme';
+import { colors, moderateScale, spacing, typography, verticalScale } from '../shell/theme';
 
 export const EMAIL_MAX_LENGTH = 56;
 
@@ -38,9 +38,9 @@ export function EmailContainer({ email, setEmail, hasToChangeEmail, t }: EmailCo
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: verticalScale(24) },
+  container: { marginBottom: verticalScale(spacing.xl) },
   title: { ...typography.subhead.bold, color: colors.dark },
-  info: { ...typography.caption1.default, color: colors.textMuted, marginBottom: 8 },
+  info: { ...typography.caption1.default, color: colors.textMuted, marginBottom: spacing.sm },
   input: {
     width: '100%',
     minHeight: moderateScale(38),
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     backgroundColor: colors.white,
   },
-  error: { ...typography.caption1.default, color: colors.brand, marginTop: 4 },
+  error: { ...typography.caption1.default, color: colors.brand, marginTop: spacing.xs },
 });

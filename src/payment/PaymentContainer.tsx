@@ -10,7 +10,7 @@ import { storeCurrencyObject } from '../core/storage';
 import { CallToAction, MainContentContainer } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { goBack } from '../shell/navSlice';
-import { colors, typography } from '../shell/theme';
+import { colors, spacing, typography } from '../shell/theme';
 import { paymentAlert } from './paymentAlert';
 import { isPayButtonEnabled, outcomeOfAddress } from './paymentFlow';
 import { resetPaymentForm } from './paymentFormSlice';
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     color: colors.dark,
     backgroundColor: colors.white,
     textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
   },
 });

@@ -13,7 +13,7 @@ import type { StringDates } from '../core/time';
 import { ModalActions, ModalContainer, modalStyles } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import type { AppDispatch } from '../shell/store';
-import { moderateScale } from '../shell/theme';
+import { moderateScale, spacing } from '../shell/theme';
 import { DateTimePicker } from './DateTimePicker';
 import {
   candidateTime,
@@ -151,8 +151,8 @@ export function TimeEmailToggleScreen({ navigation }: TimeEmailToggleScreenProps
 
 const styles = StyleSheet.create({
   form: {
-    marginTop: moderateScale(16),
-    marginHorizontal: moderateScale(16),
+    marginTop: moderateScale(spacing.lg),
+    marginHorizontal: moderateScale(spacing.lg),
   },
   space: { height: 300 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { InfoCircleIcon, PlatformTouchable } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
-import { colors, moderateScale, typography } from '../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../shell/theme';
 import { isPaymentDisable } from './paymentFormSlice';
 import { useAppDispatch, useTermsAccepted } from './paymentHooks';
 
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     height: moderateScale(32),
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
   text: { ...typography.subhead.default, color: colors.dark, flex: 1 },
 });

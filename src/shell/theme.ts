@@ -32,8 +32,6 @@ export const colors = {
   successDark: 'rgb(0, 77, 34)',
 } as const;
 
-export type ColorName = keyof typeof colors;
-
 // Design sizes for paddings, margins and gaps; pass them through the scaling functions like any
 // other design size.
 export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;

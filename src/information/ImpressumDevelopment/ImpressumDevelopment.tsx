@@ -6,7 +6,14 @@ import { config } from '../../core/config';
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import { CardRowText } from '../../shell/kit/CardRowText';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
-import { colors, moderateScale, scale, typography, verticalScale } from '../../shell/theme';
+import {
+  colors,
+  moderateScale,
+  scale,
+  spacing,
+  typography,
+  verticalScale,
+} from '../../shell/theme';
 import { versionLine } from '../appVersion';
 import { AppInfoLink, AppInfoSubText } from '../blocks';
 import { LinkRow } from '../LinkRow';
@@ -82,17 +89,21 @@ export function ImpressumDevelopment() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingLeft: scale(16), paddingRight: scale(16), marginBottom: verticalScale(16) },
-  blockTitle: { marginTop: verticalScale(10), marginBottom: verticalScale(12) },
-  subHeading: { color: colors.textBody, marginTop: verticalScale(16) },
+  block: {
+    paddingLeft: scale(spacing.lg),
+    paddingRight: scale(spacing.lg),
+    marginBottom: verticalScale(spacing.lg),
+  },
+  blockTitle: { marginTop: verticalScale(10), marginBottom: verticalScale(spacing.md) },
+  subHeading: { color: colors.textBody, marginTop: verticalScale(spacing.lg) },
   logo: { width: 250, height: 70 },
-  linkGap: { marginBottom: verticalScale(8) },
+  linkGap: { marginBottom: verticalScale(spacing.sm) },
   link: { color: colors.link },
   developer: {
-    paddingBottom: 16,
+    paddingBottom: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.background,
   },
   developerLogo: { width: 77, height: 40 },
-  spaced: { marginTop: verticalScale(12) },
+  spaced: { marginTop: verticalScale(spacing.md) },
 });

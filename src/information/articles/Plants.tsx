@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { colors, moderateScale, typography, verticalScale } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography, verticalScale } from '../../shell/theme';
 import { AppInfoLink, AppInfoSubText, SubCategoryContainerNotScrollable } from '../blocks';
 import { articleLinks, openLink } from '../links';
 import { InAppLink } from './articleBlocks';
@@ -57,10 +57,14 @@ export function Plants({ navigation }: { navigation: Navigation }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 16 },
-  gap: { marginTop: verticalScale(8) },
-  link: { marginTop: verticalScale(6), marginBottom: 16 },
+  content: { paddingHorizontal: spacing.lg },
+  gap: { marginTop: verticalScale(spacing.sm) },
+  link: { marginTop: verticalScale(6), marginBottom: spacing.lg },
   linkText: { color: colors.link },
-  greyBlock: { backgroundColor: colors.greyBox, padding: 16, marginTop: moderateScale(16) },
+  greyBlock: {
+    backgroundColor: colors.greyBox,
+    padding: spacing.lg,
+    marginTop: moderateScale(spacing.lg),
+  },
   end: { height: 24 },
 });

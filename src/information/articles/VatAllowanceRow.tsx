@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Row } from '../../shell/kit/Row';
-import { colors, moderateScale, type } from '../../shell/theme';
+import { colors, moderateScale, spacing, type } from '../../shell/theme';
 
 type FormattedTextProps = { text?: string; style?: TextStyle; bold?: boolean };
 
@@ -59,20 +59,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     width: '100%',
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   textPart: {
     flex: 0.7,
     flexDirection: 'row',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   valuePart: {
     flex: 0.3,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   currency: { marginRight: 20 },
   value: { textAlign: 'right' },

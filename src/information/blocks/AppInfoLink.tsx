@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { colors, size, type, verticalScale } from '../../shell/theme';
+import { colors, size, spacing, type, verticalScale } from '../../shell/theme';
 
 type Props = { text?: string; onPress: () => void; style?: StyleProp<TextStyle> };
 
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     fontFamily: type.medium,
     // Link texts keep their size on every screen.
     fontSize: size.medium,
-    paddingTop: verticalScale(2),
-    paddingBottom: verticalScale(2),
+    paddingTop: verticalScale(spacing.xxs),
+    paddingBottom: verticalScale(spacing.xxs),
   },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
-import { colors, moderateScale } from '../../shell/theme';
+import { colors, moderateScale, spacing } from '../../shell/theme';
 
 type Props = { title?: string; children?: ReactNode };
 
@@ -26,5 +26,5 @@ export function SubCategoryContainer({ title, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { margin: moderateScale(16) },
+  column: { margin: moderateScale(spacing.lg) },
 });

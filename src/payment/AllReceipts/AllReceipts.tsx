@@ -14,7 +14,7 @@ import type { AppDispatch } from '../../shell/store';
 import type { SwipeableHandle } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { colors, typography } from '../../shell/theme';
+import { colors, spacing, typography } from '../../shell/theme';
 import { AllReceiptsRow } from './AllReceiptsRow';
 import { ReceiptsListModal } from './ReceiptsListModal';
 import { resumePendingPayments } from '../paymentThunks';
@@ -123,16 +123,16 @@ AllReceipts.navigationOptions = { headerTitle: () => <ReceiptsTitle /> };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: spacing.xxl },
   label: {
     ...typography.subhead.default,
     color: colors.dark,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.greyBox,
   },
-  olderLabel: { marginTop: 16 },
+  olderLabel: { marginTop: spacing.lg },
   none: { color: colors.textHint },
 });

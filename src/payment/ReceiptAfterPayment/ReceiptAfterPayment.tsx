@@ -10,7 +10,7 @@ import { emailCheck, getConnectivity, getReceiptId } from '../../core/selectors'
 import { fetchReceiptByReceiptId, fetchReceipts } from '../../core/storage';
 import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
-import { colors, typography } from '../../shell/theme';
+import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
 import { DeclarationService, describeDeclarationFailure, OLD_RECEIPT } from '../declarationService';
 import { EmailContainer } from '../EmailContainer';
@@ -179,11 +179,11 @@ export function ReceiptAfterPayment({ navigation }: Props) {
 ReceiptAfterPayment.navigationOptions = { headerTitle: () => <ReceiptTitle /> };
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', paddingTop: 24 },
+  loading: { flex: 1, alignItems: 'center', paddingTop: spacing.xl },
   loadingText: { ...typography.body.default, color: colors.dark },
   scroll: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16 },
-  email: { marginTop: 24 },
+  content: { padding: spacing.lg },
+  email: { marginTop: spacing.xl },
   sendButton: { backgroundColor: colors.brandAccent, borderColor: colors.transparent },
   sendText: { ...typography.callout.default, color: colors.white, textAlign: 'center' },
   closingSpace: { height: 350 },

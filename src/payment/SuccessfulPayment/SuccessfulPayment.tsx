@@ -8,7 +8,7 @@ import { NavBar } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { getTopRouteName, navigate } from '../../shell/navSlice';
 import type { NavState } from '../../shell/navSlice';
-import { colors, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { isUsableDeclarationId } from '../paymentAddresses';
 
 export const SUCCESS_SCREEN_MS = 3000;
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     backgroundColor: colors.background,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   title: {
     ...typography.title2.default,

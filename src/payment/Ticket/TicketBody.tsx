@@ -5,7 +5,7 @@ import { flatLargeAmounts } from '../../core/money';
 import type { AmountsByCurrency } from '../../core/records';
 import type { CurrencyObject } from '../../core/tables';
 import type { Navigation } from '../../shell/navigation/types';
-import { colors } from '../../shell/theme';
+import { colors, spacing } from '../../shell/theme';
 import { BodyDutyRow } from './BodyDutyRow';
 import { BodyVat } from './BodyVat';
 import type { TicketFiguresRecord } from './ticketFigures';
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderRightWidth: TICKET_OUTLINE.width,
     borderBottomWidth: TICKET_OUTLINE.width,
     borderColor: TICKET_OUTLINE.color,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
   },
 });

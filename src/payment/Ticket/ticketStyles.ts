@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typography } from '../../shell/theme';
+import { colors, spacing, typography } from '../../shell/theme';
 
 export const TICKET_OUTLINE = { width: 0.5, color: colors.divider } as const;
 
@@ -15,6 +15,6 @@ export const ticketStyles = StyleSheet.create({
   caption2Bold: { ...typography.caption2.bold, color: colors.dark },
   caption1Bold: { ...typography.caption1.bold, color: colors.dark },
   green: { color: colors.success },
-  columnLabel: { ...typography.caption2.default, color: colors.textMuted, marginTop: 12 },
-  block: { marginTop: 8 },
+  columnLabel: { ...typography.caption2.default, color: colors.textMuted, marginTop: spacing.md },
+  block: { marginTop: spacing.sm },
 });

@@ -7,7 +7,7 @@ import { MIN_DECLARED_CHF } from '../../core/tables';
 import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { colors } from '../../shell/theme';
+import { colors, spacing } from '../../shell/theme';
 import { Ticket } from '../Ticket/Ticket';
 import { ticketTotal } from '../Ticket/ticketFigures';
 
@@ -45,5 +45,5 @@ export function TicketScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
 });

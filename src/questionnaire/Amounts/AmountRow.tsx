@@ -7,7 +7,7 @@ import { getCurrencies } from '../../core/selectors';
 import { Row, rowStyles, SwipeToDelete, type SwipeableContentProps } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
-import { colors, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { convertToChf, formatChf } from '../conversion';
 import { CurrencyFlag } from './CurrencyFlag';
 
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: typography.body.bold,
   hint: { ...typography.infoTextHint.default, color: colors.textMuted },
-  chevron: { width: moderateScale(20), height: moderateScale(20), marginRight: 8 },
+  chevron: { width: moderateScale(20), height: moderateScale(20), marginRight: spacing.sm },
 });

@@ -13,7 +13,7 @@ import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
 import type { AppDispatch } from '../../shell/store';
-import { colors, typography, verticalScale } from '../../shell/theme';
+import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { formatChf } from '../conversion';
 import { CurrencyPickerModal } from '../CurrencyPickerModal/CurrencyPickerModal';
 import { showLargeAmountsQuestion } from '../rules';
@@ -86,17 +86,17 @@ export function Amounts({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16 },
-  title: { ...typography.title1.default, paddingBottom: verticalScale(8) },
+  column: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.lg },
+  title: { ...typography.title1.default, paddingBottom: verticalScale(spacing.sm) },
   hint: {
     ...typography.footnote.default,
     color: colors.textMuted,
-    paddingBottom: verticalScale(16),
+    paddingBottom: verticalScale(spacing.lg),
   },
-  total: { ...typography.body.bold, paddingBottom: verticalScale(8) },
+  total: { ...typography.body.bold, paddingBottom: verticalScale(spacing.sm) },
   footnote: {
     ...typography.footnote.default,
     color: colors.textMuted,
-    paddingBottom: verticalScale(24),
+    paddingBottom: verticalScale(spacing.xl),
   },
 });

@@ -20,7 +20,7 @@ import {
 } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import type { AppDispatch } from '../../shell/store';
-import { colors, typography, verticalScale } from '../../shell/theme';
+import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { CameraIcon } from './documentIcons';
 import { DocumentPhotoList } from './DocumentPhotoList';
 import { showPhotoPicker } from './photoPicker';
@@ -209,11 +209,11 @@ export function AttachToReceipt({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { paddingHorizontal: 16, paddingBottom: verticalScale(24) },
+  column: { paddingHorizontal: spacing.lg, paddingBottom: verticalScale(spacing.xl) },
   readOnlyTop: { height: verticalScale(16) },
-  title: { ...typography.title2.default, paddingBottom: verticalScale(16) },
-  value: { ...typography.body.bold, color: colors.dark, paddingBottom: verticalScale(16) },
-  note: { paddingBottom: verticalScale(16) },
+  title: { ...typography.title2.default, paddingBottom: verticalScale(spacing.lg) },
+  value: { ...typography.body.bold, color: colors.dark, paddingBottom: verticalScale(spacing.lg) },
+  note: { paddingBottom: verticalScale(spacing.lg) },
   noteInput: { textAlign: 'left' },
   addArea: {
     height: verticalScale(160),
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addAreaText: { ...typography.subhead.default, color: colors.textMuted, paddingTop: 8 },
+  addAreaText: { ...typography.subhead.default, color: colors.textMuted, paddingTop: spacing.sm },
   // Written out rather than `flex: 0`, which the web renderer reads as a zero height.
   addButton: { borderColor: colors.brandAccent, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   addButtonText: { ...typography.callout.default, color: colors.brandAccent },

@@ -16,7 +16,7 @@ import { getAmounts, getPeople } from '../../core/selectors';
 import { storeAmounts, storePeople } from '../../core/storage';
 import type { ScreenProps } from '../../shell/screens/types';
 import type { AppDispatch } from '../../shell/store';
-import { typography } from '../../shell/theme';
+import { spacing, typography } from '../../shell/theme';
 import { onUpdateFactory } from '../onUpdateFactory';
 import { StepLayout } from '../StepLayout';
 import { AdultInputRow, MinorInputRow } from './TravellerRows';
@@ -82,5 +82,5 @@ export function PeopleInput({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...typography.subhead.default, marginBottom: 12 },
+  title: { ...typography.subhead.default, marginBottom: spacing.md },
 });

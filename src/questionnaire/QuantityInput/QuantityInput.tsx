@@ -14,7 +14,7 @@ import type { SwipeableHandle } from '../../shell/kit';
 import type { NavigationOptions, ScreenComponentProps } from '../../shell/navigation/types';
 import { goBack } from '../../shell/navSlice';
 import type { AppDispatch, AppState } from '../../shell/store';
-import { colors, typography, verticalScale } from '../../shell/theme';
+import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { PlusIcon } from '../Amounts/PlusIcon';
 import { onUpdateFactory } from '../onUpdateFactory';
 import { QuantityInputModalNative } from '../QuantityInputModal/QuantityInputModalNative';
@@ -124,6 +124,6 @@ QuantityInput.navigationOptions = quantityInputOptions;
 const styles = StyleSheet.create({
   list: { flexGrow: 0, maxHeight: Dimensions.get('window').height * 0.8 },
   add: { alignItems: 'center' },
-  addText: { ...typography.subhead.default, marginTop: 8 },
+  addText: { ...typography.subhead.default, marginTop: spacing.sm },
   spacer: { flex: 1 },
 });

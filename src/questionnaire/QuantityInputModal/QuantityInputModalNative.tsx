@@ -23,6 +23,7 @@ import {
 } from './quantityInputMethods';
 import { StandardAndCustomQuantityInput, type InputTab } from './StandardAndCustomQuantityInput';
 import { type StandardInput, StandardInputPicker } from './StandardInputPicker';
+import { spacing } from '../../shell/theme';
 
 type Props = {
   modalVisible: boolean;
@@ -151,4 +152,4 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
   );
 }
 
-const styles = StyleSheet.create({ category: { marginBottom: 8 } });
+const styles = StyleSheet.create({ category: { marginBottom: spacing.sm } });

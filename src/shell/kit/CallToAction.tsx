@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, typography } from '../theme';
+import { colors, spacing, typography } from '../theme';
 import { ActionButton } from './ActionButton';
 
 type Props = {
@@ -36,13 +36,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.divider,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
   },
   button: {
     backgroundColor: colors.brandAccent,
     borderColor: colors.transparent,
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     // Only iPads are told apart reliably by the platform; there the button is made taller.
     minHeight: Platform.OS === 'ios' && Platform.isPad ? 65 : 0,
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 // A grey rounded badge.
 export function GreyBox({ children }: { children?: ReactNode }) {
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.greyBox,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
 });

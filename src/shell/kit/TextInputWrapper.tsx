@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, typography } from '../theme';
+import { colors, spacing, typography } from '../theme';
 import { pickerModalStyle } from './pickerModalStyle';
 
 type Props = {
@@ -77,6 +77,6 @@ export function TextInputWrapper({
 }
 
 const styles = StyleSheet.create({
-  label: { paddingBottom: 4 },
+  label: { paddingBottom: spacing.xs },
   centred: { alignSelf: 'center' },
 });

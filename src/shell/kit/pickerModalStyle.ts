@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, FONT_REGULAR, moderateScale, verticalScale } from '../theme';
+import { colors, FONT_REGULAR, moderateScale, spacing, verticalScale } from '../theme';
 
 export const pickerModalStyle = StyleSheet.create({
   textInput: {
@@ -10,15 +10,15 @@ export const pickerModalStyle = StyleSheet.create({
     backgroundColor: colors.white,
     width: '100%',
     minHeight: verticalScale(32),
-    paddingLeft: 12,
-    paddingRight: 12,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
     textAlign: 'left',
     fontFamily: FONT_REGULAR,
     fontSize: moderateScale(16),
     color: colors.textBody,
   },
   textInputContainer: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  topTouchableContainer: { flexDirection: 'row', paddingBottom: verticalScale(12) },
+  topTouchableContainer: { flexDirection: 'row', paddingBottom: verticalScale(spacing.md) },
   // The active tab of the quantity dialog carries a red line along its top edge.
   redButtonWrapper: { borderTopWidth: 3, borderTopColor: colors.brand },
   container: { width: '100%', flex: 1 },

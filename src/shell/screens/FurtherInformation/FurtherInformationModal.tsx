@@ -6,7 +6,7 @@ import { CardHeaderSubText } from '../../kit/CardHeaderSubText';
 import { AppModal } from './AppModal';
 import { ModalCard } from './ModalCard';
 import { ModalCloseText } from './ModalCloseText';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 type Props = { modalVisible: boolean; toggleModalVisible: () => void };
 
@@ -29,6 +29,6 @@ export function FurtherInformationModal({ modalVisible, toggleModalVisible }: Pr
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', paddingBottom: 16 },
+  card: { width: '100%', paddingBottom: spacing.lg },
   subText: { color: colors.textHint, lineHeight: 18 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, moderateScale } from '../../theme';
+import { colors, moderateScale, spacing } from '../../theme';
 
 type Props = { onModalHide: () => void; text: string; style?: StyleProp<ViewStyle> };
 
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.darkGrey,
     padding: moderateScale(15),
-    paddingBottom: moderateScale(24),
+    paddingBottom: moderateScale(spacing.xl),
   },
   text: { color: colors.white, fontFamily: 'OpenSans-Regular', fontSize: moderateScale(14) },
 });

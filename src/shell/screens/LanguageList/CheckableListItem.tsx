@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, moderateScale } from '../../theme';
+import { colors, moderateScale, spacing } from '../../theme';
 
 type Props = {
   onPress: () => void;
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: 0.5,
     borderTopColor: colors.divider,
-    paddingVertical: 12,
-    paddingRight: 24,
+    paddingVertical: spacing.md,
+    paddingRight: spacing.xl,
     paddingLeft: 0,
   },
   content: { flexDirection: 'row', alignItems: 'center' },

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fetchSettingsAcceptRate } from '../../../core/storage';
 import { navigate } from '../../navSlice';
-import { colors, moderateScale, typography } from '../../theme';
+import { colors, moderateScale, spacing, typography } from '../../theme';
 import type { ScreenProps } from '../types';
 import { LOADING_DELAY_MS, routeAfterLoading } from './nextRoute';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     paddingTop: moderateScale(48),
     textAlign: 'center',
     color: colors.dark,

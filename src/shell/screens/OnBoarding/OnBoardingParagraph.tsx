@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, moderateScale } from '../../theme';
+import { colors, moderateScale, spacing } from '../../theme';
 
 export function OnBoardingParagraph({ text }: { text: string }) {
   return <Text style={styles.paragraph}>{text}</Text>;
@@ -13,6 +13,6 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(18),
     lineHeight: moderateScale(27),
     color: colors.textSecondary,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
 });

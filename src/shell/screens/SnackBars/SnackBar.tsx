@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, size, type } from '../../theme';
+import { colors, size, spacing, type } from '../../theme';
 import type { SnackBarVisibility } from './snackBars';
 
 type Props = {
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colors.snackbar,
-    padding: 16,
+    padding: spacing.lg,
   },
   text: { color: colors.white, fontFamily: type.medium, fontSize: size.medium },
   pressed: { opacity: 0.5 },
