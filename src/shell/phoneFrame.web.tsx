@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Dimensions, type ScaledSize, StyleSheet, View } from 'react-native';
-import { colors } from './theme';
 
 // Wider than this, the browser window is a desktop's or a tablet's: the app is drawn in a
 // phone-sized frame centred on a neutral background.
@@ -35,13 +34,14 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   );
 }
 
+// The colours are written out: importing the theme here would read the window before the frame.
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: colors.divider },
+  page: { flex: 1, alignItems: 'center', backgroundColor: 'rgb(229, 229, 229)' },
   phone: {
     flex: 1,
     width: PHONE_WIDTH,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: '#fff',
     boxShadow: '0 0 24px rgba(0, 0, 0, 0.18)',
   },
 });
