@@ -36,7 +36,7 @@ export const colors = {
 // other design size.
 export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
-// The constant names the design documents use, each the palette entry of its colour (two of them
+// The older constant names, kept as exports: each is the palette entry of its colour (two of them
 // name the same grey). Code names the palette entry.
 export const MAIN_BACKGROUND_COLOR = colors.background;
 export const MAIN_RED = colors.brand;
