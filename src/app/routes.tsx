@@ -10,7 +10,7 @@ import type { RouteEntry, RouteTable } from '../shell/navigation/StackRenderer';
 import { navigate } from '../shell/navSlice';
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
 import { LoadingScreen } from '../shell/screens/LoadingScreen/LoadingScreen';
-import { Colors, globalStyles, WHITE } from '../shell/theme';
+import { colors, globalStyles } from '../shell/theme';
 import { lazyScreen, lazyScreens } from './lazyScreen';
 
 // Only the first route's screen is read at start; every other screen's module when it is first
@@ -72,7 +72,7 @@ export const stackNavigatorScreens: RouteTable = {
       headerRight: null,
       headerStyle: [
         globalStyles.headerStyle,
-        { borderBottomWidth: 0, backgroundColor: Colors.gray.lighter },
+        { borderBottomWidth: 0, backgroundColor: colors.background },
       ],
     },
   },
@@ -82,7 +82,7 @@ export const stackNavigatorScreens: RouteTable = {
     navigationOptions: {
       headerLeft: null,
       headerRight: null,
-      headerStyle: [globalStyles.noHeaderStyle, { backgroundColor: WHITE }],
+      headerStyle: [globalStyles.noHeaderStyle, { backgroundColor: colors.white }],
     },
   },
   MainMenu: {

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultNavigationOptions as defaultOptions } from '../headerButtons';
 import type { NavRoute, NavState } from '../navSlice';
-import { Colors, MAIN_BACKGROUND_COLOR, moderateScale } from '../theme';
+import { colors, moderateScale } from '../theme';
 import type {
   HeaderElement,
   HeaderOptions,
@@ -165,7 +165,7 @@ export const Card = memo(function Card({
 });
 
 export const stackStyles = StyleSheet.create({
-  cardBackground: { backgroundColor: MAIN_BACKGROUND_COLOR },
+  cardBackground: { backgroundColor: colors.background },
 });
 
 const styles = StyleSheet.create({
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
   },
   title: {
     position: 'absolute',
