@@ -6,7 +6,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import type { NavState } from '../shell/navSlice';
 import { StackRenderer } from '../shell/navigation/StackRenderer';
 import { rootBackPress } from './rootBackPress';
-import { stackNavigatorScreens } from './routes';
+import { preloadScreens, stackNavigatorScreens } from './routes';
 import { SnackBarsContainer } from '../shell/screens/SnackBars/SnackBarsContainer';
 import type { AppState } from '../shell/store';
 
@@ -28,6 +28,13 @@ export function RootNavigator() {
     return () => subscription.remove();
   }, [store]);
 
+  // Once past the first screens, the other screens' code is fetched in the background, so that
+  // the next screen a traveller opens draws at once; a failed fetch is tried again when shown.
+  const pastFirstScreens = !FIRST_ROUTES.has(nav.routes[nav.routes.length - 1]?.routeName ?? '');
+  useEffect(() => {
+    if (pastFirstScreens) preloadScreens().catch(() => undefined);
+  }, [pastFirstScreens]);
+
   return (
     <View style={styles.column}>
       <StackRenderer
@@ -40,5 +47,7 @@ export function RootNavigator() {
     </View>
   );
 }
+
+const FIRST_ROUTES = new Set(['LoadingScreen', 'OnBoardingTaxScreen']);
 
 const styles = StyleSheet.create({ column: { flex: 1, width: '100%', flexDirection: 'column' } });
