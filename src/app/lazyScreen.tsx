@@ -15,6 +15,8 @@ export type ScreenModule<T> = {
   preload: () => Promise<void>;
 };
 
+const RETRY_MS = 1000;
+
 /**
  * The screens of a module whose code is fetched only when one of them is first drawn (or its
  * header options first read), so that a start evaluates what its first screens need. Until the
@@ -37,7 +39,8 @@ export function lazyScreens<T extends object>(load: () => Promise<T>): ScreenMod
     ));
   const screenOf = (name: keyof T): Screen => {
     if (loaded !== undefined) return loaded[name] as unknown as Screen;
-    throw preload();
+    // The card tries again when the fetch has ended; after a failed one, a moment later.
+    throw preload().catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)));
   };
   const cache = new Map<keyof T, Screen>();
   const screens = new Proxy({} as { readonly [K in keyof T]: Screen }, {
