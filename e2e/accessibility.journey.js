@@ -26,8 +26,11 @@ function loadTable(file) {
   return mod.exports;
 }
 
-const textTable = (language) =>
-  loadTable(path.join(__dirname, '../src/texts', `${language}.ts`))[language];
+// The screens' namespaces and the information section's, which ship as a table of their own.
+const textTable = (language) => ({
+  ...loadTable(path.join(__dirname, '../src/texts', `${language}.ts`))[language],
+  ...loadTable(path.join(__dirname, '../src/texts/information', `${language}.ts`)).default,
+});
 
 const declaration = (language) => ({
   SettingsHasLanguage: language,

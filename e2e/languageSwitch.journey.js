@@ -55,7 +55,11 @@ module.exports = {
     await waitForStored(page, 'SettingsAcceptRate', 'notAccepted');
 
     await page.reload();
-    await waitForText(page, 'die offizielle Zollabfertigungs-App');
+    // The loading screen may already lie under the onboarding: its slogan need only be there.
+    await page
+      .getByText('die offizielle Zollabfertigungs-App')
+      .first()
+      .waitFor({ state: 'attached' });
     await waitForText(page, 'Hiermit bestätige ich, dass ich den einheitlichen');
     await screenshot('onboarding-de');
     // The start-up requests leave before the stored language is read: the device's language.

@@ -1,6 +1,13 @@
 const zlib = require('node:zlib');
 
-const { assert, continueToValues, readStored, seedStorage, waitForText } = require('./shellSteps');
+const {
+  assert,
+  continueToValues,
+  readStored,
+  otherGoodsDeclaration,
+  seedStorage,
+  waitForText,
+} = require('./shellSteps');
 
 // A small grey PNG, made here, for the document photo.
 function pngPicture(width = 40, height = 30) {
@@ -58,13 +65,7 @@ const USD = { code: 'USD', label: '\u{1F1FA}\u{1F1F8} USD' };
 module.exports = {
   name: 'values step: a value in EUR through the dialog, converted, with a note and a photo; single items with two adults; a restart keeps them',
   async run({ page, baseUrl, screenshot }) {
-    await seedStorage(page, baseUrl, {
-      SettingsAcceptRate: 'accepted',
-      People: { adults: 2, minors: 0 },
-      MainCategories: ['OtherGoods'],
-      Amounts: {},
-      ReceiptEntryTime: '',
-    });
+    await seedStorage(page, baseUrl, otherGoodsDeclaration(2));
     await page.getByRole('button', { name: /^Basket \(CHF / }).click();
     await continueToValues(page, 'Continue');
     const values = page.getByTestId('card_Amounts');

@@ -101,8 +101,18 @@ async function dragLeft(page, row) {
   await page.waitForTimeout(500);
 }
 
+// A declaration of other goods only, with no value yet: the start of the values journeys.
+const otherGoodsDeclaration = (adults = 1) => ({
+  SettingsAcceptRate: 'accepted',
+  People: { adults, minors: 0 },
+  MainCategories: ['OtherGoods'],
+  Amounts: {},
+  ReceiptEntryTime: '',
+});
+
 module.exports = {
   HOUR,
+  otherGoodsDeclaration,
   iso,
   storedReceipt,
   continueToValues,

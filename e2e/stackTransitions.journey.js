@@ -1,17 +1,11 @@
-const { assert, seedStorage } = require('./shellSteps');
+const { assert, otherGoodsDeclaration, seedStorage } = require('./shellSteps');
 
 const card = (page, route) => page.getByTestId(`card_${route}`);
 
 module.exports = {
   name: 'stack: a push slides in over the screen before; two quick taps on continue move one step',
   async run({ page, baseUrl, screenshot }) {
-    await seedStorage(page, baseUrl, {
-      SettingsAcceptRate: 'accepted',
-      People: { adults: 1, minors: 0 },
-      MainCategories: ['OtherGoods'],
-      Amounts: {},
-      ReceiptEntryTime: '',
-    });
+    await seedStorage(page, baseUrl, otherGoodsDeclaration(1));
 
     // Halfway through the push both screens are in view, the new one sliding in from the right.
     const basket = page.getByRole('button', { name: /^Basket \(CHF / });

@@ -56,7 +56,7 @@ module.exports = {
 
     await page.getByRole('button', { name: 'Home' }).first().click();
     await page.getByTestId('info_button').filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Italiano' }).click();
+    await page.getByRole('radio', { name: 'Italiano' }).click();
     await waitForText(page, 'Lingua');
     await page.getByRole('button', { name: /Da sapere/ }).click();
     await waitForText(page, 'Procedure doganali');

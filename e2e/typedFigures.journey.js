@@ -3,6 +3,7 @@ const {
   continueToValues,
   dragLeft,
   readStored,
+  otherGoodsDeclaration,
   seedStorage,
   waitForText,
 } = require('./shellSteps');
@@ -80,13 +81,7 @@ module.exports = [
   {
     name: 'values: a click into the value field takes the typed digits; CHF 0.05 gets a row that can be deleted',
     async run({ page, baseUrl, screenshot }) {
-      await seedStorage(page, baseUrl, {
-        SettingsAcceptRate: 'accepted',
-        People: { adults: 1, minors: 0 },
-        MainCategories: ['OtherGoods'],
-        Amounts: {},
-        ReceiptEntryTime: '',
-      });
+      await seedStorage(page, baseUrl, otherGoodsDeclaration(1));
       await page.getByRole('button', { name: /^Basket \(CHF / }).click();
       await continueToValues(page, 'Continue');
       const values = page.getByTestId('card_Amounts');

@@ -160,6 +160,22 @@ void i18nImplementation
     },
   });
 
+// A language change lands when its texts have arrived, so an earlier, slower change (the device's
+// language at start, or a quick second choice on the language list) could land after a later one
+// and win. The language asked for last is the one that stays.
+let lastAsked: string | undefined;
+i18nImplementation.on('languageChanging', (language: string | undefined) => {
+  if (language) lastAsked = language;
+});
+i18nImplementation.on('languageChanged', () => {
+  // After the other listeners have heard this change, so that they hear the last one last.
+  void Promise.resolve().then(() => {
+    if (lastAsked !== undefined && i18nImplementation.language !== lastAsked) {
+      void i18nImplementation.changeLanguage(lastAsked);
+    }
+  });
+});
+
 // The library's old French rule makes only counts of 2 and more plural; French here is plural for
 // every count above 1, so 1.5 litres reads in the plural as well.
 (i18nImplementation.services.pluralResolver as PluralRules).addRule('fr', {

@@ -102,6 +102,17 @@ describe('tables loaded when first needed', () => {
     expect(screen.getByText('Franchise-valeur de CHF\u00a0300')).toBeTruthy();
     expect(drawn.every((text) => text !== 'vatAllowanceMainText')).toBe(true);
   });
+
+  test("a quick second choice stays, even when the first one's tables arrive after it", async () => {
+    // French is in from the test before; Italian still has to arrive.
+    renderProbe(['vatAllowance'], ['vatAllowanceMainText']);
+    await settle();
+    void i18nImplementation.changeLanguage('it');
+    await act(() => i18nImplementation.changeLanguage('fr'));
+    await settle();
+    expect(i18nImplementation.language).toBe('fr');
+    expect(screen.getByText('Franchise-valeur de CHF\u00a0300')).toBeTruthy();
+  });
 });
 
 describe('the parts', () => {
