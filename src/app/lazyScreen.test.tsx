@@ -4,7 +4,7 @@ import { Text, type View } from 'react-native';
 
 import { HeaderTitle } from '../shell/kit/HeaderTitle';
 import { Card } from '../shell/navigation/stackParts';
-import type { NavigationOptions } from '../shell/navigation/types';
+import type { NavigationOptions, RouteEntry } from '../shell/navigation/types';
 import { lazyScreens } from './lazyScreen';
 
 type Module = { Deep: (() => React.JSX.Element) & { navigationOptions?: NavigationOptions } };
@@ -23,7 +23,7 @@ function fetchedModule() {
   return { load, answers, module: lazyScreens(load) };
 }
 
-function drawCard(entryScreen: Module['Deep']) {
+function drawCard(entryScreen: RouteEntry['screen']) {
   const t = ((key: string) => key) as never;
   return render(
     <Card
