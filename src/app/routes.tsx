@@ -17,11 +17,10 @@ import { lazyScreens, requiredScreen } from './lazyScreen';
 // screens' modules are fetched when one of them is first shown (each import() is a chunk of the
 // web export; the paths must stay literal).
 const informationModule = lazyScreens(() => import('../information/screens'));
-const paymentModule = lazyScreens(() => import('../payment/screens'));
-const questionnaireModule = lazyScreens(() => import('../questionnaire/screens'));
+const declarationModule = lazyScreens(() => import('./declarationScreens'));
 const information = informationModule.screens;
-const payment = paymentModule.screens;
-const questionnaire = questionnaireModule.screens;
+const payment = declarationModule.screens;
+const questionnaire = declarationModule.screens;
 const MainMenu = requiredScreen(() => require('../shell/screens/MainMenu/MainMenu').MainMenu);
 const OnBoardingTaxScreen = requiredScreen(
   () => require('../shell/screens/OnBoarding/OnBoardingTaxScreen').OnBoardingTaxScreen,
@@ -29,11 +28,7 @@ const OnBoardingTaxScreen = requiredScreen(
 
 /** Fetches every screen off the first route, so that they draw at once when first shown. */
 export const preloadScreens = (): Promise<unknown> =>
-  Promise.all([
-    informationModule.preload(),
-    paymentModule.preload(),
-    questionnaireModule.preload(),
-  ]);
+  Promise.all([informationModule.preload(), declarationModule.preload()]);
 
 // Header cells: the default header (back button, no title, nothing on the right) unless a cell
 // replaces a field; null removes that element.
