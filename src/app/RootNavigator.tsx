@@ -1,14 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { NavState } from '../shell/navSlice';
+import { useAppDispatch, useNav } from '../shell/hooks';
 import { StackRenderer } from '../shell/navigation/StackRenderer';
-import { rootBackPress } from './rootBackPress';
-import { preloadScreens, stackNavigatorScreens } from './routes';
 import { SnackBarsContainer } from '../shell/screens/SnackBars/SnackBarsContainer';
-import type { AppState } from '../shell/store';
+import { hardwareBackPress } from './rootBackPress';
+import { preloadScreens, stackNavigatorScreens } from './routes';
 
 // The normal interface: the root stack drawn from the nav slice, the snack bars under it, and the
 // root listener of the hardware back button.
@@ -17,16 +15,15 @@ export function RootNavigator() {
   const language = i18n.language;
   // One object per language, so that mounted screens are not redrawn on every navigation.
   const screenProps = useMemo(() => ({ t, language }), [t, language]);
-  const nav = useSelector((state: AppState) => state.nav);
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
+  const nav = useNav();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      rootBackPress(store.getState().nav, store.dispatch),
+      dispatch(hardwareBackPress()),
     );
     return () => subscription.remove();
-  }, [store]);
+  }, [dispatch]);
 
   // Once past the first screens, the other screens' code is fetched in the background, so that
   // the next screen a traveller opens draws at once; a failed fetch is tried again when shown.
@@ -39,7 +36,7 @@ export function RootNavigator() {
     <View style={styles.column}>
       <StackRenderer
         routes={stackNavigatorScreens}
-        nav={nav as NavState}
+        nav={nav}
         dispatch={dispatch}
         screenProps={screenProps}
       />

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
 
 import { getTopRoute, goBack, type NavState } from '../shell/navSlice';
 
@@ -9,3 +10,8 @@ export function rootBackPress(nav: NavState, dispatch: Dispatch<UnknownAction>):
   dispatch(goBack());
   return true;
 }
+
+/** The same, on the stack as it stands when the press arrives. */
+export const hardwareBackPress =
+  (): ThunkAction<boolean, { nav: NavState }, undefined, UnknownAction> => (dispatch, getState) =>
+    rootBackPress(getState().nav, dispatch);

@@ -5,7 +5,14 @@ import * as fc from 'fast-check';
 import { apiClient } from './apiClient';
 import { config } from './config';
 import { RATES_FALLBACK_DATE_ISO, UPDATE_CURRENCIES } from './currenciesSlice';
-import { loadRates, parseCurrencyXML, ResourceService, updateCurrencyRates } from './rates';
+import {
+  loadRates,
+  parseCurrencyXML,
+  type RatesRefreshWrites,
+  refreshRates,
+  ResourceService,
+  updateCurrencyRates,
+} from './rates';
 import { currenciesArray, currencyExample } from './tables';
 
 type Devise = { code?: string; waehrung?: string; kurs?: string; extra?: string };
@@ -284,6 +291,56 @@ describe('requests', () => {
     ['a time-out', () => mock.onGet('/resource/api/v1/rates').timeout()],
   ])('loadRates does not call back after %s', async (_name, arrange) => {
     expect(await loadRatesWith(arrange)).toBeNull();
+  });
+
+  /** What a refresh dispatches for one answer, and what it leaves on the phone. */
+  async function refreshWith(writes: RatesRefreshWrites, arrange: () => void) {
+    arrange();
+    const dispatched: unknown[] = [];
+    const dispatch = jest.fn((action: unknown) => {
+      dispatched.push(action);
+      return action;
+    });
+    refreshRates(writes)(dispatch as never, () => ({}) as never, undefined);
+    await flush();
+    const stored = async (key: string) => AsyncStorage.getItem(`@Pemtrova:${key}`);
+    return {
+      dispatched,
+      rates: await stored('CurrencyObject'),
+      date: await stored('CurrencyDate'),
+    };
+  }
+
+  test.each<[RatesRefreshWrites, string | null]>([
+    // The values step dates the rates it stores; the payment screen stores the rates alone.
+    ['ratesAndDate', '"2026-12-17T00:00:00.000Z"'],
+    ['ratesOnly', null],
+  ])('a refresh (%s) stores fresh rates and puts them into the store', async (writes, date) => {
+    const got = await refreshWith(writes, () =>
+      mock.onGet('/resource/api/v1/rates').reply(200, ratesXml(), { 'content-type': 'text/xml' }),
+    );
+    expect(got.dispatched).toEqual([
+      {
+        type: UPDATE_CURRENCIES,
+        currencyObject: { CHF: 1, EUR: 0.95 },
+        validCurrencies: true,
+        currencyDate: new Date('2026-12-17'),
+        validDate: new Date(2026, 11, 18),
+      },
+    ]);
+    expect(got.rates).toBe('{"CHF":1,"EUR":0.95}');
+    expect(got.date).toBe(date);
+  });
+
+  test.each<[string, () => void]>([
+    ['an unreadable answer', () => mock.onGet('/resource/api/v1/rates').reply(200, '<html/>')],
+    ['no answer', () => mock.onGet('/resource/api/v1/rates').networkError()],
+  ])('a refresh after %s stores and dispatches nothing', async (_name, arrange) => {
+    expect(await refreshWith('ratesAndDate', arrange)).toEqual({
+      dispatched: [],
+      rates: null,
+      date: null,
+    });
   });
 
   test('a failed request resolves to no value and logs no key, header or config', async () => {

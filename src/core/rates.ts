@@ -2,8 +2,14 @@ import type { AxiosResponse } from 'axios';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { apiClient, describeRequestError } from './apiClient';
+import type { AppThunk } from './appState';
 import { RATES_FALLBACK_DATE_ISO, updateCurrencies } from './currenciesSlice';
-import { fetchCurrencyDate, fetchCurrencyObject } from './storage';
+import {
+  fetchCurrencyDate,
+  fetchCurrencyObject,
+  storeCurrencyObject,
+  storeLastCurrencyDate,
+} from './storage';
 import { currenciesArray, currencyExample, Services } from './tables';
 import type { CurrencyObject } from './tables';
 import { getValidDateFromRawDate } from './time';
@@ -153,3 +159,22 @@ export function loadRates(callback: RatesCallback): void {
     console.log(`Rates callback failed: ${error instanceof Error ? error.name : 'unknown'}`);
   });
 }
+
+/** What a refresh keeps on the phone besides the store: the values step also dates the rates. */
+export type RatesRefreshWrites = 'ratesAndDate' | 'ratesOnly';
+
+/**
+ * Fetches fresh rates for a screen that opens. Only rates read from the server's answer count:
+ * their writes are started and not waited for, and the store takes them at once. An unreadable
+ * answer, an error page or no answer leaves the rates as they are. The answer may come after
+ * the screen has gone; the rates are stored all the same.
+ */
+export const refreshRates =
+  (writes: RatesRefreshWrites): AppThunk =>
+  (dispatch) =>
+    loadRates((currencyObject, validCurrencies, currencyDate, validDate) => {
+      if (!validCurrencies) return;
+      void storeCurrencyObject(currencyObject);
+      if (writes === 'ratesAndDate') void storeLastCurrencyDate(currencyDate);
+      dispatch(updateCurrencies(currencyObject, validCurrencies, currencyDate, validDate));
+    });

@@ -1,10 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 
-import type { SelectionListProps } from './selectionListTypes';
+import type { SelectionListProps, SelectionListSignature } from './selectionListTypes';
 
 // The platform's selection list: the wheel on iOS, a list that opens as a dialog without a prompt
 // on Android. Items are chosen by their value; number values (the day offsets) stay numbers.
-export function SelectionList({
+function PlatformSelectionList({
   items,
   selectedValue,
   onValueChange,
@@ -24,3 +24,5 @@ export function SelectionList({
     </Picker>
   );
 }
+
+export const SelectionList = PlatformSelectionList satisfies SelectionListSignature;

@@ -1,10 +1,10 @@
 import type { ChangeEvent } from 'react';
 
 import { Colors, FONT_REGULAR, LIGHT_GREY } from '../shell/theme';
-import type { SelectionListProps } from './selectionListTypes';
+import type { SelectionListProps, SelectionListSignature } from './selectionListTypes';
 
 // The browser's own selection list; items are chosen by position, so number values stay numbers.
-export function SelectionList({
+function BrowserSelectionList({
   items,
   selectedValue,
   onValueChange,
@@ -39,3 +39,5 @@ export function SelectionList({
     </select>
   );
 }
+
+export const SelectionList = BrowserSelectionList satisfies SelectionListSignature;

@@ -2,17 +2,15 @@ import type { DateTime } from 'luxon';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { setReceiptEntryTime as setReceiptEntryTimeAction } from '../core/declarationSlice';
+import { saveReceiptEntryTimeOnceWritten } from '../core/declarationActions';
 import { getConvertedLocalTimeToSwiss } from '../core/money';
 import type { ReceiptEntryTime } from '../core/records';
-import { storeReceiptEntryTime } from '../core/storage';
 import { getStringDates } from '../core/time';
 import type { StringDates } from '../core/time';
 import { ModalActions, ModalContainer, modalStyles } from '../shell/kit';
+import { useAppDispatch } from '../shell/hooks';
 import type { Navigation } from '../shell/navigation/types';
-import type { AppDispatch } from '../shell/store';
 import { moderateScale } from '../shell/theme';
 import { DateTimePicker } from './DateTimePicker';
 import {
@@ -41,7 +39,7 @@ function ticketTime(entryTime: ReceiptEntryTime): StringDates {
 // acceptance of the terms. Each block reads what it shows from the store itself.
 export function TimeEmailToggleScreen({ navigation }: TimeEmailToggleScreenProps) {
   const { t } = useTranslation('general');
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const receiptEntryTime = useReceiptEntryTime();
   // The box texts: from the store when the screen is first shown and when the dialog closes,
   // from the choice itself while the dialog is open.
@@ -61,12 +59,8 @@ export function TimeEmailToggleScreen({ navigation }: TimeEmailToggleScreenProps
   const [isInvalidDate, setIsInvalidDate] = useState<boolean | null>(null);
 
   // The store takes the time only once it is written.
-  const setReceiptEntryTime = (time: DateTime) => {
-    void storeReceiptEntryTime(time).then((written) => {
-      if (written) dispatch(setReceiptEntryTimeAction(time));
-      else console.log('NO ENTRY TIME');
-    });
-  };
+  const setReceiptEntryTime = (time: DateTime) =>
+    void dispatch(saveReceiptEntryTimeOnceWritten(time));
 
   const createDate = (next: PickerSelection) => {
     const now = getConvertedLocalTimeToSwiss();

@@ -1,26 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  getConnectivity,
-  getPaymentData,
-  getReceiptEntryTime,
-  getTotalFees,
-} from '../core/selectors';
-import type { AppDispatch, root } from '../shell/store';
+import { getPaymentData, getReceiptEntryTime } from '../core/selectors';
+import { useAppDispatch, useAppSelector } from '../shell/hooks';
 import { getPaymentForm } from './paymentFormSlice';
 import { isCurrentDeclarationConfirming, resumePendingPayments } from './paymentThunks';
 
-type RootState = ReturnType<typeof root>;
-
-// Typed once, so that no screen names the state or the dispatch type itself.
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+// The typed hooks and the shared reads come from the shell; the payment's own reads follow.
+export { useAppDispatch, useAppSelector, useConnectivity, useTotalFees } from '../shell/hooks';
 
 // What the payment screen and its sections read, by name; each redraws when its value changes.
-export const useTotalFees = () => useAppSelector(getTotalFees);
 export const usePaymentData = () => useAppSelector(getPaymentData);
-export const useConnectivity = () => useAppSelector(getConnectivity);
 export const useReceiptEntryTime = () => useAppSelector(getReceiptEntryTime);
 /** True while a payment of the declaration in the store is being confirmed. */
 export const useCurrentDeclarationConfirming = () => useAppSelector(isCurrentDeclarationConfirming);

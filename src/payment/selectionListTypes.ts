@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import type { PickerItem } from '../questionnaire/pickerItems';
 
 export type SelectionListProps = {
@@ -6,3 +8,6 @@ export type SelectionListProps = {
   onValueChange: (value: string | number) => void;
   accessibilityLabel: string;
 };
+
+/** A selection list in dialog mode on phones, the browser's own list in the preview. */
+export type SelectionListSignature = (props: SelectionListProps) => ReactElement;

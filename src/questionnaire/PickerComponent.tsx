@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import {
   type PickerComponentProps,
+  type PickerComponentSignature,
   pickerColumnFlex,
   PickerItem,
   pickerItemsOf,
@@ -13,7 +14,7 @@ export type { PickerComponentProps, PickerItemProps, PickerValue } from './picke
 
 // The platform's selection list in a column: the wheel on iOS, a list that opens as a dialog on
 // Android. A mode given by a caller is not taken: every list here opens as a dialog.
-export function PickerComponent({
+function PlatformPicker({
   selectedValue,
   onValueChange,
   prompt,
@@ -40,3 +41,5 @@ export function PickerComponent({
     </View>
   );
 }
+
+export const PickerComponent = PlatformPicker satisfies PickerComponentSignature;

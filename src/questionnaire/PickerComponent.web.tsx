@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, FONT_REGULAR } from '../shell/theme';
 import {
   type PickerComponentProps,
+  type PickerComponentSignature,
   pickerColumnFlex,
   PickerItem,
   pickerItemsOf,
@@ -14,7 +15,7 @@ export type { PickerComponentProps, PickerItemProps, PickerValue } from './picke
 
 // The browser's own selection list. Entries are told apart by position, so number values (the
 // day offsets) come back as numbers.
-export function PickerComponent({
+function BrowserPicker({
   selectedValue,
   onValueChange,
   prompt,
@@ -59,6 +60,8 @@ export function PickerComponent({
     </View>
   );
 }
+
+export const PickerComponent = BrowserPicker satisfies PickerComponentSignature;
 
 const baseSelect: CSSProperties = {
   width: '100%',

@@ -30,8 +30,9 @@ export type UpdateRecord =
 export type PreviousValues = { mainCategories: MainCategoriesSet; basket: GoodsBasket };
 
 /**
- * The one way a step commits a changed value. Only a change of main categories can be held
- * back: unticking a group with quantities, or other goods as the last group, first asks.
+ * Commits a changed value of a step. Only a change of main categories can be held back:
+ * unticking a group with quantities, or other goods as the last group, first asks; every other
+ * question type passes its value on unchanged.
  */
 export function onUpdateFactory(
   update: UpdateRecord,

@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export type PickerValue = string | number;
@@ -16,6 +16,9 @@ export type PickerComponentProps = {
   // `PickerItem` elements: the entries of the list, in order.
   children?: ReactNode;
 };
+
+/** One selection list column; the phone draws its own, the browser preview uses `<select>`. */
+export type PickerComponentSignature = (props: PickerComponentProps) => ReactElement;
 
 // One entry of a selection list; the list reads its props and draws it itself.
 export function PickerItem(_props: PickerItemProps): null {

@@ -1,16 +1,19 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { AppStore } from '../shell/store';
+import { root, type AppStore } from '../shell/store';
 
 // Keeps the type of every action dispatched on the store from here on, in order.
+// Kept where the actions reach the reducers, so that those a thunk dispatches count as well.
 export function recordDispatches(store: AppStore): string[] {
   const types: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    types.push((action as { type: string }).type);
-    return dispatch(action);
-  });
+  const recording: typeof root = (state, action) => {
+    types.push(action.type);
+    return root(state, action);
+  };
+  store.replaceReducer(recording);
+  // The store's own action for the swap is not one of the app's.
+  types.length = 0;
   return types;
 }
 

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type FlatAmountEntry, flatLargeAmounts, flatNormalAmounts } from '../../core/money';
 import type { AmountsByCurrency } from '../../core/records';
-import { getCurrencies } from '../../core/selectors';
 import type { CurrencyObject } from '../../core/tables';
+import { useCurrencies } from '../../shell/hooks';
 import type { SwipeableHandle } from '../../shell/kit';
 import type { ScreenNavigation } from '../../shell/screens/types';
 import { Colors, typography, verticalScale } from '../../shell/theme';
@@ -50,7 +49,7 @@ export function AmountInput({
   const currentlyOpenSwipeable = useRef<SwipeableHandle | null>(null);
   const isSwiping = useRef(false);
 
-  const currencies = useSelector(getCurrencies);
+  const currencies = useCurrencies();
   const rows = visibleEntries(
     large ? flatLargeAmounts(amounts) : flatNormalAmounts(amounts),
     currencies,

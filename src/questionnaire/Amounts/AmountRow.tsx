@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getCurrencies } from '../../core/selectors';
+import { useCurrencies } from '../../shell/hooks';
 import { Row, rowStyles, SwipeToDelete, type SwipeableContentProps } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
@@ -51,7 +50,7 @@ export function AmountRow({
   navigation,
 }: AmountRowProps) {
   const { t } = useTranslation('amountInput');
-  const currencies = useSelector(getCurrencies);
+  const currencies = useCurrencies();
   const title = `${currency} ${amount.toFixed(2)}`;
   const approxChf = `~CHF ${formatChf(convertToChf(amount, currency, currencies))}`;
   const swipe = { onSwipeStart, onSwipeRelease, onRightButtonsOpenRelease };

@@ -1,18 +1,13 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { updateCurrencies } from '../../core/currenciesSlice';
 import { totalNormalAmounts } from '../../core/money';
-import { loadRates } from '../../core/rates';
-import { getPeople } from '../../core/selectors';
-import { storeCurrencyObject, storeLastCurrencyDate } from '../../core/storage';
-import type { CurrencyObject } from '../../core/tables';
+import { refreshRates } from '../../core/rates';
+import { useAppDispatch, usePeople } from '../../shell/hooks';
 import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
-import type { AppDispatch } from '../../shell/store';
 import { Colors, GREY, typography, verticalScale } from '../../shell/theme';
 import { formatChf } from '../conversion';
 import { CurrencyPickerModal } from '../CurrencyPickerModal/CurrencyPickerModal';
@@ -25,28 +20,14 @@ type Props = { navigation: ScreenNavigation };
 /** Step 3: the value of every good bought abroad, each in its own currency. */
 export function Amounts({ navigation }: Props) {
   const { t } = useTranslation(['amountInput', 'general']);
-  const dispatch = useDispatch<AppDispatch>();
-  const people = useSelector(getPeople);
-  const { amounts, currencies, handleDeleteAmount, handleShowModal, dialog } = useAmountEntry(
-    false,
-    t,
-  );
-
-  const setCurrencyObject = (
-    currencyObject: CurrencyObject,
-    validCurrencies: boolean,
-    currencyDate: Date,
-    validDate: Date,
-  ) => {
-    // An unreadable answer keeps the rates already known.
-    if (!validCurrencies) return;
-    void storeCurrencyObject(currencyObject);
-    void storeLastCurrencyDate(currencyDate);
-    dispatch(updateCurrencies(currencyObject, validCurrencies, currencyDate, validDate));
-  };
+  const dispatch = useAppDispatch();
+  const people = usePeople();
+  const { amounts, currencies, handleDeleteAmount, handleShowModal, dialog } =
+    useAmountEntry(false);
 
   useEffect(() => {
-    loadRates(setCurrencyObject);
+    // The rates with their date, so that a later start offline shows which day they are of.
+    dispatch(refreshRates('ratesAndDate'));
     // Once per opening of the step; coming back from a later step keeps this screen mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,14 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppState } from '../../core/appState';
-import { setAmounts as setAmountsAction } from '../../core/declarationSlice';
+import { updateAmountEntry } from '../../core/declarationActions';
 import { type FlatAmountEntry, flatNormalAmounts } from '../../core/money';
-import { type AmountsByCurrency, updateAmount } from '../../core/records';
-import { getAmounts, getReceiptsList } from '../../core/selectors';
-import { storeAmounts } from '../../core/storage';
+import { useAmounts, useAppDispatch } from '../../shell/hooks';
 import {
   ActionButton,
   MainContentContainer,
@@ -19,13 +15,13 @@ import {
   TextInputWrapper,
 } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
-import type { AppDispatch } from '../../shell/store';
 import { Colors, GREY, typography, verticalScale } from '../../shell/theme';
 import { CameraIcon } from './documentIcons';
 import { DocumentPhotoList } from './DocumentPhotoList';
 import { showPhotoPicker } from './photoPicker';
-import { deletePhotoCopies, PHOTO_FOLDER } from './photoFiles';
-import { nextPhotoList, photosInUse, SAME_PHOTO, unusedPhotos } from './photoRules';
+import { changeAmountPhotos } from './photoActions';
+import { PHOTO_FOLDER } from './photoFiles';
+import { nextPhotoList, SAME_PHOTO } from './photoRules';
 
 const NOTE_LENGTH = 32;
 
@@ -45,8 +41,8 @@ function paramsOf(navigation: Navigation): Params {
 /** The note and the document photos of one value; read-only for a paid receipt's value. */
 export function AttachToReceipt({ navigation }: Props) {
   const { t } = useTranslation(['attachToReceipt', 'mainCategoriesInput']);
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const amounts = useAmounts();
 
   // The value is taken once, when the screen is first shown.
   const [initial] = useState(() => {
@@ -54,7 +50,7 @@ export function AttachToReceipt({ navigation }: Props) {
     const entry =
       isPaid === true
         ? receiptAmount?.[0]
-        : flatNormalAmounts(getAmounts(store.getState())).find((e) => e.id === amountID);
+        : flatNormalAmounts(amounts).find((e) => e.id === amountID);
     return { entry, isPaid: isPaid === true, amountID };
   });
   const { entry, isPaid, amountID } = initial;
@@ -65,25 +61,17 @@ export function AttachToReceipt({ navigation }: Props) {
   // handler that changes the note or the list keeps this copy up to date.
   const latest = useRef({ invoiceTitle, photos });
 
-  const setAmounts = (next: AmountsByCurrency): Promise<boolean> => {
-    const written = storeAmounts(next);
-    dispatch(setAmountsAction(next));
-    return written;
+  // Written through on every change, into the values as they stand in the store by then.
+  const commitNote = (note: string) => {
+    if (entry === undefined || amountID === undefined) return;
+    void dispatch(
+      updateAmountEntry(amountID, entry.currency, entry.amount, note, latest.current.photos),
+    );
   };
-  const commit = (note: string, list: readonly string[]): Promise<boolean> => {
-    if (entry === undefined || amountID === undefined) return Promise.resolve(false);
-    const amounts = getAmounts(store.getState());
-    return setAmounts(updateAmount(amounts, amountID, entry.currency, entry.amount, note, list));
-  };
-  // A removed or replaced photo's copy goes once the new list is on the phone, unless another
-  // value of the declaration or of a receipt still shows it.
-  const deleteUnused = (before: readonly string[], after: readonly string[]) => {
-    const state = store.getState();
-    const inUse = photosInUse([
-      getAmounts(state),
-      ...getReceiptsList(state).map((receipt) => receipt.amounts),
-    ]);
-    deletePhotoCopies(unusedPhotos(before, after, inUse));
+  const commitPhotos = (before: readonly string[], after: readonly string[]) => {
+    if (entry === undefined || amountID === undefined) return;
+    const { invoiceTitle: note } = latest.current;
+    void dispatch(changeAmountPhotos(amountID, entry.currency, entry.amount, note, before, after));
   };
 
   const toggleModal = () => setModal((shown) => !shown);
@@ -91,7 +79,7 @@ export function AttachToReceipt({ navigation }: Props) {
   const handleUpdateAmountText = (text: string) => {
     setInvoiceTitle(text);
     latest.current = { ...latest.current, invoiceTitle: text };
-    void commit(text, latest.current.photos);
+    commitNote(text);
   };
 
   const handleUpdateAmountPhoto = (
@@ -108,9 +96,7 @@ export function AttachToReceipt({ navigation }: Props) {
     const before = latest.current.photos;
     setPhotos(next);
     latest.current = { ...latest.current, photos: next };
-    void commit(latest.current.invoiceTitle, next).then((written) => {
-      if (written) deleteUnused(before, next);
-    });
+    commitPhotos(before, next);
   };
 
   const takePictureAndResize = async (replaces?: string) => {

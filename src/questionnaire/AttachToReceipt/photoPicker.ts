@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import type { PhotoPickerOptions, PhotoPickerResponse } from './photoPickerTypes';
+import type { PhotoPickerOptions, PhotoPickerResponse, ShowPhotoPicker } from './photoPickerTypes';
 
 export type { PhotoPickerOptions, PhotoPickerResponse } from './photoPickerTypes';
 
@@ -37,8 +37,11 @@ async function keepCopy(uri: string, path: string, name: string): Promise<string
 
 const extensionOf = (uri: string): string => /\.[a-z0-9]+$/i.exec(uri)?.[0] ?? '.jpg';
 
-/** Asks whether to take a photo or choose one from the library, then runs that picker. */
-export async function showPhotoPicker(options: PhotoPickerOptions): Promise<PhotoPickerResponse> {
+/**
+ * Asks whether to take a photo or choose one from the library, then runs that picker. The
+ * answer's type is written out so that callers get the shared one, not this body's narrower one.
+ */
+export const showPhotoPicker = (async (options): Promise<PhotoPickerResponse> => {
   try {
     const source = await askSource(options);
     if (source === 'cancel') return { didCancel: true };
@@ -68,4 +71,4 @@ export async function showPhotoPicker(options: PhotoPickerOptions): Promise<Phot
   } catch (error) {
     return { error: error instanceof Error ? error.name : 'unknown' };
   }
-}
+}) satisfies ShowPhotoPicker;

@@ -1,4 +1,4 @@
-import type { PhotoPickerOptions, PhotoPickerResponse } from './photoPickerTypes';
+import type { PhotoPickerResponse, ShowPhotoPicker } from './photoPickerTypes';
 
 export type { PhotoPickerOptions, PhotoPickerResponse } from './photoPickerTypes';
 
@@ -40,8 +40,8 @@ async function compressed(file: File, quality: number): Promise<string> {
  * The browser's file chooser, which offers the camera where the device has one. A browser
  * tells no library address, so every picture comes back as a new photo.
  */
-export function showPhotoPicker(options: PhotoPickerOptions): Promise<PhotoPickerResponse> {
-  return new Promise((resolve) => {
+export const showPhotoPicker = ((options): Promise<PhotoPickerResponse> =>
+  new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
@@ -65,5 +65,4 @@ export function showPhotoPicker(options: PhotoPickerOptions): Promise<PhotoPicke
     });
     document.body.appendChild(input);
     input.click();
-  });
-}
+  })) satisfies ShowPhotoPicker;

@@ -22,3 +22,6 @@ export type PhotoPickerResponse = {
   origURL?: string;
   uri?: string;
 };
+
+/** Asks for one picture; the phone and the browser preview each have their own chooser. */
+export type ShowPhotoPicker = (options: PhotoPickerOptions) => Promise<PhotoPickerResponse>;

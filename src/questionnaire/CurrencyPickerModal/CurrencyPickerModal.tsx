@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { hasConnection } from '../../core/payment';
-import { getConnectivity } from '../../core/selectors';
 import { type CurrencyObject, INDIVIDUALALLOWANCE, MAX_DIGITS_AMOUNT } from '../../core/tables';
+import { useConnectivity } from '../../shell/hooks';
 import { ModalActions, ModalContainer, modalStyles, TextInputWrapper } from '../../shell/kit';
 import { FONT_SEMIBOLD, typography, verticalScale } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
@@ -39,7 +38,7 @@ export function CurrencyPickerModal({
   toggleModalVisible,
 }: Props) {
   const { t } = useTranslation('modal');
-  const connectivity = useSelector(getConnectivity);
+  const connectivity = useConnectivity();
   const [currency, setCurrency] = useState('EUR');
   const [inputAmountValue, setInputAmountValue] = useState('');
   const [amount, setAmount] = useState(0);

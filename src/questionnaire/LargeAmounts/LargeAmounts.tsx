@@ -14,7 +14,7 @@ type Props = { navigation: ScreenNavigation };
 /** Step 3, second part: each single item over CHF 300, entered once more on its own. */
 export function LargeAmounts({ navigation }: Props) {
   const { t } = useTranslation(['amountInput', 'vatAllowance']);
-  const { amounts, handleDeleteAmount, handleShowModal, dialog } = useAmountEntry(true, t);
+  const { amounts, handleDeleteAmount, handleShowModal, dialog } = useAmountEntry(true);
 
   return (
     <>

@@ -1,14 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { setAmounts, setBasket, setMainCategories } from '../../core/declarationSlice';
-import { resetAllAmounts } from '../../core/records';
-import type { AmountsByCurrency, GoodsBasket, MainCategoriesSet } from '../../core/records';
-import { getBasket, getMainCategories } from '../../core/selectors';
-import { storeAmounts, storeBasket, storeMainCategories } from '../../core/storage';
+import { commitMainCategories } from '../../core/declarationActions';
+import { useAppDispatch, useBasket, useMainCategories } from '../../shell/hooks';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenProps } from '../../shell/screens/types';
-import type { AppDispatch } from '../../shell/store';
 import { onUpdateFactory } from '../onUpdateFactory';
 import type { MainCategoriesUpdate } from '../onUpdateFactory';
 import { StepLayout } from '../StepLayout';
@@ -17,32 +12,12 @@ import { MainCategoriesCheckList } from './MainCategoriesCheckList';
 
 export function MainCategories({ navigation }: ScreenProps) {
   const { t } = useTranslation(['mainCategoriesInput', 'qaFlow', 'mainCategories']);
-  const dispatch = useDispatch<AppDispatch>();
-  const mainCategories = useSelector(getMainCategories);
-  const basket = useSelector(getBasket);
+  const dispatch = useAppDispatch();
+  const mainCategories = useMainCategories();
+  const basket = useBasket();
 
-  // Writes are started and not waited for; the store takes the value at once.
-  const setMainCategoriesStored = (set: MainCategoriesSet): Promise<void> => {
-    void storeMainCategories(set);
-    dispatch(setMainCategories(set));
-    return Promise.resolve();
-  };
-  const setBasketStored = (next: GoodsBasket) => {
-    void storeBasket(next);
-    dispatch(setBasket(next));
-  };
-  const setAmountsStored = (next: AmountsByCurrency) => {
-    void storeAmounts(next);
-    dispatch(setAmounts(next));
-  };
-
-  const onUpdate = ({ mainCategories: set, basket: nextBasket }: MainCategoriesUpdate) => {
-    void setMainCategoriesStored(set).then(() => {
-      setBasketStored(nextBasket);
-      // Nothing left to declare: the values entered later go too.
-      if (set.size === 0) setAmountsStored(resetAllAmounts());
-    });
-  };
+  const onUpdate = ({ mainCategories: set, basket: nextBasket }: MainCategoriesUpdate) =>
+    void dispatch(commitMainCategories(set, nextBasket));
 
   const onToggleMainCategory = (key: string) =>
     onUpdateFactory(

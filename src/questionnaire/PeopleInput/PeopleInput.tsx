@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { setAmounts, setPeople } from '../../core/declarationSlice';
+import { saveAmounts, savePeople } from '../../core/declarationActions';
 import {
   addAdult,
   addMinor,
@@ -12,10 +11,8 @@ import {
   subtractMinor,
 } from '../../core/records';
 import type { AmountsByCurrency, PeopleRecord } from '../../core/records';
-import { getAmounts, getPeople } from '../../core/selectors';
-import { storeAmounts, storePeople } from '../../core/storage';
+import { useAmounts, useAppDispatch, usePeople } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/screens/types';
-import type { AppDispatch } from '../../shell/store';
 import { typography } from '../../shell/theme';
 import { onUpdateFactory } from '../onUpdateFactory';
 import { StepLayout } from '../StepLayout';
@@ -23,19 +20,12 @@ import { AdultInputRow, MinorInputRow } from './TravellerRows';
 
 export function PeopleInput({ navigation }: ScreenProps) {
   const { t } = useTranslation(['peopleInput', 'qaFlow']);
-  const dispatch = useDispatch<AppDispatch>();
-  const people = useSelector(getPeople);
-  const amounts = useSelector(getAmounts);
+  const dispatch = useAppDispatch();
+  const people = usePeople();
+  const amounts = useAmounts();
 
-  // Writes are started and not waited for; the store takes the value at once.
-  const setPeopleStored = (next: PeopleRecord) => {
-    void storePeople(next);
-    dispatch(setPeople(next));
-  };
-  const setAmountsStored = (next: AmountsByCurrency) => {
-    void storeAmounts(next);
-    dispatch(setAmounts(next));
-  };
+  const setPeopleStored = (next: PeopleRecord) => dispatch(savePeople(next));
+  const setAmountsStored = (next: AmountsByCurrency) => dispatch(saveAmounts(next));
 
   // Every press commits, also one that changes nothing. Single items need more than one adult
   // here, so a press that leaves one adult or none deletes them.

@@ -1,22 +1,18 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { setBasket } from '../../core/declarationSlice';
-import { deleteQuantity, getQuantities, getQuantityNumber } from '../../core/records';
-import type { GoodsBasket, QuantityEntry } from '../../core/records';
-import { getBasket } from '../../core/selectors';
-import { storeBasket } from '../../core/storage';
+import { deleteQuantityEntry } from '../../core/declarationActions';
+import { getQuantities, getQuantityNumber } from '../../core/records';
+import type { QuantityEntry } from '../../core/records';
 import { dateTimeToFormat } from '../../core/time';
+import { useAppDispatch, useBasket } from '../../shell/hooks';
 import { CallToAction, HeaderTitle, MainContentContainer } from '../../shell/kit';
 import type { SwipeableHandle } from '../../shell/kit';
 import type { NavigationOptions, ScreenComponentProps } from '../../shell/navigation/types';
 import { goBack } from '../../shell/navSlice';
-import type { AppDispatch, AppState } from '../../shell/store';
 import { Colors, typography, verticalScale } from '../../shell/theme';
 import { PlusIcon } from '../Amounts/PlusIcon';
-import { onUpdateFactory } from '../onUpdateFactory';
 import { QuantityInputModalNative } from '../QuantityInputModal/QuantityInputModalNative';
 import { latestFirst } from './quantityOrder';
 import { QuantityRow } from './QuantityRow';
@@ -32,29 +28,16 @@ function categoryOf(navigation: ScreenComponentProps['navigation']): string {
 // basket is on the phone.
 export function QuantityInput({ navigation }: Pick<ScreenComponentProps, 'navigation'>) {
   const { t, i18n } = useTranslation(['quantityInput', 'general']);
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
   const category = categoryOf(navigation);
-  const basket = useSelector(getBasket);
+  const basket = useBasket();
   const [pickerModalVisible, setPickerModalVisible] = useState(false);
   // Gesture bookkeeping only; nothing on screen depends on it.
   const currentlyOpenSwipeable = useRef<SwipeableHandle | null>(null);
   const isSwiping = useRef(false);
 
-  const setBasketStored = (next: GoodsBasket) => {
-    void storeBasket(next).then((answer) => {
-      if (answer) dispatch(setBasket(next));
-      else console.log('storeBasketAnswer', answer);
-    });
-  };
-  const handleUpdate = (next: GoodsBasket) =>
-    onUpdateFactory(
-      { questionType: 'quantityInput', onUpdate: setBasketStored, basket: next },
-      null,
-      t,
-    );
   const handleDeleteQuantity = (forCategory: string, entry: QuantityEntry) => {
-    handleUpdate(deleteQuantity(getBasket(store.getState()), forCategory, entry));
+    void dispatch(deleteQuantityEntry(forCategory, entry));
     currentlyOpenSwipeable.current?.recenter();
     currentlyOpenSwipeable.current = null;
   };

@@ -1,17 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
-import { setBasket } from '../../core/declarationSlice';
-import { addQuantity } from '../../core/records';
-import type { GoodsBasket } from '../../core/records';
-import { getBasket } from '../../core/selectors';
-import { storeBasket } from '../../core/storage';
+import { addQuantityEntry } from '../../core/declarationActions';
 import { CategoriesInfo, displayedQuantityDecimalPlaces } from '../../core/tables';
+import { useAppDispatch } from '../../shell/hooks';
 import { ModalActions, ModalContainer, modalStyles } from '../../shell/kit';
-import type { AppDispatch, AppState } from '../../shell/store';
-import { onUpdateFactory } from '../onUpdateFactory';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
 import { inputToNumber, isWholeNumberRefused, parseInputToFloat } from '../parseInputToFloat';
 import { ManualInputPicker } from './ManualInputPicker';
@@ -39,8 +33,7 @@ const initialStandardInput: StandardInput = { multiplier: '1', amount: INITIAL_S
  */
 export function QuantityInputModalNative({ modalVisible, toggleModalVisible, category }: Props) {
   const { t } = useTranslation(['quantityInput', 'modal', 'units', 'categories']);
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<InputTab>('standard');
   const [standardInput, setStandardInput] = useState<StandardInput>(initialStandardInput);
   const [numberInput, setNumberInput] = useState({ wholePart: '' });
@@ -69,22 +62,14 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
   const getUnit = () =>
     t(`units:${CategoriesInfo.get(category)?.unit ?? 'noUnit'}`, { count: currentAmount() });
 
-  // The store takes the basket only once it is on the phone.
-  const setBasketStored = (basket: GoodsBasket) => {
-    void storeBasket(basket).then((answer) => {
-      if (answer) dispatch(setBasket(basket));
-      else console.log('storeBasketAnswer', answer);
-    });
-  };
-  const handleUpdate = (basket: GoodsBasket) =>
-    onUpdateFactory({ questionType: 'quantityInput', onUpdate: setBasketStored, basket }, null, t);
   const resetInputs = () => {
     setSelected('standard');
     setStandardInput(initialStandardInput);
     setNumberInput({ wholePart: '' });
   };
   const handleAddQuantity = (forCategory: string, amount: number) => {
-    handleUpdate(addQuantity(getBasket(store.getState()), forCategory, amount));
+    // The store takes the basket only once it is on the phone; the dialog does not wait.
+    void dispatch(addQuantityEntry(forCategory, amount));
     toggleModalVisible();
   };
   const confirm = () => {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { getBasket, getMainCategories } from '../../core/selectors';
+import { useBasket, useMainCategories } from '../../shell/hooks';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenProps } from '../../shell/screens/types';
 import { QuantityInputModalNative } from '../QuantityInputModal/QuantityInputModalNative';
@@ -12,8 +11,8 @@ import { QuantityInputComponent } from './QuantityInputComponent';
 // The goods categories of the chosen groups with their totals. An empty category opens the
 // quantity dialog here; one with quantities opens its list.
 export function QuantityOverview({ navigation }: ScreenProps) {
-  const mainCategories = useSelector(getMainCategories);
-  const basket = useSelector(getBasket);
+  const mainCategories = useMainCategories();
+  const basket = useBasket();
   const [modalVisible, setModalVisible] = useState(false);
   const [category, setCategory] = useState('Meat');
 

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { storeSettingsAcceptRate } from '../../../core/storage';
+import { answerFlatRate } from '../../../core/settingsActions';
+import { useAppDispatch } from '../../hooks';
 import { InfoCircleIcon } from '../../kit/InfoCircleIcon';
 import { ModalActions } from '../../kit/ModalActions';
 import { ModalContainer } from '../../kit/ModalContainer';
@@ -18,6 +19,7 @@ type Props = {
 
 export function AcceptRateModal({ modalVisible, setModalVisibleFalse, navigation }: Props) {
   const { t } = useTranslation('rateModal');
+  const dispatch = useAppDispatch();
 
   const openTerms = () => {
     setModalVisibleFalse();
@@ -26,7 +28,7 @@ export function AcceptRateModal({ modalVisible, setModalVisibleFalse, navigation
 
   // The travellers step opens once the write has ended, whether it succeeded or not.
   const confirm = async () => {
-    await storeSettingsAcceptRate('accepted');
+    await dispatch(answerFlatRate('accepted'));
     navigation.dispatch(navigate('PeopleInput'));
     setModalVisibleFalse();
   };

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { setClientLanguage } from '../../../core/apiClient';
-import { storeSettingsAcceptRate, storeSettingsHasLanguage } from '../../../core/storage';
+import { chooseLanguage } from '../../../core/settingsActions';
+import { useAppDispatch } from '../../hooks';
 import { typography } from '../../theme';
 import { CheckableListItem } from './CheckableListItem';
 
@@ -12,15 +12,9 @@ type Props = { language: LanguageCode };
 
 export function LanguageItem({ language }: Props) {
   const { t, i18n } = useTranslation('languages');
+  const dispatch = useAppDispatch();
 
-  // Every press, the current language's row included, withdraws the acceptance of the flat VAT
-  // rate; the header follows once the language is stored.
-  const onPress = async () => {
-    void storeSettingsAcceptRate('notAccepted');
-    void i18n.changeLanguage(language);
-    await storeSettingsHasLanguage(language);
-    setClientLanguage(language);
-  };
+  const onPress = () => dispatch(chooseLanguage(language, (code) => i18n.changeLanguage(code)));
 
   const label = t(language);
   return (

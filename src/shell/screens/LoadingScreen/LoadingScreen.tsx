@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { fetchSettingsAcceptRate } from '../../../core/storage';
+import { readFlatRateAnswer } from '../../../core/settingsActions';
+import { useAppDispatch } from '../../hooks';
 import { navigate } from '../../navSlice';
 import { Colors, moderateScale, typography } from '../../theme';
 import type { ScreenProps } from '../types';
@@ -10,9 +11,10 @@ import { LOADING_DELAY_MS, routeAfterLoading } from './nextRoute';
 
 export function LoadingScreen({ navigation }: ScreenProps) {
   const { t } = useTranslation('general');
+  const dispatch = useAppDispatch();
 
   // The read starts when the screen is created, before its first drawing.
-  const [answerRead] = useState(fetchSettingsAcceptRate);
+  const [answerRead] = useState(() => dispatch(readFlatRateAnswer()));
   useEffect(() => {
     // The wait counts from the end of the read; nothing cancels it, so the navigation also
     // lands when the update screen has replaced the navigator meanwhile.

@@ -1,22 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { BackHandler, Dimensions, Image, View } from 'react-native';
 
-import type { AppState } from '../../../core/appState';
-import {
-  getAmounts,
-  getBasket,
-  getMainCategories,
-  getPeople,
-  getTotalFees,
-  isInitBasket,
-} from '../../../core/selectors';
-import { fetchSettingsAcceptRate } from '../../../core/storage';
+import { openDeclaration, restoreDeclaration } from '../../../core/declarationActions';
+import { useAppDispatch, useIsInitialDeclaration, useTotalFees } from '../../hooks';
 import { navigate } from '../../navSlice';
 import { Colors } from '../../theme';
 import { AcceptRateModal } from '../AcceptRateModal/AcceptRateModal';
-import { initABP } from '../SavedBasket/initABP';
 import { SavedBasketModal } from '../SavedBasket/SavedBasketModal';
 import type { ScreenProps } from '../types';
 import { isTallWindow, mainMenuStyles } from './mainMenuStyles';
@@ -26,18 +16,14 @@ import { noteMainMenuMounted } from '../../mainMenuRun';
 
 export function MainMenu({ navigation }: ScreenProps) {
   const { t } = useTranslation('general');
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
-  const people = useSelector(getPeople);
-  const basket = useSelector(getBasket);
-  const mainCategories = useSelector(getMainCategories);
-  const amounts = useSelector(getAmounts);
-  const fees = useSelector(getTotalFees);
+  const dispatch = useAppDispatch();
+  const isInitial = useIsInitialDeclaration();
+  const fees = useTotalFees();
   const [savedBasketModalVisible, setSavedBasketModalVisible] = useState(false);
   const [acceptRateModalVisible, setAcceptRateModalVisible] = useState(false);
 
   useEffect(() => {
-    initABP(dispatch);
+    dispatch(restoreDeclaration());
     noteMainMenuMounted();
     // Back on any screen returns to the main menu. The listener goes with this main menu, so
     // a run that mounts several main menus does not pile listeners up.
@@ -54,30 +40,16 @@ export function MainMenu({ navigation }: ScreenProps) {
   const setSavedBasketModalVisibleFalse = () => setSavedBasketModalVisible(false);
   const setAcceptRateModalVisibleFalse = () => setAcceptRateModalVisible(false);
 
-  const isInitial = isInitBasket(people, basket, mainCategories, amounts);
-
-  const handleGoToDeclaration = (askAboutSavedBasket: boolean) => {
-    // The press decides after an asynchronous read, on the declaration as it stands by then.
-    const state = store.getState();
-    const initialNow = isInitBasket(
-      getPeople(state),
-      getBasket(state),
-      getMainCategories(state),
-      getAmounts(state),
-    );
-    if (askAboutSavedBasket && !initialNow) {
-      setSavedBasketModalVisibleTrue();
-    } else {
-      navigation.dispatch(navigate('PeopleInput'));
-    }
-  };
-
   const checkSettingsAcceptRate = async (askAboutSavedBasket: boolean) => {
-    const answer = await fetchSettingsAcceptRate();
-    if (answer === 'accepted') {
-      handleGoToDeclaration(askAboutSavedBasket);
-    } else {
-      setAcceptRateModalVisible(true);
+    switch (await dispatch(openDeclaration(askAboutSavedBasket))) {
+      case 'acceptRate':
+        setAcceptRateModalVisible(true);
+        return;
+      case 'savedBasket':
+        setSavedBasketModalVisibleTrue();
+        return;
+      case 'peopleInput':
+        navigation.dispatch(navigate('PeopleInput'));
     }
   };
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { storeSettingsAcceptRate } from '../../../core/storage';
+import { answerFlatRate } from '../../../core/settingsActions';
+import { useAppDispatch } from '../../hooks';
 import { popToTop } from '../../navSlice';
 import { BASE_GREY, moderateScale } from '../../theme';
 import { FurtherInformationModal } from '../FurtherInformation/FurtherInformationModal';
@@ -14,11 +15,12 @@ import { SkipThisStep } from './SkipThisStep';
 
 export function OnBoardingTaxScreen({ navigation }: ScreenProps) {
   const { t } = useTranslation('onBoarding');
+  const dispatch = useAppDispatch();
   const [showModal, setShowModal] = useState(false);
 
   // The answer is written in the background; the main menu opens whatever the write reports.
   const answer = (value: 'accepted' | 'skipped') => {
-    void storeSettingsAcceptRate(value);
+    void dispatch(answerFlatRate(value));
     navigation.dispatch(popToTop());
   };
 

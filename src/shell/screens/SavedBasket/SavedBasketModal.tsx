@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
-import { resetDeclaration as resetDeclarationAction } from '../../../core/declarationSlice';
-import { storeClearDeclaration } from '../../../core/storage';
+import { clearDeclaration } from '../../../core/declarationActions';
+import { useAppDispatch } from '../../hooks';
 import { ModalActions } from '../../kit/ModalActions';
 import { ModalContainer } from '../../kit/ModalContainer';
 import { ModalMessage } from '../../kit/ModalMessage';
@@ -17,12 +16,10 @@ type Props = {
 
 export function SavedBasketModal({ navigation, modalVisible, setModalVisibleFalse }: Props) {
   const { t } = useTranslation(['general', 'modal']);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const resetDeclaration = async () => {
-    // The six writes of the empty declaration run on; later reads see the empty values.
-    await storeClearDeclaration();
-    dispatch(resetDeclarationAction());
+    await dispatch(clearDeclaration());
     setModalVisibleFalse();
   };
 

@@ -1,11 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppState } from '../../../core/appState';
 import { resetPaymentData as resetPaymentDataAction } from '../../../core/declarationSlice';
-import { getConnectivity, getPaymentData } from '../../../core/selectors';
-import type { NavState } from '../../navSlice';
+import { useAppDispatch, useConnectivity, useNav, usePaymentStatus } from '../../hooks';
 import { SnackBar } from './SnackBar';
 import { snackBarKinds, updateSnackBarVisibilities, type SnackBarKind } from './snackBars';
 
@@ -13,10 +10,10 @@ import { snackBarKinds, updateSnackBarVisibilities, type SnackBarKind } from './
 // report and the payment status on every change of the store.
 export function SnackBarsContainer() {
   const { t } = useTranslation('snackBar');
-  const dispatch = useDispatch();
-  const nav = useSelector((state: AppState<NavState>) => state.nav);
-  const paymentStatus = useSelector((state: AppState) => getPaymentData(state).status);
-  const connectivity = useSelector(getConnectivity);
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const paymentStatus = usePaymentStatus();
+  const connectivity = useConnectivity();
   const { snackBarVisibilities } = updateSnackBarVisibilities({ nav, connectivity, paymentStatus });
 
   const resetPaymentData = () => dispatch(resetPaymentDataAction());

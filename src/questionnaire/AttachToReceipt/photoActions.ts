@@ -1,0 +1,29 @@
+import type { AppThunk } from '../../core/appState';
+import { updateAmountEntry } from '../../core/declarationActions';
+import { getAmounts, getReceiptsList } from '../../core/selectors';
+import { deletePhotoCopies } from './photoFiles';
+import { photosInUse, unusedPhotos } from './photoRules';
+
+/**
+ * A value's changed photo list, written through into the values at once. A removed or
+ * replaced photo's copy goes once the new list is on the phone, unless another value of the
+ * declaration or of a receipt still shows it by then.
+ */
+export const changeAmountPhotos =
+  (
+    id: string,
+    currency: string,
+    amount: number,
+    note: string,
+    before: readonly string[],
+    after: readonly string[],
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!(await dispatch(updateAmountEntry(id, currency, amount, note, after)))) return;
+    const state = getState();
+    const inUse = photosInUse([
+      getAmounts(state),
+      ...getReceiptsList(state).map((receipt) => receipt.amounts),
+    ]);
+    deletePhotoCopies(unusedPhotos(before, after, inUse));
+  };
