@@ -15,6 +15,7 @@ import { RootNavigator } from './RootNavigator';
 import { UpdateTheApp } from '../shell/screens/UpdateTheApp/UpdateTheApp';
 import { loadResourcesAsync } from './startUp';
 import { store } from '../shell/store';
+import { colors } from '../shell/theme';
 
 export const registration = { name: 'brantovel', displayName: 'Brantovel' } as const;
 
@@ -51,4 +52,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.white } });

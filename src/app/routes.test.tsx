@@ -15,7 +15,7 @@ import { resolveHeaderOptions, type HeaderElement } from '../shell/navigation/St
 import { declarationFlowRouteNames, ROUTE_NAMES } from '../shell/navigation/routeNames';
 import { declarationFlowScreens, preloadScreens, stackNavigatorScreens } from './routes';
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
-import { Colors } from '../shell/theme';
+import { colors } from '../shell/theme';
 
 beforeAll(() => preloadScreens());
 beforeEach(() => i18nImplementation.changeLanguage('en'));
@@ -103,7 +103,7 @@ describe('route tables', () => {
   test('the loading screen bar is flat grey without the accent line', () => {
     const style = StyleSheet.flatten(headerOf('LoadingScreen').options.headerStyle);
     expect(style.borderBottomWidth).toBe(0);
-    expect(style.backgroundColor).toBe(Colors.gray.lighter);
+    expect(style.backgroundColor).toBe(colors.background);
   });
 });
 

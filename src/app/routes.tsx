@@ -10,7 +10,7 @@ import type { RouteEntry, RouteTable } from '../shell/navigation/StackRenderer';
 import { navigate } from '../shell/navSlice';
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
 import { LoadingScreen } from '../shell/screens/LoadingScreen/LoadingScreen';
-import { Colors, globalStyles, WHITE } from '../shell/theme';
+import { colors, globalStyles } from '../shell/theme';
 import { lazyScreens, requiredScreen } from './lazyScreen';
 
 // Only the first screens (loading, onboarding, main menu) are in the start bundle; the other
@@ -73,7 +73,7 @@ export const stackNavigatorScreens: RouteTable = {
       headerRight: null,
       headerStyle: [
         globalStyles.headerStyle,
-        { borderBottomWidth: 0, backgroundColor: Colors.gray.lighter },
+        { borderBottomWidth: 0, backgroundColor: colors.background },
       ],
     },
   },
@@ -83,7 +83,7 @@ export const stackNavigatorScreens: RouteTable = {
     navigationOptions: {
       headerLeft: null,
       headerRight: null,
-      headerStyle: [globalStyles.noHeaderStyle, { backgroundColor: WHITE }],
+      headerStyle: [globalStyles.noHeaderStyle, { backgroundColor: colors.white }],
     },
   },
   MainMenu: {

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { CardRowText } from '../shell/kit/CardRowText';
 import { Row } from '../shell/kit/Row';
-import { scale, verticalScale } from '../shell/theme';
+import { scale, spacing, verticalScale } from '../shell/theme';
 import { InformationRowIcon } from './InformationRowIcon';
 
 export const chevronRightGrey: ImageSourcePropType = require('../assets/icons/chevron-right-grey.png');
@@ -48,9 +48,14 @@ const styles = StyleSheet.create({
   content: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: verticalScale(12),
-    paddingBottom: verticalScale(16),
+    paddingTop: verticalScale(spacing.md),
+    paddingBottom: verticalScale(spacing.lg),
   },
-  text: { flex: 1, justifyContent: 'center', paddingLeft: scale(12), paddingRight: scale(8) },
-  chevron: { width: 8, height: 14, marginRight: scale(4) },
+  text: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingLeft: scale(spacing.md),
+    paddingRight: scale(spacing.sm),
+  },
+  chevron: { width: 8, height: 14, marginRight: scale(spacing.xs) },
 });

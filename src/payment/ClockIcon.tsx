@@ -1,11 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../shell/theme';
+import { colors } from '../shell/theme';
 
 type Props = { size: number; color?: string };
 
 // A clock face with its two hands.
-export function ClockIcon({ size, color = Colors.gray.darker }: Props) {
+export function ClockIcon({ size, color = colors.darkGrey }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={1.8} />

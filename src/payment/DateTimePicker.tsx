@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { pickerHours, pickerMinutes } from '../questionnaire/pickerItems';
 import { useEntryDayItems } from './entryDays';
 import { SelectionList } from './SelectionList';
+import { spacing } from '../shell/theme';
 
 export type DateTimePickerProps = {
   selectedDayValue: number;
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   column: { minHeight: 100 },
   row: { flexDirection: 'row', alignItems: 'center' },
   full: { width: '100%' },
-  half: { width: '50%', paddingHorizontal: 4 },
-  quarter: { width: '25%', paddingHorizontal: 4 },
+  half: { width: '50%', paddingHorizontal: spacing.xs },
+  quarter: { width: '25%', paddingHorizontal: spacing.xs },
 });

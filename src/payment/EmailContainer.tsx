@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextInputWrapper } from '../shell/kit';
-import { Colors, MAIN_RED, moderateScale, typography, verticalScale } from '../shell/theme';
+import { colors, moderateScale, spacing, typography, verticalScale } from '../shell/theme';
 
 export const EMAIL_MAX_LENGTH = 56;
 
@@ -38,18 +38,18 @@ export function EmailContainer({ email, setEmail, hasToChangeEmail, t }: EmailCo
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: verticalScale(24) },
-  title: { ...typography.subhead.bold, color: Colors.dark },
-  info: { ...typography.caption1.default, color: Colors.gray.dark, marginBottom: 8 },
+  container: { marginBottom: verticalScale(spacing.xl) },
+  title: { ...typography.subhead.bold, color: colors.dark },
+  info: { ...typography.caption1.default, color: colors.textMuted, marginBottom: spacing.sm },
   input: {
     width: '100%',
     minHeight: moderateScale(38),
     borderWidth: 1,
-    borderColor: Colors.gray.dark,
+    borderColor: colors.textMuted,
     borderRadius: 4,
     paddingHorizontal: moderateScale(10),
     textAlign: 'left',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
   },
-  error: { ...typography.caption1.default, color: MAIN_RED, marginTop: 4 },
+  error: { ...typography.caption1.default, color: colors.brand, marginTop: spacing.xs },
 });

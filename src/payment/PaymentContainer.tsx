@@ -10,7 +10,7 @@ import { storeCurrencyObject } from '../core/storage';
 import { CallToAction, MainContentContainer } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { goBack } from '../shell/navSlice';
-import { Colors, MAIN_BACKGROUND_COLOR, typography, WHITE } from '../shell/theme';
+import { colors, spacing, typography } from '../shell/theme';
 import { paymentAlert } from './paymentAlert';
 import { isPayButtonEnabled, outcomeOfAddress } from './paymentFlow';
 import { resetPaymentForm } from './paymentFormSlice';
@@ -146,7 +146,7 @@ export function PaymentContainer({ navigation }: Props) {
     phase.kind === 'creating' || phase.kind === 'confirming' || phase.kind === 'paid';
 
   return (
-    <MainContentContainer bottomColor={WHITE}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <TimeEmailToggleScreen navigation={navigation} />
       </ScrollView>
@@ -174,14 +174,21 @@ export function PaymentContainer({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: MAIN_BACKGROUND_COLOR },
-  webView: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: WHITE },
+  scroll: { flex: 1, backgroundColor: colors.background },
+  webView: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+  },
   confirming: {
     ...typography.footnote.default,
-    color: Colors.dark,
-    backgroundColor: WHITE,
+    color: colors.dark,
+    backgroundColor: colors.white,
     textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
   },
 });

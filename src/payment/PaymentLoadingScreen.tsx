@@ -1,14 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '../shell/screens/OnBoarding/AppLogo';
-import { MAIN_RED } from '../shell/theme';
+import { colors } from '../shell/theme';
 
 // Covers the screen while the declaration is sent, and while a payment is confirmed and stored.
 export function PaymentLoadingScreen() {
   return (
     <View testID="payment_loading" style={styles.cover}>
       <AppLogo />
-      <ActivityIndicator size="large" color={MAIN_RED} style={styles.spinner} />
+      <ActivityIndicator size="large" color={colors.brand} style={styles.spinner} />
     </View>
   );
 }

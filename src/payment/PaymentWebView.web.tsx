@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentWebViewProps } from './paymentWebViewTypes';
+import { colors } from '../shell/theme';
 
 // The browser preview shows the page in a frame on the app's own origin and reports the frame's
 // address on every load, as the phone's web view reports its navigation. A page of another
@@ -27,7 +28,7 @@ export function PaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewP
         // Links and forms of the page work; it may not navigate the app, open windows or
         // download anything.
         sandbox="allow-forms allow-scripts allow-same-origin"
-        style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#fff' }}
+        style={{ border: 0, width: '100%', height: '100%', backgroundColor: colors.white }}
       />
     </View>
   );

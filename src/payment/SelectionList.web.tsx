@@ -1,6 +1,6 @@
 import type { ChangeEvent } from 'react';
 
-import { Colors, FONT_REGULAR, LIGHT_GREY } from '../shell/theme';
+import { colors, FONT_REGULAR } from '../shell/theme';
 import type { SelectionListProps, SelectionListSignature } from './selectionListTypes';
 
 // The browser's own selection list; items are chosen by position, so number values stay numbers.
@@ -26,9 +26,9 @@ function BrowserSelectionList({
         fontSize: 16,
         padding: '10px 6px',
         border: 0,
-        borderBottom: `1px solid ${LIGHT_GREY}`,
-        backgroundColor: Colors.white,
-        color: Colors.dark,
+        borderBottom: `1px solid ${colors.greyBox}`,
+        backgroundColor: colors.white,
+        color: colors.dark,
       }}
     >
       {items.map((item, index) => (

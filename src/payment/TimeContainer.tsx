@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { InfoCircleIcon, PlatformTouchable } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
-import { Colors, LIGHT_GREY, moderateScale, typography, verticalScale } from '../shell/theme';
+import { colors, moderateScale, spacing, typography, verticalScale } from '../shell/theme';
 import { ClockIcon } from './ClockIcon';
 
 export type TimeContainerProps = {
@@ -98,30 +98,30 @@ export function TimeContainer({
 }
 
 const styles = StyleSheet.create({
-  container: { marginBottom: verticalScale(24) },
+  container: { marginBottom: verticalScale(spacing.xl) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { ...typography.subhead.bold, color: Colors.dark, flex: 1 },
+  heading: { ...typography.subhead.bold, color: colors.dark, flex: 1 },
   info: {
     width: moderateScale(32),
     height: moderateScale(32),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { ...typography.caption1.default, color: Colors.gray.dark, marginBottom: 8 },
-  receiptLine: { ...typography.subhead.bold, color: Colors.dark, marginBottom: 8 },
+  hint: { ...typography.caption1.default, color: colors.textMuted, marginBottom: spacing.sm },
+  receiptLine: { ...typography.subhead.bold, color: colors.dark, marginBottom: spacing.sm },
   boxes: { flexDirection: 'row', alignItems: 'stretch' },
   gap: { width: moderateScale(8) },
   box: {
     flex: 1,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: LIGHT_GREY,
+    borderColor: colors.greyBox,
     borderRadius: 4,
-    paddingHorizontal: moderateScale(12),
+    paddingHorizontal: moderateScale(spacing.md),
     paddingVertical: moderateScale(10),
   },
   boxLabelRow: { flexDirection: 'row', alignItems: 'center' },
-  boxLabel: { ...typography.caption1.default, color: Colors.gray.dark, marginLeft: 6 },
-  boxText: { ...typography.subhead.bold, color: Colors.dark, marginTop: 2 },
-  entryInfo: { ...typography.caption1.default, color: Colors.gray.dark, marginTop: 8 },
+  boxLabel: { ...typography.caption1.default, color: colors.textMuted, marginLeft: 6 },
+  boxText: { ...typography.subhead.bold, color: colors.dark, marginTop: spacing.xxs },
+  entryInfo: { ...typography.caption1.default, color: colors.textMuted, marginTop: spacing.sm },
 });

@@ -11,7 +11,7 @@ import type { StringDates } from '../core/time';
 import { ModalActions, ModalContainer, modalStyles } from '../shell/kit';
 import { useAppDispatch } from '../shell/hooks';
 import type { Navigation } from '../shell/navigation/types';
-import { moderateScale } from '../shell/theme';
+import { moderateScale, spacing } from '../shell/theme';
 import { DateTimePicker } from './DateTimePicker';
 import {
   candidateTime,
@@ -145,8 +145,8 @@ export function TimeEmailToggleScreen({ navigation }: TimeEmailToggleScreenProps
 
 const styles = StyleSheet.create({
   form: {
-    marginTop: moderateScale(16),
-    marginHorizontal: moderateScale(16),
+    marginTop: moderateScale(spacing.lg),
+    marginHorizontal: moderateScale(spacing.lg),
   },
   space: { height: 300 },
 });

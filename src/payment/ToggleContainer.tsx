@@ -4,7 +4,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { InfoCircleIcon, PlatformTouchable } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
-import { Colors, moderateScale, typography } from '../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../shell/theme';
 import { isPaymentDisable } from './paymentFormSlice';
 import { useAppDispatch, useTermsAccepted } from './paymentHooks';
 
@@ -40,8 +40,8 @@ export function ToggleContainer({ navigation }: ToggleContainerProps) {
         onValueChange={(value) => {
           dispatch(isPaymentDisable(value));
         }}
-        trackColor={{ false: Colors.gray.light, true: Colors.success.default }}
-        thumbColor={Colors.white}
+        trackColor={{ false: colors.border, true: colors.success }}
+        thumbColor={colors.white}
       />
     </View>
   );
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     height: moderateScale(32),
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
-  text: { ...typography.subhead.default, color: Colors.dark, flex: 1 },
+  text: { ...typography.subhead.default, color: colors.dark, flex: 1 },
 });

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { moderateScale } from '../shell/theme';
+import { moderateScale, spacing } from '../shell/theme';
 
 type Props = {
   source: ImageSourcePropType;
@@ -33,5 +33,5 @@ export function CategoryIcon({
 const styles = StyleSheet.create({
   picture: { width: moderateScale(24), height: moderateScale(24) },
   overspace: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  spaced: { paddingLeft: 8 },
+  spaced: { paddingLeft: spacing.sm },
 });

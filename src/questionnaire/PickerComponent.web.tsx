@@ -1,7 +1,7 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, FONT_REGULAR } from '../shell/theme';
+import { colors, FONT_REGULAR } from '../shell/theme';
 import {
   type PickerComponentProps,
   type PickerComponentSignature,
@@ -68,8 +68,8 @@ const baseSelect: CSSProperties = {
   minHeight: 40,
   fontSize: 16,
   padding: '6px 8px',
-  border: `1px solid ${Colors.gray.light}`,
+  border: `1px solid ${colors.border}`,
   borderRadius: 4,
-  backgroundColor: Colors.white,
-  color: Colors.dark,
+  backgroundColor: colors.white,
+  color: colors.dark,
 };

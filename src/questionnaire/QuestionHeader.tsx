@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { moderateScale, typography } from '../shell/theme';
+import { moderateScale, spacing, typography } from '../shell/theme';
 import { InfoIcon } from './InfoIcon';
 
 type Props = { question: string; onInfoPress?: () => void };
@@ -21,7 +21,7 @@ export function QuestionHeader({ question, onInfoPress }: Props) {
 const INFO_INSET = 18;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 32, marginRight: 18 },
+  row: { flexDirection: 'row', marginBottom: spacing.xxl, marginRight: 18 },
   question: {
     ...typography.title1.default,
     flex: 1,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CallToAction, MainContentContainer, NavBar } from '../shell/kit';
 import type { ScreenNavigation } from '../shell/screens/types';
 import { navigate } from '../shell/navSlice';
-import { Colors } from '../shell/theme';
+import { colors, spacing } from '../shell/theme';
 import { QuestionHeader } from './QuestionHeader';
 
 type Props = {
@@ -32,7 +32,7 @@ export function StepLayout({
 }: Props) {
   const { t } = useTranslation('general');
   return (
-    <MainContentContainer bottomColor={Colors.white}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView style={styles.scroll}>
         <View style={styles.column}>
           <NavBar step={step} />
@@ -51,5 +51,5 @@ export function StepLayout({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { flex: 1, backgroundColor: Colors.white, marginLeft: 16 },
+  column: { flex: 1, backgroundColor: colors.white, marginLeft: spacing.lg },
 });

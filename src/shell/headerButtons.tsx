@@ -7,7 +7,7 @@ import { InfoCircleIcon } from './kit/InfoCircleIcon';
 import { PlatformTouchable } from './kit/PlatformTouchable';
 import type { NavigationOptionsArgs, HeaderOptions, Navigation } from './navigation/types';
 import { goBack, navigate } from './navSlice';
-import { Colors, globalStyles, moderateScale, typography } from './theme';
+import { colors, globalStyles, moderateScale, spacing, typography } from './theme';
 
 const RIPPLE = 'rgba(0, 0, 0, .32)';
 
@@ -101,7 +101,7 @@ export function HomeIcon({ navigation }: ButtonProps) {
 
 const headerStyle = [
   globalStyles.headerStyle,
-  { borderBottomWidth: 2, borderBottomColor: Colors.brand.accent },
+  { borderBottomWidth: 2, borderBottomColor: colors.brandAccent },
 ];
 
 // The header of every route unless its screen or its route table entry replaces a field.
@@ -116,9 +116,9 @@ export function defaultNavigationOptions({ navigation }: NavigationOptionsArgs):
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: moderateScale(30) },
-  chevron: { marginRight: 8 },
-  text: { ...typography.subhead.default, color: Colors.brand.accent },
+  chevron: { marginRight: spacing.sm },
+  text: { ...typography.subhead.default, color: colors.brandAccent },
   close: { width: 40, height: 40, justifyContent: 'center' },
-  cancelIos: { marginRight: 8 },
-  home: { marginRight: 8 },
+  cancelIos: { marginRight: spacing.sm },
+  home: { marginRight: spacing.sm },
 });

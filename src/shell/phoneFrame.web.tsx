@@ -34,6 +34,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   );
 }
 
+// The colours are written out: importing the theme here would read the window before the frame.
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: 'rgb(229, 229, 229)' },
   phone: {

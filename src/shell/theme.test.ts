@@ -111,3 +111,57 @@ describe('theme built from the window at start', () => {
     expect(theme.verticalScale(16)).toBeCloseTo(15.06, 2);
   });
 });
+
+describe('palette', () => {
+  // Colour texts written in different forms ("#fff", "rgb(255, 255, 255)") compared as numbers.
+  function rgba(text: string): string {
+    const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text);
+    if (hex) {
+      const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d) : hex[1].match(/../g)!;
+      return [...digits.map((d) => parseInt(d, 16)), 1].join(',');
+    }
+    const fn = /^rgba?\(([^)]*)\)$/.exec(text);
+    if (fn) {
+      const parts = fn[1].split(',').map((part) => Number(part.trim()));
+      return [...parts, ...(parts.length === 3 ? [1] : [])].join(',');
+    }
+    return text;
+  }
+
+  function leaves(value: unknown, path: string): [string, string][] {
+    if (typeof value === 'string') return [[path, value]];
+    return Object.entries(value as Record<string, unknown>).flatMap(([key, inner]) =>
+      leaves(inner, `${path}.${key}`),
+    );
+  }
+
+  test('reads colour texts in every form the theme writes', () => {
+    expect(rgba('#fff')).toBe(rgba('rgb(255, 255, 255)'));
+    expect(rgba('#DC0018')).toBe('220,0,24,1');
+    expect(rgba('#dc0018')).toBe(rgba('#DC0018'));
+    expect(rgba('rgba(0, 0, 0, 0.6)')).toBe('0,0,0,0.6');
+    expect(rgba('#707070')).not.toBe(rgba('#767676'));
+  });
+
+  test('names each colour once', () => {
+    const { theme } = loadThemeIn(350, 680);
+    const byColour = new Map<string, string[]>();
+    for (const [name, text] of leaves(theme.colors, 'colors')) {
+      byColour.set(rgba(text), [...(byColour.get(rgba(text)) ?? []), name]);
+    }
+    expect([...byColour.values()].filter((names) => names.length > 1)).toEqual([]);
+  });
+
+  test('every older colour name is its palette entry, written the same way', () => {
+    const { theme } = loadThemeIn(350, 680);
+    const palette = new Set<string>(Object.values(theme.colors));
+    const older = Object.entries(theme)
+      .filter(([name]) => /^[A-Z][A-Z_]+$/.test(name) && !name.startsWith('FONT_'))
+      .flatMap(([name, value]) => leaves(value, name))
+      .concat(leaves(theme.Colors, 'Colors'));
+    expect(older.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['MAIN_RED', 'Colors.white']),
+    );
+    expect(older.filter(([, text]) => !palette.has(text))).toEqual([]);
+  });
+});

@@ -1,34 +1,71 @@
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
-export const MAIN_BACKGROUND_COLOR = 'rgb(245, 245, 245)';
-export const MAIN_RED = '#DC0018';
-// The greys that carry text are the lightest that still read at 4.5:1 on white and on the main
-// background.
-export const GREY = '#707070';
-export const INACTIVE_TAB_GREY = '#767676';
-export const BASE_LIGHT_GREY = '#F5F5F5';
-export const LIGHT_GREY = '#E0E0E1';
-export const BASE_GREY = '#757575';
-export const SNACKBAR_GREY = '#454545';
-export const LINK_COLOR = '#0000EE';
-export const WHITE = '#fff';
-export const BLACK = '#000';
-export const MAIN_BLACK = '#1A1A1A';
-
-export const Colors = {
-  brand: { primary: '#DC0018', dark: 'rgb(0, 53, 82)', accent: 'rgb(230, 0, 0)' },
-  white: 'rgb(255, 255, 255)',
-  dark: 'rgb(23, 23, 23)',
+// One name per colour; screens style themselves from these. Named for what they colour where one
+// use dominates, otherwise for the colour.
+export const colors = {
+  brand: '#DC0018',
+  brandAccent: 'rgb(230, 0, 0)',
+  brandDark: 'rgb(0, 53, 82)',
+  white: '#fff',
+  black: '#000',
   transparent: 'transparent',
+  // Dark texts, the dialog backdrop and shadows.
+  dark: 'rgb(23, 23, 23)',
+  textBody: '#1A1A1A',
+  textSecondary: '#4A4A4A',
+  darkGrey: 'rgb(51, 51, 51)',
+  // The greys that carry text are the lightest that still read at 4.5:1 on white and on the
+  // main background.
+  textMuted: '#707070',
+  textHint: '#757575',
+  inactiveTab: '#767676',
+  background: 'rgb(245, 245, 245)',
+  // The grey box behind row texts and paragraphs, and the rules between rows.
+  greyBox: '#E0E0E1',
+  divider: 'rgb(229, 229, 229)',
+  border: 'rgb(213, 213, 213)',
+  hairline: 'rgb(180, 180, 180)',
+  snackbar: '#454545',
+  link: '#0000EE',
+  success: 'rgb(0, 129, 58)',
+  successLight: 'rgb(207, 230, 194)',
+  successDark: 'rgb(0, 77, 34)',
+} as const;
+
+// Design sizes for paddings, margins and gaps; pass them through the scaling functions like any
+// other design size.
+export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+// The older constant names, kept as exports: each is the palette entry of its colour (two of them
+// name the same grey). Code names the palette entry.
+export const MAIN_BACKGROUND_COLOR = colors.background;
+export const MAIN_RED = colors.brand;
+export const GREY = colors.textMuted;
+export const INACTIVE_TAB_GREY = colors.inactiveTab;
+export const BASE_LIGHT_GREY = colors.background;
+export const LIGHT_GREY = colors.greyBox;
+export const BASE_GREY = colors.textHint;
+export const SNACKBAR_GREY = colors.snackbar;
+export const LINK_COLOR = colors.link;
+export const WHITE = colors.white;
+export const BLACK = colors.black;
+export const MAIN_BLACK = colors.textBody;
+
+/** @deprecated second names of the palette's colours: use `colors` */
+export const Colors = {
+  brand: { primary: colors.brand, dark: colors.brandDark, accent: colors.brandAccent },
+  white: colors.white,
+  dark: colors.dark,
+  transparent: colors.transparent,
   gray: {
-    lighter: 'rgb(245, 245, 245)',
-    lighter2: 'rgb(229, 229, 229)',
-    light: 'rgb(213, 213, 213)',
-    default: 'rgb(180, 180, 180)',
-    dark: 'rgb(112, 112, 112)',
-    darker: 'rgb(51, 51, 51)',
+    lighter: colors.background,
+    lighter2: colors.divider,
+    light: colors.border,
+    default: colors.hairline,
+    dark: colors.textMuted,
+    darker: colors.darkGrey,
   },
-  success: { default: 'rgb(0, 129, 58)', light: 'rgb(207, 230, 194)', dark: 'rgb(0, 77, 34)' },
+  success: { default: colors.success, light: colors.successLight, dark: colors.successDark },
 } as const;
 
 // The four faces the app ships, registered under these family names (see FontGate).
@@ -106,18 +143,18 @@ export const typography = {
 export const globalStyles = StyleSheet.create({
   noHeaderStyle: {
     elevation: 0,
-    backgroundColor: MAIN_BACKGROUND_COLOR,
+    backgroundColor: colors.background,
     borderBottomWidth: 0,
   },
   headerStyle: {
     height: moderateScale(56),
     paddingLeft: moderateScale(16),
     paddingRight: moderateScale(16),
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
   },
   boxShadow: {
     elevation: 1,
-    shadowColor: 'rgb(23, 23, 23)',
+    shadowColor: colors.dark,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 0 },

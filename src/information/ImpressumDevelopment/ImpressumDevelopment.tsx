@@ -7,14 +7,12 @@ import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import { CardRowText } from '../../shell/kit/CardRowText';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
 import {
-  BASE_LIGHT_GREY,
-  LINK_COLOR,
-  MAIN_BLACK,
+  colors,
   moderateScale,
   scale,
+  spacing,
   typography,
   verticalScale,
-  WHITE,
 } from '../../shell/theme';
 import { versionLine } from '../appVersion';
 import { AppInfoLink, AppInfoSubText } from '../blocks';
@@ -39,7 +37,7 @@ function SubHeading({ text }: { text: string }) {
 export function ImpressumDevelopment() {
   const { t } = useTranslation(['appInformation', 'information']);
   return (
-    <MainContentContainer bottomColor={WHITE}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView>
         <Block title={t('publisher')}>
           <Image source={logoWithText} style={styles.logo} resizeMode="contain" />
@@ -91,17 +89,21 @@ export function ImpressumDevelopment() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingLeft: scale(16), paddingRight: scale(16), marginBottom: verticalScale(16) },
-  blockTitle: { marginTop: verticalScale(10), marginBottom: verticalScale(12) },
-  subHeading: { color: MAIN_BLACK, marginTop: verticalScale(16) },
+  block: {
+    paddingLeft: scale(spacing.lg),
+    paddingRight: scale(spacing.lg),
+    marginBottom: verticalScale(spacing.lg),
+  },
+  blockTitle: { marginTop: verticalScale(10), marginBottom: verticalScale(spacing.md) },
+  subHeading: { color: colors.textBody, marginTop: verticalScale(spacing.lg) },
   logo: { width: 250, height: 70 },
-  linkGap: { marginBottom: verticalScale(8) },
-  link: { color: LINK_COLOR },
+  linkGap: { marginBottom: verticalScale(spacing.sm) },
+  link: { color: colors.link },
   developer: {
-    paddingBottom: 16,
+    paddingBottom: spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: BASE_LIGHT_GREY,
+    borderBottomColor: colors.background,
   },
   developerLogo: { width: 77, height: 40 },
-  spaced: { marginTop: verticalScale(12) },
+  spaced: { marginTop: verticalScale(spacing.md) },
 });

@@ -6,7 +6,7 @@ import { MainContentContainer } from '../../shell/kit/MainContentContainer';
 import { navigate } from '../../shell/navSlice';
 import { LanguageList } from '../../shell/screens/LanguageList/LanguageList';
 import type { ScreenProps } from '../../shell/screens/types';
-import { moderateScale, typography, WHITE } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { versionLine } from '../appVersion';
 import { InformationRow } from '../InformationRow';
 import { informationImages, informationNavigateTo } from '../tables';
@@ -18,7 +18,7 @@ export function InformationList({ navigation }: ScreenProps) {
   // Bound to the lookup, so that a language picked below redraws this screen at once.
   const { t } = useTranslation('information');
   return (
-    <MainContentContainer bottomColor={WHITE}>
+    <MainContentContainer bottomColor={colors.white}>
       <View style={styles.scrollBox}>
         <ScrollView contentContainerStyle={styles.content}>
           <CardHeaderText text={t('label')} level={1} />
@@ -44,7 +44,7 @@ export function InformationList({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   scrollBox: { maxHeight: '96%' },
-  content: { padding: moderateScale(16) },
+  content: { padding: moderateScale(spacing.lg) },
   version: {
     ...typography.footnote.default,
     position: 'absolute',

@@ -5,7 +5,7 @@ import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenProps } from '../../shell/screens/types';
-import { moderateScale, typography, WHITE } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { InformationRow } from '../InformationRow';
 import { customsHomePage, openLink } from '../links';
 import {
@@ -40,7 +40,7 @@ export function InformationMainCategories({ navigation }: ScreenProps) {
   };
 
   return (
-    <MainContentContainer bottomColor={WHITE}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView contentContainerStyle={styles.content}>
         {infoCategories.map((key, index) => (
           <InformationRow
@@ -68,8 +68,8 @@ export function InformationMainCategories({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: moderateScale(16) },
-  disclaimer: { paddingTop: moderateScale(16) },
+  content: { padding: moderateScale(spacing.lg) },
+  disclaimer: { paddingTop: moderateScale(spacing.lg) },
   caption: { ...typography.caption1.default },
   link: { textDecorationLine: 'underline' },
 });

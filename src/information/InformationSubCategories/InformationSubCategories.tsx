@@ -5,7 +5,7 @@ import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { moderateScale, WHITE } from '../../shell/theme';
+import { colors, moderateScale, spacing } from '../../shell/theme';
 import { InformationRow } from '../InformationRow';
 import {
   type InfoCategory,
@@ -31,7 +31,7 @@ export function InformationSubCategories({ navigation }: { navigation: Navigatio
     typeof params === 'object' && params !== null ? params.infoCategory : undefined;
   const keys = subCategoriesOf(infoCategory);
   return (
-    <MainContentContainer bottomColor={WHITE}>
+    <MainContentContainer bottomColor={colors.white}>
       <View style={styles.title}>
         <CardHeaderText text={t(`${String(infoCategory ?? '')}MainText`)} level={1} />
       </View>
@@ -53,6 +53,9 @@ export function InformationSubCategories({ navigation }: { navigation: Navigatio
 }
 
 const styles = StyleSheet.create({
-  title: { paddingTop: moderateScale(16), paddingHorizontal: moderateScale(16) },
-  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(16) },
+  title: { paddingTop: moderateScale(spacing.lg), paddingHorizontal: moderateScale(spacing.lg) },
+  content: {
+    paddingHorizontal: moderateScale(spacing.lg),
+    paddingBottom: moderateScale(spacing.lg),
+  },
 });

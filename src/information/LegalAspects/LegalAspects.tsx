@@ -2,7 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
-import { moderateScale, scale, typography, verticalScale, WHITE } from '../../shell/theme';
+import {
+  colors,
+  moderateScale,
+  scale,
+  spacing,
+  typography,
+  verticalScale,
+} from '../../shell/theme';
 import { AppInfoSubText, SubCategoryContainerNotScrollable } from '../blocks';
 
 type Paragraph = { key: string; spaced?: boolean; style?: TextStyle };
@@ -65,9 +72,9 @@ export function LegalAspects() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
-  content: { paddingHorizontal: scale(16) },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: scale(spacing.lg) },
   title: { marginTop: verticalScale(10) },
-  spaced: { marginTop: verticalScale(4) },
+  spaced: { marginTop: verticalScale(spacing.xs) },
   end: { height: moderateScale(24) },
 });

@@ -6,7 +6,7 @@ import { CardRowText } from '../../shell/kit/CardRowText';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { scale, typography, verticalScale, WHITE } from '../../shell/theme';
+import { colors, scale, spacing, typography, verticalScale } from '../../shell/theme';
 import { blockStyles } from '../articles/articleBlocks';
 import {
   AppInfoLink,
@@ -35,7 +35,7 @@ export function TermOfUse({ navigation }: { navigation: Navigation }) {
       style={[
         typography.subhead.default,
         blockStyles.underline,
-        { paddingLeft: scale(8) + 4, marginBottom: verticalScale(gap) },
+        { paddingLeft: scale(spacing.sm) + 4, marginBottom: verticalScale(gap) },
       ]}
     >
       {t(key)}
@@ -49,7 +49,7 @@ export function TermOfUse({ navigation }: { navigation: Navigation }) {
   );
 
   return (
-    <MainContentContainer bottomColor={WHITE} style={styles.frame}>
+    <MainContentContainer bottomColor={colors.white} style={styles.frame}>
       <ScrollView>
         <CardHeaderText
           text={t('conditions')}
@@ -150,10 +150,10 @@ export function TermOfUse({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: scale(16) },
-  title: { marginTop: verticalScale(12) },
+  frame: { paddingHorizontal: scale(spacing.lg) },
+  title: { marginTop: verticalScale(spacing.md) },
   section: { marginTop: verticalScale(20) },
-  heading: { marginBottom: verticalScale(4) },
+  heading: { marginBottom: verticalScale(spacing.xs) },
   aside: { paddingHorizontal: scale(3) },
   end: { height: verticalScale(16) },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
 import type { Navigation } from '../../shell/navigation/types';
-import { typography, verticalScale, WHITE } from '../../shell/theme';
+import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { FittedPicture } from '../FittedPicture';
 import { pictureOf, vatAllowanceMoreTravelersImages } from '../pictures';
@@ -29,7 +29,7 @@ export function TimeInfoButton({ navigation }: { navigation: Navigation }) {
       style={styles.page}
       contentContainerStyle={styles.content}
     >
-      <MainContentContainer bottomColor={WHITE}>
+      <MainContentContainer bottomColor={colors.white}>
         <View style={styles.column}>
           <Text
             accessibilityRole="header"
@@ -57,12 +57,12 @@ export function TimeInfoButton({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
-  content: { width: '100%', backgroundColor: WHITE },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { width: '100%', backgroundColor: colors.white },
   column: {
-    paddingLeft: verticalScale(16),
-    paddingRight: verticalScale(16),
-    paddingTop: verticalScale(16),
+    paddingLeft: verticalScale(spacing.lg),
+    paddingRight: verticalScale(spacing.lg),
+    paddingTop: verticalScale(spacing.lg),
   },
-  title: { marginBottom: verticalScale(12) },
+  title: { marginBottom: verticalScale(spacing.md) },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
-import { Colors, verticalScale } from '../../shell/theme';
+import { colors, verticalScale } from '../../shell/theme';
 import { AppInfoSubText, SubCategoryContainer } from '../blocks';
 import { FittedPicture } from '../FittedPicture';
 import { dutyAllowanceDiagrams, pictureOf } from '../pictures';
@@ -114,5 +114,5 @@ export function DutyAllowance({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   gap: { marginTop: verticalScale(10) },
   darkGrey: { marginTop: verticalScale(10), marginBottom: 10 },
-  darkGreyText: { color: Colors.gray.dark },
+  darkGreyText: { color: colors.textMuted },
 });

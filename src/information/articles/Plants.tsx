@@ -4,14 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import {
-  LIGHT_GREY,
-  LINK_COLOR,
-  moderateScale,
-  typography,
-  verticalScale,
-  WHITE,
-} from '../../shell/theme';
+import { colors, moderateScale, spacing, typography, verticalScale } from '../../shell/theme';
 import { AppInfoLink, AppInfoSubText, SubCategoryContainerNotScrollable } from '../blocks';
 import { articleLinks, openLink } from '../links';
 import { InAppLink } from './articleBlocks';
@@ -63,11 +56,15 @@ export function Plants({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
-  content: { paddingHorizontal: 16 },
-  gap: { marginTop: verticalScale(8) },
-  link: { marginTop: verticalScale(6), marginBottom: 16 },
-  linkText: { color: LINK_COLOR },
-  greyBlock: { backgroundColor: LIGHT_GREY, padding: 16, marginTop: moderateScale(16) },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: spacing.lg },
+  gap: { marginTop: verticalScale(spacing.sm) },
+  link: { marginTop: verticalScale(6), marginBottom: spacing.lg },
+  linkText: { color: colors.link },
+  greyBlock: {
+    backgroundColor: colors.greyBox,
+    padding: spacing.lg,
+    marginTop: moderateScale(spacing.lg),
+  },
   end: { height: 24 },
 });

@@ -4,7 +4,7 @@ import { type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native
 
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import type { Navigation } from '../../shell/navigation/types';
-import { globalStyles, moderateScale, type, WHITE } from '../../shell/theme';
+import { colors, globalStyles, moderateScale, spacing, type } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { isLanguage } from '../../texts/i18n';
 import { FittedPicture } from '../FittedPicture';
@@ -164,26 +164,26 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: WHITE,
-    paddingHorizontal: moderateScale(16),
+    backgroundColor: colors.white,
+    paddingHorizontal: moderateScale(spacing.lg),
   },
   card: {
     alignSelf: 'stretch',
-    marginHorizontal: moderateScale(16),
-    marginTop: moderateScale(16),
-    marginBottom: moderateScale(16),
+    marginHorizontal: moderateScale(spacing.lg),
+    marginTop: moderateScale(spacing.lg),
+    marginBottom: moderateScale(spacing.lg),
     borderRadius: moderateScale(4),
-    backgroundColor: WHITE,
+    backgroundColor: colors.white,
   },
   // Within the column's margins, however wide its text would run.
   scroll: { alignSelf: 'stretch' },
-  cardContent: { margin: moderateScale(16) },
-  title: { marginTop: moderateScale(16), marginBottom: moderateScale(16) },
-  picture: { marginVertical: moderateScale(8) },
+  cardContent: { margin: moderateScale(spacing.lg) },
+  title: { marginTop: moderateScale(spacing.lg), marginBottom: moderateScale(spacing.lg) },
+  picture: { marginVertical: moderateScale(spacing.sm) },
   gap: { marginTop: moderateScale(10) },
   semiBold: { fontFamily: type.medium },
-  example: { marginTop: moderateScale(8) },
-  exampleBullets: { paddingLeft: 10, marginBottom: 16 },
+  example: { marginTop: moderateScale(spacing.sm) },
+  exampleBullets: { paddingLeft: 10, marginBottom: spacing.lg },
   afterExample: { marginBottom: 48 },
   unitPrice: { marginRight: 30 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Row } from '../../shell/kit/Row';
-import { MAIN_BLACK, moderateScale, type } from '../../shell/theme';
+import { colors, moderateScale, spacing, type } from '../../shell/theme';
 
 type FormattedTextProps = { text?: string; style?: TextStyle; bold?: boolean };
 
@@ -54,25 +54,25 @@ export function VatAllowanceRow({
 }
 
 const styles = StyleSheet.create({
-  formatted: { color: MAIN_BLACK, lineHeight: moderateScale(21) },
+  formatted: { color: colors.textBody, lineHeight: moderateScale(21) },
   line: {
     flexDirection: 'row',
     alignSelf: 'center',
     width: '100%',
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   textPart: {
     flex: 0.7,
     flexDirection: 'row',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   valuePart: {
     flex: 0.3,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   currency: { marginRight: 20 },
   value: { textAlign: 'right' },

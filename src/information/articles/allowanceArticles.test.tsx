@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, ScrollView, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { config } from '../../core/config';
-import { Colors, FONT_BOLD, LIGHT_GREY, type } from '../../shell/theme';
+import { colors, FONT_BOLD, type } from '../../shell/theme';
 import en from '../../texts/information/en';
 import { i18nImplementation } from '../../texts/i18n';
 import {
@@ -190,8 +190,8 @@ function kindOf(block: Drawn): string {
     .findAll((node) => node.type === 'View' || node.type === 'Text')
     .map((node): TextStyle => StyleSheet.flatten(node.props.style) ?? {});
   if (block.findAll((node) => node.type === 'Image').length > 0) return 'bullet';
-  if (styles.some((style) => style.backgroundColor === LIGHT_GREY)) return 'grey';
-  if (styles.some((style) => style.color === Colors.gray.dark)) return 'darkGrey';
+  if (styles.some((style) => style.backgroundColor === colors.greyBox)) return 'grey';
+  if (styles.some((style) => style.color === colors.textMuted)) return 'darkGrey';
   if (styles.some((style) => style.fontFamily === FONT_BOLD)) return 'boldHeading';
   return 'plain';
 }
@@ -223,7 +223,7 @@ describe('DutyAllowance', () => {
       const text = screen.getByText(
         en.dutyAllowance[`dutyAllowanceText${n}` as 'dutyAllowanceText1'],
       );
-      expect(text).toHaveStyle({ color: Colors.gray.dark });
+      expect(text).toHaveStyle({ color: colors.textMuted });
     }
   });
 

@@ -5,7 +5,7 @@ import { StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } fr
 import { CardRowText } from '../../shell/kit/CardRowText';
 import type { NavDispatch } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { typography, verticalScale } from '../../shell/theme';
+import { spacing, typography, verticalScale } from '../../shell/theme';
 import { AppInfoLink, AppInfoSubText, BulletText, MarkedText } from '../blocks';
 import { type LinkTarget, openLink } from '../links';
 
@@ -129,11 +129,11 @@ function gapOf(kind: ArticleBlock['kind']): ViewStyle {
     case 'boldHeading':
       return { marginTop: verticalScale(20) };
     case 'greyHeading':
-      return { marginTop: verticalScale(16) };
+      return { marginTop: verticalScale(spacing.lg) };
     case 'bullet':
-      return { marginTop: verticalScale(2) };
+      return { marginTop: verticalScale(spacing.xxs) };
     case 'webLink':
-      return { marginTop: verticalScale(6), marginBottom: verticalScale(4) };
+      return { marginTop: verticalScale(6), marginBottom: verticalScale(spacing.xs) };
     default:
       return { marginTop: verticalScale(10) };
   }
@@ -141,5 +141,5 @@ function gapOf(kind: ArticleBlock['kind']): ViewStyle {
 
 export const blockStyles = StyleSheet.create({
   underline: { textDecorationLine: 'underline', textDecorationStyle: 'solid' } as TextStyle,
-  marked: { marginBottom: verticalScale(8) },
+  marked: { marginBottom: verticalScale(spacing.sm) },
 });

@@ -5,7 +5,7 @@ import { Linking, type StyleProp, StyleSheet, type TextStyle } from 'react-nativ
 import { config } from '../../core/config';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { FONT_BOLD, LIGHT_GREY, typography } from '../../shell/theme';
+import { colors, FONT_BOLD, typography } from '../../shell/theme';
 import en from '../../texts/information/en';
 import { i18nImplementation } from '../../texts/i18n';
 import * as screens from '../screens';
@@ -49,7 +49,7 @@ function kindOf(block: Drawn): string {
   return (
     [
       all.some((node) => node.type === 'Image') && 'bullet',
-      all.some((node) => style(node).backgroundColor === LIGHT_GREY) && 'grey',
+      all.some((node) => style(node).backgroundColor === colors.greyBox) && 'grey',
       all.some((node) => node.props.accessibilityRole === 'link') && 'link',
       outerText !== undefined && style(outerText).fontFamily === FONT_BOLD && 'bold',
     ]

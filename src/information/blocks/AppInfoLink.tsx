@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { MAIN_BLACK, size, type, verticalScale } from '../../shell/theme';
+import { colors, size, spacing, type, verticalScale } from '../../shell/theme';
 
 type Props = { text?: string; onPress: () => void; style?: StyleProp<TextStyle> };
 
@@ -22,12 +22,12 @@ const styles = StyleSheet.create({
   link: {
     textDecorationLine: 'underline',
     textDecorationStyle: 'solid',
-    color: MAIN_BLACK,
+    color: colors.textBody,
     fontWeight: '500',
     fontFamily: type.medium,
     // Link texts keep their size on every screen.
     fontSize: size.medium,
-    paddingTop: verticalScale(2),
-    paddingBottom: verticalScale(2),
+    paddingTop: verticalScale(spacing.xxs),
+    paddingBottom: verticalScale(spacing.xxs),
   },
 });

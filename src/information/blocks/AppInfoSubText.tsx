@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { LIGHT_GREY, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 
 type Props = { text?: string; style?: StyleProp<TextStyle>; greyBox?: boolean };
 
@@ -17,11 +17,11 @@ const styles = StyleSheet.create({
   plain: { width: '100%' },
   greyBox: {
     width: '100%',
-    backgroundColor: LIGHT_GREY,
-    paddingLeft: moderateScale(16),
-    paddingRight: moderateScale(16),
+    backgroundColor: colors.greyBox,
+    paddingLeft: moderateScale(spacing.lg),
+    paddingRight: moderateScale(spacing.lg),
     // Room above and below as well, so the text does not touch the band's edges.
-    paddingTop: moderateScale(8),
-    paddingBottom: moderateScale(8),
+    paddingTop: moderateScale(spacing.sm),
+    paddingBottom: moderateScale(spacing.sm),
   },
 });

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { moderateScale, scale, typography, verticalScale } from '../../shell/theme';
+import { moderateScale, scale, spacing, typography, verticalScale } from '../../shell/theme';
 import { RedSquare } from './RedSquare';
 
 type Props = {
@@ -41,5 +41,5 @@ export const bulletStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   squareBox: { height: moderateScale(20), justifyContent: 'center' },
-  text: { flex: 1, paddingLeft: scale(8) },
+  text: { flex: 1, paddingLeft: scale(spacing.sm) },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { moderateScale, scale } from '../../shell/theme';
+import { moderateScale, scale, spacing } from '../../shell/theme';
 import { bulletStyles } from './BulletText';
 import { RedSquare } from './RedSquare';
 
@@ -18,6 +18,6 @@ export function BulletTextWithChildren({ children, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  square: { marginTop: moderateScale(8), marginRight: scale(4) },
+  square: { marginTop: moderateScale(spacing.sm), marginRight: scale(spacing.xs) },
   content: { flex: 1, flexDirection: 'column' },
 });

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
-import { moderateScale, WHITE } from '../../shell/theme';
+import { colors, moderateScale, spacing } from '../../shell/theme';
 
 type Props = { title?: string; children?: ReactNode };
 
 /** The frame of an article page: the title scrolls away with the text. */
 export function SubCategoryContainer({ title, children }: Props) {
   return (
-    <MainContentContainer bottomColor={WHITE}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView
         // Text alone takes no focus: the keyboard scrolls the page once the page itself has it.
         focusable
@@ -26,5 +26,5 @@ export function SubCategoryContainer({ title, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { margin: moderateScale(16) },
+  column: { margin: moderateScale(spacing.lg) },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
-import { moderateScale } from '../../shell/theme';
+import { moderateScale, spacing } from '../../shell/theme';
 
 type Props = { title?: string; children?: ReactNode };
 
@@ -17,5 +17,5 @@ export function SubCategoryContainerNotScrollable({ title, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: moderateScale(16) },
+  section: { paddingTop: moderateScale(spacing.lg) },
 });

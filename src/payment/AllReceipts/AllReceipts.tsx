@@ -14,7 +14,7 @@ import type { AppDispatch } from '../../shell/store';
 import type { SwipeableHandle } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { BASE_GREY, Colors, LIGHT_GREY, typography, WHITE } from '../../shell/theme';
+import { colors, spacing, typography } from '../../shell/theme';
 import { AllReceiptsRow } from './AllReceiptsRow';
 import { ReceiptsListModal } from './ReceiptsListModal';
 import { resumePendingPayments } from '../paymentThunks';
@@ -122,17 +122,17 @@ export function AllReceipts({ navigation }: Props) {
 AllReceipts.navigationOptions = { headerTitle: () => <ReceiptsTitle /> };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  content: { paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: spacing.xxl },
   label: {
     ...typography.subhead.default,
-    color: Colors.dark,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
+    color: colors.dark,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: LIGHT_GREY,
+    borderBottomColor: colors.greyBox,
   },
-  olderLabel: { marginTop: 16 },
-  none: { color: BASE_GREY },
+  olderLabel: { marginTop: spacing.lg },
+  none: { color: colors.textHint },
 });

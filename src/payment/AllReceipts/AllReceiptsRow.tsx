@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CardRowText, SwipeToDelete } from '../../shell/kit';
 import type { SwipeableContentProps } from '../../shell/kit';
-import { Colors, LIGHT_GREY, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 
 type Props = Pick<
   SwipeableContentProps,
@@ -59,14 +59,14 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: LIGHT_GREY,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderBottomColor: colors.greyBox,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
-  icon: { width: moderateScale(32), height: moderateScale(32), marginRight: 16 },
+  icon: { width: moderateScale(32), height: moderateScale(32), marginRight: spacing.lg },
   texts: { flex: 1 },
-  sum: { ...typography.body.bold, color: Colors.dark },
-  date: { ...typography.subhead.default, color: Colors.dark },
+  sum: { ...typography.body.bold, color: colors.dark },
+  date: { ...typography.subhead.default, color: colors.dark },
 });

@@ -8,7 +8,7 @@ import type { Receipt } from '../../core/records';
 import { getReceiptId } from '../../core/selectors';
 import { fetchReceiptByReceiptId } from '../../core/storage';
 import type { Navigation } from '../../shell/navigation/types';
-import { Colors, typography, WHITE } from '../../shell/theme';
+import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
 import { ReceiptQrCode } from '../Ticket/ReceiptQrCode';
 
@@ -74,12 +74,12 @@ export function QrCode({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: WHITE,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing.lg,
   },
-  texts: { alignItems: 'center', marginTop: 24 },
-  id: { ...typography.subhead.bold, color: Colors.dark, textAlign: 'center' },
-  line: { ...typography.subhead.default, color: Colors.dark, textAlign: 'center' },
+  texts: { alignItems: 'center', marginTop: spacing.xl },
+  id: { ...typography.subhead.bold, color: colors.dark, textAlign: 'center' },
+  line: { ...typography.subhead.default, color: colors.dark, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { emailCheck, getConnectivity, getReceiptId } from '../../core/selectors'
 import { fetchReceiptByReceiptId, fetchReceipts } from '../../core/storage';
 import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
-import { Colors, MAIN_BACKGROUND_COLOR, typography, WHITE } from '../../shell/theme';
+import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
 import { DeclarationService, describeDeclarationFailure, OLD_RECEIPT } from '../declarationService';
 import { EmailContainer } from '../EmailContainer';
@@ -179,12 +179,12 @@ export function ReceiptAfterPayment({ navigation }: Props) {
 ReceiptAfterPayment.navigationOptions = { headerTitle: () => <ReceiptTitle /> };
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', paddingTop: 24 },
-  loadingText: { ...typography.body.default, color: Colors.dark },
-  scroll: { flex: 1, backgroundColor: MAIN_BACKGROUND_COLOR },
-  content: { padding: 16 },
-  email: { marginTop: 24 },
-  sendButton: { backgroundColor: Colors.brand.accent, borderColor: Colors.transparent },
-  sendText: { ...typography.callout.default, color: WHITE, textAlign: 'center' },
+  loading: { flex: 1, alignItems: 'center', paddingTop: spacing.xl },
+  loadingText: { ...typography.body.default, color: colors.dark },
+  scroll: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg },
+  email: { marginTop: spacing.xl },
+  sendButton: { backgroundColor: colors.brandAccent, borderColor: colors.transparent },
+  sendText: { ...typography.callout.default, color: colors.white, textAlign: 'center' },
   closingSpace: { height: 350 },
 });

@@ -8,7 +8,7 @@ import { NavBar } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { getTopRouteName, navigate } from '../../shell/navSlice';
 import type { NavState } from '../../shell/navSlice';
-import { Colors, MAIN_BACKGROUND_COLOR, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { isUsableDeclarationId } from '../paymentAddresses';
 
 export const SUCCESS_SCREEN_MS = 3000;
@@ -56,14 +56,14 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: MAIN_BACKGROUND_COLOR,
-    paddingHorizontal: 16,
+    backgroundColor: colors.background,
+    paddingHorizontal: spacing.lg,
   },
   title: {
     ...typography.title2.default,
     fontSize: moderateScale(23),
     lineHeight: moderateScale(31),
-    color: Colors.dark,
+    color: colors.dark,
     textAlign: 'center',
   },
   // The picture takes the height left under the text, as wide as the window.

@@ -7,7 +7,7 @@ import type { CurrencyObject } from '../../core/tables';
 import type { VatReportRecord } from '../../core/vat';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { LIGHT_GREY } from '../../shell/theme';
+import { colors, spacing } from '../../shell/theme';
 import { convertToChf, formatChf } from '../../questionnaire/conversion';
 import { NO_FIGURE, NO_RATES_VAT, wholeFrancs } from './ticketFigures';
 import { ticketStyles as s } from './ticketStyles';
@@ -181,10 +181,10 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   arrow: { width: 12, height: 12, marginRight: 6 },
   detail: {
-    marginHorizontal: 16,
-    paddingVertical: 4,
+    marginHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
     borderBottomWidth: 0.5,
-    borderBottomColor: LIGHT_GREY,
+    borderBottomColor: colors.greyBox,
   },
   amountColumn: { width: '60%' },
   chfColumn: { width: '28%', textAlign: 'right' },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Colors, typography } from '../../shell/theme';
+import { colors, typography } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { isUsableDeclarationId } from '../paymentAddresses';
 import { ReceiptQrPayload } from './ticketFigures';
@@ -63,5 +63,5 @@ export function ReceiptQrCode({ receiptId, size }: Props) {
 
 const styles = StyleSheet.create({
   unavailable: { alignItems: 'center', justifyContent: 'center' },
-  unavailableText: { ...typography.footnote.default, color: Colors.dark, textAlign: 'center' },
+  unavailableText: { ...typography.footnote.default, color: colors.dark, textAlign: 'center' },
 });

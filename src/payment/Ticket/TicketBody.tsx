@@ -5,7 +5,7 @@ import { flatLargeAmounts } from '../../core/money';
 import type { AmountsByCurrency } from '../../core/records';
 import type { CurrencyObject } from '../../core/tables';
 import type { Navigation } from '../../shell/navigation/types';
-import { Colors } from '../../shell/theme';
+import { colors, spacing } from '../../shell/theme';
 import { BodyDutyRow } from './BodyDutyRow';
 import { BodyVat } from './BodyVat';
 import type { TicketFiguresRecord } from './ticketFigures';
@@ -90,12 +90,12 @@ export function TicketBody({
 
 const styles = StyleSheet.create({
   body: {
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderLeftWidth: TICKET_OUTLINE.width,
     borderRightWidth: TICKET_OUTLINE.width,
     borderBottomWidth: TICKET_OUTLINE.width,
     borderColor: TICKET_OUTLINE.color,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
   },
 });

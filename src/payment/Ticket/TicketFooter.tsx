@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PlatformTouchable } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { Colors, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { ReceiptQrCode } from './ReceiptQrCode';
 import { NO_FIGURE } from './ticketFigures';
@@ -59,19 +59,19 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderLeftWidth: TICKET_OUTLINE.width,
     borderRightWidth: TICKET_OUTLINE.width,
     borderBottomWidth: TICKET_OUTLINE.width,
     borderColor: TICKET_OUTLINE.color,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
-    padding: 16,
+    padding: spacing.lg,
   },
   left: { width: '45%' },
   right: { width: '55%', alignItems: 'flex-end' },
-  receiptId: { ...typography.caption2.default, color: Colors.gray.dark, marginTop: 4 },
-  sumLabel: { ...typography.subhead.default, color: Colors.dark, textAlign: 'right' },
-  total: { ...typography.title1.bold, color: Colors.dark, textAlign: 'right' },
-  ratesMissing: { ...typography.caption2.default, color: Colors.dark, textAlign: 'right' },
+  receiptId: { ...typography.caption2.default, color: colors.textMuted, marginTop: spacing.xs },
+  sumLabel: { ...typography.subhead.default, color: colors.dark, textAlign: 'right' },
+  total: { ...typography.title1.bold, color: colors.dark, textAlign: 'right' },
+  ratesMissing: { ...typography.caption2.default, color: colors.dark, textAlign: 'right' },
 });

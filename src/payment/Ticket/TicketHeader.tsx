@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { TICKET_OUTLINE } from './ticketStyles';
 
 export function TicketHeader({ title }: { title: string }) {
@@ -23,17 +23,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     borderTopWidth: TICKET_OUTLINE.width,
     borderLeftWidth: TICKET_OUTLINE.width,
     borderRightWidth: TICKET_OUTLINE.width,
     borderColor: TICKET_OUTLINE.color,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.sm,
   },
   logo: { width: moderateScale(24), height: moderateScale(22) },
-  title: { ...typography.headline.default, color: Colors.dark, flexShrink: 1, textAlign: 'right' },
+  title: { ...typography.headline.default, color: colors.dark, flexShrink: 1, textAlign: 'right' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../shell/theme';
+import { colors } from '../../shell/theme';
 import { TICKET_OUTLINE } from './ticketStyles';
 
 const BAND = 16;
@@ -20,7 +20,7 @@ export function TicketSeparator() {
   return (
     <View testID="ticket_separator" onLayout={onLayoutChange} style={{ height: BAND }}>
       <Svg width={width} height={BAND}>
-        <Path d={`${band} ${notches}`} fill={Colors.white} fillRule="evenodd" />
+        <Path d={`${band} ${notches}`} fill={colors.white} fillRule="evenodd" />
         <Path
           d={`${left} ${right}`}
           fill="none"

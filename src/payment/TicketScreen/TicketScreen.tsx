@@ -7,7 +7,7 @@ import { MIN_DECLARED_CHF } from '../../core/tables';
 import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
-import { MAIN_BACKGROUND_COLOR, WHITE } from '../../shell/theme';
+import { colors, spacing } from '../../shell/theme';
 import { Ticket } from '../Ticket/Ticket';
 import { ticketTotal } from '../Ticket/ticketFigures';
 
@@ -22,7 +22,7 @@ export function TicketScreen({ navigation }: Props) {
   const people = useSelector(getPeople);
   const total = Number(ticketTotal(basket, amounts, people, currencies));
   return (
-    <MainContentContainer bottomColor={WHITE}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <NavBar step={4} />
         <Ticket
@@ -44,6 +44,6 @@ export function TicketScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: MAIN_BACKGROUND_COLOR },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  scroll: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
 });

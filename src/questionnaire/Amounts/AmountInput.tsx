@@ -8,7 +8,7 @@ import type { CurrencyObject } from '../../core/tables';
 import { useCurrencies } from '../../shell/hooks';
 import type { SwipeableHandle } from '../../shell/kit';
 import type { ScreenNavigation } from '../../shell/screens/types';
-import { Colors, typography, verticalScale } from '../../shell/theme';
+import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { isListedValue } from '../conversion';
 import { AmountRow } from './AmountRow';
 import { PlusIcon } from './PlusIcon';
@@ -114,7 +114,11 @@ export function AmountInput({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingTop: verticalScale(8) },
-  add: { alignItems: 'center', paddingTop: verticalScale(16), paddingBottom: verticalScale(16) },
-  addText: { ...typography.subhead.default, color: Colors.dark, paddingTop: 4 },
+  container: { paddingTop: verticalScale(spacing.sm) },
+  add: {
+    alignItems: 'center',
+    paddingTop: verticalScale(spacing.lg),
+    paddingBottom: verticalScale(spacing.lg),
+  },
+  addText: { ...typography.subhead.default, color: colors.dark, paddingTop: spacing.xs },
 });

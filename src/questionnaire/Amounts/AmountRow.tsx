@@ -6,7 +6,7 @@ import { useCurrencies } from '../../shell/hooks';
 import { Row, rowStyles, SwipeToDelete, type SwipeableContentProps } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
-import { GREY, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { convertToChf, formatChf } from '../conversion';
 import { CurrencyFlag } from './CurrencyFlag';
 
@@ -141,9 +141,9 @@ export function AmountRow({
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  pressable: { backgroundColor: '#fff' },
+  pressable: { backgroundColor: colors.white },
   texts: { flex: 1 },
   title: typography.body.bold,
-  hint: { ...typography.infoTextHint.default, color: GREY },
-  chevron: { width: moderateScale(20), height: moderateScale(20), marginRight: 8 },
+  hint: { ...typography.infoTextHint.default, color: colors.textMuted },
+  chevron: { width: moderateScale(20), height: moderateScale(20), marginRight: spacing.sm },
 });

@@ -8,7 +8,7 @@ import { useAppDispatch, usePeople } from '../../shell/hooks';
 import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
-import { Colors, GREY, typography, verticalScale } from '../../shell/theme';
+import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { formatChf } from '../conversion';
 import { CurrencyPickerModal } from '../CurrencyPickerModal/CurrencyPickerModal';
 import { showLargeAmountsQuestion } from '../rules';
@@ -36,7 +36,7 @@ export function Amounts({ navigation }: Props) {
     showLargeAmountsQuestion({ people, amounts, currencies }) ? 'LargeAmounts' : 'TicketScreen';
 
   return (
-    <MainContentContainer bottomColor={Colors.white}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView style={styles.scroll}>
         <View style={styles.column}>
           <NavBar step={3} />
@@ -67,9 +67,17 @@ export function Amounts({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 16 },
-  title: { ...typography.title1.default, paddingBottom: verticalScale(8) },
-  hint: { ...typography.footnote.default, color: GREY, paddingBottom: verticalScale(16) },
-  total: { ...typography.body.bold, paddingBottom: verticalScale(8) },
-  footnote: { ...typography.footnote.default, color: GREY, paddingBottom: verticalScale(24) },
+  column: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.lg },
+  title: { ...typography.title1.default, paddingBottom: verticalScale(spacing.sm) },
+  hint: {
+    ...typography.footnote.default,
+    color: colors.textMuted,
+    paddingBottom: verticalScale(spacing.lg),
+  },
+  total: { ...typography.body.bold, paddingBottom: verticalScale(spacing.sm) },
+  footnote: {
+    ...typography.footnote.default,
+    color: colors.textMuted,
+    paddingBottom: verticalScale(spacing.xl),
+  },
 });

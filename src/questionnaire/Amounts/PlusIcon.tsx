@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors, moderateScale } from '../../shell/theme';
+import { colors, moderateScale } from '../../shell/theme';
 
 type Props = { onPress: () => void; accessibilityLabel?: string };
 
@@ -15,10 +15,10 @@ export function PlusIcon({ onPress, accessibilityLabel }: Props) {
       onPress={onPress}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={12} fill={Colors.brand.accent} />
+        <Circle cx={12} cy={12} r={12} fill={colors.brandAccent} />
         <Path
           d="M12 6.5v11M6.5 12h11"
-          stroke={Colors.white}
+          stroke={colors.white}
           strokeWidth={2.4}
           strokeLinecap="round"
         />

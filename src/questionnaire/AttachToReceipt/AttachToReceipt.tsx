@@ -15,7 +15,7 @@ import {
   TextInputWrapper,
 } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
-import { Colors, GREY, typography, verticalScale } from '../../shell/theme';
+import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { CameraIcon } from './documentIcons';
 import { DocumentPhotoList } from './DocumentPhotoList';
 import { showPhotoPicker } from './photoPicker';
@@ -118,7 +118,7 @@ export function AttachToReceipt({ navigation }: Props) {
   const shownPhotos = isPaid ? (entry?.photos ?? []) : photos;
 
   return (
-    <MainContentContainer bottomColor={Colors.white}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           {isPaid ? (
@@ -195,24 +195,24 @@ export function AttachToReceipt({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { paddingHorizontal: 16, paddingBottom: verticalScale(24) },
+  column: { paddingHorizontal: spacing.lg, paddingBottom: verticalScale(spacing.xl) },
   readOnlyTop: { height: verticalScale(16) },
-  title: { ...typography.title2.default, paddingBottom: verticalScale(16) },
-  value: { ...typography.body.bold, color: Colors.dark, paddingBottom: verticalScale(16) },
-  note: { paddingBottom: verticalScale(16) },
+  title: { ...typography.title2.default, paddingBottom: verticalScale(spacing.lg) },
+  value: { ...typography.body.bold, color: colors.dark, paddingBottom: verticalScale(spacing.lg) },
+  note: { paddingBottom: verticalScale(spacing.lg) },
   noteInput: { textAlign: 'left' },
   addArea: {
     height: verticalScale(160),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: Colors.gray.light,
+    borderColor: colors.border,
     borderRadius: 4,
-    backgroundColor: Colors.gray.lighter,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addAreaText: { ...typography.subhead.default, color: GREY, paddingTop: 8 },
+  addAreaText: { ...typography.subhead.default, color: colors.textMuted, paddingTop: spacing.sm },
   // Written out rather than `flex: 0`, which the web renderer reads as a zero height.
-  addButton: { borderColor: Colors.brand.accent, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  addButtonText: { ...typography.callout.default, color: Colors.brand.accent },
+  addButton: { borderColor: colors.brandAccent, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  addButtonText: { ...typography.callout.default, color: colors.brandAccent },
 });

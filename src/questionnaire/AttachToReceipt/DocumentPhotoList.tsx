@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { TrashIcon } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
-import { typography, verticalScale, WHITE } from '../../shell/theme';
+import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { EyeIcon, ExchangeIcon } from './documentIcons';
 
 type Props = {
@@ -94,7 +94,7 @@ function Action({ label, onPress, icon }: ActionProps) {
 }
 
 const styles = StyleSheet.create({
-  photoFrame: { width: '100%', height: verticalScale(150), marginBottom: 12 },
+  photoFrame: { width: '100%', height: verticalScale(150), marginBottom: spacing.md },
   photoTouch: { width: '100%', height: '100%' },
   photo: { width: '100%', height: '100%', borderRadius: 4 },
   overlay: {
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  actionText: { ...typography.subhead.bold, color: WHITE, paddingLeft: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  actionText: { ...typography.subhead.bold, color: colors.white, paddingLeft: spacing.sm },
 });

@@ -1,11 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors, WHITE } from '../../shell/theme';
+import { colors } from '../../shell/theme';
 
 type Props = { size?: number; color?: string };
 
 // A camera body with lens and shutter button.
-export function CameraIcon({ size = 40, color = Colors.gray.default }: Props) {
+export function CameraIcon({ size = 40, color = colors.hairline }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M8.5 6l1.5-2h4l1.5 2" stroke={color} strokeWidth={1.6} fill="none" />
@@ -26,7 +26,7 @@ export function CameraIcon({ size = 40, color = Colors.gray.default }: Props) {
 }
 
 // An open eye.
-export function EyeIcon({ size = 24, color = WHITE }: Props) {
+export function EyeIcon({ size = 24, color = colors.white }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -41,7 +41,7 @@ export function EyeIcon({ size = 24, color = WHITE }: Props) {
 }
 
 // Two arrows going opposite ways: one picture in place of another.
-export function ExchangeIcon({ size = 24, color = WHITE }: Props) {
+export function ExchangeIcon({ size = 24, color = colors.white }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -6,7 +6,7 @@ import { hasConnection } from '../../core/payment';
 import { type CurrencyObject, INDIVIDUALALLOWANCE, MAX_DIGITS_AMOUNT } from '../../core/tables';
 import { useConnectivity } from '../../shell/hooks';
 import { ModalActions, ModalContainer, modalStyles, TextInputWrapper } from '../../shell/kit';
-import { FONT_SEMIBOLD, typography, verticalScale } from '../../shell/theme';
+import { FONT_SEMIBOLD, spacing, typography, verticalScale } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { currencyPicker, currencyPickerCodes } from '../currencyTables';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
@@ -120,10 +120,14 @@ export function CurrencyPickerModal({
 }
 
 const styles = StyleSheet.create({
-  fields: { paddingTop: verticalScale(12) },
+  fields: { paddingTop: verticalScale(spacing.md) },
   currencyColumn: { flex: Platform.OS === 'android' ? 0.9 : 1 },
   currencyItem: { fontFamily: FONT_SEMIBOLD },
-  amountField: { paddingTop: verticalScale(12) },
+  amountField: { paddingTop: verticalScale(spacing.md) },
   amountInput: { textAlign: 'center' },
-  rateLine: { ...typography.caption1.default, textAlign: 'center', paddingTop: verticalScale(8) },
+  rateLine: {
+    ...typography.caption1.default,
+    textAlign: 'center',
+    paddingTop: verticalScale(spacing.sm),
+  },
 });

@@ -8,6 +8,7 @@ import { AmountInput } from '../Amounts/AmountInput';
 import { useAmountEntry } from '../Amounts/useAmountEntry';
 import { CurrencyPickerModal } from '../CurrencyPickerModal/CurrencyPickerModal';
 import { StepLayout } from '../StepLayout';
+import { spacing } from '../../shell/theme';
 
 type Props = { navigation: ScreenNavigation };
 
@@ -45,4 +46,4 @@ export function LargeAmounts({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ centred: { marginRight: 16 } });
+const styles = StyleSheet.create({ centred: { marginRight: spacing.lg } });

@@ -5,7 +5,7 @@ import type { MainCategoriesSet } from '../../core/records';
 import { mainCategoriesIcons, mainCategoryKeys } from '../../core/tables';
 import type { MainCategoryKey } from '../../core/tables';
 import { PlatformTouchable } from '../../shell/kit';
-import { LIGHT_GREY, typography } from '../../shell/theme';
+import { colors, spacing, typography } from '../../shell/theme';
 import { pictureOf } from '../pictures';
 import { CheckBox } from './CheckBox';
 
@@ -46,16 +46,16 @@ export function MainCategoriesCheckList({ mainCategories, onToggleMainCategory }
 }
 
 const styles = StyleSheet.create({
-  list: { marginRight: 16, marginBottom: 24 },
+  list: { marginRight: spacing.lg, marginBottom: spacing.xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
-    paddingRight: 4,
+    paddingRight: spacing.xs,
     borderTopWidth: 1,
-    borderTopColor: LIGHT_GREY,
+    borderTopColor: colors.greyBox,
   },
-  lastRow: { borderBottomWidth: 1, borderBottomColor: LIGHT_GREY },
+  lastRow: { borderBottomWidth: 1, borderBottomColor: colors.greyBox },
   picture: { width: 20, height: 20, resizeMode: 'contain' },
-  text: { ...typography.body.default, flex: 1, marginLeft: 16, marginRight: 8 },
+  text: { ...typography.body.default, flex: 1, marginLeft: spacing.lg, marginRight: spacing.sm },
 });

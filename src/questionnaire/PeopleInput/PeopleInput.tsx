@@ -13,7 +13,7 @@ import {
 import type { AmountsByCurrency, PeopleRecord } from '../../core/records';
 import { useAmounts, useAppDispatch, usePeople } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/screens/types';
-import { typography } from '../../shell/theme';
+import { spacing, typography } from '../../shell/theme';
 import { onUpdateFactory } from '../onUpdateFactory';
 import { StepLayout } from '../StepLayout';
 import { AdultInputRow, MinorInputRow } from './TravellerRows';
@@ -72,5 +72,5 @@ export function PeopleInput({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...typography.subhead.default, marginBottom: 12 },
+  title: { ...typography.subhead.default, marginBottom: spacing.md },
 });

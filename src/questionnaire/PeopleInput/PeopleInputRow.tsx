@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { Colors, LIGHT_GREY, moderateScale, typography } from '../../shell/theme';
+import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { questionnairePictures } from '../pictures';
 
 type Props = {
@@ -70,24 +70,24 @@ export function PeopleInputRow({
 }
 
 export const peopleRowStyles = StyleSheet.create({
-  categoryTitleText: { ...typography.body.bold, color: Colors.dark },
-  categoryAgeText: { ...typography.footnote.default, color: Colors.dark },
+  categoryTitleText: { ...typography.body.bold, color: colors.dark },
+  categoryAgeText: { ...typography.footnote.default, color: colors.dark },
 });
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     // The lines end 16 short of the right edge, as they start 16 from the left one.
-    marginRight: 16,
+    marginRight: spacing.lg,
     borderTopWidth: 1,
-    borderTopColor: LIGHT_GREY,
+    borderTopColor: colors.greyBox,
   },
-  lastRow: { borderBottomWidth: 1, borderBottomColor: LIGHT_GREY },
+  lastRow: { borderBottomWidth: 1, borderBottomColor: colors.greyBox },
   left: { flex: 6, flexDirection: 'row', alignItems: 'center' },
   icon: { width: moderateScale(40), height: moderateScale(28) },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: spacing.md },
   right: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   count: { ...typography.title1.default, minWidth: 36, textAlign: 'center' },
   button: { width: 24, height: 24 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Navigation } from '../../shell/navigation/types';
-import { Colors } from '../../shell/theme';
+import { colors } from '../../shell/theme';
 import { ZoomableImage } from './ZoomableImage';
 
 type Props = { navigation: Navigation };
@@ -38,4 +38,4 @@ export function PhotoScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: colors.white } });

@@ -11,7 +11,7 @@ import { CallToAction, HeaderTitle, MainContentContainer } from '../../shell/kit
 import type { SwipeableHandle } from '../../shell/kit';
 import type { NavigationOptions, ScreenComponentProps } from '../../shell/navigation/types';
 import { goBack } from '../../shell/navSlice';
-import { Colors, typography, verticalScale } from '../../shell/theme';
+import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { PlusIcon } from '../Amounts/PlusIcon';
 import { QuantityInputModalNative } from '../QuantityInputModal/QuantityInputModalNative';
 import { latestFirst } from './quantityOrder';
@@ -64,7 +64,7 @@ export function QuantityInput({ navigation }: Pick<ScreenComponentProps, 'naviga
       : dateTimeToFormat(entry.date, { locale: i18n.language, format: 'datetime' });
 
   return (
-    <MainContentContainer bottomColor={Colors.white}>
+    <MainContentContainer bottomColor={colors.white}>
       <ScrollView style={styles.list}>
         {entries.map((entry, index) => (
           <QuantityRow
@@ -107,6 +107,6 @@ QuantityInput.navigationOptions = quantityInputOptions;
 const styles = StyleSheet.create({
   list: { flexGrow: 0, maxHeight: Dimensions.get('window').height * 0.8 },
   add: { alignItems: 'center' },
-  addText: { ...typography.subhead.default, marginTop: 8 },
+  addText: { ...typography.subhead.default, marginTop: spacing.sm },
   spacer: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { modalStyles, TextInputWrapper } from '../../shell/kit';
 import { PickerUnitColumn } from './PickerUnitColumn';
+import { spacing } from '../../shell/theme';
 
 type Props = {
   value: string;
@@ -30,5 +31,5 @@ export function ManualInputPicker({ value, onChangeText, unit, notice = null }: 
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  unit: { alignSelf: 'flex-start', paddingBottom: 4 },
+  unit: { alignSelf: 'flex-start', paddingBottom: spacing.xs },
 });

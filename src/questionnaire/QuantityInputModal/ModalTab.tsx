@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BLACK, INACTIVE_TAB_GREY, MAIN_RED, typography, WHITE } from '../../shell/theme';
+import { colors, typography } from '../../shell/theme';
 
 type Props = { title: string; active: boolean; onPress: () => void };
 
@@ -15,7 +15,9 @@ export function ModalTab({ title, active, onPress }: Props) {
       style={[styles.tab, active ? styles.active : styles.inactive]}
     >
       <View>
-        <Text style={[styles.text, { color: active ? BLACK : WHITE }]}>{title.toUpperCase()}</Text>
+        <Text style={[styles.text, { color: active ? colors.black : colors.white }]}>
+          {title.toUpperCase()}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -23,10 +25,10 @@ export function ModalTab({ title, active, onPress }: Props) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  active: { backgroundColor: WHITE, borderTopWidth: 3, borderTopColor: MAIN_RED },
+  active: { backgroundColor: colors.white, borderTopWidth: 3, borderTopColor: colors.brand },
   // White text needs at least this dark a grey to stay readable (4.5:1).
   inactive: {
-    backgroundColor: INACTIVE_TAB_GREY,
+    backgroundColor: colors.inactiveTab,
     borderTopWidth: 3,
     borderTopColor: 'transparent',
   },

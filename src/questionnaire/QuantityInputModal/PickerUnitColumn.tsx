@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pickerModalStyle } from '../../shell/kit';
-import { typography } from '../../shell/theme';
+import { spacing, typography } from '../../shell/theme';
 
 export function PickerUnitColumn({ unit }: { unit: string }) {
   return (
@@ -11,4 +11,6 @@ export function PickerUnitColumn({ unit }: { unit: string }) {
   );
 }
 
-const styles = StyleSheet.create({ unit: { ...typography.body.default, paddingHorizontal: 4 } });
+const styles = StyleSheet.create({
+  unit: { ...typography.body.default, paddingHorizontal: spacing.xs },
+});

@@ -17,6 +17,7 @@ import {
 } from './quantityInputMethods';
 import { StandardAndCustomQuantityInput, type InputTab } from './StandardAndCustomQuantityInput';
 import { type StandardInput, StandardInputPicker } from './StandardInputPicker';
+import { spacing } from '../../shell/theme';
 
 type Props = {
   modalVisible: boolean;
@@ -136,4 +137,4 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
   );
 }
 
-const styles = StyleSheet.create({ category: { marginBottom: 8 } });
+const styles = StyleSheet.create({ category: { marginBottom: spacing.sm } });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pickerModalStyle } from '../../shell/kit';
-import { typography } from '../../shell/theme';
+import { spacing, typography } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { PickerComponent, PickerItem } from '../PickerComponent';
 import { amountsPicker, rangeItemsPicker } from '../pickerItems';
@@ -66,5 +66,5 @@ export function StandardInputPicker({ category, standardInput, onChange, unit }:
 const styles = StyleSheet.create({
   column: { flex: 1 },
   picker: { flex: 1 },
-  separator: { ...typography.body.bold, paddingHorizontal: 8 },
+  separator: { ...typography.body.bold, paddingHorizontal: spacing.sm },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { formatQuantity } from '../../core/selectors';
 import { CategoriesInfo } from '../../core/tables';
 import { PlatformTouchable, QuantityIcon } from '../../shell/kit';
-import { LIGHT_GREY, typography } from '../../shell/theme';
+import { colors, spacing, typography } from '../../shell/theme';
 import { CategoryIcon } from '../CategoryIcon';
 import { getSource } from '../categoryPictures';
 import { questionnairePictures } from '../pictures';
@@ -46,13 +46,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingRight: 16,
+    paddingVertical: spacing.md,
+    paddingRight: spacing.lg,
     borderTopWidth: 1,
-    borderTopColor: LIGHT_GREY,
+    borderTopColor: colors.greyBox,
   },
-  lastRow: { borderBottomWidth: 1, borderBottomColor: LIGHT_GREY },
-  texts: { flex: 1, marginLeft: 16, marginRight: 8 },
+  lastRow: { borderBottomWidth: 1, borderBottomColor: colors.greyBox },
+  texts: { flex: 1, marginLeft: spacing.lg, marginRight: spacing.sm },
   name: { ...typography.body.bold },
   chevron: { width: 14, height: 14, resizeMode: 'contain' },
 });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { moderateScale } from '../theme';
+import { moderateScale, spacing } from '../theme';
 
 const isAndroid = Platform.OS === 'android';
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderWidth: 0.5,
     borderRadius: 4,
-    padding: 8,
+    padding: spacing.sm,
   },
   disabled: { opacity: 0.5 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, typography, WHITE } from '../theme';
+import { colors, spacing, typography } from '../theme';
 import { ActionButton } from './ActionButton';
 
 type Props = {
@@ -33,18 +33,18 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: Colors.gray.lighter2,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    borderTopColor: colors.divider,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
   },
   button: {
-    backgroundColor: Colors.brand.accent,
-    borderColor: Colors.transparent,
-    marginLeft: 8,
+    backgroundColor: colors.brandAccent,
+    borderColor: colors.transparent,
+    marginLeft: spacing.sm,
     // Only iPads are told apart reliably by the platform; there the button is made taller.
     minHeight: Platform.OS === 'ios' && Platform.isPad ? 65 : 0,
   },
-  title: { ...typography.callout.default, color: WHITE, textAlign: 'center' },
+  title: { ...typography.callout.default, color: colors.white, textAlign: 'center' },
 });

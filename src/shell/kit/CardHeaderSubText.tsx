@@ -1,6 +1,6 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { FONT_REGULAR, GREY, verticalScale } from '../theme';
+import { colors, FONT_REGULAR, spacing, verticalScale } from '../theme';
 
 type Props = { text?: string; style?: StyleProp<TextStyle> };
 
@@ -11,9 +11,9 @@ export function CardHeaderSubText({ text, style }: Props) {
         {
           fontFamily: FONT_REGULAR,
           fontSize: 14,
-          color: GREY,
-          paddingLeft: verticalScale(16),
-          paddingRight: verticalScale(16),
+          color: colors.textMuted,
+          paddingLeft: verticalScale(spacing.lg),
+          paddingRight: verticalScale(spacing.lg),
         },
         style,
       ]}

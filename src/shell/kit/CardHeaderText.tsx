@@ -1,6 +1,6 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { typography, verticalScale } from '../theme';
+import { spacing, typography, verticalScale } from '../theme';
 
 // `level` makes the text a heading for screen readers: 1 for the title of a screen.
 type Props = { text?: string; style?: StyleProp<TextStyle>; level?: 1 | 2 };
@@ -11,7 +11,7 @@ export function CardHeaderText({ text, style, level }: Props) {
     <Text
       accessibilityRole={level === undefined ? undefined : 'header'}
       aria-level={level}
-      style={[typography.subhead.bold, style, { paddingBottom: verticalScale(8) }]}
+      style={[typography.subhead.bold, style, { paddingBottom: verticalScale(spacing.sm) }]}
     >
       {text}
     </Text>

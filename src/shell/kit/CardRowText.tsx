@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { LIGHT_GREY, typography } from '../theme';
+import { colors, spacing, typography } from '../theme';
 
 type Props = { text?: string; style?: StyleProp<TextStyle>; greyBox?: boolean };
 
@@ -13,5 +13,5 @@ export function CardRowText({ text, style, greyBox = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  greyBox: { backgroundColor: LIGHT_GREY, paddingLeft: 16, paddingRight: 16 },
+  greyBox: { backgroundColor: colors.greyBox, paddingLeft: spacing.lg, paddingRight: spacing.lg },
 });

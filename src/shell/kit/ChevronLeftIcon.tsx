@@ -1,11 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../theme';
+import { colors } from '../theme';
 
 type Props = { width?: number; height?: number; color?: string };
 
 // A thin left chevron drawn to fill its 8 x 14 box.
-export function ChevronLeftIcon({ width = 8, height = 14, color = Colors.brand.accent }: Props) {
+export function ChevronLeftIcon({ width = 8, height = 14, color = colors.brandAccent }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 8 14" preserveAspectRatio="xMidYMid meet">
       <Path

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LIGHT_GREY } from '../theme';
+import { colors, spacing } from '../theme';
 
 // A grey rounded badge.
 export function GreyBox({ children }: { children?: ReactNode }) {
@@ -13,5 +13,10 @@ export function GreyBox({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: LIGHT_GREY, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  box: {
+    backgroundColor: colors.greyBox,
+    borderRadius: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
 });

@@ -1,11 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../theme';
+import { colors } from '../theme';
 
 type Props = { size: number; color?: string };
 
 // An "i" in a ring, drawn whole inside a square box.
-export function InfoCircleIcon({ size, color = Colors.brand.accent }: Props) {
+export function InfoCircleIcon({ size, color = colors.brandAccent }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
       <Circle cx={12} cy={12} r={10.5} fill="none" stroke={color} strokeWidth={1.8} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MAIN_BACKGROUND_COLOR } from '../theme';
+import { colors } from '../theme';
 
 type Props = {
   children?: ReactNode;
@@ -12,11 +12,7 @@ type Props = {
 
 // The frame of most screens: an empty strip under the status bar, then the content column. Each
 // part pads only the edges it touches, so the top inset is not counted twice.
-export function MainContentContainer({
-  children,
-  bottomColor = MAIN_BACKGROUND_COLOR,
-  style,
-}: Props) {
+export function MainContentContainer({ children, bottomColor = colors.background, style }: Props) {
   return (
     <>
       <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 0 }} />

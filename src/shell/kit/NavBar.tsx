@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { typography } from '../theme';
+import { spacing, typography } from '../theme';
 
 type Props = { step: number; style?: StyleProp<ViewStyle> };
 
@@ -16,5 +16,5 @@ export function NavBar({ step, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', marginTop: 16, marginBottom: 24 },
+  bar: { flexDirection: 'row', marginTop: spacing.lg, marginBottom: spacing.xl },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 type Props = {
   onPress: () => void;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
       ios: {
         shadowOpacity: 0.1,
         shadowRadius: 4,
-        shadowColor: 'rgb(23, 23, 23)',
+        shadowColor: colors.dark,
         shadowOffset: { width: 0, height: 0 },
       },
       android: { elevation: 1 },

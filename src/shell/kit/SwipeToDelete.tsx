@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
 
-import { MAIN_RED, typography, WHITE } from '../theme';
+import { colors, typography } from '../theme';
 import { SwipeableContent, type SwipeableContentProps } from './SwipeableContent';
 import { TrashIcon } from './TrashIcon';
 
@@ -36,7 +36,7 @@ export function SwipeToDelete({
       style={styles.button}
     >
       {deleteIcon ? (
-        <TrashIcon testID="delete_icon" size={30} color={WHITE} />
+        <TrashIcon testID="delete_icon" size={30} color={colors.white} />
       ) : (
         <Text style={styles.text}>{deleteText}</Text>
       )}
@@ -59,10 +59,10 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     width: '100%',
-    backgroundColor: MAIN_RED,
+    backgroundColor: colors.brand,
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingLeft: 22,
   },
-  text: { ...typography.body.default, color: WHITE },
+  text: { ...typography.body.default, color: colors.white },
 });

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors, typography } from '../theme';
+import { colors, spacing, typography } from '../theme';
 import { pickerModalStyle } from './pickerModalStyle';
 
 type Props = {
@@ -66,7 +66,7 @@ export function TextInputWrapper({
         maxLength={maxLength}
         placeholder={placeholder}
         // Set for every platform: the web renderer otherwise draws it like typed text.
-        placeholderTextColor={Colors.gray.dark}
+        placeholderTextColor={colors.textMuted}
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
@@ -77,6 +77,6 @@ export function TextInputWrapper({
 }
 
 const styles = StyleSheet.create({
-  label: { paddingBottom: 4 },
+  label: { paddingBottom: spacing.xs },
   centred: { alignSelf: 'center' },
 });

@@ -1,11 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { WHITE } from '../theme';
+import { colors } from '../theme';
 
 type Props = { size?: number; color?: string; testID?: string };
 
 // A waste bin: lid with handle, and a can with three grooves.
-export function TrashIcon({ size = 30, color = WHITE, testID }: Props) {
+export function TrashIcon({ size = 30, color = colors.white, testID }: Props) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
       <Path d="M9 4.5h6M4.5 7h15" stroke={color} strokeWidth={1.8} strokeLinecap="round" />

@@ -71,7 +71,7 @@ describe('ModalContainer', () => {
     expect(frame).toEqual(
       Platform.OS === 'ios'
         ? { backgroundColor: 'rgb(245, 245, 245)', borderRadius: 16, margin: 32 }
-        : { backgroundColor: 'rgb(255, 255, 255)', borderRadius: 0, margin: 8 },
+        : { backgroundColor: '#fff', borderRadius: 0, margin: 8 },
     );
   });
 });

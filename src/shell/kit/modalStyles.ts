@@ -1,37 +1,41 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors, typography, verticalScale } from '../theme';
+import { colors, spacing, typography, verticalScale } from '../theme';
 
 const isIos = Platform.OS === 'ios';
-const hairline = { width: 0.25, color: Colors.gray.default };
+const hairline = { width: 0.25, color: colors.hairline };
 
 const sheet = StyleSheet.create({
   container: isIos
-    ? { backgroundColor: Colors.gray.lighter, borderRadius: 16, margin: 32 }
-    : { backgroundColor: Colors.white, borderRadius: 0, margin: 8 },
-  content: isIos ? { padding: 16, paddingBottom: 24 } : { padding: 24, paddingBottom: 32 },
-  title: { ...typography.headline.bold, marginBottom: 8, textAlign: 'center' },
-  text: { ...typography.footnote.default, textAlign: 'center', paddingBottom: 16 },
+    ? { backgroundColor: colors.background, borderRadius: 16, margin: spacing.xxl }
+    : { backgroundColor: colors.white, borderRadius: 0, margin: spacing.sm },
+  content: isIos
+    ? { padding: spacing.lg, paddingBottom: spacing.xl }
+    : { padding: spacing.xl, paddingBottom: spacing.xxl },
+  title: { ...typography.headline.bold, marginBottom: spacing.sm, textAlign: 'center' },
+  text: { ...typography.footnote.default, textAlign: 'center', paddingBottom: spacing.lg },
   errorText: {
     ...typography.footnote.default,
     textAlign: 'center',
-    paddingTop: 4,
-    paddingBottom: 4,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
     color: 'red',
   },
-  pickerContent: isIos ? { padding: 16, paddingBottom: 12 } : { padding: 24, paddingBottom: 12 },
+  pickerContent: isIos
+    ? { padding: spacing.lg, paddingBottom: spacing.md }
+    : { padding: spacing.xl, paddingBottom: spacing.md },
   pickerContentText: { ...typography.footnote.default, textAlign: 'center' },
   pickerContainer: isIos
     ? { minHeight: 216 }
     : {
         minHeight: verticalScale(46),
-        paddingLeft: verticalScale(12),
-        paddingRight: verticalScale(12),
+        paddingLeft: verticalScale(spacing.md),
+        paddingRight: verticalScale(spacing.md),
       },
   bottomBorder: { borderBottomWidth: hairline.width, borderBottomColor: hairline.color },
   rightBorder: { borderRightWidth: hairline.width, borderRightColor: hairline.color },
-  buttonText: { ...typography.body.default, color: Colors.brand.accent, textAlign: 'center' },
-  buttonBoldText: { ...typography.body.bold, color: Colors.brand.accent, textAlign: 'center' },
+  buttonText: { ...typography.body.default, color: colors.brandAccent, textAlign: 'center' },
+  buttonBoldText: { ...typography.body.bold, color: colors.brandAccent, textAlign: 'center' },
   buttonDisabled: { opacity: 0.5 },
 });
 
@@ -57,6 +61,6 @@ export const modalStyles = {
   callToActions,
   button,
   // Backdrop settings handed to the presenter.
-  background: Colors.dark,
+  background: colors.dark,
   opacity: 0.5,
 };

@@ -1,26 +1,26 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FONT_REGULAR, MAIN_RED, moderateScale, verticalScale } from '../theme';
+import { colors, FONT_REGULAR, moderateScale, spacing, verticalScale } from '../theme';
 
 export const pickerModalStyle = StyleSheet.create({
   textInput: {
     borderWidth: 1,
-    borderColor: Colors.gray.light,
+    borderColor: colors.border,
     borderRadius: 4,
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
     width: '100%',
     minHeight: verticalScale(32),
-    paddingLeft: 12,
-    paddingRight: 12,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.md,
     textAlign: 'left',
     fontFamily: FONT_REGULAR,
     fontSize: moderateScale(16),
-    color: '#1a1a1a',
+    color: colors.textBody,
   },
   textInputContainer: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  topTouchableContainer: { flexDirection: 'row', paddingBottom: verticalScale(12) },
+  topTouchableContainer: { flexDirection: 'row', paddingBottom: verticalScale(spacing.md) },
   // The active tab of the quantity dialog carries a red line along its top edge.
-  redButtonWrapper: { borderTopWidth: 3, borderTopColor: MAIN_RED },
+  redButtonWrapper: { borderTopWidth: 3, borderTopColor: colors.brand },
   container: { width: '100%', flex: 1 },
   pickersContainer: { width: '100%', flexDirection: 'row', flexWrap: 'nowrap' },
   pickerContainer: { flex: 1 },

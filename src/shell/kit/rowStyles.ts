@@ -1,6 +1,6 @@
 import { type DimensionValue, StyleSheet, type ViewStyle } from 'react-native';
 
-import { LIGHT_GREY, verticalScale } from '../theme';
+import { colors, spacing, verticalScale } from '../theme';
 
 export function rowContainerStyles(
   borderTop: boolean,
@@ -15,7 +15,7 @@ export function rowContainerStyles(
     justifyContent: 'space-around',
     borderTopWidth: borderTop ? 1 : 0,
     borderBottomWidth: borderBottom ? 1 : 0,
-    borderColor: LIGHT_GREY,
+    borderColor: colors.greyBox,
   };
 }
 
@@ -26,12 +26,12 @@ export const rowStyles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'flex-start',
-    paddingLeft: verticalScale(8),
-    paddingTop: verticalScale(8),
-    paddingBottom: verticalScale(12),
+    paddingLeft: verticalScale(spacing.sm),
+    paddingTop: verticalScale(spacing.sm),
+    paddingBottom: verticalScale(spacing.md),
   },
   rowContent: {
-    paddingLeft: verticalScale(12),
-    paddingRight: verticalScale(12),
+    paddingLeft: verticalScale(spacing.md),
+    paddingRight: verticalScale(spacing.md),
   },
 });

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultNavigationOptions as defaultOptions } from '../headerButtons';
 import type { NavRoute, NavState } from '../navSlice';
-import { Colors, MAIN_BACKGROUND_COLOR, moderateScale } from '../theme';
+import { colors, moderateScale } from '../theme';
 import type {
   HeaderElement,
   HeaderOptions,
@@ -194,7 +194,7 @@ function CardContent({
 }
 
 export const stackStyles = StyleSheet.create({
-  cardBackground: { backgroundColor: MAIN_BACKGROUND_COLOR },
+  cardBackground: { backgroundColor: colors.background },
 });
 
 const styles = StyleSheet.create({
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.white,
+    backgroundColor: colors.white,
   },
   title: {
     position: 'absolute',

@@ -8,7 +8,7 @@ import { ModalActions } from '../../kit/ModalActions';
 import { ModalContainer } from '../../kit/ModalContainer';
 import { ModalMessage } from '../../kit/ModalMessage';
 import { navigate } from '../../navSlice';
-import { moderateScale, typography } from '../../theme';
+import { moderateScale, spacing, typography } from '../../theme';
 import type { ScreenNavigation } from '../types';
 
 type Props = {
@@ -68,12 +68,12 @@ const CARDS_WIDTH = (CARDS_HEIGHT * 260) / 40;
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  cards: { height: CARDS_HEIGHT, width: CARDS_WIDTH, marginTop: 8 },
+  cards: { height: CARDS_HEIGHT, width: CARDS_WIDTH, marginTop: spacing.sm },
   moreInfo: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   moreInfoText: { marginLeft: 6 },
 });

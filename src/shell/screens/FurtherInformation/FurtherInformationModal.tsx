@@ -6,6 +6,7 @@ import { CardHeaderSubText } from '../../kit/CardHeaderSubText';
 import { AppModal } from './AppModal';
 import { ModalCard } from './ModalCard';
 import { ModalCloseText } from './ModalCloseText';
+import { colors, spacing } from '../../theme';
 
 type Props = { modalVisible: boolean; toggleModalVisible: () => void };
 
@@ -28,6 +29,6 @@ export function FurtherInformationModal({ modalVisible, toggleModalVisible }: Pr
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', paddingBottom: 16 },
-  subText: { color: '#757575', lineHeight: 18 },
+  card: { width: '100%', paddingBottom: spacing.lg },
+  subText: { color: colors.textHint, lineHeight: 18 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globalStyles } from '../../theme';
+import { colors, globalStyles } from '../../theme';
 
 type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -11,7 +11,7 @@ export function ModalCard({ children, style }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     borderRadius: 4,
     width: '85%',
     alignSelf: 'center',

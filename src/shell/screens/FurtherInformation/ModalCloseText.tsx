@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { moderateScale } from '../../theme';
+import { colors, moderateScale, spacing } from '../../theme';
 
 type Props = { onModalHide: () => void; text: string; style?: StyleProp<ViewStyle> };
 
@@ -27,9 +27,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
-    backgroundColor: 'rgb(51, 51, 51)',
+    backgroundColor: colors.darkGrey,
     padding: moderateScale(15),
-    paddingBottom: moderateScale(24),
+    paddingBottom: moderateScale(spacing.xl),
   },
-  text: { color: '#fff', fontFamily: 'OpenSans-Regular', fontSize: moderateScale(14) },
+  text: { color: colors.white, fontFamily: 'OpenSans-Regular', fontSize: moderateScale(14) },
 });

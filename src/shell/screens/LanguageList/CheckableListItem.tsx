@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, moderateScale } from '../../theme';
+import { colors, moderateScale, spacing } from '../../theme';
 
 type Props = {
   onPress: () => void;
@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderTopWidth: 0.5,
-    borderTopColor: Colors.gray.lighter2,
-    paddingVertical: 12,
-    paddingRight: 24,
+    borderTopColor: colors.divider,
+    paddingVertical: spacing.md,
+    paddingRight: spacing.xl,
     paddingLeft: 0,
   },
   content: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { typography } from '../../theme';
+import { spacing, typography } from '../../theme';
 import { LanguageItem, type LanguageCode } from './LanguageItem';
 
 // Display order, which differs from the order of the language set-up.
@@ -24,6 +24,6 @@ export function LanguageList() {
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 24 },
-  label: { ...typography.subhead.bold, marginBottom: 12 },
+  list: { marginTop: spacing.xl },
+  label: { ...typography.subhead.bold, marginBottom: spacing.md },
 });

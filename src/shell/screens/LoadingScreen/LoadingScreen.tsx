@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { readFlatRateAnswer } from '../../../core/settingsActions';
 import { useAppDispatch } from '../../hooks';
 import { navigate } from '../../navSlice';
-import { Colors, moderateScale, typography } from '../../theme';
+import { colors, moderateScale, spacing, typography } from '../../theme';
 import type { ScreenProps } from '../types';
 import { LOADING_DELAY_MS, routeAfterLoading } from './nextRoute';
 
@@ -39,7 +39,7 @@ export function LoadingScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: Colors.gray.lighter },
+  body: { flex: 1, backgroundColor: colors.background },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   slogan: {
     ...typography.title3.default,
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     paddingTop: moderateScale(48),
     textAlign: 'center',
-    color: 'rgb(23, 23, 23)',
+    color: colors.dark,
   },
 });

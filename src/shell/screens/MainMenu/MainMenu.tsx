@@ -5,7 +5,7 @@ import { BackHandler, Dimensions, Image, View } from 'react-native';
 import { openDeclaration, restoreDeclaration } from '../../../core/declarationActions';
 import { useAppDispatch, useIsInitialDeclaration, useTotalFees } from '../../hooks';
 import { navigate } from '../../navSlice';
-import { Colors } from '../../theme';
+import { colors } from '../../theme';
 import { AcceptRateModal } from '../AcceptRateModal/AcceptRateModal';
 import { SavedBasketModal } from '../SavedBasket/SavedBasketModal';
 import type { ScreenProps } from '../types';
@@ -65,7 +65,7 @@ export function MainMenu({ navigation }: ScreenProps) {
     <View
       style={[
         mainMenuStyles.mainContainerInner,
-        { backgroundColor: fees > 0 ? Colors.white : Colors.gray.lighter },
+        { backgroundColor: fees > 0 ? colors.white : colors.background },
       ]}
     >
       <View style={mainMenuStyles.picture}>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '../../kit/RaisedButton';
-import { Colors, moderateScale, typography } from '../../theme';
+import { colors, moderateScale, spacing, typography } from '../../theme';
 import { isTallWindow } from './mainMenuStyles';
 
 type Props = { onPress: () => void; fees: number };
@@ -28,23 +28,23 @@ export function ShoppingCartBar({ onPress, fees }: Props) {
 const styles = StyleSheet.create({
   frame: {
     borderTopWidth: 0.5,
-    borderTopColor: Colors.gray.lighter2,
+    borderTopColor: colors.divider,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 16,
-    marginHorizontal: 24,
-    marginBottom: 12,
+    marginTop: spacing.lg,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.md,
   },
   button: {
     flex: 2,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: Colors.brand.accent,
+    backgroundColor: colors.brandAccent,
     borderRadius: 4,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   icon: { width: moderateScale(20), height: moderateScale(20) },
-  text: { ...typography.body.default, color: Colors.white, marginLeft: 12 },
+  text: { ...typography.body.default, color: colors.white, marginLeft: spacing.md },
 });

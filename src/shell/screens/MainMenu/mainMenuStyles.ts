@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { Colors, moderateScale, scale, typography, verticalScale, WHITE } from '../../theme';
+import { colors, moderateScale, scale, spacing, typography, verticalScale } from '../../theme';
 
 // A window above 811 high counts as tall.
 export const TALL_WINDOW_HEIGHT = 811;
@@ -14,19 +14,19 @@ const startWidth = Dimensions.get('window').width;
 
 export const mainMenuStyles = StyleSheet.create({
   mainContainerInner: { flex: 1, flexDirection: 'column' },
-  picture: { flex: 1, backgroundColor: Colors.gray.lighter },
+  picture: { flex: 1, backgroundColor: colors.background },
   pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   topContainer: {
     flex: Platform.OS === 'ios' ? (isPad ? 0.7 : 0.42) : 1,
-    marginTop: moderateScale(32),
-    marginBottom: moderateScale(16),
+    marginTop: moderateScale(spacing.xxl),
+    marginBottom: moderateScale(spacing.lg),
     justifyContent: 'flex-start',
     alignItems: 'center',
   },
   hintText: { ...typography.footnote.default, textAlign: 'center' },
   bottomContainer: {
     flex: Platform.OS === 'ios' ? (isPad ? 0.8 : 0.58) : 0.9,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     justifyContent: 'flex-end',
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -40,9 +40,9 @@ export const menuTileStyle = StyleSheet.create({
     flexDirection: 'column',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: colors.white,
     borderRadius: 6,
-    marginBottom: moderateScale(16),
+    marginBottom: moderateScale(spacing.lg),
   },
   contentContainer: { justifyContent: 'center', alignItems: 'center' },
   // Room for two lines under every icon, so that the icons of a row stand at one height whether
@@ -53,7 +53,7 @@ export const menuTileStyle = StyleSheet.create({
   },
   text: {
     ...typography.footnote.bold,
-    color: Colors.dark,
+    color: colors.dark,
     textAlign: 'center',
     marginTop: verticalScale(10),
     paddingHorizontal: scale(10),

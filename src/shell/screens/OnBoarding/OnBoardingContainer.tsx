@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLogo } from './AppLogo';
+import { colors } from '../../theme';
 
 export function OnBoardingContainer({ children }: { children: ReactNode }) {
   return (
@@ -15,7 +16,7 @@ export function OnBoardingContainer({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     justifyContent: 'space-around',
     alignItems: 'center',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { moderateScale } from '../../theme';
+import { colors, moderateScale, spacing } from '../../theme';
 
 export function OnBoardingParagraph({ text }: { text: string }) {
   return <Text style={styles.paragraph}>{text}</Text>;
@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
     fontFamily: 'OpenSans-Regular',
     fontSize: moderateScale(18),
     lineHeight: moderateScale(27),
-    color: '#4A4A4A',
-    paddingHorizontal: 16,
+    color: colors.textSecondary,
+    paddingHorizontal: spacing.lg,
   },
 });

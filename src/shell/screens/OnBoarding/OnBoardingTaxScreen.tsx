@@ -5,7 +5,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { answerFlatRate } from '../../../core/settingsActions';
 import { useAppDispatch } from '../../hooks';
 import { popToTop } from '../../navSlice';
-import { BASE_GREY, moderateScale } from '../../theme';
+import { colors, moderateScale } from '../../theme';
 import { FurtherInformationModal } from '../FurtherInformation/FurtherInformationModal';
 import type { ScreenProps } from '../types';
 import { DoneButton } from './DoneButton';
@@ -56,7 +56,11 @@ export function OnBoardingTaxScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  rate: { fontFamily: 'OpenSans-Regular', fontSize: moderateScale(36), color: '#4A4A4A' },
+  rate: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: moderateScale(36),
+    color: colors.textSecondary,
+  },
   cards: { width: Dimensions.get('window').width, height: 41 },
-  moreInfo: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: BASE_GREY },
+  moreInfo: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: colors.textHint },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { MAIN_RED, moderateScale, size, type } from '../../theme';
+import { colors, moderateScale, size, type } from '../../theme';
 
 type Props = { text: string; style?: StyleProp<TextStyle> };
 
@@ -9,5 +9,5 @@ export function RedText({ text, style = {} }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: MAIN_RED, fontFamily: type.medium, fontSize: moderateScale(size.medium) },
+  text: { color: colors.brand, fontFamily: type.medium, fontSize: moderateScale(size.medium) },
 });

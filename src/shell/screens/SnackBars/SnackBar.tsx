@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SNACKBAR_GREY, WHITE, size, type } from '../../theme';
+import { colors, size, spacing, type } from '../../theme';
 import type { SnackBarVisibility } from './snackBars';
 
 type Props = {
@@ -49,10 +49,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: SNACKBAR_GREY,
-    padding: 16,
+    backgroundColor: colors.snackbar,
+    padding: spacing.lg,
   },
-  text: { color: WHITE, fontFamily: type.medium, fontSize: size.medium },
+  text: { color: colors.white, fontFamily: type.medium, fontSize: size.medium },
   pressed: { opacity: 0.5 },
   rightText: { color: '#95B2E4', textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '../../kit/RaisedButton';
-import { MAIN_RED, moderateScale, verticalScale } from '../../theme';
+import { colors, moderateScale, verticalScale } from '../../theme';
 
 type Props = { text: string; onPress: () => void };
 
@@ -17,17 +17,17 @@ export function RedButton({ text, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', backgroundColor: MAIN_RED, borderRadius: 4 },
+  row: { flexDirection: 'row', width: '100%', backgroundColor: colors.brand, borderRadius: 4 },
   button: {
     flex: 1,
     height: verticalScale(32),
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: MAIN_RED,
+    backgroundColor: colors.brand,
     borderRadius: 4,
   },
   label: {
-    color: '#fff',
+    color: colors.white,
     fontFamily: 'OpenSans-SemiBold',
     fontWeight: '500',
     fontSize: moderateScale(14),

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../../core/config';
 import { hasMainMenuMounted } from '../../mainMenuRun';
-import { moderateScale, type, verticalScale } from '../../theme';
+import { colors, moderateScale, spacing, type, verticalScale } from '../../theme';
 import { RedButton } from './RedButton';
 
 export function storeAddress(platform: string): string {
@@ -64,7 +64,7 @@ export function UpdateTheApp() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'space-around',
   },
@@ -73,11 +73,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 21,
     lineHeight: verticalScale(30),
-    paddingHorizontal: 16,
-    color: '#4A4A4A',
+    paddingHorizontal: spacing.lg,
+    color: colors.textSecondary,
   },
   title: { fontFamily: type.medium },
   subtitle: { fontFamily: type.light },
   icon: { width: moderateScale(140), height: moderateScale(140) },
-  button: { width: '100%', paddingHorizontal: 24 },
+  button: { width: '100%', paddingHorizontal: spacing.xl },
 });
