@@ -31,8 +31,23 @@ const esmPackages = [
   'fast-deep-equal',
 ];
 
+const preset = require('jest-expo/jest-preset');
+
+// The preset's transforms, with dynamic import() read at once (see jest.dynamicImport.js).
+const transform = Object.fromEntries(
+  Object.entries(preset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [
+          pattern,
+          ['babel-jest', { ...entry[1], plugins: [require.resolve('./jest.dynamicImport.js')] }],
+        ]
+      : [pattern, entry],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/.bench/'],

@@ -36,23 +36,26 @@ module.exports = {
       };
       requestAnimationFrame(look);
     });
+    // The text tables' chunks, by their language's file name (the screens' chunks are named after
+    // their modules, the start's scripts after the entry).
     const scripts = [];
+    const tables = () => scripts.filter((script) => /\/(de|fr|it|en)-[0-9a-f]+\.js$/.test(script));
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
 
     await page.goto(baseUrl);
     await passOnboarding(page, 'done');
-    // The start fetches the main bundle and the device language's table of the app's screens.
-    const atStart = scripts.length;
-    assert.equal(atStart, 2, `scripts at start: ${scripts.join(', ')}`);
+    // The start fetches the device language's table of the app's screens and no other table.
+    const atStart = tables().length;
+    assert.equal(atStart, 1, `scripts at start: ${scripts.join(', ')}`);
 
     await page.getByTestId('info_button').click();
     await waitForText(page, 'Table of contents');
     await page.getByRole('button', { name: /Interesting facts/ }).click();
     await waitForText(page, 'Customs procedures');
     // The information texts of the language and of German, the fallback, came now.
-    assert.equal(scripts.length, atStart + 2, `scripts: ${scripts.join(', ')}`);
+    assert.equal(tables().length, atStart + 2, `scripts: ${scripts.join(', ')}`);
 
     await page.getByRole('button', { name: 'Home' }).first().click();
     await page.getByTestId('info_button').filter({ visible: true }).click();

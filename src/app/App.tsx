@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resumePendingPayments } from '../payment/paymentThunks';
@@ -11,6 +10,7 @@ import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';
 import { AlertHost } from '../shell/kit/AlertHost';
 import { PhoneFrame } from '../shell/phoneFrame';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 import { UpdateTheApp } from '../shell/screens/UpdateTheApp/UpdateTheApp';
 import { loadResourcesAsync } from './startUp';
@@ -37,7 +37,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <I18nextProvider i18n={i18nImplementation}>
           <SafeAreaProvider>
@@ -48,7 +48,7 @@ export default function App() {
           </SafeAreaProvider>
         </I18nextProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -4,11 +4,15 @@ import { act, screen } from '@testing-library/react-native';
 import { i18nImplementation } from '../texts/i18n';
 import { navigate, popToTop } from '../shell/navSlice';
 import { RootNavigator } from './RootNavigator';
+import { preloadScreens } from './routes';
 import { configureStore } from '../shell/store';
 import { installBackHandler } from '../shell/testing/backHandler';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 
 let back: ReturnType<typeof installBackHandler>;
+
+// The screens' code is in before the tests move the stack (their fetch has tests of its own).
+beforeAll(() => preloadScreens());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -6,7 +6,7 @@ import { useAppDispatch, useNav } from '../shell/hooks';
 import { StackRenderer } from '../shell/navigation/StackRenderer';
 import { SnackBarsContainer } from '../shell/screens/SnackBars/SnackBarsContainer';
 import { hardwareBackPress } from './rootBackPress';
-import { stackNavigatorScreens } from './routes';
+import { preloadScreens, stackNavigatorScreens } from './routes';
 
 // The normal interface: the root stack drawn from the nav slice, the snack bars under it, and the
 // root listener of the hardware back button.
@@ -25,6 +25,13 @@ export function RootNavigator() {
     return () => subscription.remove();
   }, [dispatch]);
 
+  // Once past the first screens, the other screens' code is fetched in the background, so that
+  // the next screen a traveller opens draws at once; a failed fetch is tried again when shown.
+  const pastFirstScreens = !FIRST_ROUTES.has(nav.routes[nav.routes.length - 1]?.routeName ?? '');
+  useEffect(() => {
+    if (pastFirstScreens) preloadScreens().catch(() => undefined);
+  }, [pastFirstScreens]);
+
   return (
     <View style={styles.column}>
       <StackRenderer
@@ -37,5 +44,7 @@ export function RootNavigator() {
     </View>
   );
 }
+
+const FIRST_ROUTES = new Set(['LoadingScreen', 'OnBoardingTaxScreen']);
 
 const styles = StyleSheet.create({ column: { flex: 1, width: '100%', flexDirection: 'column' } });

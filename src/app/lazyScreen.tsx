@@ -1,36 +1,85 @@
 import { type ComponentType, Suspense } from 'react';
 
-import type { NavigationOptions, ScreenComponentProps } from '../shell/navigation/types';
+import type {
+  NavigationOptions,
+  NavigationOptionsArgs,
+  ScreenComponentProps,
+} from '../shell/navigation/types';
 
 type Screen = ComponentType<ScreenComponentProps> & { navigationOptions?: NavigationOptions };
 
+/** A module of screens fetched when one of them is first shown (a chunk of the web export). */
+export type ScreenModule<T> = {
+  readonly screens: { readonly [K in keyof T]: Screen };
+  /** Fetches the module now, so that its screens draw at once when shown. */
+  preload: () => Promise<void>;
+};
+
+const RETRY_MS = 1000;
+
 /**
- * A route's screen whose module is required only when the screen is first drawn (or its header
- * options first read), so that a start evaluates what its first screens need. A screen whose
- * texts are still on their way draws nothing under its header until they are in.
+ * The screens of a module whose code is fetched only when one of them is first drawn (or its
+ * header options first read), so that a start evaluates what its first screens need. Until the
+ * module is in, the card that shows one of them suspends: the card's header and screen arrive
+ * together, with the screen's own header options.
  */
-export function lazyScreen(load: () => ComponentType<never>): Screen {
-  let screen: Screen | undefined;
-  const loaded = (): Screen => (screen ??= load() as unknown as Screen);
+export function lazyScreens<T extends object>(load: () => Promise<T>): ScreenModule<T> {
+  let loaded: T | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module;
+      },
+      (error: unknown) => {
+        // A failed fetch (a dropped link) is tried again the next time the screen is shown.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const screenOf = (name: keyof T): Screen => {
+    if (loaded !== undefined) return loaded[name] as unknown as Screen;
+    // The card tries again when the fetch has ended; after a failed one, a moment later.
+    throw preload().catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)));
+  };
+  const cache = new Map<keyof T, Screen>();
+  const screens = new Proxy({} as { readonly [K in keyof T]: Screen }, {
+    get: (_target, key) => {
+      const name = key as keyof T;
+      let screen = cache.get(name);
+      if (screen === undefined) {
+        screen = lazyScreen(() => screenOf(name));
+        cache.set(name, screen);
+      }
+      return screen;
+    },
+  });
+  return { screens, preload };
+}
+
+function lazyScreen(screenOf: () => Screen): Screen {
   function LazyScreen(props: ScreenComponentProps) {
-    const Loaded = loaded();
+    const Loaded = screenOf();
+    // A screen whose texts are still on their way draws nothing under its header until they
+    // are in.
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  Object.defineProperty(LazyScreen, 'navigationOptions', {
-    get: () => loaded().navigationOptions,
-    enumerable: true,
-  });
+  LazyScreen.navigationOptions = (args: NavigationOptionsArgs) => {
+    const own = screenOf().navigationOptions;
+    return typeof own === 'function' ? own(args) : (own ?? {});
+  };
   return LazyScreen;
 }
 
-/** The screens of a module, each required when first shown (the module with the first of them). */
-export function lazyScreens<T extends object>(load: () => T): { readonly [K in keyof T]: Screen } {
-  return new Proxy({} as { readonly [K in keyof T]: Screen }, {
-    get: (_target, name) =>
-      lazyScreen(() => load()[name as keyof T] as unknown as ComponentType<never>),
-  });
+/**
+ * A first screen: in the start bundle, but its module is evaluated only when the screen is first
+ * drawn (or its header options first read), after the loading screen's first draw.
+ */
+export function requiredScreen(load: () => ComponentType<never>): Screen {
+  let screen: Screen | undefined;
+  return lazyScreen(() => (screen ??= load() as unknown as Screen));
 }

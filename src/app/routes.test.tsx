@@ -13,10 +13,11 @@ import {
 } from '../shell/headerButtons';
 import { resolveHeaderOptions, type HeaderElement } from '../shell/navigation/StackRenderer';
 import { declarationFlowRouteNames, ROUTE_NAMES } from '../shell/navigation/routeNames';
-import { declarationFlowScreens, stackNavigatorScreens } from './routes';
+import { declarationFlowScreens, preloadScreens, stackNavigatorScreens } from './routes';
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
 import { colors } from '../shell/theme';
 
+beforeAll(() => preloadScreens());
 beforeEach(() => i18nImplementation.changeLanguage('en'));
 
 function headerOf(routeName: string) {

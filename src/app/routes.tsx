@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+/* eslint-disable @typescript-eslint/no-require-imports -- first screens are required when shown */
 import {
   BackButton,
   BackButtonX,
@@ -11,23 +11,24 @@ import { navigate } from '../shell/navSlice';
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
 import { LoadingScreen } from '../shell/screens/LoadingScreen/LoadingScreen';
 import { colors, globalStyles } from '../shell/theme';
-import { lazyScreen, lazyScreens } from './lazyScreen';
+import { lazyScreens, requiredScreen } from './lazyScreen';
 
-// Only the first route's screen is read at start; every other screen's module when it is first
-// shown.
-const information = lazyScreens(
-  () => require('../information/screens') as typeof import('../information/screens'),
-);
-const payment = lazyScreens(
-  () => require('../payment/screens') as typeof import('../payment/screens'),
-);
-const questionnaire = lazyScreens(
-  () => require('../questionnaire/screens') as typeof import('../questionnaire/screens'),
-);
-const MainMenu = lazyScreen(() => require('../shell/screens/MainMenu/MainMenu').MainMenu);
-const OnBoardingTaxScreen = lazyScreen(
+// Only the first screens (loading, onboarding, main menu) are in the start bundle; the other
+// screens' modules are fetched when one of them is first shown (each import() is a chunk of the
+// web export; the paths must stay literal).
+const informationModule = lazyScreens(() => import('../information/screens'));
+const declarationModule = lazyScreens(() => import('./declarationScreens'));
+const information = informationModule.screens;
+const payment = declarationModule.screens;
+const questionnaire = declarationModule.screens;
+const MainMenu = requiredScreen(() => require('../shell/screens/MainMenu/MainMenu').MainMenu);
+const OnBoardingTaxScreen = requiredScreen(
   () => require('../shell/screens/OnBoarding/OnBoardingTaxScreen').OnBoardingTaxScreen,
 );
+
+/** Fetches every screen off the first route, so that they draw at once when first shown. */
+export const preloadScreens = (): Promise<unknown> =>
+  Promise.all([informationModule.preload(), declarationModule.preload()]);
 
 // Header cells: the default header (back button, no title, nothing on the right) unless a cell
 // replaces a field; null removes that element.

@@ -1,4 +1,4 @@
-import { memo, type RefObject, useMemo, useState } from 'react';
+import { memo, type RefObject, Suspense, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type StyleProp,
@@ -144,8 +144,6 @@ export const Card = memo(function Card({
 }: CardProps) {
   const navigation = useMemo<Navigation>(() => ({ state: route, dispatch }), [route, dispatch]);
   if (entry === undefined) return null;
-  const Screen = entry.screen;
-  const options = resolveHeaderOptions(entry, { navigation, screenProps }, defaults);
   return (
     <View
       testID={`card_${route.key}`}
@@ -153,6 +151,37 @@ export const Card = memo(function Card({
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
+      {/* A screen whose code is still on its way suspends the whole card, so that its header
+          arrives with it, with the screen's own header options. */}
+      <Suspense fallback={null}>
+        <CardContent
+          entry={entry}
+          navigation={navigation}
+          screenProps={screenProps}
+          defaults={defaults}
+          cardStyle={cardStyle}
+          focusRef={focusRef}
+        />
+      </Suspense>
+    </View>
+  );
+});
+
+function CardContent({
+  entry,
+  navigation,
+  screenProps,
+  defaults,
+  cardStyle,
+  focusRef,
+}: Pick<CardProps, 'screenProps' | 'defaults' | 'cardStyle' | 'focusRef'> & {
+  entry: RouteEntry;
+  navigation: Navigation;
+}) {
+  const Screen = entry.screen;
+  const options = resolveHeaderOptions(entry, { navigation, screenProps }, defaults);
+  return (
+    <>
       <HeaderBar options={options} focusRef={focusRef} />
       {/* Every card is a main region (those below the top are hidden from screen readers): a
           role that changed with the top would change the element on the web and mount the
@@ -160,9 +189,9 @@ export const Card = memo(function Card({
       <View role="main" style={[styles.screen, cardStyle]}>
         <Screen navigation={navigation} screenProps={screenProps} t={screenProps.t} />
       </View>
-    </View>
+    </>
   );
-});
+}
 
 export const stackStyles = StyleSheet.create({
   cardBackground: { backgroundColor: colors.background },

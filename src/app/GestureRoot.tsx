@@ -1,0 +1,2 @@
+// On phones the gesture handlers need their root view around the app.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
