@@ -65,6 +65,35 @@ module.exports = [
     },
   },
   {
+    name: 'payment faults: create failing (error, then an HTML page) shows the server alert and opens nothing',
+    async run({ page, baseUrl, control }) {
+      for (const mode of ['error', 'html']) {
+        await control.post('/__control/faults', { create: mode });
+        const payment = await openPayment(page, baseUrl);
+        await payment.getByRole('switch').first().click();
+        await payButton(payment).click();
+        const notice = page
+          .getByRole('dialog')
+          .filter({ hasText: /service is currently unavailable/ });
+        await notice.waitFor({ timeout: 10000 });
+        await page.waitForTimeout(600);
+        await notice.getByRole('button').click();
+        await notice.waitFor({ state: 'detached', timeout: 10000 });
+        assert.equal(await page.locator('iframe[title="payment"]').count(), 0, mode);
+        assert.equal(await readStored(page, 'PendingPayments'), null, mode);
+        assert.equal(Object.keys((await readStored(page, 'Amounts')) ?? {}).length, 1, mode);
+        // The screen keeps its button disabled after the alert; a new visit may try again.
+        assert.equal(await payButton(payment).getAttribute('aria-disabled'), 'true', mode);
+      }
+      await control.post('/__control/faults', { create: null });
+      const payment = await openPayment(page, baseUrl);
+      const frame = await acceptAndPay(page, payment);
+      await frame.getByRole('button', { name: 'Pay' }).click();
+      await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 30000 });
+      await everyPaidHasItsReceipt(page, control);
+    },
+  },
+  {
     name: 'payment faults: a currency without a rate sends nothing; a double click sends once',
     async run({ page, baseUrl, control }) {
       await control.post('/__control/faults', { ratesLeaveOut: ['EUR'] });
