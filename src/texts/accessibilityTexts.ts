@@ -13,6 +13,14 @@ export type AccessibilityTexts = {
   vatOneTravellerPicture: string;
   vatMoreTravellersPicture: string;
   dutyAllowanceDiagram: string;
+  // Controls drawn as pictures, and fields named by what they take ({unit}, {currency}).
+  onboardingAccept: string;
+  close: string;
+  loading: string;
+  informationButton: string;
+  quantityField: string;
+  amountField: string;
+  photo: string;
 };
 
 export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> = {
@@ -25,6 +33,13 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     vatOneTravellerPicture: 'Infografik: Wertfreigrenze für eine reisende Person',
     vatMoreTravellersPicture: 'Infografik: Wertfreigrenze für mehrere Reisende',
     dutyAllowanceDiagram: 'Grafik: Freimengen pro Person und Tag',
+    onboardingAccept: 'Bestätigen und weiter',
+    close: 'Schliessen',
+    loading: 'Wird geladen',
+    informationButton: 'Info: Informationen',
+    quantityField: 'Menge in {unit}',
+    amountField: 'Betrag in {currency}',
+    photo: 'Foto {number}',
   },
   fr: {
     countList: 'Nombre',
@@ -35,6 +50,13 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     vatOneTravellerPicture: 'Infographie\u00a0: franchise-valeur pour une personne',
     vatMoreTravellersPicture: 'Infographie\u00a0: franchise-valeur pour plusieurs personnes',
     dutyAllowanceDiagram: 'Graphique\u00a0: franchises par personne et par jour',
+    onboardingAccept: 'Confirmer et continuer',
+    close: 'Fermer',
+    loading: 'Chargement',
+    informationButton: 'Info\u00a0: informations',
+    quantityField: 'Quantité en {unit}',
+    amountField: 'Montant en {currency}',
+    photo: 'Photo {number}',
   },
   it: {
     countList: 'Numero',
@@ -45,6 +67,13 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     vatOneTravellerPicture: 'Infografica: franchigia di valore per una persona',
     vatMoreTravellersPicture: 'Infografica: franchigia di valore per più persone',
     dutyAllowanceDiagram: 'Grafico: franchigie per persona e giorno',
+    onboardingAccept: 'Conferma e continua',
+    close: 'Chiudi',
+    loading: 'Caricamento',
+    informationButton: 'Info: informazioni',
+    quantityField: 'Quantità in {unit}',
+    amountField: 'Importo in {currency}',
+    photo: 'Foto {number}',
   },
   en: {
     countList: 'Number',
@@ -55,8 +84,22 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     vatOneTravellerPicture: 'Infographic: value allowance for one traveller',
     vatMoreTravellersPicture: 'Infographic: value allowance for several travellers',
     dutyAllowanceDiagram: 'Diagram: duty-free allowances per person and day',
+    onboardingAccept: 'Confirm and continue',
+    close: 'Close',
+    loading: 'Loading',
+    informationButton: 'Info: information',
+    quantityField: 'Quantity in {unit}',
+    amountField: 'Amount in {currency}',
+    photo: 'Picture {number}',
   },
 };
+
+/** A spoken-only name with its `{placeholder}`s filled in. */
+export function fillName(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+}
 
 /** The spoken-only names in the current language; German where the language is not ours. */
 export function useAccessibilityTexts(): AccessibilityTexts {

@@ -4,9 +4,14 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { verticalScale } from '../theme';
 import { CardHeaderText } from './CardHeaderText';
 
-type Props = { text?: string; children?: ReactNode; style?: StyleProp<ViewStyle> };
+type Props = {
+  text?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  level?: 1 | 2;
+};
 
-export function CardHeader({ text, children, style }: Props) {
+export function CardHeader({ text, children, style, level }: Props) {
   const margin = verticalScale(16);
   return (
     <View
@@ -21,7 +26,7 @@ export function CardHeader({ text, children, style }: Props) {
         style,
       ]}
     >
-      <CardHeaderText text={text} />
+      <CardHeaderText text={text} level={level} />
       {children}
     </View>
   );

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { DialogBackdrop } from './DialogBackdrop';
 import { modalStyles } from './modalStyles';
-import { useTabStopOfOpener } from './tabStop';
+import { useDialogFocus } from './tabStop';
 
 type Props = {
   // The dialog's name for screen readers: its title as shown.
@@ -16,8 +17,9 @@ type Props = {
 
 const doNothing = () => undefined;
 
-// The frame of every dialog. It never hides itself: a backdrop tap only asks the owner to cancel,
-// and the owner hides the dialog through `isVisible`.
+// The frame of every dialog. It never hides itself: a backdrop tap, Android's back button and
+// Esc in the browser only ask the owner to cancel, and the owner hides the dialog through
+// `isVisible`.
 export function ModalContainer({
   title,
   isVisible,
@@ -25,24 +27,27 @@ export function ModalContainer({
   onDismiss = doNothing,
   children,
 }: Props) {
-  const restoreTabStop = useTabStopOfOpener(isVisible);
+  const focus = useDialogFocus(isVisible);
   return (
     <Modal
       testID="exact_weight_modal"
       isVisible={isVisible}
       accessibilityLabel={title}
-      backdropColor={modalStyles.background}
       backdropOpacity={modalStyles.opacity}
-      onBackdropPress={onCancel}
+      customBackdrop={<DialogBackdrop color={modalStyles.background} onPress={onCancel} />}
+      onBackButtonPress={onCancel}
+      onModalShow={focus.onShow}
       onModalHide={() => {
-        restoreTabStop();
+        focus.onHide();
         onDismiss();
       }}
       hideModalContentWhileAnimating
       useNativeDriver
       avoidKeyboard
     >
-      <View style={modalStyles.container}>{children}</View>
+      <View ref={focus.content} style={modalStyles.container}>
+        {children}
+      </View>
     </Modal>
   );
 }

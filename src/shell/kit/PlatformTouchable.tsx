@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   type AccessibilityProps,
   type GestureResponderEvent,
+  type Insets,
   Platform,
   type StyleProp,
   TouchableNativeFeedback,
@@ -21,6 +22,7 @@ type Props = AccessibilityProps & {
   rippleColor?: string;
   rippleBorderless?: boolean;
   delayPressIn?: number;
+  hitSlop?: Insets;
 };
 
 // A touchable with the platform's own press feedback: a ripple on Android, dimming elsewhere.

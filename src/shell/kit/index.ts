@@ -27,4 +27,5 @@ export * from './rowStyles';
 export * from './SwipeableContent';
 export * from './SwipeToDelete';
 export * from './TextInputWrapper';
+export * from './touchTarget';
 export * from './TrashIcon';

@@ -1,31 +1,109 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
 
-type Opener = { element: Element; hadTabIndex: boolean };
+import type { DialogFocus } from './tabStop';
 
-// When a dialog closes, the browser renderer hands the focus back to the control that opened it
-// and, on the way, marks a button as reachable by script only (tabindex -1), which drops it out
-// of the tab order for good. The hook notes the opener when the dialog is asked to show; the
-// function it returns, called once the dialog has gone, gives the opener its tab stop back.
-export function useTabStopOfOpener(visible: boolean): () => void {
+type Opener = { element: HTMLElement; hadTabIndex: boolean };
+
+// Every open dialog takes the app below out of the tab order and out of reach of screen
+// readers; the dialogs themselves are drawn in layers beside the app's root.
+let openDialogs = 0;
+function markAppInert(open: boolean) {
+  const root = document.getElementById('root');
+  openDialogs = Math.max(0, openDialogs + (open ? 1 : -1));
+  if (root === null) return;
+  if (openDialogs > 0) root.setAttribute('inert', '');
+  else root.removeAttribute('inert');
+}
+
+function focusQuietly(element: HTMLElement) {
+  if (!element.hasAttribute('tabindex') && element.tabIndex < 0) {
+    element.setAttribute('tabindex', '-1');
+  }
+  element.focus({ preventScroll: true });
+}
+
+function reachable(element: HTMLElement): boolean {
+  return (
+    element.isConnected &&
+    element.getClientRects().length > 0 &&
+    element.closest('[inert], [aria-hidden="true"]') === null
+  );
+}
+
+// The title of the screen on top: the header of the card that screen readers see.
+function screenTitle(): HTMLElement | null {
+  const cards = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="card_"]'));
+  const shown = cards.filter((card) => reachable(card));
+  const top = shown[shown.length - 1];
+  if (top === undefined) return null;
+  return top.querySelector<HTMLElement>('[role="heading"]') ?? top.querySelector('button, [role]');
+}
+
+const FIELDS = 'input:not([type="hidden"]), textarea, select';
+
+/**
+ * A dialog takes the focus to its first field or else its title as it opens, and hands it back
+ * when it has gone: to the control that opened it, or, where that is gone, to the title of the
+ * screen on top, never to the page itself. The browser renderer's own hand-back marks a button
+ * as reachable by script only (tabindex -1), which would drop it out of the tab order for good:
+ * its tab stop is given back too.
+ */
+export function useDialogFocus(visible: boolean): DialogFocus {
   const opener = useRef<Opener | null>(null);
+  const content = useRef<View>(null);
+  const marked = useRef(false);
   // Before the dialog's layer takes the focus in its own effect.
   useLayoutEffect(() => {
-    const element = document.activeElement;
+    const element = document.activeElement as HTMLElement | null;
     if (visible && element !== null && element !== document.body) {
       opener.current = { element, hadTabIndex: element.hasAttribute('tabindex') };
     }
+    if (visible !== marked.current) {
+      marked.current = visible;
+      markAppInert(visible);
+    }
   }, [visible]);
-  return useCallback(() => {
+  useLayoutEffect(
+    () => () => {
+      if (marked.current) markAppInert(false);
+    },
+    [],
+  );
+
+  const onShow = useCallback(() => {
+    const box = content.current as unknown as HTMLElement | null;
+    if (box === null) return;
+    const target =
+      box.querySelector<HTMLElement>(FIELDS) ??
+      box.querySelector<HTMLElement>('[role="heading"]') ??
+      box;
+    focusQuietly(target);
+  }, []);
+
+  const onHide = useCallback(() => {
     const noted = opener.current;
     opener.current = null;
-    if (noted === null || noted.hadTabIndex) return;
-    const { element } = noted;
-    const giveBack = () => {
-      if (element.getAttribute('tabindex') === '-1') element.removeAttribute('tabindex');
-    };
-    giveBack();
-    // The focus may come back only as the dialog's last layer goes, just after this moment.
-    element.addEventListener('focus', giveBack, { once: true });
-    setTimeout(() => element.removeEventListener('focus', giveBack), 1000);
+    if (noted !== null && !noted.hadTabIndex) {
+      const { element } = noted;
+      const giveBack = () => {
+        if (element.getAttribute('tabindex') === '-1') element.removeAttribute('tabindex');
+      };
+      giveBack();
+      // The focus may come back only as the dialog's last layer goes, just after this moment.
+      element.addEventListener('focus', giveBack, { once: true });
+      setTimeout(() => element.removeEventListener('focus', giveBack), 1000);
+    }
+    // Once the layer has gone and the renderer has handed the focus back where it could.
+    setTimeout(() => {
+      if (openDialogs > 0) return;
+      const now = document.activeElement as HTMLElement | null;
+      if (now !== null && now !== document.body && reachable(now)) return;
+      const target =
+        noted !== null && reachable(noted.element) ? noted.element : screenTitle();
+      if (target !== null) focusQuietly(target);
+    }, 0);
   }, []);
+
+  return { content, onShow, onHide };
 }

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { useTabStopOfOpener } from '../../kit/tabStop';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogBackdrop } from '../../kit/DialogBackdrop';
+import { useDialogFocus } from '../../kit/tabStop';
 
 type Props = {
   // The layer's name for screen readers.
@@ -9,22 +12,31 @@ type Props = {
   modalVisible: boolean;
   animationIn: ModalProps['animationIn'];
   animationOut: ModalProps['animationOut'];
+  // Android's back button and Esc in the browser, as the layer's own close button.
+  onClose: () => void;
   children: ReactNode;
 };
 
 const ignore = () => {};
 
-// A full-screen layer that only its own content can close: the backdrop and the system's close
-// request (the Android back button) are ignored.
-export function AppModal({ title, modalVisible, animationIn, animationOut, children }: Props) {
-  const restoreTabStop = useTabStopOfOpener(modalVisible);
+// A full-screen layer that its own close button closes, and the system's close request (the
+// Android back button, Esc in the browser) like it; a tap on the backdrop is ignored.
+export function AppModal({
+  title,
+  modalVisible,
+  animationIn,
+  animationOut,
+  onClose,
+  children,
+}: Props) {
+  const focus = useDialogFocus(modalVisible);
   return (
     <Modal
       isVisible={modalVisible}
       accessibilityLabel={title}
       presentationStyle="overFullScreen"
-      backdropColor="black"
       backdropOpacity={0.8}
+      customBackdrop={<DialogBackdrop color="black" onPress={ignore} />}
       animationIn={animationIn}
       animationOut={animationOut}
       animationInTiming={400}
@@ -33,11 +45,15 @@ export function AppModal({ title, modalVisible, animationIn, animationOut, child
       backdropTransitionOutTiming={400}
       hideModalContentWhileAnimating
       useNativeDriver
-      onBackdropPress={ignore}
-      onBackButtonPress={ignore}
-      onModalHide={restoreTabStop}
+      onBackButtonPress={onClose}
+      onModalShow={focus.onShow}
+      onModalHide={focus.onHide}
     >
-      {children}
+      <View ref={focus.content} style={styles.box}>
+        {children}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ box: { flex: 1, justifyContent: 'center' } });

@@ -18,9 +18,10 @@ export function FurtherInformationModal({ modalVisible, toggleModalVisible }: Pr
       modalVisible={modalVisible}
       animationIn="slideInLeft"
       animationOut="slideOutLeft"
+      onClose={toggleModalVisible}
     >
       <ModalCard style={styles.card}>
-        <CardHeader text={t('furtherInformationModal:furtherInformation')} />
+        <CardHeader text={t('furtherInformationModal:furtherInformation')} level={2} />
         <CardHeaderSubText text={t('furtherInformationModal:acceptance')} style={styles.subText} />
       </ModalCard>
       <ModalCloseText text={t('modal:closeModalText')} onModalHide={toggleModalVisible} />
