@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CardRowText, SwipeToDelete } from '../../shell/kit';
+import { CardRowText, deleteAction, SwipeToDelete } from '../../shell/kit';
 import type { SwipeableContentProps } from '../../shell/kit';
 import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 
@@ -36,6 +36,7 @@ export function AllReceiptsRow({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${sum}, ${date}`}
+        {...deleteAction(deleteText, onDelete)}
         onPress={rowOnPress}
         style={styles.row}
       >

@@ -1,9 +1,14 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useCurrencies } from '../../shell/hooks';
-import { Row, rowStyles, SwipeToDelete, type SwipeableContentProps } from '../../shell/kit';
+import {
+  deleteAction,
+  Row,
+  rowStyles,
+  SwipeToDelete,
+  type SwipeableContentProps,
+} from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
 import { colors, moderateScale, spacing, typography } from '../../shell/theme';
@@ -54,8 +59,7 @@ export function AmountRow({
   const title = `${currency} ${amount.toFixed(2)}`;
   const approxChf = `~CHF ${formatChf(convertToChf(amount, currency, currencies))}`;
   const swipe = { onSwipeStart, onSwipeRelease, onRightButtonsOpenRelease };
-  // The CHF value and the note take at most 60 % of the row's width.
-  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const deleteLabel = t('general:buttonDelete');
 
   const firstLine = <Text style={styles.title}>{title}</Text>;
   // The flag, the value and about what it is worth in CHF.
@@ -83,13 +87,12 @@ export function AmountRow({
 
   if (large) {
     return (
-      <SwipeToDelete
-        deleteIcon
-        deleteText={t('general:buttonDelete')}
-        onPressDelete={onDelete}
-        {...swipe}
-      >
-        <Row borderTop={borderTop}>
+      <SwipeToDelete deleteIcon deleteText={deleteLabel} onPressDelete={onDelete} {...swipe}>
+        <Row
+          borderTop={borderTop}
+          accessibilityLabel={`${title} ${approxChf}`}
+          {...deleteAction(deleteLabel, onDelete)}
+        >
           <View style={rowStyles.container}>{plainContent}</View>
         </Row>
       </SwipeToDelete>
@@ -103,17 +106,13 @@ export function AmountRow({
       : t('amountInput:noInvoice');
   const secondLine = `${approxChf} | ${documents}`;
   return (
-    <Row borderTop={borderTop} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+    <Row borderTop={borderTop}>
       <View style={styles.stretch}>
-        <SwipeToDelete
-          deleteIcon
-          deleteText={t('general:buttonDelete')}
-          onPressDelete={onDelete}
-          {...swipe}
-        >
+        <SwipeToDelete deleteIcon deleteText={deleteLabel} onPressDelete={onDelete} {...swipe}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`${title} ${secondLine}`}
+            {...deleteAction(deleteLabel, onDelete)}
             activeOpacity={0.7}
             onPress={() =>
               navigation?.dispatch(navigate('AttachToReceipt', { amountID: id, from: 'Amount' }))
@@ -123,11 +122,8 @@ export function AmountRow({
             <CurrencyFlag currency={currency} />
             <View style={[rowStyles.rowContent, styles.texts]}>
               {firstLine}
-              <Text
-                style={[styles.hint, { maxWidth: rowWidth === null ? '60%' : rowWidth * 0.6 }]}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-              >
+              {/* The line takes the row's whole free width and ends in an ellipsis only there. */}
+              <Text style={styles.hint} numberOfLines={1} ellipsizeMode="tail">
                 {secondLine}
               </Text>
             </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatQuantity } from '../../core/selectors';
 import { CategoriesInfo } from '../../core/tables';
-import { CardRowSubText, Row, rowStyles, SwipeToDelete } from '../../shell/kit';
+import { CardRowSubText, deleteAction, Row, rowStyles, SwipeToDelete } from '../../shell/kit';
 import type { SwipeableContentProps } from '../../shell/kit';
 import { typography } from '../../shell/theme';
 import { CategoryIcon } from '../CategoryIcon';
@@ -33,6 +33,8 @@ export function QuantityRow({
 }: Props) {
   const { t } = useTranslation(['quantityInput', 'general', 'units']);
   const unit = t(`units:${CategoriesInfo.get(category)?.unit ?? 'noUnit'}`, { count: quantity });
+  const quantityText = `${formatQuantity(category, quantity)} ${unit}`;
+  const recorded = t('quantityInput:recordedOn', { value: date });
   return (
     <SwipeToDelete
       deleteText={t('general:buttonDelete')}
@@ -41,12 +43,17 @@ export function QuantityRow({
       onSwipeStart={onSwipeStart}
       onSwipeRelease={onSwipeRelease}
     >
-      <Row borderTop={borderTop} width="100%">
+      <Row
+        borderTop={borderTop}
+        width="100%"
+        accessibilityLabel={`${quantityText} ${recorded}`}
+        {...deleteAction(t('general:buttonDelete'), onDelete)}
+      >
         <View style={rowStyles.container}>
           <CategoryIcon source={getSource(category)} quantityRowStyle />
           <View style={[rowStyles.rowContent, styles.texts]}>
-            <Text style={styles.quantity}>{`${formatQuantity(category, quantity)} ${unit}`}</Text>
-            <CardRowSubText text={t('quantityInput:recordedOn', { value: date })} />
+            <Text style={styles.quantity}>{quantityText}</Text>
+            <CardRowSubText text={recorded} />
           </View>
         </View>
       </Row>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import {
+  type AccessibilityProps,
   type DimensionValue,
   type LayoutChangeEvent,
+  Platform,
   Pressable,
   type StyleProp,
   View,
@@ -19,7 +21,7 @@ type Props = {
   styles?: StyleProp<ViewStyle>;
   children?: ReactNode;
   accessibilityLabel?: string;
-};
+} & Pick<AccessibilityProps, 'accessibilityActions' | 'onAccessibilityAction'>;
 
 const doNothing = () => undefined;
 
@@ -33,12 +35,19 @@ export function Row({
   styles,
   children,
   accessibilityLabel,
+  accessibilityActions,
+  onAccessibilityAction,
 }: Props) {
+  // A row without a tap is one element for the phones' screen readers; in the browser a name on
+  // an element without a role would be read by none.
+  const named = onPress !== undefined || Platform.OS !== 'web';
   return (
     <Pressable
       onPress={() => onPress?.()}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={named ? accessibilityLabel : undefined}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
     >
       <View
         testID="row"

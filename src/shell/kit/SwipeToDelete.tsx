@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableHighlight } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type AccessibilityProps,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+} from 'react-native';
 
 import { colors, typography } from '../theme';
 import { SwipeableContent, type SwipeableContentProps } from './SwipeableContent';
@@ -17,7 +23,24 @@ type Props = Pick<
 
 export const DELETE_BUTTON_WIDTH = 90;
 
-// A list row that reveals a red delete button when swiped to the left.
+type DeleteAction = Pick<AccessibilityProps, 'accessibilityActions' | 'onAccessibilityAction'>;
+
+/**
+ * The row's own "Delete" for screen readers, which list it among the row's actions: the button
+ * the swipe reveals stays out of their reach while it is hidden.
+ */
+export function deleteAction(label: string, onDelete: (() => void) | undefined): DeleteAction {
+  if (onDelete === undefined) return {};
+  return {
+    accessibilityActions: [{ name: 'delete', label }],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'delete') onDelete();
+    },
+  };
+}
+
+// A list row that reveals a red delete button when swiped to the left; until then the button is
+// neither read out nor a tab stop.
 export function SwipeToDelete({
   children,
   onPressDelete,
@@ -27,11 +50,16 @@ export function SwipeToDelete({
   onSwipeRelease,
   onRightButtonsOpenRelease,
 }: Props) {
+  const [revealed, setRevealed] = useState(false);
   const deleteButton = (
     <TouchableHighlight
       key="delete"
       accessibilityRole="button"
       accessibilityLabel={deleteText}
+      accessibilityElementsHidden={!revealed}
+      importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!revealed}
+      focusable={revealed}
       onPress={() => onPressDelete?.()}
       style={styles.button}
     >
@@ -47,8 +75,15 @@ export function SwipeToDelete({
       rightSwipeButtons={[deleteButton]}
       rightButtonWidth={DELETE_BUTTON_WIDTH}
       onSwipeStart={onSwipeStart}
-      onSwipeRelease={onSwipeRelease}
-      onRightButtonsOpenRelease={onRightButtonsOpenRelease}
+      // Told as the row starts sliding closed, and (just before it opens) as it starts opening.
+      onSwipeRelease={() => {
+        setRevealed(false);
+        onSwipeRelease?.();
+      }}
+      onRightButtonsOpenRelease={(event, gesture, handle) => {
+        setRevealed(true);
+        onRightButtonsOpenRelease?.(event, gesture, handle);
+      }}
     >
       {children}
     </SwipeableContent>
