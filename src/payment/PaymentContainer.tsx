@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hasConnection } from '../core/payment';
 import { refreshRates } from '../core/rates';
-import { CallToAction, MainContentContainer } from '../shell/kit';
+import { CallToAction, CoveredContent, MainContentContainer } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { goBack } from '../shell/navSlice';
 import { colors, spacing, typography } from '../shell/theme';
@@ -131,22 +131,26 @@ export function PaymentContainer({ navigation }: Props) {
   // result page is not loaded again after a lost connection.
   const showLoading =
     phase.kind === 'creating' || phase.kind === 'confirming' || phase.kind === 'paid';
+  // The provider's page and the loading cover lie over the form.
+  const covered = showLoading || (phase.kind === 'onPage' && online);
 
   return (
     <MainContentContainer bottomColor={colors.white}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TimeEmailToggleScreen navigation={navigation} />
-      </ScrollView>
-      {confirmingElsewhere && phase.kind === 'form' && (
-        <Text style={styles.confirming} accessibilityLiveRegion="polite">
-          {t('payment:paymentBeingConfirmed')}
-        </Text>
-      )}
-      <CallToAction
-        title={t('general:toPayment')}
-        isDisabled={!payEnabled}
-        onPress={() => void initializePayment()}
-      />
+      <CoveredContent covered={covered} style={styles.form}>
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <TimeEmailToggleScreen navigation={navigation} />
+        </ScrollView>
+        {confirmingElsewhere && phase.kind === 'form' && (
+          <Text style={styles.confirming} accessibilityLiveRegion="polite">
+            {t('payment:paymentBeingConfirmed')}
+          </Text>
+        )}
+        <CallToAction
+          title={t('general:toPayment')}
+          isDisabled={!payEnabled}
+          onPress={() => void initializePayment()}
+        />
+      </CoveredContent>
       {phase.kind === 'onPage' && online && (
         <View style={styles.webView}>
           <PaymentWebView
@@ -161,6 +165,7 @@ export function PaymentContainer({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  form: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.background },
   webView: {
     position: 'absolute',

@@ -67,7 +67,7 @@ export function TimeContainer({
             </Text>
             <PlatformTouchable
               accessibilityRole="button"
-              accessibilityLabel="Info"
+              accessibilityLabel={`Info: ${timePickerTitleText}`}
               onPress={() => navigation.dispatch(navigate('TimeInfoButton', { title: false }))}
               style={styles.info}
             >

@@ -5,6 +5,7 @@ import { InfoCircleIcon, PlatformTouchable } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
 import { colors, moderateScale, spacing, typography } from '../shell/theme';
+import { useAccessibilityTexts } from '../texts/accessibilityTexts';
 import { isPaymentDisable } from './paymentFormSlice';
 import { useAppDispatch, useTermsAccepted } from './paymentHooks';
 
@@ -19,12 +20,13 @@ export function ToggleContainer({ navigation }: ToggleContainerProps) {
   const dispatch = useAppDispatch();
   const isDisabled = useTermsAccepted();
   const acceptance = t('legalNoticeModal:acceptance');
+  const names = useAccessibilityTexts();
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
         <PlatformTouchable
           accessibilityRole="button"
-          accessibilityLabel="Info"
+          accessibilityLabel={names.termsInfo}
           onPress={() => navigation.dispatch(navigate('TermOfUse'))}
           style={styles.info}
         >

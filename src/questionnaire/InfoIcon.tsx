@@ -4,14 +4,15 @@ import { PlatformTouchable } from '../shell/kit';
 import { moderateScale } from '../shell/theme';
 import { questionnairePictures } from './pictures';
 
-type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };
+// `label` names what the button explains.
+type Props = { onPress: () => void; label: string; style?: StyleProp<ViewStyle> };
 
 // The round "i" beside a step's question; it opens the matching information.
-export function InfoIcon({ onPress, style }: Props) {
+export function InfoIcon({ onPress, label, style }: Props) {
   return (
     <PlatformTouchable
       accessibilityRole="button"
-      accessibilityLabel="Info"
+      accessibilityLabel={`Info: ${label}`}
       onPress={() => onPress()}
       style={[styles.area, style]}
     >

@@ -12,7 +12,9 @@ export function QuestionHeader({ question, onInfoPress }: Props) {
       <Text accessibilityRole="header" aria-level={1} style={styles.question}>
         {question}
       </Text>
-      {onInfoPress !== undefined && <InfoIcon onPress={onInfoPress} style={styles.info} />}
+      {onInfoPress !== undefined && (
+        <InfoIcon onPress={onInfoPress} label={question} style={styles.info} />
+      )}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { PlatformTouchable } from './kit/PlatformTouchable';
 import type { NavigationOptionsArgs, HeaderOptions, Navigation } from './navigation/types';
 import { goBack, navigate } from './navSlice';
 import { colors, globalStyles, moderateScale, spacing, typography } from './theme';
+import { useAccessibilityTexts } from '../texts/accessibilityTexts';
 
 const RIPPLE = 'rgba(0, 0, 0, .32)';
 
@@ -38,11 +39,11 @@ export function BackButton({ onPress }: { onPress: () => void }) {
 }
 
 export function BackButtonX({ navigation }: ButtonProps) {
-  const { t } = useTranslation();
+  const { close } = useAccessibilityTexts();
   return (
     <PlatformTouchable
       accessibilityRole="button"
-      accessibilityLabel={t('navigation:back')}
+      accessibilityLabel={close}
       onPress={() => navigation.dispatch(goBack())}
       style={styles.close}
     >
@@ -53,11 +54,12 @@ export function BackButtonX({ navigation }: ButtonProps) {
 
 export function InfoButton({ navigation }: ButtonProps) {
   const size = moderateScale(24);
+  const { informationButton } = useAccessibilityTexts();
   return (
     <TouchableOpacity
       testID="info_button"
       accessibilityRole="button"
-      accessibilityLabel="Info"
+      accessibilityLabel={informationButton}
       onPress={() => navigation.dispatch(navigate('InformationList'))}
     >
       <InfoCircleIcon size={size} />

@@ -18,6 +18,7 @@ export type AccessibilityTexts = {
   close: string;
   loading: string;
   informationButton: string;
+  termsInfo: string;
   quantityField: string;
   amountField: string;
   photo: string;
@@ -37,6 +38,7 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     close: 'Schliessen',
     loading: 'Wird geladen',
     informationButton: 'Info: Informationen',
+    termsInfo: 'Info: Nutzungsbedingungen',
     quantityField: 'Menge in {unit}',
     amountField: 'Betrag in {currency}',
     photo: 'Foto {number}',
@@ -54,6 +56,7 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     close: 'Fermer',
     loading: 'Chargement',
     informationButton: 'Info\u00a0: informations',
+    termsInfo: 'Info\u00a0: conditions d’utilisation',
     quantityField: 'Quantité en {unit}',
     amountField: 'Montant en {currency}',
     photo: 'Photo {number}',
@@ -71,6 +74,7 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     close: 'Chiudi',
     loading: 'Caricamento',
     informationButton: 'Info: informazioni',
+    termsInfo: 'Info: condizioni d’uso',
     quantityField: 'Quantità in {unit}',
     amountField: 'Importo in {currency}',
     photo: 'Foto {number}',
@@ -88,6 +92,7 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     close: 'Close',
     loading: 'Loading',
     informationButton: 'Info: information',
+    termsInfo: 'Info: terms of use',
     quantityField: 'Quantity in {unit}',
     amountField: 'Amount in {currency}',
     photo: 'Picture {number}',

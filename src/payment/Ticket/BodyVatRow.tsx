@@ -45,7 +45,9 @@ function DetailRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${entry.currency} ${entry.amount}`}
+      accessibilityLabel={[note, `${entry.currency} ${entry.amount}`, `CHF ${inChf}`]
+        .filter((part) => part !== null)
+        .join(' ')}
       onPress={onPress}
       style={styles.detail}
     >

@@ -6,6 +6,7 @@ import { TrashIcon } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
 import { colors, spacing, typography, verticalScale } from '../../shell/theme';
+import { fillName, useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { EyeIcon, ExchangeIcon } from './documentIcons';
 
 type Props = {
@@ -27,6 +28,7 @@ export function DocumentPhotoList({
   navigation,
 }: Props) {
   const { t } = useTranslation(['attachToReceipt', 'general']);
+  const names = useAccessibilityTexts();
   const photos = isPaid ? (receiptPhotos ?? []) : photoList;
   // The selection belongs to the list it was made in: once a photo is replaced or removed the
   // others move up, and the actions must not land on a photo the traveller did not tap.
@@ -44,7 +46,7 @@ export function DocumentPhotoList({
           <View key={`${index}-${photo}`} style={styles.photoFrame}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('attachToReceipt:photoButton')} ${index + 1}`}
+              accessibilityLabel={fillName(names.photo, { number: index + 1 })}
               accessibilityState={{ selected: isSelected }}
               onPress={() => (isPaid ? open(photo) : setSelection({ index, of: photos }))}
               style={styles.photoTouch}

@@ -7,7 +7,7 @@ import { type CurrencyObject, INDIVIDUALALLOWANCE, MAX_DIGITS_AMOUNT } from '../
 import { useConnectivity } from '../../shell/hooks';
 import { ModalActions, ModalContainer, modalStyles, TextInputWrapper } from '../../shell/kit';
 import { FONT_SEMIBOLD, spacing, typography, verticalScale } from '../../shell/theme';
-import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
+import { fillName, useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { currencyPicker, currencyPickerCodes } from '../currencyTables';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
 import { inputToNumber, parseInputToFloat } from '../parseInputToFloat';
@@ -61,7 +61,13 @@ export function CurrencyPickerModal({
     onHide();
   };
 
-  const { currencyList } = useAccessibilityTexts();
+  const { currencyList, amountField } = useAccessibilityTexts();
+  const confirmable = isConfirmable(converted, large);
+  const confirm = () => {
+    toggleModalVisible();
+    Keyboard.dismiss();
+    confirmPicker();
+  };
   const title = large
     ? t('currencyPickerLargeAmountTitle', { value: INDIVIDUALALLOWANCE })
     : t('currencyPickerTitle');
@@ -92,6 +98,10 @@ export function CurrencyPickerModal({
               maxLength={INPUT_LENGTH}
               keyboardType="numeric"
               placeholder={currency}
+              accessibilityLabel={fillName(amountField, { currency })}
+              onSubmitEditing={() => {
+                if (confirmable) confirm();
+              }}
               focus
               style={styles.amountInput}
             />
@@ -107,12 +117,8 @@ export function CurrencyPickerModal({
       <ModalActions
         firstAction={{ onSubmit: toggleModalVisible }}
         secondAction={{
-          isDisabled: !isConfirmable(converted, large),
-          onSubmit: () => {
-            toggleModalVisible();
-            Keyboard.dismiss();
-            confirmPicker();
-          },
+          isDisabled: !confirmable,
+          onSubmit: confirm,
         }}
       />
     </ModalContainer>

@@ -88,6 +88,7 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
       onChangeText={onChangeNumber}
       unit={getUnit()}
       notice={wholeNumberRefused ? t('quantityInput:wholeNumbersOnly') : null}
+      onSubmit={confirm}
     />
   );
   const getStandardInputPicker = () => (

@@ -20,6 +20,9 @@ type Props = {
   editable?: boolean;
   placeholder?: string;
   label?: string;
+  // The field's spoken name where its label is drawn beside it rather than above it.
+  accessibilityLabel?: string;
+  onSubmitEditing?: () => void;
   style?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
   autoFocus?: boolean;
@@ -37,6 +40,8 @@ export function TextInputWrapper({
   editable = true,
   placeholder,
   label,
+  accessibilityLabel,
+  onSubmitEditing,
   style,
   labelStyle,
   autoFocus = false,
@@ -58,7 +63,7 @@ export function TextInputWrapper({
       )}
       <TextInput
         ref={input}
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={accessibilityLabel || label || placeholder}
         style={[pickerModalStyle.textInput, styles.centred, style]}
         autoFocus={autoFocus}
         editable={editable}
@@ -70,6 +75,9 @@ export function TextInputWrapper({
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
+        onSubmitEditing={onSubmitEditing === undefined ? undefined : () => onSubmitEditing()}
+        // Return confirms the dialog rather than leaving the field.
+        submitBehavior={onSubmitEditing === undefined ? undefined : 'blurAndSubmit'}
         underlineColorAndroid="transparent"
       />
     </>

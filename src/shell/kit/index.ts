@@ -7,6 +7,7 @@ export * from './CardHeaderSubText';
 export * from './CardHeaderText';
 export * from './CardRowSubText';
 export * from './CardRowText';
+export * from './CoveredContent';
 export * from './ChevronLeftIcon';
 export * from './CloseIcon';
 export * from './GreyBox';

@@ -99,8 +99,7 @@ export function useDialogFocus(visible: boolean): DialogFocus {
       if (openDialogs > 0) return;
       const now = document.activeElement as HTMLElement | null;
       if (now !== null && now !== document.body && reachable(now)) return;
-      const target =
-        noted !== null && reachable(noted.element) ? noted.element : screenTitle();
+      const target = noted !== null && reachable(noted.element) ? noted.element : screenTitle();
       if (target !== null) focusQuietly(target);
     }, 0);
   }, []);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { answerFlatRate } from '../../../core/settingsActions';
+import { useAccessibilityTexts } from '../../../texts/accessibilityTexts';
 import { useAppDispatch } from '../../hooks';
 import { popToTop } from '../../navSlice';
 import { colors, moderateScale } from '../../theme';
@@ -15,6 +16,7 @@ import { SkipThisStep } from './SkipThisStep';
 
 export function OnBoardingTaxScreen({ navigation }: ScreenProps) {
   const { t } = useTranslation('onBoarding');
+  const names = useAccessibilityTexts();
   const dispatch = useAppDispatch();
   const [showModal, setShowModal] = useState(false);
 
@@ -44,7 +46,7 @@ export function OnBoardingTaxScreen({ navigation }: ScreenProps) {
       >
         <Text style={styles.moreInfo}>{moreInfo}</Text>
       </TouchableOpacity>
-      <DoneButton onPress={() => answer('accepted')} accessibilityLabel="done" />
+      <DoneButton onPress={() => answer('accepted')} accessibilityLabel={names.onboardingAccept} />
       <SkipThisStep onPress={() => answer('skipped')} text={t('skipThisStep')} />
       <FurtherInformationModal
         modalVisible={showModal}
