@@ -67,7 +67,8 @@ const child = `${person(20, 3.6, 11, 6.4, RED)}`;
 const checkOn = `
   <rect x="3" y="3" width="34" height="34" rx="6" fill="${RED}"/>
   <path d="M11 20.5 L17.5 27 L29.5 13.5" ${line('#fff', 3.6)}/>`;
-const checkOff = `<rect x="4" y="4" width="32" height="32" rx="6" fill="#fff" stroke="${GREY}"
+// The empty box's border stands out at 3:1 from white and from the main background.
+const checkOff = `<rect x="4" y="4" width="32" height="32" rx="6" fill="#fff" stroke="#767676"
   stroke-width="2.4"/>`;
 
 const chevronRight = `<path d="M15 8 L27 20 L15 32" ${line(GREY, 3.4)}/>`;

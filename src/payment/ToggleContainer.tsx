@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { InfoCircleIcon, PlatformTouchable } from '../shell/kit';
+import { InfoCircleIcon, KeyToggle, PlatformTouchable } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
 import { colors, moderateScale, spacing, typography } from '../shell/theme';
@@ -36,15 +36,18 @@ export function ToggleContainer({ navigation }: ToggleContainerProps) {
       </View>
       {/* The switch is its own role with its checked state; a role given here would wrap it in
           a second, unnamed one in the browser. */}
-      <Switch
-        accessibilityLabel={acceptance}
-        value={isDisabled}
-        onValueChange={(value) => {
-          dispatch(isPaymentDisable(value));
-        }}
-        trackColor={{ false: colors.border, true: colors.success }}
-        thumbColor={colors.white}
-      />
+      <KeyToggle keys={['Enter']} onToggle={() => dispatch(isPaymentDisable(!isDisabled))}>
+        <Switch
+          accessibilityLabel={acceptance}
+          value={isDisabled}
+          onValueChange={(value) => {
+            dispatch(isPaymentDisable(value));
+          }}
+          // The track of the switch that is off stands out from the background at 3:1.
+          trackColor={{ false: colors.controlOff, true: colors.success }}
+          thumbColor={colors.white}
+        />
+      </KeyToggle>
     </View>
   );
 }

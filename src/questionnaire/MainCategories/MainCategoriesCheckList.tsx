@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { MainCategoriesSet } from '../../core/records';
 import { mainCategoriesIcons, mainCategoryKeys } from '../../core/tables';
 import type { MainCategoryKey } from '../../core/tables';
-import { PlatformTouchable } from '../../shell/kit';
+import { KeyToggle, PlatformTouchable } from '../../shell/kit';
 import { colors, spacing, typography } from '../../shell/theme';
 import { pictureOf } from '../pictures';
 import { CheckBox } from './CheckBox';
@@ -23,18 +23,19 @@ export function MainCategoriesCheckList({ mainCategories, onToggleMainCategory }
     const checked = mainCategories.has(key);
     const label = t(`mainCategories:${key}`);
     return (
-      <PlatformTouchable
-        key={key}
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        aria-checked={checked}
-        onPress={() => onToggleMainCategory(key)}
-        style={[styles.row, isLast && styles.lastRow]}
-      >
-        <Image source={pictureOf(mainCategoriesIcons[key])} style={styles.picture} />
-        <Text style={styles.text}>{label}</Text>
-        <CheckBox checked={checked} />
-      </PlatformTouchable>
+      <KeyToggle key={key} keys={[' ']} onToggle={() => onToggleMainCategory(key)}>
+        <PlatformTouchable
+          accessibilityRole="checkbox"
+          accessibilityLabel={label}
+          aria-checked={checked}
+          onPress={() => onToggleMainCategory(key)}
+          style={[styles.row, isLast && styles.lastRow]}
+        >
+          <Image source={pictureOf(mainCategoriesIcons[key])} style={styles.picture} />
+          <Text style={styles.text}>{label}</Text>
+          <CheckBox checked={checked} />
+        </PlatformTouchable>
+      </KeyToggle>
     );
   };
   return (
