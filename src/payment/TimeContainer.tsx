@@ -1,11 +1,14 @@
 import type { TFunction } from 'i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { InfoCircleIcon, PlatformTouchable } from '../shell/kit';
+import { InfoCircleIcon, PlatformTouchable, touchTarget } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
 import { colors, moderateScale, spacing, typography, verticalScale } from '../shell/theme';
 import { ClockIcon } from './ClockIcon';
+
+const INFO_SIZE = moderateScale(32);
+const infoTarget = touchTarget(INFO_SIZE, INFO_SIZE);
 
 export type TimeContainerProps = {
   prePayScreen?: boolean;
@@ -69,7 +72,8 @@ export function TimeContainer({
               accessibilityRole="button"
               accessibilityLabel={`Info: ${timePickerTitleText}`}
               onPress={() => navigation.dispatch(navigate('TimeInfoButton', { title: false }))}
-              style={styles.info}
+              hitSlop={infoTarget.hitSlop}
+              style={[styles.info, infoTarget.style]}
             >
               <InfoCircleIcon size={moderateScale(24)} />
             </PlatformTouchable>
@@ -102,8 +106,8 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { ...typography.subhead.bold, color: colors.dark, flex: 1 },
   info: {
-    width: moderateScale(32),
-    height: moderateScale(32),
+    width: INFO_SIZE,
+    height: INFO_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { InfoCircleIcon, KeyToggle, PlatformTouchable } from '../shell/kit';
+import { InfoCircleIcon, KeyToggle, PlatformTouchable, touchTarget } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
 import { colors, moderateScale, spacing, typography } from '../shell/theme';
@@ -12,6 +12,15 @@ import { useAppDispatch, useTermsAccepted } from './paymentHooks';
 export type ToggleContainerProps = {
   navigation: Pick<Navigation, 'dispatch'>;
 };
+
+// The switch as the platforms draw it (about 40 x 20 in the browser, 51 x 31 on iOS).
+const SWITCH_SIZE = Platform.select({
+  ios: { width: 51, height: 31 },
+  default: { width: 40, height: 20 },
+});
+const switchTarget = touchTarget(SWITCH_SIZE.width, SWITCH_SIZE.height);
+const INFO_SIZE = moderateScale(32);
+const infoTarget = touchTarget(INFO_SIZE, INFO_SIZE);
 
 // The acceptance of the terms of use: only the icon opens them, the switch records the answer in
 // the store, where the pay button reads it.
@@ -28,7 +37,8 @@ export function ToggleContainer({ navigation }: ToggleContainerProps) {
           accessibilityRole="button"
           accessibilityLabel={names.termsInfo}
           onPress={() => navigation.dispatch(navigate('TermOfUse'))}
-          style={styles.info}
+          hitSlop={infoTarget.hitSlop}
+          style={[styles.info, infoTarget.style, styles.infoGap]}
         >
           <InfoCircleIcon size={moderateScale(24)} />
         </PlatformTouchable>
@@ -36,8 +46,13 @@ export function ToggleContainer({ navigation }: ToggleContainerProps) {
       </View>
       {/* The switch is its own role with its checked state; a role given here would wrap it in
           a second, unnamed one in the browser. */}
-      <KeyToggle keys={['Enter']} onToggle={() => dispatch(isPaymentDisable(!isDisabled))}>
+      <KeyToggle
+        keys={['Enter']}
+        onToggle={() => dispatch(isPaymentDisable(!isDisabled))}
+        drawnSize={SWITCH_SIZE}
+      >
         <Switch
+          hitSlop={switchTarget.hitSlop}
           accessibilityLabel={acceptance}
           value={isDisabled}
           onValueChange={(value) => {
@@ -56,11 +71,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texts: { flexDirection: 'row', alignItems: 'center', width: '82%' },
   info: {
-    width: moderateScale(32),
-    height: moderateScale(32),
+    width: INFO_SIZE,
+    height: INFO_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: spacing.sm,
   },
+  infoGap: { marginRight: spacing.sm - infoTarget.grown.x },
   text: { ...typography.subhead.default, color: colors.dark, flex: 1 },
 });

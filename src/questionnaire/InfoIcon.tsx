@@ -1,10 +1,13 @@
 import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { PlatformTouchable } from '../shell/kit';
+import { PlatformTouchable, touchTarget } from '../shell/kit';
 import { moderateScale } from '../shell/theme';
 import { questionnairePictures } from './pictures';
 
 // `label` names what the button explains.
+const AREA = moderateScale(32);
+const target = touchTarget(AREA, AREA);
+
 type Props = { onPress: () => void; label: string; style?: StyleProp<ViewStyle> };
 
 // The round "i" beside a step's question; it opens the matching information.
@@ -14,7 +17,8 @@ export function InfoIcon({ onPress, label, style }: Props) {
       accessibilityRole="button"
       accessibilityLabel={`Info: ${label}`}
       onPress={() => onPress()}
-      style={[styles.area, style]}
+      hitSlop={target.hitSlop}
+      style={[styles.area, style, target.style]}
     >
       <Image
         source={questionnairePictures.infoCircle}
@@ -27,8 +31,8 @@ export function InfoIcon({ onPress, label, style }: Props) {
 
 const styles = StyleSheet.create({
   area: {
-    width: moderateScale(32),
-    height: moderateScale(32),
+    width: AREA,
+    height: AREA,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,12 +5,21 @@ import { ChevronLeftIcon } from './kit/ChevronLeftIcon';
 import { CloseIcon } from './kit/CloseIcon';
 import { InfoCircleIcon } from './kit/InfoCircleIcon';
 import { PlatformTouchable } from './kit/PlatformTouchable';
+import { touchTarget } from './kit/touchTarget';
 import type { NavigationOptionsArgs, HeaderOptions, Navigation } from './navigation/types';
 import { goBack, navigate } from './navSlice';
 import { colors, globalStyles, moderateScale, spacing, typography } from './theme';
 import { useAccessibilityTexts } from '../texts/accessibilityTexts';
 
 const RIPPLE = 'rgba(0, 0, 0, .32)';
+
+// The header's buttons as drawn; each one's target reaches the platform's minimum around it.
+// A text button is at least about 40 wide ("Home").
+const textTarget = touchTarget(40, moderateScale(30));
+const CLOSE_SIZE = 40;
+const closeTarget = touchTarget(CLOSE_SIZE, CLOSE_SIZE);
+const INFO_SIZE = moderateScale(24);
+const infoTarget = touchTarget(INFO_SIZE, INFO_SIZE);
 
 type ButtonProps = { navigation: Pick<Navigation, 'dispatch'> };
 
@@ -24,6 +33,8 @@ export function BackButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress()}
+      hitSlop={textTarget.hitSlop}
+      style={textTarget.style}
       delayPressIn={0}
       rippleColor={RIPPLE}
       rippleBorderless
@@ -45,7 +56,8 @@ export function BackButtonX({ navigation }: ButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={close}
       onPress={() => navigation.dispatch(goBack())}
-      style={styles.close}
+      hitSlop={closeTarget.hitSlop}
+      style={[styles.close, closeTarget.style]}
     >
       <CloseIcon />
     </PlatformTouchable>
@@ -53,7 +65,6 @@ export function BackButtonX({ navigation }: ButtonProps) {
 }
 
 export function InfoButton({ navigation }: ButtonProps) {
-  const size = moderateScale(24);
   const { informationButton } = useAccessibilityTexts();
   return (
     <TouchableOpacity
@@ -61,8 +72,10 @@ export function InfoButton({ navigation }: ButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={informationButton}
       onPress={() => navigation.dispatch(navigate('InformationList'))}
+      hitSlop={infoTarget.hitSlop}
+      style={infoTarget.style}
     >
-      <InfoCircleIcon size={size} />
+      <InfoCircleIcon size={INFO_SIZE} />
     </TouchableOpacity>
   );
 }
@@ -75,7 +88,8 @@ export function HeaderCancelButton({ navigation }: ButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => navigation.dispatch(navigate('MainMenu'))}
-      style={Platform.OS === 'ios' ? styles.cancelIos : undefined}
+      hitSlop={textTarget.hitSlop}
+      style={[textTarget.style, Platform.OS === 'ios' ? styles.cancelIos : undefined]}
     >
       <Text style={styles.text}>{label}</Text>
     </PlatformTouchable>
@@ -90,6 +104,8 @@ export function HomeIcon({ navigation }: ButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="Home"
       onPress={() => navigation.dispatch(navigate('MainMenu'))}
+      hitSlop={textTarget.hitSlop}
+      style={textTarget.style}
       delayPressIn={0}
       rippleColor={RIPPLE}
       rippleBorderless
@@ -120,7 +136,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: moderateScale(30) },
   chevron: { marginRight: spacing.sm },
   text: { ...typography.subhead.default, color: colors.brandAccent },
-  close: { width: 40, height: 40, justifyContent: 'center' },
+  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, justifyContent: 'center' },
   cancelIos: { marginRight: spacing.sm },
   home: { marginRight: spacing.sm },
 });

@@ -30,6 +30,8 @@ export const colors = {
   focusRing: 'rgb(0, 53, 82)',
   hairline: 'rgb(180, 180, 180)',
   snackbar: '#454545',
+  // The bar's action, at 4.5:1 on the bar.
+  snackbarAction: '#A9C4EE',
   link: '#0000EE',
   success: 'rgb(0, 129, 58)',
   successLight: 'rgb(207, 230, 194)',

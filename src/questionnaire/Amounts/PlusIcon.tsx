@@ -1,15 +1,20 @@
 import { TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { touchTarget } from '../../shell/kit/touchTarget';
 import { colors, moderateScale } from '../../shell/theme';
 
 type Props = { onPress: () => void; accessibilityLabel?: string };
 
 /** The round plus button of the value and quantity lists. */
+const size = moderateScale(24);
+const target = touchTarget(size, size);
+
 export function PlusIcon({ onPress, accessibilityLabel }: Props) {
-  const size = moderateScale(24);
   return (
     <TouchableOpacity
+      hitSlop={target.hitSlop}
+      style={target.style}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}

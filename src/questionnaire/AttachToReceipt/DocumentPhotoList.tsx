@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { TrashIcon } from '../../shell/kit';
+import { MIN_TARGET, TrashIcon } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
 import { colors, spacing, typography, verticalScale } from '../../shell/theme';
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  // Each action is a full touch target; the three still fit over the picture.
+  action: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
   actionText: { ...typography.subhead.bold, color: colors.white, paddingLeft: spacing.sm },
 });

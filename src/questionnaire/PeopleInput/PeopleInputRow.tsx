@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { touchTarget } from '../../shell/kit';
 import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { questionnairePictures } from '../pictures';
 
@@ -21,6 +22,9 @@ type Props = {
   label: string;
   children?: ReactNode;
 };
+
+const BUTTON_SIZE = 24;
+const buttonTarget = touchTarget(BUTTON_SIZE, BUTTON_SIZE);
 
 // A counter row: picture and texts on the left, minus, count and plus on the right. Minus stays
 // pressable at 0; only its picture turns grey.
@@ -44,6 +48,8 @@ export function PeopleInputRow({
           accessibilityRole="button"
           accessibilityLabel={`${label} -`}
           onPress={() => onSubtract()}
+          hitSlop={buttonTarget.hitSlop}
+          style={buttonTarget.style}
         >
           <Image
             source={
@@ -61,6 +67,8 @@ export function PeopleInputRow({
           accessibilityRole="button"
           accessibilityLabel={`${label} +`}
           onPress={() => onAdd()}
+          hitSlop={buttonTarget.hitSlop}
+          style={buttonTarget.style}
         >
           <Image source={questionnairePictures.addRed} style={styles.button} />
         </TouchableOpacity>
@@ -90,5 +98,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: spacing.md },
   right: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   count: { ...typography.title1.default, minWidth: 36, textAlign: 'center' },
-  button: { width: 24, height: 24 },
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

@@ -13,8 +13,13 @@ import {
 } from 'react-native';
 
 import { moderateScale, spacing } from '../theme';
+import { focusRingStyles, useFocusRing } from './focusRing';
+import { touchTarget } from './touchTarget';
 
 const isAndroid = Platform.OS === 'android';
+// The drawn height; the touch target reaches the platform's minimum around it.
+const BUTTON_HEIGHT = moderateScale(40);
+const target = touchTarget(0, BUTTON_HEIGHT);
 
 type TouchableProps = Omit<TouchableOpacityProps & TouchableNativeFeedbackProps, 'style'>;
 
@@ -32,6 +37,7 @@ function ActionButtonView({
   disabledStyle,
   ...touchableProps
 }: ActionButtonProps) {
+  const ring = useFocusRing();
   if (isDisabled) {
     // No touchable at all: a disabled button takes no press and shows no feedback.
     return (
@@ -43,7 +49,7 @@ function ActionButtonView({
         aria-disabled
         accessibilityLabel={touchableProps.accessibilityLabel}
         testID={touchableProps.testID}
-        style={[styles.button, style, disabledStyle ?? styles.disabled]}
+        style={[styles.button, target.style, style, disabledStyle ?? styles.disabled]}
       >
         {children}
       </View>
@@ -51,13 +57,26 @@ function ActionButtonView({
   }
   if (isAndroid) {
     return (
-      <TouchableNativeFeedback accessibilityRole="button" {...touchableProps}>
-        <View style={[styles.button, style]}>{children}</View>
+      <TouchableNativeFeedback
+        accessibilityRole="button"
+        hitSlop={target.hitSlop}
+        {...touchableProps}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
+      >
+        <View style={[styles.button, style, ring.focused && focusRingStyles.ring]}>{children}</View>
       </TouchableNativeFeedback>
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="button" {...touchableProps} style={[styles.button, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={target.hitSlop}
+      {...touchableProps}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={[styles.button, target.style, style, ring.focused && focusRingStyles.ring]}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -69,7 +88,7 @@ export const ActionButton = memo(ActionButtonView, isEqual);
 
 const styles = StyleSheet.create({
   button: {
-    height: moderateScale(40),
+    height: BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

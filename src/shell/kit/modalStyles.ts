@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors, spacing, typography, verticalScale } from '../theme';
+import { MIN_TARGET } from './touchTarget';
 
 const isIos = Platform.OS === 'ios';
 const hairline = { width: 0.25, color: colors.hairline };
@@ -53,7 +54,13 @@ function callToActions(stacked: boolean): ViewStyle {
 // renderer reads as a zero basis and so collapses the buttons onto each other.
 function button(stacked: boolean): ViewStyle {
   const size: ViewStyle = stacked ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } : { flex: 2 };
-  return { ...size, paddingHorizontal: 6, paddingVertical: 10 };
+  return {
+    ...size,
+    paddingHorizontal: 6,
+    paddingVertical: 10,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+  };
 }
 
 export const modalStyles = {

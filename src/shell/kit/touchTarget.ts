@@ -3,7 +3,9 @@ import { type Insets, Platform, type ViewStyle } from 'react-native';
 // The smallest box a finger hits reliably: the platforms' own guidelines.
 export const MIN_TARGET = Platform.OS === 'android' ? 48 : 44;
 
-export type TouchTarget = { hitSlop?: Insets; style?: ViewStyle };
+// `grown`: how far the box reaches beyond the drawing on each side in the browser, so that a
+// caller's own margin can take it back (0 on the phones).
+export type TouchTarget = { hitSlop?: Insets; style?: ViewStyle; grown: { x: number; y: number } };
 
 /**
  * What makes a control drawn at `width` x `height` a target of at least MIN_TARGET either way,
@@ -14,9 +16,12 @@ export type TouchTarget = { hitSlop?: Insets; style?: ViewStyle };
 export function touchTarget(width: number, height: number): TouchTarget {
   const x = Math.max(0, Math.ceil((MIN_TARGET - width) / 2));
   const y = Math.max(0, Math.ceil((MIN_TARGET - height) / 2));
-  if (x === 0 && y === 0) return {};
-  if (Platform.OS !== 'web') return { hitSlop: { top: y, bottom: y, left: x, right: x } };
+  if (x === 0 && y === 0) return { grown: { x: 0, y: 0 } };
+  if (Platform.OS !== 'web') {
+    return { hitSlop: { top: y, bottom: y, left: x, right: x }, grown: { x: 0, y: 0 } };
+  }
   return {
+    grown: { x, y },
     style: {
       minWidth: MIN_TARGET,
       minHeight: MIN_TARGET,

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchTarget } from '../../kit/touchTarget';
 import { colors, size, spacing, type } from '../../theme';
 import type { SnackBarVisibility } from './snackBars';
 
@@ -12,6 +13,8 @@ type Props = {
 };
 
 const noop = () => {};
+// The action's text is about 20 x 19; its target is grown around it.
+const actionTarget = touchTarget(20, 19);
 
 export function SnackBar({
   text,
@@ -32,7 +35,11 @@ export function SnackBar({
         <Pressable
           onPress={onRightTextPress}
           android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
-          style={({ pressed }) => (pressed && Platform.OS !== 'android' ? styles.pressed : null)}
+          hitSlop={actionTarget.hitSlop}
+          style={({ pressed }) => [
+            actionTarget.style,
+            pressed && Platform.OS !== 'android' ? styles.pressed : null,
+          ]}
           accessibilityRole="button"
           accessibilityLabel={rightText.toUpperCase()}
         >
@@ -54,5 +61,5 @@ const styles = StyleSheet.create({
   },
   text: { color: colors.white, fontFamily: type.medium, fontSize: size.medium },
   pressed: { opacity: 0.5 },
-  rightText: { color: '#95B2E4', textAlign: 'right' },
+  rightText: { color: colors.snackbarAction, textAlign: 'right' },
 });

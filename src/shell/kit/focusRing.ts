@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../theme';
+
+// The app's own ring around a focused filled button: the platforms' default one hardly shows on
+// red. It stands off the button, on the white or grey around it, at far more than 3:1.
+export const focusRingStyles = StyleSheet.create({
+  ring: {
+    outlineColor: colors.focusRing,
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: 2,
+  },
+});
+
+/** Whether the button has the focus, and the handlers that tell it. */
+export function useFocusRing() {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+}
