@@ -76,7 +76,7 @@ export function TermOfUse({ navigation }: { navigation: Navigation }) {
           additionalTextStyle={typography.subhead.bold}
         />
         <BulletTextWithChildren>
-          <MarkedText i18nKey="importantSoonText6" t={t} markedStyle={typography.body.bold} />
+          <MarkedText i18nKey="importantSoonText6" t={t} markedStyle={typography.subhead.bold} />
         </BulletTextWithChildren>
         {['importantSoonText7', 'importantSoonText8', 'importantSoonText9'].map(bullet)}
 
@@ -102,7 +102,7 @@ export function TermOfUse({ navigation }: { navigation: Navigation }) {
           <MarkedText
             i18nKey="howToDeclareYourGoodsText3"
             t={t}
-            markedStyle={typography.body.bold}
+            markedStyle={typography.subhead.bold}
           />
         </BulletTextWithChildren>
         {[

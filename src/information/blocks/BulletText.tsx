@@ -14,7 +14,7 @@ type Props = {
 export function BulletText({ text, style, additionalText = '', additionalTextStyle }: Props) {
   return (
     <View style={bulletStyles.row}>
-      <View style={styles.squareBox}>
+      <View style={bulletStyles.squareBox}>
         <RedSquare />
       </View>
       <Text style={[typography.subhead.default, styles.text, style]}>
@@ -37,9 +37,10 @@ export const bulletStyles = StyleSheet.create({
     marginRight: scale(10),
     marginBottom: verticalScale(5),
   },
+  // The square stands in the middle of the first line.
+  squareBox: { height: moderateScale(20), justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({
-  squareBox: { height: moderateScale(20), justifyContent: 'center' },
   text: { flex: 1, paddingLeft: scale(spacing.sm) },
 });
