@@ -24,10 +24,9 @@ export const colors = {
   greyBox: '#E0E0E1',
   divider: 'rgb(229, 229, 229)',
   border: 'rgb(213, 213, 213)',
-  // The parts of a control that tell its state (a switch's track when off, a focus ring) stand
+  // The parts of a control that tell its state (a switch's track when off) stand
   // out at 3:1 from white and from the main background.
   controlOff: '#8A8A8A',
-  focusRing: 'rgb(0, 53, 82)',
   hairline: 'rgb(180, 180, 180)',
   snackbar: '#454545',
   // The bar's action, at 4.5:1 on the bar.

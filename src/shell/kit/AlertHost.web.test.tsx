@@ -38,7 +38,7 @@ describe('the alert stand-in of the browser preview', () => {
     act(() => paymentAlert('', 'The server does not answer.', { text: 'Ok', onPress: ok }));
     // Without a title the message names the dialog.
     expect(modal().accessibilityLabel).toBe('The server does not answer.');
-    act(() => modal().onBackdropPress());
+    fireEvent.press(screen.getByTestId('dialog_backdrop'));
     expect(ok).not.toHaveBeenCalled();
     expect(modal().isVisible).toBe(false);
   });

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { SwipeableHandle } from './SwipeableContent';
-import { SwipeToDelete } from './SwipeToDelete';
+import { deleteAction, SwipeToDelete } from './SwipeToDelete';
 
 // The platform's swipeable row as the kit sets it up.
 const swipeable = () => screen.UNSAFE_getByType(ReanimatedSwipeable);
@@ -17,6 +17,7 @@ describe('SwipeToDelete', () => {
         <Text>Row</Text>
       </SwipeToDelete>,
     );
+    act(() => swipeable().props.onSwipeableWillOpen('left'));
     const button = screen.getByRole('button', { name: 'delete' });
     expect(button).toHaveStyle({ backgroundColor: '#DC0018' });
     expect(screen.getByText('delete')).toHaveStyle({ color: '#fff' });
@@ -25,14 +26,54 @@ describe('SwipeToDelete', () => {
     expect(onPressDelete).toHaveBeenCalledTimes(1);
   });
 
+  test("the button is out of the screen readers' reach until a swipe reveals it, and again once closed", () => {
+    render(
+      <SwipeToDelete deleteText="Delete">
+        <Text>Row</Text>
+      </SwipeToDelete>,
+    );
+    const hidden = {
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    };
+    const button = () =>
+      screen.getByLabelText('Delete', { includeHiddenElements: true });
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(button().props).toMatchObject(hidden);
+    act(() => {
+      swipeable().props.onSwipeableOpenStartDrag('left');
+      swipeable().props.onSwipeableWillOpen('left');
+    });
+    expect(button().props).toMatchObject({
+      accessibilityElementsHidden: false,
+      importantForAccessibility: 'auto',
+    });
+    act(() => swipeable().props.onSwipeableWillClose('right'));
+    expect(button().props).toMatchObject(hidden);
+  });
+
+  test('the row offers Delete as an action of its own, which deletes only when asked for it', () => {
+    const onDelete = jest.fn();
+    const props = deleteAction('Löschen', onDelete);
+    expect(props.accessibilityActions).toEqual([{ name: 'delete', label: 'Löschen' }]);
+    const ask = (actionName: string) =>
+      props.onAccessibilityAction?.({ nativeEvent: { actionName } } as never);
+    ask('activate');
+    expect(onDelete).not.toHaveBeenCalled();
+    ask('delete');
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    // A row that cannot be deleted offers nothing.
+    expect(deleteAction('Löschen', undefined)).toEqual({});
+  });
+
   test('with the icon, the button shows the bin and no text; the button is 90 wide', () => {
     render(
       <SwipeToDelete deleteIcon deleteText="Delete">
         <Text>Row</Text>
       </SwipeToDelete>,
     );
-    expect(screen.getByTestId('delete_icon')).toBeOnTheScreen();
-    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.getByTestId('delete_icon', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Delete', { includeHiddenElements: true })).toBeNull();
     const [button] = screen.getByTestId('swipe_buttons').children as ReactTestInstance[];
     expect(button?.props.style).toEqual({ width: 90 });
   });

@@ -25,7 +25,15 @@ function hostParent(element: Element): Element {
 }
 
 describe('ModalContainer', () => {
-  test('a backdrop tap calls only the cancel handler and leaves the dialog up', () => {
+  // The backdrop, Android's back button and Esc in the browser (the presenter's close request)
+  // all only ask the owner to cancel.
+  test.each([
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('dialog_backdrop'))],
+    [
+      'the close request',
+      () => screen.UNSAFE_getByType(ReactNativeModal).props.onBackButtonPress(),
+    ],
+  ])('%s calls only the cancel handler and leaves the dialog up', (_what, close) => {
     const onCancel = jest.fn();
     const onDismiss = jest.fn();
     render(
@@ -33,12 +41,28 @@ describe('ModalContainer', () => {
         <Text>Question</Text>
       </ModalContainer>,
     );
-    const modal = screen.UNSAFE_getByType(ReactNativeModal);
-    modal.props.onBackdropPress();
+    close();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onDismiss).not.toHaveBeenCalled();
-    expect(modal.props.isVisible).toBe(true);
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(true);
     expect(screen.getByText('Question')).toBeOnTheScreen();
+  });
+
+  test('the backdrop is no control of its own for screen readers or the tab order', () => {
+    render(
+      <ModalContainer title="Question" isVisible onCancel={jest.fn()}>
+        <Text>Question</Text>
+      </ModalContainer>,
+    );
+    const backdrop = screen.getByTestId('dialog_backdrop');
+    expect(backdrop.props).toMatchObject({
+      accessible: false,
+      focusable: false,
+      importantForAccessibility: 'no',
+    });
+    expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({
+      backgroundColor: 'rgb(23, 23, 23)',
+    });
   });
 
   test('hands the presenter the backdrop, the dismissal callback and the keyboard setting', () => {
@@ -56,7 +80,6 @@ describe('ModalContainer', () => {
       testID: 'exact_weight_modal',
       accessibilityLabel: 'Remove',
       isVisible: false,
-      backdropColor: 'rgb(23, 23, 23)',
       backdropOpacity: 0.5,
       hideModalContentWhileAnimating: true,
       useNativeDriver: true,

@@ -7,7 +7,7 @@ import { colors } from '../theme';
 // red. It stands off the button, on the white or grey around it, at far more than 3:1.
 export const focusRingStyles = StyleSheet.create({
   ring: {
-    outlineColor: colors.focusRing,
+    outlineColor: colors.brandDark,
     outlineStyle: 'solid',
     outlineWidth: 3,
     outlineOffset: 2,

@@ -90,8 +90,9 @@ export function useDialogFocus(visible: boolean): DialogFocus {
         if (element.getAttribute('tabindex') === '-1') element.removeAttribute('tabindex');
       };
       giveBack();
-      // The focus may come back only as the dialog's last layer goes, just after this moment.
-      element.addEventListener('focus', giveBack, { once: true });
+      // The focus may come back only as the dialog's last layers go, just after this moment,
+      // and more than once.
+      element.addEventListener('focus', giveBack);
       setTimeout(() => element.removeEventListener('focus', giveBack), 1000);
     }
     // Once the layer has gone and the renderer has handed the focus back where it could.

@@ -299,8 +299,8 @@ describe('header buttons', () => {
   test.each([
     ['PeopleInput', 'Home', ['LoadingScreen', 'MainMenu']],
     ['InformationList', 'Home', ['LoadingScreen', 'MainMenu']],
-    ['MainMenu', 'Info', ['LoadingScreen', 'MainMenu', 'InformationList']],
-    ['PhotoScreen', 'Back', ['LoadingScreen', 'MainMenu']],
+    ['MainMenu', 'Info: information', ['LoadingScreen', 'MainMenu', 'InformationList']],
+    ['PhotoScreen', 'Close', ['LoadingScreen', 'MainMenu']],
   ])('on %s, %s leads to the expected stack', async (route, label, stack) => {
     const { dispatch, routeNames } = renderStack();
     dispatch(navigate('MainMenu'));

@@ -22,7 +22,7 @@ function renderOnboarding() {
 
 describe('OnBoardingTaxScreen', () => {
   test.each([
-    ['done', 'accepted'],
+    ['Confirm and continue', 'accepted'],
     ['SKIP THIS STEP', 'skipped'],
   ])('%s stores %s and leaves a single main menu', async (button, answer) => {
     const store = renderOnboarding();
