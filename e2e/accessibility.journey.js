@@ -1,5 +1,8 @@
-// Runs the axe-core audit on every main screen and dialog, in English and in German, prints the
-// counts per screen and fails on any critical or serious finding.
+// Runs the axe-core audit on every main screen, dialog and state the traveller meets, in the four
+// languages, prints the counts per screen and fails on any critical or serious finding. Beside it
+// the checks axe cannot make: every control on the main road is a target of at least 44 x 44,
+// the focus never falls to the page when a dialog closes, Space, Enter and Esc do what they do in
+// any app, and no control is named by its placeholder or left in English in another language.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -31,6 +34,39 @@ const textTable = (language) => ({
   ...loadTable(path.join(__dirname, '../src/texts', `${language}.ts`))[language],
   ...loadTable(path.join(__dirname, '../src/texts/information', `${language}.ts`)).default,
 });
+
+// The names only screen readers speak.
+const spokenNames = (language) =>
+  loadTable(path.join(__dirname, '../src/texts/accessibilityTexts.ts')).accessibilityTexts[
+    language
+  ];
+const fillName = (text, values) =>
+  text.replace(/\{(\w+)\}/g, (whole, name) => values[name] ?? whole);
+
+// Every text of a table, by its path of keys.
+function flatTexts(table, prefix = '', out = new Map()) {
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value === 'string') out.set(prefix + key, value);
+    else if (value !== null && typeof value === 'object') flatTexts(value, `${prefix + key}.`, out);
+  }
+  return out;
+}
+
+// The English texts that read otherwise in `language`: a name among them is left in English.
+function englishOnly(language) {
+  if (language === 'en') return [];
+  const english = [flatTexts(textTable('en')), flatTexts(spokenNames('en'))];
+  const own = [flatTexts(textTable(language)), flatTexts(spokenNames(language))];
+  const left = new Set();
+  english.forEach((table, index) => {
+    for (const [key, text] of table) {
+      // A placeholder's part before it is the text the name starts with.
+      const fixed = text.split(/\{/)[0].trim().toLowerCase();
+      if (fixed.length >= 4 && own[index].get(key) !== text) left.add(fixed);
+    }
+  });
+  return [...left];
+}
 
 const declaration = (language) => ({
   SettingsHasLanguage: language,
@@ -82,6 +118,69 @@ function auditor(page, language, findings, screenshot) {
   };
 }
 
+// Controls a pointer or a finger aims at; links inside a paragraph are left to its lines.
+const CONTROLS =
+  'button, [role="button"], [role="checkbox"], [role="switch"], [role="radio"], input, select, textarea, [role="link"]';
+
+// The controls of the open dialog, or else of the top card, smaller than 44 x 44. A control
+// whose drawing is smaller counts by the box around it that takes its presses.
+async function smallTargets(page) {
+  return page.evaluate((selector) => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+    const cards = [...document.querySelectorAll('[data-testid^="card_"]')].filter(
+      (c) => c.getClientRects().length > 0 && c.getAttribute('aria-hidden') !== 'true',
+    );
+    const scope = dialogs[dialogs.length - 1] ?? cards[cards.length - 1] ?? document.body;
+    const small = [];
+    for (const control of scope.querySelectorAll(selector)) {
+      if (control.closest('[aria-hidden="true"], [inert]') !== null) continue;
+      if (getComputedStyle(control).display === 'inline') continue;
+      let box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const target = control.closest('[data-testid="touch_target"]');
+      if (target !== null) box = target.getBoundingClientRect();
+      if (box.width < 43.5 || box.height < 43.5) {
+        const name = control.getAttribute('aria-label') || control.textContent.trim().slice(0, 30);
+        small.push(`"${name}" ${box.width.toFixed(0)}x${box.height.toFixed(0)}`);
+      }
+    }
+    return small;
+  }, CONTROLS);
+}
+
+// Names that are a field's placeholder, or English in another language.
+async function badNames(page, leftInEnglish) {
+  return page.evaluate((english) => {
+    const bad = [];
+    const placeholders = new Set(
+      [...document.querySelectorAll('[placeholder]')].map((e) => e.getAttribute('placeholder')),
+    );
+    for (const element of document.querySelectorAll('[aria-label]')) {
+      if (element.closest('[aria-hidden="true"], [inert]') !== null) continue;
+      if (element.getClientRects().length === 0) continue;
+      const name = element.getAttribute('aria-label').trim();
+      if (placeholders.has(name)) bad.push(`"${name}" is a placeholder`);
+      const lower = name.toLowerCase();
+      if (english.some((text) => lower === text || lower.startsWith(`${text} `))) {
+        bad.push(`"${name}" is English`);
+      }
+    }
+    return bad;
+  }, leftInEnglish);
+}
+
+// Where the focus is: never the page itself, nor anything the screen readers cannot reach.
+async function focusPlace(page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (element === null || element === document.body || element === document.documentElement) {
+      return 'the page';
+    }
+    if (element.closest('[aria-hidden="true"], [inert]') !== null) return 'a hidden element';
+    return element.getAttribute('aria-label') || element.textContent.trim().slice(0, 40);
+  });
+}
+
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const card = (page, route) => page.getByTestId(`card_${route}`);
 
@@ -91,21 +190,55 @@ async function shown(page, route) {
   return card(page, route);
 }
 
-async function back(page) {
-  await page
-    .getByRole('button', { name: /^(Back|Zurück)$/ })
-    .last()
-    .click();
+async function back(page, t) {
+  await page.getByRole('button', { name: t.navigation.back, exact: true }).last().click();
 }
+
+// The stored receipts of the damaged list: a readable one, one that cannot be read at all and
+// one with figures out of range.
+const damagedReceipts = [
+  storedReceipt('e2e-axe-good', -HOUR, 300),
+  { receiptId: 'e2e-axe-damaged', eMail: 7 },
+  {
+    ...storedReceipt('e2e-axe-odd', -2 * HOUR, 100),
+    receiptEntryTime: 'not a time',
+  },
+];
 
 function walk(language) {
   return {
-    name: `accessibility: axe finds nothing critical or serious on any screen or dialog (${language})`,
-    async run({ page, baseUrl, control, screenshot }) {
+    name: `accessibility: axe, targets, focus, keys and names on every screen, dialog and state (${language})`,
+    async run({ page, context, baseUrl, control, screenshot }) {
       const t = textTable(language);
+      const names = spokenNames(language);
       const info = t.information;
       const findings = [];
-      const audit = auditor(page, language, findings, screenshot);
+      const axe = auditor(page, language, findings, screenshot);
+      const leftInEnglish = englishOnly(language);
+      // Every state: axe, and the names axe does not judge.
+      const audit = async (screen) => {
+        await axe(screen);
+        for (const bad of await badNames(page, leftInEnglish)) {
+          findings.push(`${language} ${screen}: ${bad}`);
+        }
+      };
+      // A state of the main road: its controls are full targets too.
+      const auditRoad = async (screen) => {
+        await audit(screen);
+        for (const small of await smallTargets(page)) {
+          findings.push(`${language} ${screen}: target ${small}`);
+        }
+      };
+      // After a dialog has gone, the focus is on a control or a title, not on the page.
+      const focusKept = async (what) => {
+        await page.waitForTimeout(ANIMATION);
+        const place = await focusPlace(page);
+        if (place === 'the page' || place === 'a hidden element') {
+          findings.push(`${language} after ${what}: the focus is on ${place}`);
+        }
+        return place;
+      };
+      const dialog = () => page.getByRole('dialog').last();
 
       // First start: the onboarding and its further-information panel.
       await seedStorage(page, baseUrl, { SettingsHasLanguage: language });
@@ -117,12 +250,16 @@ function walk(language) {
       await button(page, t.onBoarding.vatInformation.toUpperCase()).click();
       await page.waitForTimeout(ANIMATION);
       await audit('further-information panel');
-      await button(page, t.modal.closeModalText.toUpperCase()).click();
-      await page.waitForTimeout(ANIMATION);
-      // The link that opened the panel is still a tab stop once it has closed.
+      // Esc closes it like its close text; the link that opened it has the focus and is still a
+      // tab stop.
+      await page.keyboard.press('Escape');
       const opener = button(page, t.onBoarding.vatInformation.toUpperCase());
+      assert.equal(
+        await focusKept('the further-information panel'),
+        await opener.getAttribute('aria-label'),
+      );
       assert.notEqual(await opener.getAttribute('tabindex'), '-1');
-      await button(page, 'done').click();
+      await button(page, names.onboardingAccept).click();
       await button(page, t.general.declareGoods).waitFor();
       await audit('main menu (empty)');
       await button(page, t.general.receipts).click();
@@ -152,72 +289,134 @@ function walk(language) {
       await button(page, t.modal.currentBasket).click();
 
       const people = await shown(page, 'PeopleInput');
-      await audit('travellers');
+      await auditRoad('travellers');
       await people.getByRole('button', { name: t.general.buttonContinue }).first().click();
       const categories = await shown(page, 'MainCategories');
-      await audit('main categories');
+      await auditRoad('main categories');
+      // Space and Enter both tick and untick a category.
+      const butter = categories.getByRole('checkbox', { name: t.mainCategories.Butter });
+      await butter.focus();
+      for (const [key, ticked] of [
+        ['Space', 'true'],
+        ['Enter', 'false'],
+      ]) {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(150);
+        assert.equal(await butter.getAttribute('aria-checked'), ticked, `${key} on a category`);
+      }
       // Unticking a group with quantities asks first, in the app's own dialog in the browser.
       await categories.getByRole('checkbox', { name: t.mainCategories.Meat }).click();
       await page.waitForTimeout(ANIMATION);
       await audit('removal question');
       await button(page, t.qaFlow.validateGenericNo).click();
-      await page.waitForTimeout(ANIMATION);
+      await focusKept('the removal question');
       await categories.getByRole('button', { name: t.general.buttonContinue }).first().click();
 
       const overview = await shown(page, 'QuantityOverview');
-      await audit('quantities overview');
-      await overview
+      await auditRoad('quantities overview');
+      const softDrinks = overview
         .getByRole('button', { name: new RegExp(`^${t.categories.AlcSoft.split('\n')[0]}`) })
-        .first()
-        .click();
+        .first();
+      await softDrinks.click();
       await page.waitForTimeout(ANIMATION);
-      await audit('quantity dialog');
-      await button(page, t.modal.cancel).click();
-      await page.waitForTimeout(ANIMATION);
+      await auditRoad('quantity dialog');
+      // The typed quantity is named by what it takes, never by its "0".
+      const quantityField = dialog().getByRole('textbox');
+      if ((await quantityField.count()) > 0) {
+        const name = await quantityField.first().getAttribute('aria-label');
+        assert.ok(name.startsWith(names.quantityField.split('{')[0]), name);
+      }
+      // Esc closes the dialog like its cancel, and the row that opened it has the focus again.
+      await page.keyboard.press('Escape');
+      await dialog().waitFor({ state: 'detached' });
+      assert.equal(
+        await focusKept('the quantity dialog'),
+        await softDrinks.getAttribute('aria-label'),
+      );
       await overview
         .getByRole('button', { name: new RegExp(`^${t.categories.Meat}`) })
         .first()
         .click();
       const list = await shown(page, 'QuantityInput');
-      await audit('quantity list');
+      await auditRoad('quantity list');
       await list.getByRole('button', { name: t.general.confirm, exact: true }).click();
       await shown(page, 'QuantityOverview');
       await overview.getByRole('button', { name: t.general.buttonContinue }).first().click();
 
       const values = await shown(page, 'Amounts');
-      await audit('values');
-      await values
-        .getByRole('button', { name: t.amountInput.amountInputAddItem, exact: true })
-        .click();
+      await auditRoad('values');
+      // The swipe's delete buttons are neither read out nor a tab stop while hidden.
+      assert.equal(
+        await values.getByRole('button', { name: t.general.buttonDelete, exact: true }).count(),
+        0,
+      );
+      const addValue = values.getByRole('button', {
+        name: t.amountInput.amountInputAddItem,
+        exact: true,
+      });
+      await addValue.click();
       await page.waitForTimeout(ANIMATION);
-      await audit('currency dialog');
+      await auditRoad('currency dialog');
+      // The dialog opens on its field, named by the currency it takes; Enter confirms.
+      const amountName = await page.evaluate(() =>
+        document.activeElement.getAttribute('aria-label'),
+      );
+      assert.equal(amountName, fillName(names.amountField, { currency: 'EUR' }));
+      await page.keyboard.type('120');
+      await page.keyboard.press('Enter');
+      await dialog().waitFor({ state: 'detached' });
+      await values.getByText('EUR 120.00').waitFor();
+      await focusKept('the currency dialog (Enter)');
+      await addValue.click();
+      await page.waitForTimeout(ANIMATION);
       await button(page, t.modal.cancel).click();
-      await page.waitForTimeout(ANIMATION);
+      await focusKept('the currency dialog (cancel)');
       await values.getByText('EUR 500.00').click();
       await shown(page, 'AttachToReceipt');
-      await audit('notes and photos');
-      await back(page);
+      await auditRoad('notes and photos');
+      await back(page, t);
       await shown(page, 'Amounts');
       await values.getByRole('button', { name: t.general.buttonContinue }).first().click();
       const large = await shown(page, 'LargeAmounts');
-      await audit('single items');
-      await large.getByRole('button', { name: 'Info' }).first().click();
+      await auditRoad('single items');
+      await large
+        .getByRole('button', { name: /^Info: / })
+        .first()
+        .click();
       await shown(page, 'TimeInfoButton');
       await audit('single-items explanation');
-      await back(page);
+      await back(page, t);
       await shown(page, 'LargeAmounts');
       await large.getByRole('button', { name: t.general.buttonContinue }).first().click();
 
       const ticket = await shown(page, 'TicketScreen');
-      await audit('ticket');
+      await auditRoad('ticket');
+      // Every block that opens shows its values.
+      const closedBlocks = ticket.locator('[aria-expanded="false"]');
+      while ((await closedBlocks.count()) > 0) await closedBlocks.first().click();
+      await auditRoad('ticket (rows expanded)');
       await ticket.getByRole('button', { name: t.general.toPayment }).first().click();
       const payment = await shown(page, 'Payment');
       await payment.getByText(t.modal.timePickerTitle).first().waitFor();
-      await audit('payment');
-      await payment.getByRole('button', { name: 'Info' }).first().click();
+      await auditRoad('payment');
+      // Space and Enter both turn the terms switch.
+      const terms = payment.getByRole('switch').first();
+      await terms.focus();
+      for (const [key, on] of [
+        ['Space', true],
+        ['Enter', false],
+      ]) {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(150);
+        assert.equal(await terms.isChecked(), on, `${key} on the terms switch`);
+      }
+      await payment
+        .getByRole('button', { name: /^Info: / })
+        .first()
+        .click();
       await shown(page, 'TimeInfoButton');
       await audit('entry-window explanation');
-      await back(page);
+      await back(page, t);
       await shown(page, 'Payment');
       await payment
         .getByRole('button', { name: /\d\d:\d\d/ })
@@ -225,33 +424,66 @@ function walk(language) {
         .click();
       await page.waitForTimeout(ANIMATION);
       await audit('entry time dialog');
-      await button(page, t.modal.cancel).click();
+      await page.keyboard.press('Escape');
+      await focusKept('the entry time dialog');
+
+      // The provider's page covers the form, which is out of the tab order meanwhile; a
+      // cancelled payment leaves its bar.
+      await terms.click();
+      await payment.getByRole('button', { name: t.general.toPayment }).click();
+      const frame = page.frameLocator('iframe[title="payment"]');
+      await frame.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: 10000 });
+      assert.equal(await payment.getByTestId('covered_content').getAttribute('inert'), '');
+      await frame.getByRole('button', { name: 'Cancel' }).click();
+      await waitForText(page, t.snackBar.paymentAborted);
+      await auditRoad('cancelled-payment bar');
+      await button(page, t.snackBar.paymentAbortedRightText.toUpperCase()).click();
+      // The request that creates the declaration hangs: the spinner; then fails: the alert.
+      await control.post('/__control/faults', { create: 'hang' });
+      await payment.getByRole('button', { name: t.general.toPayment }).click();
+      const spinner = page.getByRole('progressbar', { name: names.loading });
+      await spinner.waitFor({ timeout: 10000 });
+      await audit('create spinner');
+      await control.post('/__control/reset');
+      await dialog().filter({ hasText: t.payment.serverNotWorking }).waitFor({ timeout: 10000 });
       await page.waitForTimeout(ANIMATION);
+      await audit('error alert');
+      await dialog().getByRole('button').first().click();
+      await focusKept('the error alert');
 
       // Receipts, one receipt and its QR code.
       await page.getByRole('button', { name: t.navigation.cancel }).first().click();
       await button(page, t.general.receipts).filter({ visible: true }).click();
       const receipts = await shown(page, 'AllReceipts');
-      await audit('receipts list');
+      await auditRoad('receipts list');
       await receipts
         .getByRole('button', { name: /^CHF \d+\.\d\d, / })
         .first()
         .click();
       const oneReceipt = await shown(page, 'ReceiptAfterPayment');
-      await audit('receipt');
+      await auditRoad('receipt');
       await oneReceipt
         .getByRole('button', { name: new RegExp('QR', 'i') })
         .first()
         .click();
       await shown(page, 'QrCode');
       await audit('QR code');
+      await button(page, names.close).click();
+      await shown(page, 'ReceiptAfterPayment');
+      await focusKept('the QR code');
+      await back(page, t);
+      await shown(page, 'AllReceipts');
+
+      // Offline: the bar over the main menu.
+      await page.getByRole('button', { name: t.navigation.cancel }).first().click();
+      await button(page, t.general.declareGoods).filter({ visible: true }).waitFor();
+      await context.setOffline(true);
+      await waitForText(page, t.snackBar.offline);
+      await audit('offline bar');
+      await context.setOffline(false);
+      await page.getByText(t.snackBar.offline).waitFor({ state: 'detached', timeout: 10000 });
 
       // The information screens.
-      await back(page);
-      await shown(page, 'ReceiptAfterPayment');
-      await back(page);
-      await shown(page, 'AllReceipts');
-      await page.getByRole('button', { name: t.navigation.cancel }).first().click();
       await page.getByTestId('info_button').filter({ visible: true }).click();
       await shown(page, 'InformationList');
       await audit('information list and languages');
@@ -261,22 +493,22 @@ function walk(language) {
       await button(page, info.customsProceduresMainText).click();
       await shown(page, 'CustomsProcedures');
       await audit('customs procedures article');
-      await back(page);
+      await back(page, t);
       await button(page, info.declarationMainText).click();
       await shown(page, 'InformationSubCategories');
       await audit('information subcategories');
       await button(page, t.vatAllowance.vatAllowanceMainText).click();
       await shown(page, 'VatAllowance');
       await audit('VAT allowance article');
-      await back(page);
+      await back(page, t);
       await button(page, t.dutyAllowance.dutyAllowanceMainText).click();
       await shown(page, 'DutyAllowance');
       await audit('duty allowance article');
-      await back(page);
+      await back(page, t);
       await shown(page, 'InformationSubCategories');
-      await back(page);
+      await back(page, t);
       await shown(page, 'InformationMainCategories');
-      await back(page);
+      await back(page, t);
       const legal = [
         ['toS', 'TermOfUse', 'terms of use'],
         ['legalAspects', 'LegalAspects', 'data protection and liability'],
@@ -287,8 +519,19 @@ function walk(language) {
         await button(page, info[key].title.trim()).click();
         await shown(page, route);
         await audit(screen);
-        await back(page);
+        await back(page, t);
       }
+
+      // A list with a damaged and an odd receipt among the readable one.
+      await seedStorage(page, baseUrl, {
+        SettingsHasLanguage: language,
+        SettingsAcceptRate: 'accepted',
+        Receipts: damagedReceipts,
+      });
+      await button(page, t.general.receipts).click();
+      const damagedList = await shown(page, 'AllReceipts');
+      await damagedList.getByRole('button', { name: /^CHF / }).first().waitFor();
+      await auditRoad('receipts list (damaged entries)');
 
       // A newer version: the update screen.
       await control.post('/__control/faults', {
@@ -299,12 +542,10 @@ function walk(language) {
       await audit('update screen');
 
       if (findings.length) {
-        throw new Error(
-          `${findings.length} critical or serious:\n         ${findings.join('\n         ')}`,
-        );
+        throw new Error(`${findings.length} findings:\n         ${findings.join('\n         ')}`);
       }
     },
   };
 }
 
-module.exports = [walk('en'), walk('de')];
+module.exports = ['en', 'de', 'fr', 'it'].map(walk);

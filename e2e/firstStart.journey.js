@@ -46,7 +46,7 @@ module.exports = {
     await page.getByRole('button', { name: 'CLOSE' }).click();
     await page.getByText('Further Information:').waitFor({ state: 'hidden' });
 
-    await page.getByRole('button', { name: 'done', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm and continue', exact: true }).click();
     await mainMenuShown(page);
     await screenshot('main-menu');
     assert.equal(await readStored(page, 'SettingsAcceptRate'), 'accepted');

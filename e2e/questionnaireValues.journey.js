@@ -107,7 +107,7 @@ module.exports = {
       attach.getByRole('button', { name: 'Add a document' }).click(),
     ]);
     await chooser.setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: pngPicture() });
-    await attach.getByRole('button', { name: 'Add a document 1' }).click();
+    await attach.getByRole('button', { name: 'Picture 1' }).click();
     await screenshot('values-note-and-photo');
 
     // The selected photo opens full screen; its close button returns to the note.
@@ -116,8 +116,8 @@ module.exports = {
     await photoScreen.locator('img').first().waitFor({ state: 'attached' });
     await page.waitForTimeout(300);
     await screenshot('values-photo-full-screen');
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await attach.getByRole('button', { name: 'Add a document 1' }).waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await attach.getByRole('button', { name: 'Picture 1' }).waitFor();
     const withNote = (await readStored(page, 'Amounts')).EUR.amounts[0];
     assert.equal(withNote.invoice, 'Watch');
     assert.equal(withNote.photos.length, 1);

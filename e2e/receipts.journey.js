@@ -135,7 +135,7 @@ module.exports = {
     await qr.getByText(/^Valid until \d\d\.\d\d\.\d{4}, \d\d:\d\d$/).waitFor();
     assert.ok((await qr.locator('svg path').count()) > 0, 'the QR code is drawn');
     await screenshot('receipts-qr-code');
-    await qr.getByRole('button', { name: 'Back' }).click();
+    await qr.getByRole('button', { name: 'Close' }).click();
     await shown(page, 'ReceiptAfterPayment');
     await card(page, 'ReceiptAfterPayment').getByRole('button', { name: 'Back' }).first().click();
     await shown(page, 'AllReceipts');

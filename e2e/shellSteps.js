@@ -50,7 +50,7 @@ async function seedStorage(page, baseUrl, values) {
 
 async function passOnboarding(page, answer) {
   await waitForText(page, ONBOARDING);
-  const name = answer === 'done' ? 'done' : 'SKIP THIS STEP';
+  const name = answer === 'done' ? 'Confirm and continue' : 'SKIP THIS STEP';
   await page.getByRole('button', { name, exact: true }).click();
   await mainMenuShown(page);
 }

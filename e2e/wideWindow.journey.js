@@ -16,13 +16,13 @@ module.exports = {
     await page.waitForTimeout(300);
     await screenshot('wide-onboarding');
     // Both answers of the onboarding lie inside the window.
-    for (const name of ['done', 'SKIP THIS STEP']) {
+    for (const name of ['Confirm and continue', 'SKIP THIS STEP']) {
       const b = await box(page.getByRole('button', { name, exact: true }));
       assert.ok(b.y + b.height <= WIDE.height, `${name} is above the fold`);
       assert.ok(b.x >= (WIDE.width - 390) / 2 && b.x + b.width <= (WIDE.width + 390) / 2);
     }
 
-    await page.getByRole('button', { name: 'done', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm and continue', exact: true }).click();
     await mainMenuShown(page);
     await page.waitForTimeout(300);
     await screenshot('wide-main-menu');
