@@ -112,7 +112,10 @@ function auditor(page, language, findings, screenshot) {
     );
     for (const v of violations) {
       if (v.impact === 'critical' || v.impact === 'serious') {
-        for (const node of v.nodes) findings.push(`${language} ${screen}: ${v.id} at ${node.html}`);
+        for (const node of v.nodes) {
+          findings.push(`${language} ${screen}: ${v.id} at ${node.html}`);
+          console.log(`         ${v.id} at ${node.html}`);
+        }
       }
     }
   };
@@ -462,6 +465,12 @@ function walk(language) {
         .click();
       const oneReceipt = await shown(page, 'ReceiptAfterPayment');
       await auditRoad('receipt');
+      // Offline: the bar over the receipt.
+      await context.setOffline(true);
+      await waitForText(page, t.snackBar.offline);
+      await auditRoad('offline bar');
+      await context.setOffline(false);
+      await page.getByText(t.snackBar.offline).waitFor({ state: 'hidden', timeout: 10000 });
       await oneReceipt
         .getByRole('button', { name: new RegExp('QR', 'i') })
         .first()
@@ -474,14 +483,8 @@ function walk(language) {
       await back(page, t);
       await shown(page, 'AllReceipts');
 
-      // Offline: the bar over the main menu.
       await page.getByRole('button', { name: t.navigation.cancel }).first().click();
       await button(page, t.general.declareGoods).filter({ visible: true }).waitFor();
-      await context.setOffline(true);
-      await waitForText(page, t.snackBar.offline);
-      await audit('offline bar');
-      await context.setOffline(false);
-      await page.getByText(t.snackBar.offline).waitFor({ state: 'detached', timeout: 10000 });
 
       // The information screens.
       await page.getByTestId('info_button').filter({ visible: true }).click();

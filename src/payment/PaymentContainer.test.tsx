@@ -82,7 +82,8 @@ async function renderPayment({
   return { ...view, store };
 }
 
-const payButton = () => screen.getByRole('button', { name: 'To payment' });
+// Found also while the provider's page or the loading cover hides the form.
+const payButton = () => screen.getByLabelText('To payment', { includeHiddenElements: true });
 const isDisabled = () => payButton().props.accessibilityState?.disabled === true;
 const acceptTerms = () => fireEvent(screen.getByRole('switch'), 'valueChange', true);
 const declarationPosts = () => requests.filter((r) => r.url?.endsWith('/declarations'));
@@ -141,6 +142,9 @@ describe('sending the declaration', () => {
     fireEvent.press(payButton());
     fireEvent.press(payButton());
     await waitFor(() => expect(webView()).toBeTruthy());
+    // The form under the page is out of the screen readers' reach.
+    expect(screen.queryByRole('button', { name: 'To payment' })).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
     expect(declarationPosts()).toHaveLength(1);
     expect(declarationPosts()[0].data).toMatchObject({
       email: 'trav@example.ch',

@@ -33,7 +33,8 @@ describe('StepLayout', () => {
     expect(screen.getByText('Step 2 of 4')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Which goods?' })).toBeTruthy();
     expect(screen.getByText('content')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    // The button names what it explains: the question beside it.
+    fireEvent.press(screen.getByRole('button', { name: 'Info: Which goods?' }));
     expect(onInfo).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(topRoute(store)).toBe('Amounts');
@@ -46,14 +47,14 @@ describe('StepLayout', () => {
   ])('%s: no question header and no info button', (_name, props) => {
     renderStep(props);
     expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Info' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Info: / })).toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
   });
 
   test('a question without info action draws no info button', () => {
     renderStep({ question: 'How many?' });
     expect(screen.getByRole('header', { name: 'How many?' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Info' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Info: / })).toBeNull();
   });
 
   test('a disabled continue does nothing and works once enabled on the next draw', async () => {

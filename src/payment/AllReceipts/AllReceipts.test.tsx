@@ -30,7 +30,7 @@ const drawn = () =>
     .getAllByText(/^(Current receipt:|Older receipts:|CHF \d+\.\d\d)$/)
     .map((e) => String(e.props.children).trim());
 
-const rowDeleteButtons = () => screen.getAllByRole('button', { name: 'Delete' });
+const rowDeleteButtons = () => screen.getAllByLabelText('Delete', { includeHiddenElements: true });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -73,7 +73,7 @@ describe('Amounts', () => {
   test('a value added through the dialog is listed, counted and stored', async () => {
     const { store } = renderAmounts();
     fireEvent.press(screen.getByRole('button', { name: 'Add value' }));
-    fireEvent.changeText(screen.getByLabelText('EUR'), '120');
+    fireEvent.changeText(screen.getByLabelText('Amount in EUR'), '120');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('EUR 120.00')).toBeTruthy();
     expect(screen.getByText('~CHF 114.00 | Without documents')).toBeTruthy();
@@ -125,7 +125,7 @@ describe('Amounts', () => {
 
   test('a CHF 0.05 value gets a row and is deleted by its button', async () => {
     const { store } = renderAmounts({ amounts: amountsOf(['CHF', 0.05]) });
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByLabelText('Delete', { includeHiddenElements: true }));
     expect(flatNormalAmounts(getAmounts(store.getState()))).toEqual([]);
     // With nothing left to list, the placeholder row is back.
     expect(screen.getByText('EUR 0.00')).toBeTruthy();
@@ -136,11 +136,27 @@ describe('Amounts', () => {
     expect(screen.getByText('EUR 0.00')).toBeTruthy();
   });
 
-  test('the delete button of a row removes the value and stores the map', async () => {
+  // The button the swipe reveals, and the row's own Delete that screen readers list.
+  test.each([
+    [
+      'the revealed delete button',
+      () => {
+        const [deleteFirst] = screen.getAllByLabelText('Delete', { includeHiddenElements: true });
+        if (deleteFirst) fireEvent.press(deleteFirst);
+      },
+    ],
+    [
+      "the row's Delete action",
+      () => {
+        const row = screen.getByRole('button', { name: /^EUR 100\.00 / });
+        expect(row.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+        fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+      },
+    ],
+  ])('%s removes the value and stores the map', async (_way, remove) => {
     const amounts = amountsOf(['EUR', 100], ['USD', 20]);
     const { store } = renderAmounts({ amounts });
-    const [deleteFirst] = screen.getAllByRole('button', { name: 'Delete' });
-    if (deleteFirst) fireEvent.press(deleteFirst);
+    remove();
     expect(screen.queryByText('EUR 100.00')).toBeNull();
     expect(flatNormalAmounts(getAmounts(store.getState())).map((e) => e.currency)).toEqual(['USD']);
     await waitFor(async () =>

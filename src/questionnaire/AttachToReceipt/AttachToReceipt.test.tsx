@@ -86,7 +86,7 @@ function renderPaid(receiptEntry: FlatAmountEntry) {
 
 const noteField = () => screen.getByLabelText('Notes');
 const addArea = () => screen.getByRole('button', { name: 'Add a document' });
-const photoAt = (index: number) => screen.getByRole('button', { name: `Add a document ${index}` });
+const photoAt = (index: number) => screen.getByRole('button', { name: `Picture ${index}` });
 
 async function pick(response: PhotoPickerResponse, button = addArea()) {
   picker.mockResolvedValueOnce(response);
@@ -142,7 +142,7 @@ describe('AttachToReceipt, editable', () => {
     await pick({ uri: 'file:///one.jpg' });
     await pick({ uri: 'file:///one.jpg' }, screen.getByRole('button', { name: 'Add a document' }));
     expect(entry()?.photos).toEqual(['file:///one.jpg', 'file:///one.jpg']);
-    expect(screen.getAllByRole('button', { name: /^Add a document \d/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Picture \d/ })).toHaveLength(2);
   });
 
   test('a library picture already attached opens the same-photo dialog, also to replace', async () => {
@@ -159,7 +159,7 @@ describe('AttachToReceipt, editable', () => {
     fireEvent.press(photoAt(2));
     await pick({ origURL: 'lib://a' }, screen.getByRole('button', { name: 'Replace' }));
     expect(modal().props.isVisible).toBe(true);
-    act(() => modal().props.onBackdropPress());
+    fireEvent.press(screen.getByTestId('dialog_backdrop'));
     expect(modal().props.isVisible).toBe(false);
     expect(entry()?.photos).toEqual(['lib://a', 'lib://b']);
   });

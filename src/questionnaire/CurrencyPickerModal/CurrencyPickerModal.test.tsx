@@ -39,7 +39,8 @@ function renderDialog({ large = false, online = true, currencyObject = rates } =
   return { onAddAmount };
 }
 
-const field = () => screen.getByLabelText(/^[A-Z]{3}$/);
+// Named by the currency it takes, not by its placeholder.
+const field = () => screen.getByLabelText(/^Amount in [A-Z]{3}$/);
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 const type = (text: string) => fireEvent.changeText(field(), text);
 

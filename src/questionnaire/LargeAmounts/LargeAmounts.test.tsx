@@ -53,9 +53,9 @@ describe('LargeAmounts', () => {
     const store = renderLarge();
     fireEvent.press(screen.getByRole('button', { name: 'Add value' }));
     chooseInList('Currency', / CHF$/);
-    fireEvent.changeText(screen.getByLabelText('CHF'), '299.99');
+    fireEvent.changeText(screen.getByLabelText('Amount in CHF'), '299.99');
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('CHF'), '300');
+    fireEvent.changeText(screen.getByLabelText('Amount in CHF'), '300');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('CHF 300.00')).toBeTruthy();
     expect(screen.getByText('~CHF 300.00')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('LargeAmounts', () => {
     expect(screen.getByTestId('flag_USD')).toBeTruthy();
     expect(screen.getByText('USD 500.00')).toBeTruthy();
     expect(screen.getByText('~CHF 450.00')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByLabelText('Delete', { includeHiddenElements: true }));
     expect(flatLargeAmounts(getAmounts(store.getState()))).toEqual([]);
     expect(screen.getByText('EUR 0.00')).toBeTruthy();
     await waitFor(async () =>
@@ -85,7 +85,7 @@ describe('LargeAmounts', () => {
 
   test('the info button opens the explanation of single items', () => {
     const store = renderLarge();
-    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Info: / }));
     expect(topRoute(store)).toMatchObject({
       routeName: 'TimeInfoButton',
       params: { title: 'Individual items worth more than CHF 300' },

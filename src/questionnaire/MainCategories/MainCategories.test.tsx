@@ -177,7 +177,7 @@ describe('MainCategories', () => {
 
   test('the info button opens the declaration articles', () => {
     const { store } = setUp();
-    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Info: / }));
     expect(getTopRoute(store.getState().nav)).toMatchObject({
       routeName: 'InformationSubCategories',
       params: { infoCategory: 'declaration' },

@@ -75,9 +75,9 @@ describe('QuantityInput', () => {
       { number: 1, date: zurich('2026-05-04T10:00:00') },
       { number: 2, date: zurich('2026-05-04T10:05:00') },
     ]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
+    fireEvent.press(screen.getAllByLabelText('Delete', { includeHiddenElements: true })[1]);
     await waitFor(() => expect(shownQuantities()).toEqual(['2.000 kg']));
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByLabelText('Delete', { includeHiddenElements: true }));
     await waitFor(() => expect(shownQuantities()).toEqual([]));
     expect(getQuantities(getBasket(store.getState()), 'Meat').size).toBe(0);
     expect(getTopRoute(store.getState().nav).routeName).toBe('QuantityInput');
@@ -88,7 +88,7 @@ describe('QuantityInput', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     setUp('Meat', [{ number: 1, date: zurich('2026-05-04T10:00:00') }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByLabelText('Delete', { includeHiddenElements: true }));
     await waitFor(() => expect(log).toHaveBeenCalledWith('storeBasketAnswer', false));
     expect(shownQuantities()).toEqual(['1.000 kg']);
     log.mockRestore();

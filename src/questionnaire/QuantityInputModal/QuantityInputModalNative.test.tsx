@@ -107,6 +107,15 @@ describe('QuantityInputModalNative, number field', () => {
     });
   });
 
+  test('the field is named by its unit, not its "0", and Return confirms like the button', async () => {
+    const { store, closed } = setUp('Meat');
+    expect(screen.getByLabelText('Quantity in kg')).toBe(field());
+    type('2');
+    fireEvent(field(), 'submitEditing');
+    expect(closed).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(numbersOf(store, 'Meat')).toEqual([2]));
+  });
+
   test('a total of 0 records nothing but still stores, dispatches, closes and resets', async () => {
     const { store, types, closed } = setUp('Meat');
     type('0.0004');

@@ -36,8 +36,7 @@ describe('SwipeToDelete', () => {
       accessibilityElementsHidden: true,
       importantForAccessibility: 'no-hide-descendants',
     };
-    const button = () =>
-      screen.getByLabelText('Delete', { includeHiddenElements: true });
+    const button = () => screen.getByLabelText('Delete', { includeHiddenElements: true });
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     expect(button().props).toMatchObject(hidden);
     act(() => {

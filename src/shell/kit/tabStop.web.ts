@@ -40,7 +40,8 @@ function screenTitle(): HTMLElement | null {
   return top.querySelector<HTMLElement>('[role="heading"]') ?? top.querySelector('button, [role]');
 }
 
-const FIELDS = 'input:not([type="hidden"]), textarea, select';
+// A field to type into comes first: the one the dialog is for; a selection list otherwise.
+const TYPED_FIELDS = 'input:not([type="hidden"]):not([type="checkbox"]), textarea';
 
 /**
  * A dialog takes the focus to its first field or else its title as it opens, and hands it back
@@ -75,7 +76,8 @@ export function useDialogFocus(visible: boolean): DialogFocus {
     const box = content.current as unknown as HTMLElement | null;
     if (box === null) return;
     const target =
-      box.querySelector<HTMLElement>(FIELDS) ??
+      box.querySelector<HTMLElement>(TYPED_FIELDS) ??
+      box.querySelector<HTMLElement>('select') ??
       box.querySelector<HTMLElement>('[role="heading"]') ??
       box;
     focusQuietly(target);
