@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextInputWrapper } from '../shell/kit';
+import { MIN_TARGET, TextInputWrapper } from '../shell/kit';
 import { colors, moderateScale, spacing, typography, verticalScale } from '../shell/theme';
 
 export const EMAIL_MAX_LENGTH = 56;
@@ -25,6 +25,7 @@ export function EmailContainer({ email, setEmail, hasToChangeEmail, t }: EmailCo
         keyboardType="email-address"
         maxLength={EMAIL_MAX_LENGTH}
         placeholder="E-Mail"
+        accessibilityLabel={t('payment:emailInfoTitle')}
         focus={false}
         style={styles.input}
       />
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   info: { ...typography.caption1.default, color: colors.textMuted, marginBottom: spacing.sm },
   input: {
     width: '100%',
-    minHeight: moderateScale(38),
+    minHeight: Math.max(moderateScale(38), MIN_TARGET),
     borderWidth: 1,
     borderColor: colors.textMuted,
     borderRadius: 4,

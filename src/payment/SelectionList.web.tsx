@@ -1,5 +1,6 @@
 import type { ChangeEvent } from 'react';
 
+import { MIN_TARGET } from '../shell/kit/touchTarget';
 import { colors, FONT_REGULAR } from '../shell/theme';
 import type { SelectionListProps, SelectionListSignature } from './selectionListTypes';
 
@@ -22,6 +23,7 @@ function BrowserSelectionList({
       onChange={onChange}
       style={{
         width: '100%',
+        minHeight: MIN_TARGET,
         fontFamily: FONT_REGULAR,
         fontSize: 16,
         padding: '10px 6px',

@@ -1,6 +1,7 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MIN_TARGET } from '../shell/kit/touchTarget';
 import { colors, FONT_REGULAR } from '../shell/theme';
 import {
   type PickerComponentProps,
@@ -65,10 +66,10 @@ export const PickerComponent = BrowserPicker satisfies PickerComponentSignature;
 
 const baseSelect: CSSProperties = {
   width: '100%',
-  minHeight: 40,
+  minHeight: MIN_TARGET,
   fontSize: 16,
   padding: '6px 8px',
-  border: `1px solid ${colors.border}`,
+  border: `1px solid ${colors.controlOff}`,
   borderRadius: 4,
   backgroundColor: colors.white,
   color: colors.dark,

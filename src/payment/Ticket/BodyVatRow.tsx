@@ -7,6 +7,7 @@ import type { CurrencyObject } from '../../core/tables';
 import type { VatReportRecord } from '../../core/vat';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
+import { touchTarget } from '../../shell/kit/touchTarget';
 import { colors, spacing } from '../../shell/theme';
 import { convertToChf, formatChf } from '../../questionnaire/conversion';
 import { NO_FIGURE, NO_RATES_VAT, wholeFrancs } from './ticketFigures';
@@ -26,6 +27,11 @@ export type BodyVatRowProps = {
 
 const hasNote = (entry: FlatAmountEntry) => entry.invoice != null && entry.invoice !== '';
 const hasPhoto = (entry: FlatAmountEntry) => (entry.photos?.length ?? 0) > 0;
+
+// The block titles and the value rows are single lines of small text; their targets reach the
+// platform's minimum around them.
+const titleTarget = touchTarget(Infinity, 21, 'flow');
+const detailTarget = touchTarget(Infinity, 28, 'flow');
 
 function DetailRow({
   entry,
@@ -49,11 +55,15 @@ function DetailRow({
         .filter((part) => part !== null)
         .join(' ')}
       onPress={onPress}
-      style={styles.detail}
+      hitSlop={detailTarget.hitSlop}
+      style={[styles.detail, detailTarget.style]}
     >
-      {note !== null && <Text style={s.caption2}>{note}</Text>}
+      {/* The blanks keep the parts separate words where the row is read as one line. */}
+      {note !== null && <Text style={s.caption2}>{`${note} `}</Text>}
       <View style={s.figuresLine}>
-        <Text style={[s.caption2, styles.amountColumn]}>{`${entry.currency} ${entry.amount}`}</Text>
+        <Text
+          style={[s.caption2, styles.amountColumn]}
+        >{`${entry.currency} ${entry.amount} `}</Text>
         <Text style={[s.caption2, styles.chfColumn]}>{`CHF ${inChf}`}</Text>
       </View>
     </TouchableOpacity>
@@ -138,7 +148,8 @@ export function BodyVatRow({
           accessibilityLabel={title}
           aria-expanded={expanded}
           onPress={() => setExpanded((was) => !was)}
-          style={styles.titleLine}
+          hitSlop={titleTarget.hitSlop}
+          style={[styles.titleLine, titleTarget.style]}
         >
           <Image
             source={

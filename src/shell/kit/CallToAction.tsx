@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderColor: colors.transparent,
     marginLeft: spacing.sm,
     // Only iPads are told apart reliably by the platform; there the button is made taller.
-    minHeight: Platform.OS === 'ios' && Platform.isPad ? 65 : 0,
+    ...(Platform.OS === 'ios' && Platform.isPad ? { minHeight: 65 } : {}),
   },
   title: { ...typography.callout.default, color: colors.white, textAlign: 'center' },
 });

@@ -27,7 +27,7 @@ export function ModalContainer({
   onDismiss = doNothing,
   children,
 }: Props) {
-  const focus = useDialogFocus(isVisible);
+  const { content, onShow, onHide } = useDialogFocus(isVisible);
   return (
     <Modal
       testID="exact_weight_modal"
@@ -36,16 +36,16 @@ export function ModalContainer({
       backdropOpacity={modalStyles.opacity}
       customBackdrop={<DialogBackdrop color={modalStyles.background} onPress={onCancel} />}
       onBackButtonPress={onCancel}
-      onModalShow={focus.onShow}
+      onModalShow={onShow}
       onModalHide={() => {
-        focus.onHide();
+        onHide();
         onDismiss();
       }}
       hideModalContentWhileAnimating
       useNativeDriver
       avoidKeyboard
     >
-      <View ref={focus.content} style={modalStyles.container}>
+      <View ref={content} style={modalStyles.container}>
         {children}
       </View>
     </Modal>

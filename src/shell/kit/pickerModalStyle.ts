@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, FONT_REGULAR, moderateScale, spacing, verticalScale } from '../theme';
+import { MIN_TARGET } from './touchTarget';
 
 export const pickerModalStyle = StyleSheet.create({
   textInput: {
     borderWidth: 1,
-    borderColor: colors.border,
+    // The border tells the field from the dialog at 3:1; the field is a full touch target.
+    borderColor: colors.controlOff,
     borderRadius: 4,
     backgroundColor: colors.white,
     width: '100%',
-    minHeight: verticalScale(32),
+    minHeight: Math.max(verticalScale(32), MIN_TARGET),
     paddingLeft: spacing.md,
     paddingRight: spacing.md,
     textAlign: 'left',

@@ -40,6 +40,8 @@ function screenTitle(): HTMLElement | null {
   return top.querySelector<HTMLElement>('[role="heading"]') ?? top.querySelector('button, [role]');
 }
 
+const RESTORE_DELAYS_MS = [0, 100, 300];
+
 // A field to type into comes first: the one the dialog is for; a selection list otherwise.
 const TYPED_FIELDS = 'input:not([type="hidden"]):not([type="checkbox"]), textarea';
 
@@ -97,14 +99,20 @@ export function useDialogFocus(visible: boolean): DialogFocus {
       element.addEventListener('focus', giveBack);
       setTimeout(() => element.removeEventListener('focus', giveBack), 1000);
     }
-    // Once the layer has gone and the renderer has handed the focus back where it could.
-    setTimeout(() => {
+    // Once the layer has gone and the renderer has handed the focus back where it could; the
+    // layer's focus trap may still pull it in just before it goes, so later looks follow.
+    const restore = () => {
       if (openDialogs > 0) return;
       const now = document.activeElement as HTMLElement | null;
       if (now !== null && now !== document.body && reachable(now)) return;
-      const target = noted !== null && reachable(noted.element) ? noted.element : screenTitle();
-      if (target !== null) focusQuietly(target);
-    }, 0);
+      if (noted !== null && reachable(noted.element)) {
+        noted.element.focus({ preventScroll: true });
+        if (document.activeElement === noted.element) return;
+      }
+      const title = screenTitle();
+      if (title !== null) focusQuietly(title);
+    };
+    for (const delay of RESTORE_DELAYS_MS) setTimeout(restore, delay);
   }, []);
 
   return { content, onShow, onHide };

@@ -9,26 +9,36 @@ export type TouchTarget = { hitSlop?: Insets; style?: ViewStyle; grown: { x: num
 
 /**
  * What makes a control drawn at `width` x `height` a target of at least MIN_TARGET either way,
- * while the drawing and the layout around it stay as they are: on the phones a touch area
- * beyond the box; in the browser a box grown to the target with the drawing centred in it, pulled
- * back into place by negative margins, since there the box itself is what a pointer hits.
+ * while the drawing and the layout around it stay as they are. On the phones: a touch area
+ * beyond the box. In the browser, where the box itself is what a pointer hits, the box grows and
+ * negative margins pull it back into place: a drawing of a fixed size (`fixed`) sits centred in a
+ * box of the target's size; content that sets its own size (`flow`) gets padding around it.
  */
-export function touchTarget(width: number, height: number): TouchTarget {
+export function touchTarget(
+  width: number,
+  height: number,
+  layout: 'fixed' | 'flow' = 'fixed',
+): TouchTarget {
   const x = Math.max(0, Math.ceil((MIN_TARGET - width) / 2));
   const y = Math.max(0, Math.ceil((MIN_TARGET - height) / 2));
   if (x === 0 && y === 0) return { grown: { x: 0, y: 0 } };
   if (Platform.OS !== 'web') {
     return { hitSlop: { top: y, bottom: y, left: x, right: x }, grown: { x: 0, y: 0 } };
   }
-  return {
-    grown: { x, y },
-    style: {
-      minWidth: MIN_TARGET,
-      minHeight: MIN_TARGET,
-      marginHorizontal: -x,
-      marginVertical: -y,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-  };
+  const style: ViewStyle = {};
+  if (x > 0) {
+    if (layout === 'fixed') style.minWidth = MIN_TARGET;
+    else style.paddingHorizontal = x;
+    style.marginHorizontal = -x;
+  }
+  if (y > 0) {
+    if (layout === 'fixed') style.minHeight = MIN_TARGET;
+    else style.paddingVertical = y;
+    style.marginVertical = -y;
+  }
+  if (layout === 'fixed' && x > 0 && y > 0) {
+    style.alignItems = 'center';
+    style.justifyContent = 'center';
+  }
+  return { style, grown: { x, y } };
 }

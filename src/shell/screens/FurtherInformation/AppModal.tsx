@@ -29,7 +29,7 @@ export function AppModal({
   onClose,
   children,
 }: Props) {
-  const focus = useDialogFocus(modalVisible);
+  const { content, onShow, onHide } = useDialogFocus(modalVisible);
   return (
     <Modal
       isVisible={modalVisible}
@@ -46,10 +46,10 @@ export function AppModal({
       hideModalContentWhileAnimating
       useNativeDriver
       onBackButtonPress={onClose}
-      onModalShow={focus.onShow}
-      onModalHide={focus.onHide}
+      onModalShow={onShow}
+      onModalHide={onHide}
     >
-      <View ref={focus.content} style={styles.box}>
+      <View ref={content} style={styles.box}>
         {children}
       </View>
     </Modal>
