@@ -102,7 +102,7 @@ describe('the pay button', () => {
     expect(isDisabled()).toBe(true);
     acceptTerms();
     expect(isDisabled()).toBe(false);
-    const field = screen.getByLabelText('E-Mail');
+    const field = screen.getByLabelText('E-Mail (optional)');
     fireEvent.changeText(field, 'a@b');
     expect(screen.getByText('Please enter a valid E-Mail address.')).toBeTruthy();
     expect(isDisabled()).toBe(true);
@@ -118,11 +118,11 @@ describe('the pay button', () => {
   test('a screen opened anew starts with the switch off and no message', async () => {
     const { store, unmount } = await renderPayment();
     acceptTerms();
-    fireEvent.changeText(screen.getByLabelText('E-Mail'), 'a@b');
+    fireEvent.changeText(screen.getByLabelText('E-Mail (optional)'), 'a@b');
     unmount();
     await renderPayment({ store });
     expect(screen.getByRole('switch').props.value).toBe(false);
-    expect(screen.getByLabelText('E-Mail').props.value).toBe('');
+    expect(screen.getByLabelText('E-Mail (optional)').props.value).toBe('');
     expect(screen.queryByText('Please enter a valid E-Mail address.')).toBeNull();
     expect(isDisabled()).toBe(true);
   });
@@ -138,7 +138,7 @@ describe('sending the declaration', () => {
   test('two quick presses send one request; the answer opens the payment page', async () => {
     await renderPayment();
     acceptTerms();
-    fireEvent.changeText(screen.getByLabelText('E-Mail'), 'trav@example.ch');
+    fireEvent.changeText(screen.getByLabelText('E-Mail (optional)'), 'trav@example.ch');
     fireEvent.press(payButton());
     fireEvent.press(payButton());
     await waitFor(() => expect(webView()).toBeTruthy());
@@ -446,14 +446,14 @@ describe('the e-mail prefill', () => {
   ])('stored receipts %j: the field starts with %p', async (list, prefill) => {
     for (const [id, eMail] of list) await storeReceipt(receipt(id, eMail));
     await renderPayment();
-    await waitFor(() => expect(screen.getByLabelText('E-Mail').props.value).toBe(prefill));
+    await waitFor(() => expect(screen.getByLabelText('E-Mail (optional)').props.value).toBe(prefill));
   });
 
   test('the prefilled address travels with the declaration and into the receipt', async () => {
     await storeReceipt(receipt('r1', 'keep@example.ch'));
     const { store } = await renderPayment();
     await waitFor(() =>
-      expect(screen.getByLabelText('E-Mail').props.value).toBe('keep@example.ch'),
+      expect(screen.getByLabelText('E-Mail (optional)').props.value).toBe('keep@example.ch'),
     );
     acceptTerms();
     fireEvent.press(payButton());

@@ -41,7 +41,7 @@ describe('TimeContainer', () => {
     expect(screen.getByText('Select the period of entry')).toBeTruthy();
     fireEvent.press(screen.getByText('15.01.2026 / 16:35'));
     expect(toggle).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Info: / }));
     const top = getTopRoute(store.getState().nav);
     expect(top.routeName).toBe('TimeInfoButton');
     expect(top.params).toEqual({ title: false });
@@ -69,7 +69,7 @@ describe('EmailContainer', () => {
       <EmailContainer email="a@b" setEmail={setEmail} hasToChangeEmail={hasToChangeEmail} t={t} />,
     );
     expect(!!screen.queryByText('Please enter a valid E-Mail address.')).toBe(shown);
-    const field = screen.getByLabelText('E-Mail');
+    const field = screen.getByLabelText('E-Mail (optional)');
     expect(field.props.maxLength).toBe(56);
     expect(field.props.placeholder).toBe('E-Mail');
     fireEvent.changeText(field, 'a@b.ch');

@@ -31,6 +31,7 @@ const hasPhoto = (entry: FlatAmountEntry) => (entry.photos?.length ?? 0) > 0;
 // The block titles and the value rows are single lines of small text; their targets reach the
 // platform's minimum around them.
 const titleTarget = touchTarget(Infinity, 21, 'flow');
+const DETAIL_PADDING = spacing.xs;
 const detailTarget = touchTarget(Infinity, 28, 'flow');
 
 function DetailRow({
@@ -56,7 +57,12 @@ function DetailRow({
         .join(' ')}
       onPress={onPress}
       hitSlop={detailTarget.hitSlop}
-      style={[styles.detail, detailTarget.style]}
+      // The row's own padding, and the target's on top of it.
+      style={[
+        styles.detail,
+        detailTarget.style,
+        { paddingVertical: DETAIL_PADDING + detailTarget.grown.y },
+      ]}
     >
       {/* The blanks keep the parts separate words where the row is read as one line. */}
       {note !== null && <Text style={s.caption2}>{`${note} `}</Text>}
@@ -195,7 +201,6 @@ const styles = StyleSheet.create({
   arrow: { width: 12, height: 12, marginRight: 6 },
   detail: {
     marginHorizontal: spacing.lg,
-    paddingVertical: spacing.xs,
     borderBottomWidth: 0.5,
     borderBottomColor: colors.greyBox,
   },
