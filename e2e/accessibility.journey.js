@@ -184,6 +184,8 @@ async function focusPlace(page) {
   });
 }
 
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const card = (page, route) => page.getByTestId(`card_${route}`);
 
@@ -422,7 +424,7 @@ function walk(language) {
       await back(page, t);
       await shown(page, 'Payment');
       await payment
-        .getByRole('button', { name: /\d\d:\d\d/ })
+        .getByRole('button', { name: new RegExp(`^${escaped(t.ticket.entryTimeContainer)} `) })
         .first()
         .click();
       await page.waitForTimeout(ANIMATION);
