@@ -55,28 +55,23 @@ function ActionButtonView({
       </View>
     );
   }
+  const pressable = {
+    accessibilityRole: 'button' as const,
+    hitSlop: target.hitSlop,
+    ...touchableProps,
+    onFocus: ring.onFocus,
+    onBlur: ring.onBlur,
+  };
+  const ringStyle = ring.focused && focusRingStyles.ring;
   if (isAndroid) {
     return (
-      <TouchableNativeFeedback
-        accessibilityRole="button"
-        hitSlop={target.hitSlop}
-        {...touchableProps}
-        onFocus={ring.onFocus}
-        onBlur={ring.onBlur}
-      >
-        <View style={[styles.button, style, ring.focused && focusRingStyles.ring]}>{children}</View>
+      <TouchableNativeFeedback {...pressable}>
+        <View style={[styles.button, style, ringStyle]}>{children}</View>
       </TouchableNativeFeedback>
     );
   }
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      hitSlop={target.hitSlop}
-      {...touchableProps}
-      onFocus={ring.onFocus}
-      onBlur={ring.onBlur}
-      style={[styles.button, target.style, style, ring.focused && focusRingStyles.ring]}
-    >
+    <TouchableOpacity {...pressable} style={[styles.button, target.style, style, ringStyle]}>
       {children}
     </TouchableOpacity>
   );
