@@ -3,7 +3,9 @@ import type { View } from 'react-native';
 
 import type { DialogFocus } from './tabStop';
 
-type Opener = { element: HTMLElement; hadTabIndex: boolean };
+// The control that opened a dialog, and the one after it, which takes the focus back where the
+// dialog removed the opener (a deleted row).
+type Opener = { element: HTMLElement; next: HTMLElement | null; hadTabIndex: boolean };
 
 // Every open dialog takes the app below out of the tab order and out of reach of screen
 // readers; the dialogs themselves are drawn in layers beside the app's root.
@@ -40,6 +42,15 @@ function screenTitle(): HTMLElement | null {
   return top.querySelector<HTMLElement>('[role="heading"]') ?? top.querySelector('button, [role]');
 }
 
+const TAB_STOPS = 'button, [role="button"], [role="checkbox"], [role="switch"], input, select';
+
+function nextTabStop(element: HTMLElement): HTMLElement | null {
+  const card = element.closest('[data-testid^="card_"]');
+  if (card === null) return null;
+  const stops = Array.from(card.querySelectorAll<HTMLElement>(TAB_STOPS));
+  return stops[stops.indexOf(element) + 1] ?? null;
+}
+
 const RESTORE_DELAYS_MS = [0, 100, 300];
 
 // A field to type into comes first: the one the dialog is for; a selection list otherwise.
@@ -47,8 +58,8 @@ const TYPED_FIELDS = 'input:not([type="hidden"]):not([type="checkbox"]), textare
 
 /**
  * A dialog takes the focus to its first field or else its title as it opens, and hands it back
- * when it has gone: to the control that opened it, or, where that is gone, to the title of the
- * screen on top, never to the page itself. The browser renderer's own hand-back marks a button
+ * when it has gone: to the control that opened it, or, where that is gone, to the one after it
+ * or the title of the screen on top, never to the page itself. The browser renderer's own hand-back marks a button
  * as reachable by script only (tabindex -1), which would drop it out of the tab order for good:
  * its tab stop is given back too.
  */
@@ -60,7 +71,11 @@ export function useDialogFocus(visible: boolean): DialogFocus {
   useLayoutEffect(() => {
     const element = document.activeElement as HTMLElement | null;
     if (visible && element !== null && element !== document.body) {
-      opener.current = { element, hadTabIndex: element.hasAttribute('tabindex') };
+      opener.current = {
+        element,
+        next: nextTabStop(element),
+        hadTabIndex: element.hasAttribute('tabindex'),
+      };
     }
     if (visible !== marked.current) {
       marked.current = visible;
@@ -105,9 +120,10 @@ export function useDialogFocus(visible: boolean): DialogFocus {
       if (openDialogs > 0) return;
       const now = document.activeElement as HTMLElement | null;
       if (now !== null && now !== document.body && reachable(now)) return;
-      if (noted !== null && reachable(noted.element)) {
-        noted.element.focus({ preventScroll: true });
-        if (document.activeElement === noted.element) return;
+      for (const element of [noted?.element, noted?.next]) {
+        if (element === undefined || element === null || !reachable(element)) continue;
+        element.focus({ preventScroll: true });
+        if (document.activeElement === element) return;
       }
       const title = screenTitle();
       if (title !== null) focusQuietly(title);
