@@ -52,7 +52,7 @@ async function addValue(page, card, { currency, amount, rateLine }) {
   await waitForText(page, 'Enter the net value of the goods');
   await page.waitForTimeout(ANIMATION);
   await page.locator('select').last().selectOption({ label: currency.label });
-  const field = page.getByRole('textbox', { name: currency.code, exact: true });
+  const field = page.getByRole('textbox', { name: `Amount in ${currency.code}`, exact: true });
   await field.fill(amount);
   await waitForText(page, rateLine);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -87,7 +87,7 @@ module.exports = {
     await values.getByRole('button', { name: 'Add value', exact: true }).click();
     await page.waitForTimeout(ANIMATION);
     await page.locator('select').last().selectOption({ label: USD.label });
-    await page.getByRole('textbox', { name: 'USD', exact: true }).fill('12,5');
+    await page.getByRole('textbox', { name: 'Amount in USD', exact: true }).fill('12,5');
     assert.equal(
       await page.getByRole('textbox', { name: 'USD', exact: true }).inputValue(),
       '12.5',

@@ -145,7 +145,8 @@ module.exports = {
     await screenshot('receipts-row-swiped');
     assert.equal(await card(page, 'ReceiptAfterPayment').isVisible(), false);
     await shown(page, 'AllReceipts');
-    await list.getByRole('button', { name: 'Delete', exact: true }).nth(1).click();
+    // Only the bared button is a control for screen readers and the keyboard.
+    await list.getByRole('button', { name: 'Delete', exact: true }).click();
     await waitForText(page, 'must be retained for at least one year');
     await page.waitForTimeout(600); // the dialog's entry animation
     await screenshot('receipts-delete-young');
@@ -160,7 +161,7 @@ module.exports = {
     await page.getByRole('button', { name: 'Kordanel receipts' }).click();
     await shown(page, 'AllReceipts');
     await swipeOpen(page, rows(list).nth(2));
-    await list.getByRole('button', { name: 'Delete', exact: true }).nth(2).click();
+    await list.getByRole('button', { name: 'Delete', exact: true }).click();
     await waitForText(page, 'Are you sure you want to delete this receipt?');
     await page.waitForTimeout(600);
     await screenshot('receipts-delete-old');

@@ -91,7 +91,7 @@ module.exports = [
       await waitForText(page, 'Enter the net value of the goods');
       await page.waitForTimeout(ANIMATION);
       await page.locator('select').last().selectOption({ label: '\u{1F1E8}\u{1F1ED} CHF' });
-      const field = page.getByRole('textbox', { name: 'CHF', exact: true });
+      const field = page.getByRole('textbox', { name: 'Amount in CHF', exact: true });
       // The field focused itself on opening; move the focus away, then click back into it.
       await page.getByText('Enter the net value of the goods').first().click();
       await field.click();
