@@ -89,7 +89,7 @@ module.exports = {
     await page.locator('select').last().selectOption({ label: USD.label });
     await page.getByRole('textbox', { name: 'Amount in USD', exact: true }).fill('12,5');
     assert.equal(
-      await page.getByRole('textbox', { name: 'USD', exact: true }).inputValue(),
+      await page.getByRole('textbox', { name: 'Amount in USD', exact: true }).inputValue(),
       '12.5',
     );
     await screenshot('values-dialog');
