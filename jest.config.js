@@ -6,6 +6,7 @@ const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
   '@react-native-async-storage',
+  '@react-native-picker',
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
