@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
+import { ScreenStackItem } from 'react-native-screens';
+
+import { apiClient } from '../core/apiClient';
+import { PAYMENT_PAGE_URL } from '../payment/paymentFlow';
+import { navigate } from '../shell/navSlice';
+import { store } from '../shell/store';
+import { installBackHandler } from '../shell/testing/backHandler';
+import { chooseInList } from '../shell/testing/selectionList';
+import { stored } from '../shell/testing/storage';
+import { turnSwitch } from '../shell/testing/switch';
+import { i18nImplementation } from '../texts/i18n';
+
+// The phone starts the app from its registration: the runnable that the native side runs under
+// the launched name hands its root component to the renderer, which is caught here.
+jest.mock('react-native/Libraries/ReactNative/renderApplication', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));
+
+// The phone's entry file, as the bundle runs it first.
+require('../../index');
+
+const ratesXml = `<?xml version="1.0"?><wechselkurse><datum>2026-12-28</datum>
+<gueltigkeit>Tageskurse, 28.12.2026</gueltigkeit>
+<devise code="eur"><waehrung>1 EUR</waehrung><kurs>0.95</kurs></devise>
+<devise code="usd"><waehrung>1 USD</waehrung><kurs>0.90</kurs></devise></wechselkurse>`;
+const PAYMENT_URL = 'https://pay.example/page/j-1';
+const DECLARATION_ID = 'j-1';
+
+let http: MockAdapter;
+let posted: { url: string; data: unknown }[];
+let back: ReturnType<typeof installBackHandler>;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00Z') });
+  await AsyncStorage.clear();
+  await i18nImplementation.changeLanguage('en');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  back = installBackHandler();
+  posted = [];
+  http = new MockAdapter(apiClient);
+  http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
+  http.onGet(/versions$/).reply(200, []);
+  http.onPost(/declarations$/).reply((c) => {
+    posted.push({ url: String(c.url), data: JSON.parse(c.data) });
+    return [200, { paymentUrl: PAYMENT_URL, declarationId: DECLARATION_ID }];
+  });
+  http.onPost(/finalize$/).reply((c) => {
+    const data = JSON.parse(c.data) as { paymentResult: string };
+    posted.push({ url: String(c.url), data });
+    return [200, { transactionStatus: data.paymentResult === 'SUCCESSFUL' ? 'PAID' : 'CANCEL' }];
+  });
+  http.onAny().reply(503);
+});
+
+afterEach(() => {
+  http.restore();
+  back.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Runs one step of the journey; a failure names the step. */
+async function step(name: string, run: () => unknown) {
+  try {
+    await run();
+  } catch (error) {
+    const failure = error instanceof Error ? error : new Error(String(error));
+    failure.message = `Step "${name}" failed on ${Platform.OS}:\n${failure.message}`;
+    throw failure;
+  }
+}
+
+// Lets the app's waits, requests and the stack's transitions run their course.
+const wait = (ms = 800) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const routeNames = () => store.getState().nav.routes.map((route) => route.routeName);
+const topName = () => routeNames().at(-1);
+
+async function expectTop(name: string) {
+  await wait();
+  expect(topName()).toBe(name);
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+async function press(name: string | RegExp) {
+  fireEvent.press(button(name));
+  await wait();
+}
+
+type BackOutcome = { handled: boolean; routes?: string[] };
+
+/**
+ * The Android hardware back on the screen shown: handled or not (the app left), and the stack it
+ * leaves (unchanged unless given). The journey then goes on from where it was: the routes the
+ * press took off are put back.
+ */
+async function hardwareBack(expected: BackOutcome | 'toMainMenu') {
+  if (Platform.OS !== 'android') return;
+  const before = store.getState().nav.routes;
+  const names = before.map((route) => route.routeName);
+  // From any step of the road, back shows the main menu the road started from.
+  const outcome =
+    expected === 'toMainMenu'
+      ? { handled: true, routes: names.slice(0, names.lastIndexOf('MainMenu') + 1) }
+      : expected;
+  let handled = false;
+  await act(async () => {
+    handled = back.press();
+  });
+  await wait(50);
+  expect({ handled, routes: routeNames() }).toEqual({
+    handled: outcome.handled,
+    routes: outcome.routes ?? names,
+  });
+  await act(async () => {
+    for (const route of before.slice(routeNames().length)) {
+      store.dispatch(navigate(route.routeName, route.params));
+    }
+  });
+  // The stack at rest again, so that the screen takes touches.
+  await wait();
+}
+
+function startAsThePhoneDoes() {
+  const runnable = AppRegistry.getRunnable('brantovel');
+  expect(runnable).toBeDefined();
+  runnable!({ rootTag: 1, initialProps: {} });
+  const renderApplication = jest.requireMock<{ default: jest.Mock }>(
+    'react-native/Libraries/ReactNative/renderApplication',
+  ).default;
+  const Root = renderApplication.mock.calls.at(-1)[0] as ComponentType;
+  render(<Root />);
+}
+
+test(`the main road on ${Platform.OS}, started from the registered root component`, async () => {
+  await step('first start: the loading screen', async () => {
+    startAsThePhoneDoes();
+    // The fonts are read before the first screen draws.
+    await wait(100);
+    expect(screen.getByText(/official customs clearance app/)).toBeTruthy();
+    await hardwareBack({ handled: true });
+  });
+
+  await step('first start: the onboarding', async () => {
+    await wait(3000);
+    expect(topName()).toBe('OnBoardingTaxScreen');
+    expect(screen.getByText(/I hereby confirm that I accept the single VAT rate of/)).toBeTruthy();
+    // Before the first main menu the hardware back leaves the app.
+    await hardwareBack({ handled: false });
+    await press('done');
+    expect(await stored('SettingsAcceptRate')).toBe('accepted');
+  });
+
+  await step('main menu', async () => {
+    await expectTop('MainMenu');
+    // The main menu reached from the onboarding stands alone; back puts the main menu keyed by
+    // its name over it, and from then on changes nothing.
+    await hardwareBack({ handled: true, routes: ['MainMenu', 'MainMenu'] });
+    await hardwareBack({ handled: true });
+    await press('Declare goods');
+  });
+});
