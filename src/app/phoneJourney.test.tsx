@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
@@ -91,7 +91,12 @@ async function expectTop(name: string) {
   expect(topName()).toBe(name);
 }
 
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
+// The screen on top of the stack (the others stay mounted under it).
+const onTop = () => {
+  const { routes } = store.getState().nav;
+  return within(screen.getByTestId(`card_${routes[routes.length - 1].key}`));
+};
+const button = (name: string | RegExp) => onTop().getByRole('button', { name });
 
 async function press(name: string | RegExp) {
   fireEvent.press(button(name));
@@ -169,5 +174,53 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
     await hardwareBack({ handled: true, routes: ['MainMenu', 'MainMenu'] });
     await hardwareBack({ handled: true });
     await press('Declare goods');
+  });
+
+  await step('travellers', async () => {
+    await expectTop('PeopleInput');
+    await hardwareBack('toMainMenu');
+    await press('Adults +');
+    expect(onTop().getByLabelText('Adults: 2')).toBeTruthy();
+    await press('Continue');
+  });
+
+  await step('categories', async () => {
+    await expectTop('MainCategories');
+    await hardwareBack('toMainMenu');
+    for (const group of ['Meat and meat products', 'Other goods']) {
+      fireEvent.press(onTop().getByRole('checkbox', { name: group }));
+      await wait();
+    }
+    await press('Continue');
+  });
+
+  await step('a quantity', async () => {
+    await expectTop('QuantityOverview');
+    await hardwareBack('toMainMenu');
+    await press(/^Meat and meat products/);
+    fireEvent.changeText(screen.getByPlaceholderText('0'), '5');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await wait();
+    expect(button(/^Meat and meat products: 5.000 kg/)).toBeTruthy();
+    await press('Continue');
+  });
+
+  await step('a value with the currency list', async () => {
+    await expectTop('Amounts');
+    await hardwareBack('toMainMenu');
+    await press('Add value');
+    chooseInList('Currency', / USD$/);
+    fireEvent.changeText(screen.getByLabelText('USD'), '200');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await wait();
+    expect(onTop().getByText('USD 200.00')).toBeTruthy();
+    await press('Continue');
+  });
+
+  await step('summary', async () => {
+    await expectTop('TicketScreen');
+    await hardwareBack('toMainMenu');
+    expect(onTop().getByText('Step 4 of 4')).toBeTruthy();
+    await press('To payment');
   });
 });
