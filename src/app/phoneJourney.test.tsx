@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { Alert, AppRegistry, Platform } from 'react-native';
 import { ScreenStackItem } from 'react-native-screens';
 
 import { apiClient } from '../core/apiClient';
 import { PAYMENT_PAGE_URL } from '../payment/paymentFlow';
+import { SUCCESS_SCREEN_MS } from '../payment/SuccessfulPayment/SuccessfulPayment';
 import { navigate } from '../shell/navSlice';
 import { store } from '../shell/store';
 import { installBackHandler } from '../shell/testing/backHandler';
 import { chooseInList } from '../shell/testing/selectionList';
 import { stored } from '../shell/testing/storage';
-import { turnSwitch } from '../shell/testing/switch';
+import { theSwitch, turnSwitch } from '../shell/testing/switch';
 import { i18nImplementation } from '../texts/i18n';
 
 // The phone starts the app from its registration: the runnable that the native side runs under
@@ -33,6 +36,12 @@ const ratesXml = `<?xml version="1.0"?><wechselkurse><datum>2026-12-28</datum>
 <gueltigkeit>Tageskurse, 28.12.2026</gueltigkeit>
 <devise code="eur"><waehrung>1 EUR</waehrung><kurs>0.95</kurs></devise>
 <devise code="usd"><waehrung>1 USD</waehrung><kurs>0.90</kurs></devise></wechselkurse>`;
+const connected = {
+  type: 'cellular',
+  isConnected: true,
+  isInternetReachable: true,
+  details: null,
+} as unknown as NetInfoState;
 const PAYMENT_URL = 'https://pay.example/page/j-1';
 const DECLARATION_ID = 'j-1';
 
@@ -46,6 +55,12 @@ beforeEach(async () => {
   await i18nImplementation.changeLanguage('en');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   back = installBackHandler();
+  // The phone reports its network at once to a new listener.
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listener(connected);
+    return () => undefined;
+  });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   posted = [];
   http = new MockAdapter(apiClient);
   http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
@@ -98,9 +113,27 @@ const onTop = () => {
 };
 const button = (name: string | RegExp) => onTop().getByRole('button', { name });
 
+// A touch as the finger gives it: press in, press out; a disabled button takes none.
 async function press(name: string | RegExp) {
-  fireEvent.press(button(name));
+  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(button(name));
   await wait();
+}
+
+// The terms are accepted anew on a payment screen opened anew (as after the hardware back).
+async function acceptTermsAndPay() {
+  if (theSwitch().props.value !== true) turnSwitch(true);
+  await wait();
+  await press('To payment');
+}
+
+// The payment page opens in the web view, which reports the address it reaches.
+async function reachOnPage(url: string) {
+  await wait();
+  const page = screen.getByTestId('payment_web_view');
+  await act(async () => {
+    fireEvent(page, 'navigationStateChange', { url });
+  });
+  await wait(1500);
 }
 
 type BackOutcome = { handled: boolean; routes?: string[] };
@@ -222,5 +255,59 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
     await hardwareBack('toMainMenu');
     expect(onTop().getByText('Step 4 of 4')).toBeTruthy();
     await press('To payment');
+  });
+
+  await step('payment: the form', async () => {
+    await expectTop('Payment');
+    await hardwareBack('toMainMenu');
+  });
+
+  // The provider's page ends on one of its addresses; the web view reports each it reaches.
+  for (const [ending, snackBar] of [
+    ['failure', 'Payment failed'],
+    ['abort', 'Payment cancelled.'],
+  ]) {
+    await step(`payment: the provider's ${ending} address`, async () => {
+      await acceptTermsAndPay();
+      await reachOnPage(`${PAYMENT_PAGE_URL}/${ending}`);
+      expect(screen.queryByTestId('payment_web_view')).toBeNull();
+      expect(screen.getByText(snackBar)).toBeTruthy();
+      expect(await stored('Receipts')).toBeNull();
+      fireEvent.press(screen.getByText('OK'));
+      await wait();
+      await hardwareBack('toMainMenu');
+    });
+  }
+
+  await step("payment: the provider's success address", async () => {
+    await acceptTermsAndPay();
+    await reachOnPage(`${PAYMENT_PAGE_URL}/success`);
+    expect(posted.map((p) => p.data)).toMatchObject([
+      {},
+      { paymentResult: 'FAILED' },
+      {},
+      { paymentResult: 'ABORTED' },
+      {},
+      { paymentResult: 'SUCCESSFUL' },
+    ]);
+    const receipts = (await stored('Receipts')) as { receiptId: string }[];
+    expect(receipts.map((r) => r.receiptId)).toEqual([DECLARATION_ID]);
+  });
+
+  await step('success screen', async () => {
+    expect(topName()).toBe('SuccessfulPayment');
+    expect(screen.getByText(/Many Thanks!/)).toBeTruthy();
+    await wait(SUCCESS_SCREEN_MS);
+  });
+
+  await step('receipt with its QR code', async () => {
+    await expectTop('ReceiptAfterPayment');
+    expect(onTop().getByText(DECLARATION_ID)).toBeTruthy();
+    expect(onTop().UNSAFE_getByType(QRCode).props.value).toContain(DECLARATION_ID);
+    await hardwareBack('toMainMenu');
+    await press('QR code of the receipt');
+    await expectTop('QrCode');
+    expect(onTop().UNSAFE_getByType(QRCode).props.value).toContain(DECLARATION_ID);
+    await hardwareBack('toMainMenu');
   });
 });
