@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import realTimers from 'node:timers';
 import type { ComponentType } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 import { Alert, AppRegistry, Platform } from 'react-native';
@@ -84,14 +85,27 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Runs one step of the journey; a failure names the step. */
+// A step that hangs fails by itself, before the test's own time runs out, so that it is named.
+const STEP_MS = 15000;
+jest.setTimeout(60000);
+
+/** Runs one step of the journey; a failure or a hang names the step. */
 async function step(name: string, run: () => unknown) {
+  let timer: ReturnType<typeof realTimers.setTimeout> | undefined;
+  const hang = new Promise<never>((_resolve, reject) => {
+    timer = realTimers.setTimeout(
+      () => reject(new Error(`no end after ${STEP_MS / 1000} s`)),
+      STEP_MS,
+    );
+  });
   try {
-    await run();
+    await Promise.race([run(), hang]);
   } catch (error) {
     const failure = error instanceof Error ? error : new Error(String(error));
     failure.message = `Step "${name}" failed on ${Platform.OS}:\n${failure.message}`;
     throw failure;
+  } finally {
+    realTimers.clearTimeout(timer);
   }
 }
 
@@ -309,5 +323,57 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
     await expectTop('QrCode');
     expect(onTop().UNSAFE_getByType(QRCode).props.value).toContain(DECLARATION_ID);
     await hardwareBack('toMainMenu');
+    await press('Back');
+    await expectTop('ReceiptAfterPayment');
+    await press('Back');
+  });
+
+  await step('receipts list', async () => {
+    await expectTop('AllReceipts');
+    await hardwareBack('toMainMenu');
+    expect(onTop().getByText('Current receipt:')).toBeTruthy();
+    expect(onTop().getAllByRole('button', { name: /^CHF 51\.00, Valid on/ })).toHaveLength(1);
+  });
+
+  await step('deleting a receipt by its swipe action, a year later', async () => {
+    // Receipts are kept at least a year; the row's swipe action then deletes it.
+    jest.setSystemTime(Date.now() + 367 * 24 * 3600 * 1000);
+    await press('Delete');
+    expect(screen.getByText('Are you sure you want to delete this receipt?')).toBeTruthy();
+    const [, confirmDelete] = screen.getAllByRole('button', { name: 'Delete' });
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(confirmDelete);
+    await wait();
+    expect(onTop().queryAllByRole('button', { name: /^CHF 51\.00/ })).toHaveLength(0);
+    expect(await stored('Receipts')).toEqual([]);
+    await press('Back');
+  });
+
+  await step('an information article', async () => {
+    await expectTop('MainMenu');
+    await press('Info');
+    await expectTop('InformationList');
+    await hardwareBack('toMainMenu');
+    await press('Interesting facts (on customs and imports)');
+    await expectTop('InformationMainCategories');
+    await hardwareBack('toMainMenu');
+    await press('I have goods with me');
+    await expectTop('InformationSubCategories');
+    await hardwareBack('toMainMenu');
+    await press('Tax-free limit CHF 300');
+    await expectTop('VatAllowance');
+    await hardwareBack('toMainMenu');
+    expect(onTop().getAllByText(/CHF 300/).length).toBeGreaterThan(0);
+  });
+
+  await step("the native stack's dismiss event", async () => {
+    // The platform took the article off itself and says so once: the store follows by one.
+    const before = routeNames();
+    const items = screen.UNSAFE_getAllByType(ScreenStackItem);
+    await act(async () => {
+      items[items.length - 1].props.onDismissed({ nativeEvent: { dismissCount: 1 } });
+    });
+    await wait();
+    expect(routeNames()).toEqual(before.slice(0, -1));
+    expect(onTop().getByRole('button', { name: 'Tax-free limit CHF 300' })).toBeTruthy();
   });
 });
