@@ -18,6 +18,8 @@ import { chooseInList } from '../shell/testing/selectionList';
 import { stored } from '../shell/testing/storage';
 import { theSwitch, turnSwitch } from '../shell/testing/switch';
 import { i18nImplementation } from '../texts/i18n';
+// The phone's entry file, as the bundle runs it first (after the mocks, which jest hoists).
+import '../../index';
 
 // The phone starts the app from its registration: the runnable that the native side runs under
 // the launched name hands its root component to the renderer, which is caught here.
@@ -29,9 +31,6 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '1',
 }));
-
-// The phone's entry file, as the bundle runs it first.
-require('../../index');
 
 const ratesXml = `<?xml version="1.0"?><wechselkurse><datum>2026-12-28</datum>
 <gueltigkeit>Tageskurse, 28.12.2026</gueltigkeit>
@@ -144,6 +143,7 @@ async function acceptTermsAndPay() {
 async function reachOnPage(url: string) {
   await wait();
   const page = screen.getByTestId('payment_web_view');
+  expect(page.props.uri).toBe(PAYMENT_URL);
   await act(async () => {
     fireEvent(page, 'navigationStateChange', { url });
   });
@@ -273,6 +273,9 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
 
   await step('payment: the form', async () => {
     await expectTop('Payment');
+    expect(onTop().getByText('Select the period of entry')).toBeTruthy();
+    // Not before the terms are accepted.
+    expect(button('To payment')).toBeDisabled();
     await hardwareBack('toMainMenu');
   });
 
@@ -306,6 +309,8 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
     ]);
     const receipts = (await stored('Receipts')) as { receiptId: string }[];
     expect(receipts.map((r) => r.receiptId)).toEqual([DECLARATION_ID]);
+    expect(await stored('Amounts')).toEqual({});
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   await step('success screen', async () => {
