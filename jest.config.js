@@ -66,6 +66,9 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/.bench/'];
 //   browser does; web only, on react-native-web in a DOM.
 // - `*.ios.test.ts(x)` / `*.android.test.ts(x)`: one phone only.
 // - every other test of the app: both phones, so each Platform branch and platform file runs.
+//   (src/shell/navigation/StackRenderer.test.tsx also runs the browser's stack renderer beside
+//   the phones' in one table of moves: its timing and card logic, not the page, which the
+//   browser journeys cover.)
 // - server/: the local development server, a Node program; once, in Node.
 const phoneOnly = (other) => `\\.(web|${other})\\.test\\.[jt]sx?$`;
 
