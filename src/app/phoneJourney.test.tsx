@@ -355,18 +355,16 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
 
   await step('an information article', async () => {
     await expectTop('MainMenu');
-    await press('Info');
-    await expectTop('InformationList');
-    await hardwareBack('toMainMenu');
-    await press('Interesting facts (on customs and imports)');
-    await expectTop('InformationMainCategories');
-    await hardwareBack('toMainMenu');
-    await press('I have goods with me');
-    await expectTop('InformationSubCategories');
-    await hardwareBack('toMainMenu');
-    await press('Tax-free limit CHF 300');
-    await expectTop('VatAllowance');
-    await hardwareBack('toMainMenu');
+    for (const [row, route] of [
+      ['Info', 'InformationList'],
+      ['Interesting facts (on customs and imports)', 'InformationMainCategories'],
+      ['I have goods with me', 'InformationSubCategories'],
+      ['Tax-free limit CHF 300', 'VatAllowance'],
+    ]) {
+      await press(row);
+      await expectTop(route);
+      await hardwareBack('toMainMenu');
+    }
     expect(onTop().getAllByText(/CHF 300/).length).toBeGreaterThan(0);
   });
 
