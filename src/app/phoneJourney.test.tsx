@@ -191,8 +191,11 @@ function startAsThePhoneDoes() {
   const renderApplication = jest.requireMock<{ default: jest.Mock }>(
     'react-native/Libraries/ReactNative/renderApplication',
   ).default;
-  const Root = renderApplication.mock.calls.at(-1)[0] as ComponentType;
-  render(<Root />);
+  const { RootComponent, initialProps } = renderApplication.mock.calls.at(-1)[0] as {
+    RootComponent: ComponentType<object>;
+    initialProps: object;
+  };
+  render(<RootComponent {...initialProps} />);
 }
 
 test(`the main road on ${Platform.OS}, started from the registered root component`, async () => {
