@@ -319,6 +319,7 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
   await step('success screen', async () => {
     expect(topName()).toBe('SuccessfulPayment');
     expect(screen.getByText(/Many Thanks!/)).toBeTruthy();
+    await hardwareBack('toMainMenu');
     await wait(SUCCESS_SCREEN_MS);
   });
 
