@@ -69,10 +69,13 @@ const config: ExpoConfig = {
     // restoring, so the whole app is left out.
     allowBackup: false,
     permissions: ['android.permission.CAMERA'],
-    // Nothing in the app records sound or video, reads the media library (photos come through
-    // the system's picker), vibrates or draws over other apps; blocked so that no library can
+    // Nothing in the app records sound or video, reads the media library or shared storage
+    // (photos come through the system's picker, which hands over the chosen picture itself),
+    // vibrates or draws over other apps; blocked so that no library or the project template can
     // bring these in.
     blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.RECORD_AUDIO',
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.READ_MEDIA_VIDEO',
@@ -91,15 +94,6 @@ const config: ExpoConfig = {
         cameraPermission: purposes.NSCameraUsageDescription,
         photosPermission: purposes.NSPhotoLibraryUsageDescription,
         microphonePermission: false,
-      },
-    ],
-    [
-      'expo-media-library',
-      {
-        photosPermission: purposes.NSPhotoLibraryUsageDescription,
-        savePhotosPermission: purposes.NSPhotoLibraryAddUsageDescription,
-        isAccessMediaLocationEnabled: false,
-        granularPermissions: [],
       },
     ],
     [

@@ -21,6 +21,8 @@ const releaseIos = path.join(scratch, 'release/ios');
 // The loading screen's grey, on which the native splash is drawn.
 const SPLASH_BACKGROUND = '#F5F5F5';
 const LANGUAGES = ['de', 'fr', 'it', 'en'];
+// The iOS permission prompts: taking photos of documents and choosing them from the library.
+const PURPOSES = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
 // Every permission the Android app ends up with, and why it is there.
 const ANDROID_PERMISSIONS = {
@@ -28,12 +30,13 @@ const ANDROID_PERMISSIONS = {
   'android.permission.ACCESS_NETWORK_STATE': 'the offline state (network-state library)',
   'android.permission.ACCESS_WIFI_STATE': 'the network-state library reads the kind of link',
   'android.permission.CAMERA': 'photos of invoices and receipts',
-  'android.permission.READ_EXTERNAL_STORAGE': 'choosing photos on Android 12 and older',
-  'android.permission.WRITE_EXTERNAL_STORAGE': 'saving the receipt picture on Android 12 and older',
 };
-// Blocked even though the app does not ask for them today: the project template and the media
-// libraries bring them, and nothing in the app records sound or video or draws over other apps.
+// Blocked even though the app does not ask for them: the project template and the file and
+// picture libraries bring them, and nothing in the app reads shared storage, records sound or
+// video or draws over other apps.
 const ANDROID_MUST_BLOCK = [
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
   'RECORD_AUDIO',
   'READ_MEDIA_AUDIO',
   'READ_MEDIA_VIDEO',
@@ -161,15 +164,13 @@ describe('android', () => {
       assert.ok(blocked.has(`android.permission.${name}`), name);
   });
 
-  test('camera is asked for by the app itself; storage only up to Android 12', () => {
+  test('camera is asked for by the app itself; no legacy shared-storage access', () => {
     const byName = Object.fromEntries(permissionsOf(main).map((p) => [p['android:name'], p]));
     assert.ok(byName['android.permission.CAMERA']);
     assert.equal(byName['android.permission.CAMERA']['tools:node'], undefined);
-    for (const name of [
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ]) {
-      assert.equal(byName[name]?.['android:maxSdkVersion'], '32', name);
+    for (const manifest of [main, ...libraryManifests().map(readManifest)]) {
+      const legacy = manifest.application?.['android:requestLegacyExternalStorage'];
+      assert.equal(legacy, undefined, 'requestLegacyExternalStorage');
     }
   });
 
@@ -227,13 +228,9 @@ describe('ios', () => {
   const localeTexts = (lang) =>
     JSON.parse(read(path.join(root, `settings/locales/${lang}.json`))).ios;
 
-  test('purpose texts: camera, choosing photos and saving the receipt, nothing else', () => {
+  test('purpose texts: the camera and choosing photos, nothing else', () => {
     const purposes = Object.keys(plist).filter((key) => /^NS\w+UsageDescription$/.test(key));
-    assert.deepEqual(purposes.sort(), [
-      'NSCameraUsageDescription',
-      'NSPhotoLibraryAddUsageDescription',
-      'NSPhotoLibraryUsageDescription',
-    ]);
+    assert.deepEqual(purposes.sort(), PURPOSES);
     for (const [key, text] of Object.entries(localeTexts('en'))) assert.equal(plist[key], text);
   });
 
@@ -242,7 +239,7 @@ describe('ios', () => {
     const english = localeTexts('en');
     for (const lang of LANGUAGES) {
       const texts = localeTexts(lang);
-      assert.deepEqual(Object.keys(texts).sort(), Object.keys(english).sort(), lang);
+      assert.deepEqual(Object.keys(texts).sort(), PURPOSES, lang);
       const strings = readStrings(
         path.join(ios, `Brantovel/Supporting/${lang}.lproj/InfoPlist.strings`),
       );
