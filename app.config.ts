@@ -28,6 +28,9 @@ const BACKGROUND = '#F5F5F5';
 // project does, for the development server).
 const allowsLocalHttp = extra.serverUrl.startsWith('http://');
 
+// The name index.ts registers the app under; the native projects launch it.
+const ROOT_COMPONENT = 'brantovel';
+
 // Purpose texts in English, the language of the base Info.plist; settings/locales holds them for
 // each language of the app.
 const purposes = en.ios;
@@ -106,6 +109,7 @@ const config: ExpoConfig = {
       },
     ],
     'expo-system-ui',
+    ['./plugins/withRootComponentName', { name: ROOT_COMPONENT }],
   ],
   extra: { ...extra, buildNumber: String(BUILD_NUMBER) },
 };

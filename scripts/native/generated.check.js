@@ -1,8 +1,9 @@
 // Checks of the phone builds made by scripts/native/check.js (which sets NATIVE_SCRATCH): the
-// Hermes bundles, the permissions and backup setting of the generated Android project, the
+// Hermes bundles, the root component both phones launch, the permissions and backup setting of the generated Android project, the
 // purpose texts and transport rules of the iOS one, and the icons and splash of both. A new
 // dependency that brings a permission, a purpose text or clear-text traffic fails here.
 const assert = require('node:assert/strict');
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { describe, test } = require('node:test');
@@ -21,6 +22,8 @@ const releaseIos = path.join(scratch, 'release/ios');
 // The loading screen's grey, on which the native splash is drawn.
 const SPLASH_BACKGROUND = '#F5F5F5';
 const LANGUAGES = ['de', 'fr', 'it', 'en'];
+// The name the app registers its root component under, which both phones must launch.
+const ROOT_COMPONENT = 'brantovel';
 // The iOS permission prompts: taking photos of documents and choosing them from the library.
 const PURPOSES = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
@@ -142,6 +145,46 @@ describe('bundles', () => {
       for (const asset of assets) assert.ok(fs.existsSync(path.join(bundles, asset.path)));
     });
   }
+});
+
+describe('launch', () => {
+  test('both phones start the app, registered under "brantovel"', () => {
+    const activity = read(
+      fs
+        .readdirSync(path.join(android, 'main/java'), { recursive: true })
+        .map((file) => path.join(android, 'main/java', file))
+        .find((file) => path.basename(file) === 'MainActivity.kt'),
+    );
+    const delegate = read(path.join(ios, 'Brantovel/AppDelegate.swift'));
+    const launched = {
+      android: /fun getMainComponentName\(\): String = "([^"]*)"/.exec(activity)?.[1],
+      ios: /withModuleName: "([^"]*)"/.exec(delegate)?.[1],
+    };
+    assert.deepEqual(launched, { android: ROOT_COMPONENT, ios: ROOT_COMPONENT });
+    // index.ts loaded under each phone's preset: the runnable of the launched name is the app.
+    const jest = spawnSync(
+      process.execPath,
+      [
+        require.resolve('jest/bin/jest'),
+        '--ci',
+        '--config',
+        path.join(__dirname, 'launch.jest.config.js'),
+      ],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: {
+          ...process.env,
+          BRANTOVEL_LAUNCHED_NAME_ANDROID: launched.android,
+          BRANTOVEL_LAUNCHED_NAME_IOS: launched.ios,
+        },
+      },
+    );
+    assert.equal(jest.status, 0, jest.stderr);
+    for (const platform of ['android', 'ios']) {
+      assert.match(jest.stderr, new RegExp(`PASS ${platform} scripts/native/launch\\.check\\.tsx`));
+    }
+  });
 });
 
 describe('android', () => {
