@@ -53,6 +53,44 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'example.krv.brantovel',
     buildNumber: String(BUILD_NUMBER),
+    // The privacy manifest the store asks for. Required-reason APIs, as the app's native code
+    // and the libraries built into it use them: preferences (React Native, constants,
+    // localization, system UI), file timestamps inside the app's container (React Native, the
+    // key-value store, application info), the time since boot for durations (React Native) and
+    // free disk space before writing files (file system). Collected: the traveller's e-mail
+    // address and the declared purchases, sent with the declaration, for the app's own
+    // function and tied to that declaration; nothing tracks.
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+          NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+          NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+        },
+      ],
+      NSPrivacyCollectedDataTypes: [
+        'NSPrivacyCollectedDataTypeEmailAddress',
+        'NSPrivacyCollectedDataTypePurchaseHistory',
+      ].map((type) => ({
+        NSPrivacyCollectedDataType: type,
+        NSPrivacyCollectedDataTypeLinked: true,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+      })),
+    },
     infoPlist: {
       NSAppTransportSecurity: allowsLocalHttp
         ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
@@ -67,9 +105,10 @@ const config: ExpoConfig = {
       backgroundImage: './src/assets/images/app/adaptive-background.png',
       backgroundColor: BACKGROUND,
     },
-    // Document photos and receipts stay out of the device's cloud backup: the app's own files
-    // are the photo copies and the key-value store with the receipts, nothing else worth
-    // restoring, so the whole app is left out.
+    // Document photos and receipts stay out of the device's cloud backup and out of the
+    // transfer to a new phone: the app's own files are the photo copies and the key-value store
+    // with the receipts and the declaration, nothing else worth restoring, so the whole app is
+    // left out (the backup rules themselves come from plugins/withNoBackup.js).
     allowBackup: false,
     permissions: ['android.permission.CAMERA'],
     // Nothing in the app records sound or video, reads the media library or shared storage
@@ -110,6 +149,7 @@ const config: ExpoConfig = {
     ],
     'expo-system-ui',
     ['./plugins/withRootComponentName', { name: ROOT_COMPONENT }],
+    './plugins/withNoBackup',
   ],
   extra: { ...extra, buildNumber: String(BUILD_NUMBER) },
 };

@@ -1,7 +1,8 @@
 // Checks of the phone builds made by scripts/native/check.js (which sets NATIVE_SCRATCH): the
-// Hermes bundles, the root component both phones launch, the permissions and backup setting of the generated Android project, the
-// purpose texts and transport rules of the iOS one, and the icons and splash of both. A new
-// dependency that brings a permission, a purpose text or clear-text traffic fails here.
+// Hermes bundles, the root component both phones launch, the permissions and backup rules of the
+// generated Android project, the purpose texts, privacy manifest and transport rules of the iOS
+// one, and the icons and splash of both. A new dependency that brings a permission, a purpose
+// text, a required-reason API or clear-text traffic fails here.
 const assert = require('node:assert/strict');
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -44,6 +45,18 @@ const ANDROID_MUST_BLOCK = [
   'READ_MEDIA_AUDIO',
   'READ_MEDIA_VIDEO',
   'SYSTEM_ALERT_WINDOW',
+];
+// Every storage domain of the backup rules, the device-protected ones included.
+const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
 ];
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
@@ -117,19 +130,34 @@ function assertSquare(file, side) {
   assert.deepEqual([width, height], [side, side], path.relative(scratch, file));
 }
 
-// The manifests of the installed native libraries, which the Android build merges into the app's.
-function libraryManifests() {
-  const modules = path.join(root, 'node_modules');
-  const packages = fs
+const modules = path.join(root, 'node_modules');
+const installedPackages = () =>
+  fs
     .readdirSync(modules)
     .flatMap((name) =>
       name.startsWith('@')
         ? fs.readdirSync(path.join(modules, name)).map((sub) => path.join(name, sub))
         : [name],
     );
-  return packages
+
+// The manifests of the installed native libraries, which the Android build merges into the app's.
+function libraryManifests() {
+  return installedPackages()
     .map((name) => path.join(modules, name, 'android/src/main/AndroidManifest.xml'))
     .filter((file) => fs.existsSync(file));
+}
+
+// The privacy manifests the installed native libraries ship for their iOS code.
+function libraryPrivacyManifests() {
+  return installedPackages()
+    .filter((name) => fs.existsSync(path.join(modules, name, 'ios')) || name === 'react-native')
+    .flatMap((name) =>
+      fs
+        .readdirSync(path.join(modules, name), { recursive: true })
+        .filter((file) => path.basename(file) === 'PrivacyInfo.xcprivacy')
+        .filter((file) => !file.split(path.sep).includes('node_modules'))
+        .map((file) => path.join(modules, name, file)),
+    );
 }
 
 describe('bundles', () => {
@@ -217,10 +245,25 @@ describe('android', () => {
     }
   });
 
-  test('photos and receipts stay out of the backup', () => {
+  test('photos and receipts stay out of the backup and the transfer to a new phone', () => {
     assert.equal(application['android:allowBackup'], 'false');
-    assert.equal(application['android:fullBackupContent'], undefined);
-    assert.equal(application['android:dataExtractionRules'], undefined);
+    const rulesOf = (attribute, root) => {
+      const name = /^@xml\/(\w+)$/.exec(application[attribute] ?? '')?.[1];
+      assert.ok(name, attribute);
+      return xml.parse(read(path.join(android, `main/res/xml/${name}.xml`)))[root];
+    };
+    const excludesAll = (rules, where) => {
+      assert.equal(rules.include, undefined, `${where} includes something`);
+      const excluded = [rules.exclude].flat().filter((e) => e?.path === '.');
+      assert.deepEqual(excluded.map((e) => e.domain).sort(), [...BACKUP_DOMAINS].sort(), where);
+    };
+    // Android 12 and later: the cloud backup and the device-to-device transfer.
+    const extraction = rulesOf('android:dataExtractionRules', 'data-extraction-rules');
+    assert.deepEqual(Object.keys(extraction).sort(), ['cloud-backup', 'device-transfer']);
+    excludesAll(extraction['cloud-backup'], 'cloud-backup');
+    excludesAll(extraction['device-transfer'], 'device-transfer');
+    // Android 11 and earlier.
+    excludesAll(rulesOf('android:fullBackupContent', 'full-backup-content'), 'full backup');
   });
 
   test('release builds allow no clear-text traffic; only debug variants do', () => {
@@ -293,6 +336,43 @@ describe('ios', () => {
       }
       assert.ok(project.includes(`path = "${lang}.lproj/InfoPlist.strings"`), lang);
     }
+  });
+
+  test('privacy manifest: the required-reason APIs in use, the data collected, no tracking', () => {
+    const manifest = readPlist(path.join(ios, 'Brantovel/PrivacyInfo.xcprivacy'));
+    const reasons = Object.fromEntries(
+      manifest.NSPrivacyAccessedAPITypes.map((t) => [
+        t.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', ''),
+        t.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    assert.deepEqual(reasons, {
+      UserDefaults: ['CA92.1'],
+      FileTimestamp: ['C617.1'],
+      SystemBootTime: ['35F9.1'],
+      DiskSpace: ['E174.1'],
+    });
+    // A library that brings another category of these APIs needs its reason here as well.
+    for (const file of libraryPrivacyManifests()) {
+      for (const { NSPrivacyAccessedAPIType: type } of readPlist(file).NSPrivacyAccessedAPITypes ??
+        []) {
+        const category = type.replace('NSPrivacyAccessedAPICategory', '');
+        assert.ok(reasons[category], `${path.relative(root, file)} uses ${category}`);
+      }
+    }
+    const forTheApp = {
+      NSPrivacyCollectedDataTypeLinked: true,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    };
+    assert.deepEqual(manifest.NSPrivacyCollectedDataTypes, [
+      { NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeEmailAddress', ...forTheApp },
+      { NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypePurchaseHistory', ...forTheApp },
+    ]);
+    assert.equal(manifest.NSPrivacyTracking, false);
+    assert.deepEqual(manifest.NSPrivacyTrackingDomains ?? [], []);
+    const project = read(path.join(ios, 'Brantovel.xcodeproj/project.pbxproj'));
+    assert.match(project, /PrivacyInfo\.xcprivacy in Resources/, 'not among the app resources');
   });
 
   test('plain http only towards the local server of the development settings', () => {
