@@ -15,6 +15,31 @@ const extra = Object.fromEntries(
   Object.entries(defaults).map(([key, value]) => [key, process.env[envName(key)] || value]),
 ) as Settings;
 
+// The store identity of both phones (iOS bundle identifier, Android package). The committed one
+// is a placeholder under `example`; a real build replaces it through BRANTOVEL_BUNDLE_IDENTIFIER.
+// It names the generated Android sources' folder, so only a plain reverse-domain name is taken.
+const bundleIdentifier = process.env.BRANTOVEL_BUNDLE_IDENTIFIER || 'example.krv.brantovel';
+if (!/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/i.test(bundleIdentifier)) {
+  throw new Error(
+    `BRANTOVEL_BUNDLE_IDENTIFIER must be a reverse-domain name such as org.example.app, not "${bundleIdentifier}"`,
+  );
+}
+
+// A release build (BRANTOVEL_RELEASE=1) must not ship the development settings, which point at
+// the local server over plain http with the committed key.
+if (process.env.BRANTOVEL_RELEASE === '1') {
+  if (!/^https:\/\/[^/]/.test(extra.serverUrl)) {
+    throw new Error(
+      `BRANTOVEL_SERVER_URL: a release build needs the server's https address, not "${extra.serverUrl}"`,
+    );
+  }
+  if (extra.apiKey === defaults.apiKey) {
+    throw new Error(
+      'BRANTOVEL_API_KEY: a release build needs its own API key, not the committed development key',
+    );
+  }
+}
+
 // The build number the phones report; the browser preview has no native one and reads it here.
 const BUILD_NUMBER = 1;
 
@@ -51,7 +76,7 @@ const config: ExpoConfig = {
     en: './settings/locales/en.json',
   },
   ios: {
-    bundleIdentifier: 'example.krv.brantovel',
+    bundleIdentifier,
     buildNumber: String(BUILD_NUMBER),
     // The privacy manifest the store asks for. Required-reason APIs, as the app's native code
     // and the libraries built into it use them: preferences (React Native, constants,
@@ -98,7 +123,7 @@ const config: ExpoConfig = {
     },
   },
   android: {
-    package: 'example.krv.brantovel',
+    package: bundleIdentifier,
     versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       foregroundImage: './src/assets/images/app/adaptive-foreground.png',

@@ -382,6 +382,20 @@ describe('ios', () => {
     assert.deepEqual(release.NSAppTransportSecurity, { NSAllowsArbitraryLoads: false });
   });
 
+  test('a release build carries the bundle identifier of its settings', () => {
+    const identifierOf = (dir) =>
+      [
+        ...read(path.join(dir, 'Brantovel.xcodeproj/project.pbxproj')).matchAll(
+          /PRODUCT_BUNDLE_IDENTIFIER = "?([\w.]+)"?;/g,
+        ),
+      ].map((m) => m[1]);
+    assert.deepEqual([...new Set(identifierOf(ios))], ['example.krv.brantovel']);
+    assert.deepEqual(
+      [...new Set(identifierOf(releaseIos))],
+      [process.env.RELEASE_BUNDLE_IDENTIFIER],
+    );
+  });
+
   test('light interface style, the app icon without transparency and the splash', () => {
     assert.equal(plist.UIUserInterfaceStyle, 'Light');
     assert.equal(plist.UILaunchStoryboardName, 'SplashScreen');
