@@ -17,7 +17,18 @@ import { declarationFlowScreens, preloadScreens, stackNavigatorScreens } from '.
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
 import { colors } from '../shell/theme';
 
-beforeAll(() => preloadScreens());
+beforeAll(async () => {
+  await preloadScreens();
+  // The photo screen comes only when first shown: a first read of its header options fetches it.
+  try {
+    resolveHeaderOptions(stackNavigatorScreens.PhotoScreen, {
+      navigation: { state: { key: 'PhotoScreen', routeName: 'PhotoScreen' }, dispatch: jest.fn() },
+      screenProps: { t: i18nImplementation.t, language: 'en' },
+    });
+  } catch (fetching) {
+    await fetching;
+  }
+});
 beforeEach(() => i18nImplementation.changeLanguage('en'));
 
 function headerOf(routeName: string) {

@@ -18,6 +18,8 @@ import { lazyScreens, requiredScreen } from './lazyScreen';
 // web export; the paths must stay literal).
 const informationModule = lazyScreens(() => import('../information/screens'));
 const declarationModule = lazyScreens(() => import('./declarationScreens'));
+// The photo zoom's gesture and animation libraries come only with the screen that zooms.
+const photoModule = lazyScreens(() => import('../questionnaire/PhotoScreen/PhotoScreen'));
 const information = informationModule.screens;
 const payment = declarationModule.screens;
 const questionnaire = declarationModule.screens;
@@ -129,7 +131,7 @@ export const stackNavigatorScreens: RouteTable = {
     navigationOptions: backTo('AllReceipts'),
   },
   QrCode: { screen: payment.QrCode, navigationOptions: closeOnly },
-  PhotoScreen: { screen: questionnaire.PhotoScreen, navigationOptions: closeOnly },
+  PhotoScreen: { screen: photoModule.screens.PhotoScreen, navigationOptions: closeOnly },
   AllReceipts: { screen: payment.AllReceipts, navigationOptions: backTo('MainMenu') },
   SuccessfulPayment: { screen: payment.SuccessfulPayment },
 };

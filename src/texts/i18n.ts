@@ -73,7 +73,10 @@ function fetchTable(language: Language, part: TextPart): Promise<TextTable> {
       return table;
     });
     // A failed fetch may be tried again.
-    request.catch(() => pending.delete(key));
+    request.catch((error: Error) => {
+      pending.delete(key);
+      console.warn(`Texts ${key} could not be loaded:`, error.message);
+    });
     pending.set(key, request);
   }
   return request;
@@ -159,6 +162,13 @@ void i18nImplementation
       bindI18nStore: 'added removed',
     },
   });
+
+// The lookup's own report, once it has given up on a table (after its tries again).
+i18nImplementation.services.backendConnector.on(
+  'failedLoading',
+  (language: string, namespace: string, error: unknown) =>
+    console.warn(`Texts ${language}/${namespace} failed to load:`, String(error)),
+);
 
 // A language change lands when its texts have arrived, so an earlier, slower change (the device's
 // language at start, or a quick second choice on the language list) could land after a later one
