@@ -63,6 +63,15 @@ describe('AllReceipts sections', () => {
     expect(screen.getAllByText(/^Valid on \d\d\.\d\d\.\d{4} /)).toHaveLength(4);
   });
 
+  test('a long list draws the rows of its first screens only, the labels included', async () => {
+    const receipts = Array.from({ length: 300 }, (_, i) => storedReceipt(`r-${i}`, -i));
+    await renderList(receipts);
+    const rows = screen.getAllByRole('button', { name: /^CHF \d+\.\d\d, Valid on/ });
+    expect(drawn()[0]).toBe('Current receipt:');
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(100);
+  });
+
   test('a press on a row sets the receipt id and opens its receipt', async () => {
     const store = await renderList([
       storedReceipt('r-1', -1),

@@ -58,42 +58,64 @@ const sortKey = (receipt: Receipt): number => {
   return Number.isNaN(ms) ? -Infinity : ms;
 };
 
-/** The rows of both sections, latest entry time first; the list itself is left as it is. */
+export interface ReceiptGroups {
+  current: Receipt[];
+  older: Receipt[];
+}
+
+/**
+ * The receipts of both sections, latest entry time first; the list itself is left as it is.
+ * Only the entry times are read: a row's texts are made when the row is drawn.
+ */
+export function receiptGroups(receiptsList: List<Receipt>, now: DateTime): ReceiptGroups {
+  const sorted = receiptsList.toArray().sort((a, b) => sortKey(b) - sortKey(a));
+  const groups: ReceiptGroups = { current: [], older: [] };
+  for (const receipt of sorted) {
+    const end = entryTimeOf(receipt).plus({ hours: ENTRY_WINDOW_HOURS });
+    (end.toMillis() > now.toMillis() ? groups.current : groups.older).push(receipt);
+  }
+  return groups;
+}
+
+/** A row's sum and validity texts. */
+export function receiptRowTexts(
+  receipt: Receipt,
+  language: string,
+  t: TFunction,
+): Omit<ReceiptRow, 'receipt'> {
+  const window = receiptWindow(receipt, language);
+  const validity =
+    window === null
+      ? UNREADABLE
+      : window.initDate === window.expireInitDate
+        ? t('receipt:receiptValidOnDate', {
+            date: window.initDate,
+            startTime: window.initTime,
+            endTime: window.expireInitTime,
+          })
+        : t('receipt:receiptValidFromDate', {
+            startDate: window.initDate,
+            startTime: window.initTime,
+            endDate: window.expireInitDate,
+            endTime: window.expireInitTime,
+          });
+  return {
+    sum: t('receipt:allReceiptsSumInFranks', { value: receiptSum(receipt) }),
+    date: `${t('receipt:receiptValidOnShort')}${validity}`,
+  };
+}
+
+/** The rows of both sections with their texts, latest entry time first. */
 export function prepareReceiptsObject(
   receiptsList: List<Receipt>,
   now: DateTime,
   language: string,
   t: TFunction,
 ): ReceiptSections {
-  const sorted = receiptsList.toArray().sort((a, b) => sortKey(b) - sortKey(a));
-  const sections: ReceiptSections = { current: [], older: [] };
-  for (const receipt of sorted) {
-    const start = entryTimeOf(receipt);
-    const end = start.plus({ hours: ENTRY_WINDOW_HOURS });
-    const window = receiptWindow(receipt, language);
-    const validity =
-      window === null
-        ? UNREADABLE
-        : window.initDate === window.expireInitDate
-          ? t('receipt:receiptValidOnDate', {
-              date: window.initDate,
-              startTime: window.initTime,
-              endTime: window.expireInitTime,
-            })
-          : t('receipt:receiptValidFromDate', {
-              startDate: window.initDate,
-              startTime: window.initTime,
-              endDate: window.expireInitDate,
-              endTime: window.expireInitTime,
-            });
-    const row = {
-      receipt,
-      sum: t('receipt:allReceiptsSumInFranks', { value: receiptSum(receipt) }),
-      date: `${t('receipt:receiptValidOnShort')}${validity}`,
-    };
-    (end.toMillis() > now.toMillis() ? sections.current : sections.older).push(row);
-  }
-  return sections;
+  const { current, older } = receiptGroups(receiptsList, now);
+  const rows = (receipts: Receipt[]) =>
+    receipts.map((receipt) => ({ receipt, ...receiptRowTexts(receipt, language, t) }));
+  return { current: rows(current), older: rows(older) };
 }
 
 /** A receipt may be deleted once its entry time lies more than one calendar year back. */
