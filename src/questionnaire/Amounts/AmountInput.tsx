@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -50,17 +50,25 @@ export function AmountInput({
   const isSwiping = useRef(false);
 
   const currencies = useCurrencies();
-  const rows = visibleEntries(
-    large ? flatLargeAmounts(amounts) : flatNormalAmounts(amounts),
-    currencies,
+  const rows = useMemo(
+    () =>
+      visibleEntries(large ? flatLargeAmounts(amounts) : flatNormalAmounts(amounts), currencies),
+    [amounts, currencies, large],
   );
 
-  const onOpen = (handle: SwipeableHandle) => {
+  // Stable, so that the rows that did not change are not drawn again.
+  const onOpen = useCallback((_event: unknown, _gesture: unknown, handle: SwipeableHandle) => {
     if (currentlyOpenSwipeable.current && currentlyOpenSwipeable.current !== handle) {
       currentlyOpenSwipeable.current.recenter();
     }
     currentlyOpenSwipeable.current = handle;
-  };
+  }, []);
+  const onSwipeStart = useCallback(() => {
+    isSwiping.current = true;
+  }, []);
+  const onSwipeRelease = useCallback(() => {
+    isSwiping.current = false;
+  }, []);
 
   const onAdd = () => {
     onShowAmountInputModal();
@@ -94,14 +102,10 @@ export function AmountInput({
             navigation={navigation}
             photo={(entry.photos?.length ?? 0) > 0}
             invoiceTitle={entry.invoice}
-            onDelete={() => onDeleteAmount(entry.id)}
-            onSwipeStart={() => {
-              isSwiping.current = true;
-            }}
-            onSwipeRelease={() => {
-              isSwiping.current = false;
-            }}
-            onRightButtonsOpenRelease={(_event, _gesture, handle) => onOpen(handle)}
+            onDelete={onDeleteAmount}
+            onSwipeStart={onSwipeStart}
+            onSwipeRelease={onSwipeRelease}
+            onRightButtonsOpenRelease={onOpen}
           />
         ))
       )}

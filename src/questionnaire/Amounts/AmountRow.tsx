@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -25,15 +25,19 @@ export type AmountRowProps = SwipeCallbacks & {
   invoiceTitle?: string;
   photo?: boolean;
   onPress?: () => void;
-  onDelete?: () => void;
+  /** Called with the row's id. */
+  onDelete?: (id: string) => void;
   navigation?: ScreenNavigation;
 };
 
 const doNothing = () => undefined;
 const chevron = require('../../assets/icons/chevron-right-grey.png');
 
-/** One value: its flag, currency and amount, and about what it is worth in CHF. */
-export function AmountRow({
+/**
+ * One value: its flag, currency and amount, and about what it is worth in CHF. A row draws again
+ * only when its own props change, so adding or deleting a value redraws that row alone.
+ */
+export const AmountRow = memo(function AmountRow({
   amount,
   currency,
   id,
@@ -54,6 +58,7 @@ export function AmountRow({
   const title = `${currency} ${amount.toFixed(2)}`;
   const approxChf = `~CHF ${formatChf(convertToChf(amount, currency, currencies))}`;
   const swipe = { onSwipeStart, onSwipeRelease, onRightButtonsOpenRelease };
+  const deleteRow = onDelete && (() => onDelete(id));
   // The CHF value and the note take at most 60 % of the row's width.
   const [rowWidth, setRowWidth] = useState<number | null>(null);
 
@@ -86,7 +91,7 @@ export function AmountRow({
       <SwipeToDelete
         deleteIcon
         deleteText={t('general:buttonDelete')}
-        onPressDelete={onDelete}
+        onPressDelete={deleteRow}
         {...swipe}
       >
         <Row borderTop={borderTop}>
@@ -108,7 +113,7 @@ export function AmountRow({
         <SwipeToDelete
           deleteIcon
           deleteText={t('general:buttonDelete')}
-          onPressDelete={onDelete}
+          onPressDelete={deleteRow}
           {...swipe}
         >
           <TouchableOpacity
@@ -137,7 +142,7 @@ export function AmountRow({
       </View>
     </Row>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },

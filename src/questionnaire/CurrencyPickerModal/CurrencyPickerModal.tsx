@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -73,18 +73,11 @@ export function CurrencyPickerModal({
         </Text>
         <Text style={modalStyles.pickerContentText}>{t('currencyPickerSubTitle')}</Text>
         <View style={styles.fields}>
-          <PickerComponent
-            selectedValue={currency}
-            onValueChange={(value) => setCurrency(String(value))}
-            prompt=""
+          <CurrencyColumn
+            currency={currency}
+            onChange={setCurrency}
             accessibilityLabel={currencyList}
-            itemStyle={styles.currencyItem}
-            style={styles.currencyColumn}
-          >
-            {currencyPickerCodes.map((code) => (
-              <PickerItem key={code} label={`${currencyPicker[code]} ${code}`} value={code} />
-            ))}
-          </PickerComponent>
+          />
           <View style={styles.amountField}>
             <TextInputWrapper
               value={inputAmountValue}
@@ -118,6 +111,35 @@ export function CurrencyPickerModal({
     </ModalContainer>
   );
 }
+
+type CurrencyColumnProps = {
+  currency: string;
+  onChange: (currency: string) => void;
+  accessibilityLabel: string;
+};
+
+// The list of currencies, drawn again only when the chosen one changes (not on every keystroke
+// in the amount field).
+const CurrencyColumn = memo(function CurrencyColumn({
+  currency,
+  onChange,
+  accessibilityLabel,
+}: CurrencyColumnProps) {
+  return (
+    <PickerComponent
+      selectedValue={currency}
+      onValueChange={(value) => onChange(String(value))}
+      prompt=""
+      accessibilityLabel={accessibilityLabel}
+      itemStyle={styles.currencyItem}
+      style={styles.currencyColumn}
+    >
+      {currencyPickerCodes.map((code) => (
+        <PickerItem key={code} label={`${currencyPicker[code]} ${code}`} value={code} />
+      ))}
+    </PickerComponent>
+  );
+});
 
 const styles = StyleSheet.create({
   fields: { paddingTop: verticalScale(spacing.md) },
