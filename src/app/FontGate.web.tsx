@@ -15,7 +15,7 @@ export function startFontDownloads(): Promise<void> {
       const link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'font';
-      link.type = 'font/ttf';
+      link.type = 'font/woff2';
       // Fonts are always fetched in CORS mode; the preload must match to be used.
       link.crossOrigin = 'anonymous';
       link.href = Asset.fromModule(source).uri;
