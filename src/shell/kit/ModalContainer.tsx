@@ -1,30 +1,21 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import type { ModalContainerProps, ModalContainerSignature } from './modalContainerTypes';
 import { modalStyles } from './modalStyles';
 import { useTabStopOfOpener } from './tabStop';
-
-type Props = {
-  // The dialog's name for screen readers: its title as shown.
-  title: string;
-  isVisible: boolean;
-  onCancel: () => void;
-  onDismiss?: () => void;
-  children?: ReactNode;
-};
 
 const doNothing = () => undefined;
 
 // The frame of every dialog. It never hides itself: a backdrop tap only asks the owner to cancel,
 // and the owner hides the dialog through `isVisible`.
-export function ModalContainer({
+function PlatformModalContainer({
   title,
   isVisible,
   onCancel,
   onDismiss = doNothing,
   children,
-}: Props) {
+}: ModalContainerProps) {
   const restoreTabStop = useTabStopOfOpener(isVisible);
   return (
     <Modal
@@ -46,3 +37,5 @@ export function ModalContainer({
     </Modal>
   );
 }
+
+export const ModalContainer = PlatformModalContainer satisfies ModalContainerSignature;

@@ -1,22 +1,24 @@
-import type { ReactNode } from 'react';
-import Modal, { type ModalProps } from 'react-native-modal';
+import Modal from 'react-native-modal';
 
 import { useTabStopOfOpener } from '../../kit/tabStop';
-
-type Props = {
-  // The layer's name for screen readers.
-  title: string;
-  modalVisible: boolean;
-  animationIn: ModalProps['animationIn'];
-  animationOut: ModalProps['animationOut'];
-  children: ReactNode;
-};
+import {
+  APP_MODAL_BACKDROP_OPACITY,
+  APP_MODAL_TIMING_MS,
+  type AppModalProps,
+  type AppModalSignature,
+} from './appModalTypes';
 
 const ignore = () => {};
 
 // A full-screen layer that only its own content can close: the backdrop and the system's close
 // request (the Android back button) are ignored.
-export function AppModal({ title, modalVisible, animationIn, animationOut, children }: Props) {
+function PlatformAppModal({
+  title,
+  modalVisible,
+  animationIn,
+  animationOut,
+  children,
+}: AppModalProps) {
   const restoreTabStop = useTabStopOfOpener(modalVisible);
   return (
     <Modal
@@ -24,13 +26,13 @@ export function AppModal({ title, modalVisible, animationIn, animationOut, child
       accessibilityLabel={title}
       presentationStyle="overFullScreen"
       backdropColor="black"
-      backdropOpacity={0.8}
+      backdropOpacity={APP_MODAL_BACKDROP_OPACITY}
       animationIn={animationIn}
       animationOut={animationOut}
-      animationInTiming={400}
-      animationOutTiming={400}
-      backdropTransitionInTiming={400}
-      backdropTransitionOutTiming={400}
+      animationInTiming={APP_MODAL_TIMING_MS}
+      animationOutTiming={APP_MODAL_TIMING_MS}
+      backdropTransitionInTiming={APP_MODAL_TIMING_MS}
+      backdropTransitionOutTiming={APP_MODAL_TIMING_MS}
       hideModalContentWhileAnimating
       useNativeDriver
       onBackdropPress={ignore}
@@ -41,3 +43,5 @@ export function AppModal({ title, modalVisible, animationIn, animationOut, child
     </Modal>
   );
 }
+
+export const AppModal = PlatformAppModal satisfies AppModalSignature;
