@@ -15,6 +15,7 @@ import { getTopRoute, navigate } from '../shell/navSlice';
 import { configureStore } from '../shell/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 import { stored } from '../shell/testing/storage';
+import { theSwitch, turnSwitch } from '../shell/testing/switch';
 import { i18nImplementation } from '../texts/i18n';
 import { PaymentContainer } from './PaymentContainer';
 import { PAYMENT_PAGE_URL } from './paymentFlow';
@@ -84,7 +85,7 @@ async function renderPayment({
 
 const payButton = () => screen.getByRole('button', { name: 'To payment' });
 const isDisabled = () => payButton().props.accessibilityState?.disabled === true;
-const acceptTerms = () => fireEvent(screen.getByRole('switch'), 'valueChange', true);
+const acceptTerms = () => turnSwitch(true);
 const declarationPosts = () => requests.filter((r) => r.url?.endsWith('/declarations'));
 const webView = () => screen.queryByTestId('payment_web_view');
 // A web view may report one address several times (when loading starts and when it ends).
@@ -110,7 +111,7 @@ describe('the pay button', () => {
     expect(isDisabled()).toBe(false);
     fireEvent.changeText(field, '');
     expect(isDisabled()).toBe(false);
-    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    turnSwitch(false);
     expect(isDisabled()).toBe(true);
   });
 
@@ -120,7 +121,7 @@ describe('the pay button', () => {
     fireEvent.changeText(screen.getByLabelText('E-Mail'), 'a@b');
     unmount();
     await renderPayment({ store });
-    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(theSwitch().props.value).toBe(false);
     expect(screen.getByLabelText('E-Mail').props.value).toBe('');
     expect(screen.queryByText('Please enter a valid E-Mail address.')).toBeNull();
     expect(isDisabled()).toBe(true);

@@ -1,17 +1,19 @@
 import {
+  Animated,
   Modal,
   StyleSheet,
   TouchableWithoutFeedback,
   useWindowDimensions,
-  View,
 } from 'react-native';
 
 import type { ModalContainerProps, ModalContainerSignature } from './modalContainerTypes';
 import { modalLayer } from './modalLayer';
 import { modalStyles } from './modalStyles';
 import { useTabStopOfOpener } from './tabStop';
+import { useLayerMotion } from './useLayerMotion';
 
 const doNothing = () => undefined;
+const FADE_MS = 300;
 
 // The preview's frame of every dialog: the platform's own layer, faded in and out, laid out as on
 // the phones (centred, a twentieth of the width from the edges). It needs no animation library,
@@ -26,39 +28,38 @@ function BrowserModalContainer({
 }: ModalContainerProps) {
   const restoreTabStop = useTabStopOfOpener(isVisible);
   const { width } = useWindowDimensions();
+  const { progress, shown } = useLayerMotion(isVisible, FADE_MS, () => {
+    restoreTabStop();
+    onDismiss();
+  });
+  const backdropOpacity = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, modalStyles.opacity],
+  });
   return (
     <Modal
       testID="exact_weight_modal"
-      visible={isVisible}
+      visible={shown}
       transparent
-      animationType="fade"
+      animationType="none"
       aria-label={title}
       onRequestClose={doNothing}
-      onDismiss={() => {
-        restoreTabStop();
-        onDismiss();
-      }}
     >
       <TouchableWithoutFeedback onPress={onCancel}>
-        <View style={styles.backdrop} />
+        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
       </TouchableWithoutFeedback>
-      <View
+      <Animated.View
         pointerEvents="box-none"
-        aria-label={title}
-        style={[modalLayer.content, { margin: width * 0.05 }]}
+        style={[modalLayer.content, { margin: width * 0.05, opacity: progress }]}
       >
-        <View style={modalStyles.container}>{children}</View>
-      </View>
+        <Animated.View style={modalStyles.container}>{children}</Animated.View>
+      </Animated.View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...modalLayer.backdrop,
-    backgroundColor: modalStyles.background,
-    opacity: modalStyles.opacity,
-  },
+  backdrop: { ...modalLayer.backdrop, backgroundColor: modalStyles.background },
 });
 
 export const ModalContainer = BrowserModalContainer satisfies ModalContainerSignature;

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { modalLayer } from '../../kit/modalLayer';
 import { useTabStopOfOpener } from '../../kit/tabStop';
+import { useLayerMotion } from '../../kit/useLayerMotion';
 import {
   APP_MODAL_BACKDROP_OPACITY,
   APP_MODAL_TIMING_MS,
@@ -18,29 +18,10 @@ const ignore = () => {};
 function BrowserAppModal({ title, modalVisible, animationIn, children }: AppModalProps) {
   const restoreTabStop = useTabStopOfOpener(modalVisible);
   const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-  // The layer stays up until its way out has ended.
-  const [shown, setShown] = useState(modalVisible);
-  if (modalVisible && !shown) setShown(true);
-  useEffect(() => {
-    if (!shown) return undefined;
-    const animation = Animated.timing(progress, {
-      toValue: modalVisible ? 1 : 0,
-      duration: APP_MODAL_TIMING_MS,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !modalVisible) {
-        setShown(false);
-        restoreTabStop();
-      }
-    });
-    return () => animation.stop();
-  }, [modalVisible, shown, progress, restoreTabStop]);
-
+  const { progress, shown } = useLayerMotion(modalVisible, APP_MODAL_TIMING_MS, restoreTabStop);
   const name = String(animationIn ?? '');
   const side = name.includes('Left') ? -1 : name.includes('Right') ? 1 : 0;
-  const contentMotion =
+  const motion =
     side === 0
       ? { opacity: progress }
       : {
@@ -53,6 +34,10 @@ function BrowserAppModal({ title, modalVisible, animationIn, children }: AppModa
             },
           ],
         };
+  const backdropOpacity = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, APP_MODAL_BACKDROP_OPACITY],
+  });
   return (
     <Modal
       visible={shown}
@@ -61,21 +46,8 @@ function BrowserAppModal({ title, modalVisible, animationIn, children }: AppModa
       onRequestClose={ignore}
       aria-label={title}
     >
-      <Animated.View
-        style={[
-          styles.backdrop,
-          {
-            opacity: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, APP_MODAL_BACKDROP_OPACITY],
-            }),
-          },
-        ]}
-      />
-      <Animated.View
-        aria-label={title}
-        style={[modalLayer.content, { margin: width * 0.05 }, contentMotion]}
-      >
+      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+      <Animated.View style={[modalLayer.content, { margin: width * 0.05 }, motion]}>
         {children}
       </Animated.View>
     </Modal>
