@@ -7,7 +7,7 @@ import * as rates from '../core/rates';
 import { i18nImplementation } from '../texts/i18n';
 import App from './App';
 import { loadResourcesAsync } from './startUp';
-import { configureStore } from '../shell/store';
+import { configureStore } from './store';
 import { seed, stored } from '../shell/testing/storage';
 
 jest.mock('expo-application', () => ({

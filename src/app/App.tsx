@@ -14,7 +14,7 @@ import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 import { UpdateTheApp } from '../shell/screens/UpdateTheApp/UpdateTheApp';
 import { loadResourcesAsync } from './startUp';
-import { store } from '../shell/store';
+import { store } from './store';
 import { colors } from '../shell/theme';
 
 export const registration = { name: 'brantovel', displayName: 'Brantovel' } as const;

@@ -5,7 +5,7 @@ import { i18nImplementation } from '../texts/i18n';
 import { navigate, popToTop } from '../shell/navSlice';
 import { RootNavigator } from './RootNavigator';
 import { preloadScreens } from './routes';
-import { configureStore } from '../shell/store';
+import { configureStore } from './store';
 import { installBackHandler } from '../shell/testing/backHandler';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 

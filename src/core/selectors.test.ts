@@ -1,6 +1,6 @@
 import { Set } from 'immutable';
 
-import type { AppState } from './appState';
+import type { CoreState } from './appState';
 import * as duty from './duty';
 import * as vat from './vat';
 import { getInitialConnectivityState } from './connectivitySlice';
@@ -43,7 +43,7 @@ const stateOf = ({
   adults?: number;
   rates?: { [code: string]: number } | null;
   currencyDate?: Date;
-}): AppState => ({
+}): CoreState => ({
   declaration: getInitialDeclarationState({
     basket,
     amounts,
@@ -52,7 +52,6 @@ const stateOf = ({
   currencies: getInitialCurrenciesState({ currencyObject: rates, currencyDate }),
   receipts: getInitialReceiptsState(),
   connectivity: getInitialConnectivityState(),
-  nav: null,
 });
 
 describe('totals', () => {
@@ -98,7 +97,7 @@ describe('totals', () => {
   });
 
   test('a fresh state counts with the example rates, never as "no rates"', () => {
-    const state: AppState = {
+    const state: CoreState = {
       ...stateOf({}),
       currencies: getInitialCurrenciesState(),
     };

@@ -1,7 +1,7 @@
 import { is, Map, Set } from 'immutable';
 import type { List } from 'immutable';
 
-import type { AppState } from './appState';
+import type { CoreState } from './appState';
 import * as connectivitySlice from './connectivitySlice';
 import type { ConnectionInfo } from './connectivitySlice';
 import * as currenciesSlice from './currenciesSlice';
@@ -28,22 +28,22 @@ import { calculateVat, type VatReportRecord } from './vat';
 // Totals are never stored: each report is computed once per change of its inputs and kept
 // only until the next change, so it always matches the declaration.
 
-export const getBasket = (state: AppState): GoodsBasket =>
+export const getBasket = (state: CoreState): GoodsBasket =>
   declarationSlice.getBasket(state.declaration);
-export const getPeople = (state: AppState): PeopleRecord =>
+export const getPeople = (state: CoreState): PeopleRecord =>
   declarationSlice.getPeople(state.declaration);
-export const getAmounts = (state: AppState): AmountsByCurrency =>
+export const getAmounts = (state: CoreState): AmountsByCurrency =>
   declarationSlice.getAmounts(state.declaration);
-export const getMainCategories = (state: AppState): MainCategoriesSet =>
+export const getMainCategories = (state: CoreState): MainCategoriesSet =>
   declarationSlice.getMainCategories(state.declaration);
-export const getPaymentData = (state: AppState): PaymentDataRecord =>
+export const getPaymentData = (state: CoreState): PaymentDataRecord =>
   declarationSlice.getPaymentData(state.declaration);
-export const getReceiptEntryTime = (state: AppState): ReceiptEntryTime =>
+export const getReceiptEntryTime = (state: CoreState): ReceiptEntryTime =>
   declarationSlice.getReceiptEntryTime(state.declaration);
 
-export const getCurrencies = (state: AppState): CurrencyObject | null =>
+export const getCurrencies = (state: CoreState): CurrencyObject | null =>
   currenciesSlice.getCurrenciesObject(state.currencies);
-export const getFormattedCurrencyDate = (state: AppState): string =>
+export const getFormattedCurrencyDate = (state: CoreState): string =>
   formatDate(currenciesSlice.getCurrencyDate(state.currencies));
 
 const dutyReportOf = memoiseLast((basket: GoodsBasket, people: PeopleRecord) =>
@@ -54,21 +54,21 @@ const vatReportOf = memoiseLast(
     calculateVat(amounts, people, rates),
 );
 
-export const getDutyReport = (state: AppState): DutyReportRecord =>
+export const getDutyReport = (state: CoreState): DutyReportRecord =>
   dutyReportOf(getBasket(state), getPeople(state));
-export const getVatReport = (state: AppState): VatReportRecord =>
+export const getVatReport = (state: CoreState): VatReportRecord =>
   vatReportOf(getAmounts(state), getPeople(state), getCurrencies(state));
 
-export const getTotalVat = (state: AppState): number => getVatReport(state).totalVat;
-export const getTotalDuty = (state: AppState): number => getDutyReport(state).totalDuty;
+export const getTotalVat = (state: CoreState): number => getVatReport(state).totalVat;
+export const getTotalDuty = (state: CoreState): number => getDutyReport(state).totalDuty;
 /** Without exchange rates this is the duty less 1. */
-export const getTotalFees = (state: AppState): number => getTotalVat(state) + getTotalDuty(state);
+export const getTotalFees = (state: CoreState): number => getTotalVat(state) + getTotalDuty(state);
 
-export const getReceiptId = (state: AppState): ReceiptId =>
+export const getReceiptId = (state: CoreState): ReceiptId =>
   receiptsSlice.getReceiptId(state.receipts);
-export const getReceiptsList = (state: AppState): List<Receipt> =>
+export const getReceiptsList = (state: CoreState): List<Receipt> =>
   receiptsSlice.getReceiptsList(state.receipts);
-export const getConnectivity = (state: AppState): ConnectionInfo =>
+export const getConnectivity = (state: CoreState): ConnectionInfo =>
   connectivitySlice.getConnectivity(state.connectivity);
 
 /** True while the declaration equals a fresh one: nothing entered, nothing ticked. */

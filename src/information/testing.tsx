@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { Navigation } from '../shell/navigation/types';
 import type { RouteParams } from '../shell/navSlice';
-import { configureStore } from '../shell/store';
+import { configureStore } from '../app/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 
 type Screen = ComponentType<{ navigation: Navigation }>;

@@ -12,7 +12,7 @@ import { addAmount, emptyAmounts, emptyBasket, makePeopleRecord } from '../core/
 import { getAmounts, getPaymentData, getReceiptId, getReceiptsList } from '../core/selectors';
 import { storeReceipt } from '../core/storage';
 import { getTopRoute, navigate } from '../shell/navSlice';
-import { configureStore } from '../shell/store';
+import { configureStore } from '../app/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 import { stored } from '../shell/testing/storage';
 import { i18nImplementation } from '../texts/i18n';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getTopRoute } from '../shell/navSlice';
-import { configureStore } from '../shell/store';
+import { configureStore } from '../app/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 import { i18nImplementation } from '../texts/i18n';
 import { EmailContainer } from './EmailContainer';

@@ -30,25 +30,25 @@ export type TimeEmailToggleScreenProps = {
 };
 
 /** The box texts: the chosen window while it can still be entered, else the one starting now. */
-function ticketTime(entryTime: ReceiptEntryTime): StringDates {
+function ticketTime(entryTime: ReceiptEntryTime, language: string): StringDates {
   const now = getConvertedLocalTimeToSwiss();
-  return getStringDates(entryTimeInWindow(entryTime, now) ?? now);
+  return getStringDates(entryTimeInWindow(entryTime, now) ?? now, language);
 }
 
 // The form of the payment screen: the entry window with its dialog, the e-mail field and the
 // acceptance of the terms. Each block reads what it shows from the store itself.
 export function TimeEmailToggleScreen({ navigation }: TimeEmailToggleScreenProps) {
-  const { t } = useTranslation('general');
+  const { t, i18n } = useTranslation('general');
   const dispatch = useAppDispatch();
   const receiptEntryTime = useReceiptEntryTime();
   // The box texts: from the store when the screen is first shown and when the dialog closes,
   // from the choice itself while the dialog is open.
   const [entryTimeDate, setEntryTimeDate] = useState<StringDates>(() =>
-    ticketTime(receiptEntryTime),
+    ticketTime(receiptEntryTime, i18n.language),
   );
   const [modalVisible, setModalVisible] = useState(false);
   const toggleModalVisible = () => setModalVisible((visible) => !visible);
-  const renderTicketTime = () => setEntryTimeDate(ticketTime(receiptEntryTime));
+  const renderTicketTime = () => setEntryTimeDate(ticketTime(receiptEntryTime, i18n.language));
   // The lists start at the current time, whatever entry time the declaration holds.
   const [selection, setSelection] = useState<PickerSelection>(() =>
     initialSelection(getConvertedLocalTimeToSwiss()),
@@ -68,11 +68,11 @@ export function TimeEmailToggleScreen({ navigation }: TimeEmailToggleScreenProps
     const refused = isEntryTimeRefused(candidate, now);
     setIsInvalidDate(refused);
     if (refused) {
-      setEntryTimeDate(getStringDates(lastValidTime));
+      setEntryTimeDate(getStringDates(lastValidTime, i18n.language));
       setReceiptEntryTime(lastValidTime);
     } else {
       setLastValidTime(candidate);
-      setEntryTimeDate(getStringDates(candidate));
+      setEntryTimeDate(getStringDates(candidate, i18n.language));
       setReceiptEntryTime(candidate);
     }
   };

@@ -75,5 +75,5 @@ export function paymentForm(
   }
 }
 
-export const getPaymentForm = (state: { paymentForm?: PaymentFormState }): PaymentFormState =>
-  state.paymentForm ?? initialPaymentForm;
+export const getPaymentForm = (state: { paymentForm: PaymentFormState }): PaymentFormState =>
+  state.paymentForm;

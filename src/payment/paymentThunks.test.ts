@@ -7,7 +7,7 @@ import { addAmount, emptyAmounts } from '../core/records';
 import { getAmounts, getPaymentData, getReceiptsList } from '../core/selectors';
 import { fetchPendingPayments, storeAmounts } from '../core/storage';
 import { getTopRouteName, navigate } from '../shell/navSlice';
-import { configureStore } from '../shell/store';
+import { configureStore } from '../app/store';
 import { seed, stored } from '../shell/testing/storage';
 import {
   getPaymentForm,

@@ -1,10 +1,7 @@
 import { isAxiosError } from 'axios';
 import equal from 'fast-deep-equal';
 import type { List } from 'immutable';
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
-import type { AppState as CoreAppState } from '../core/appState';
+import type { AppDispatch, AppState, AppThunk } from '../core/appState';
 import { getCurrencyValidDate } from '../core/currenciesSlice';
 import { resetDeclaration, setPaymentData } from '../core/declarationSlice';
 import type { AmountsByCurrency, PaymentStatus, Receipt, ReceiptId } from '../core/records';
@@ -36,7 +33,6 @@ import type { PendingPayment } from '../core/storage';
 import type { CurrencyObject } from '../core/tables';
 import { getLocalTodayConvertedToSwissTime, isSameOrFutureDate } from '../core/time';
 import { getTopRouteName, navigate } from '../shell/navSlice';
-import type { NavState } from '../shell/navSlice';
 import { buildDeclarationRequest } from './declarationRequest';
 import {
   DeclarationService,
@@ -48,17 +44,10 @@ import type { WebViewPaymentStatusValue } from './declarationService';
 import { isAllowedPaymentUrl, usableDeclarationId } from './paymentAddresses';
 import { getEmailIfPresent } from './paymentFlow';
 import { getPaymentForm, resetPaymentForm, setPaymentEmail } from './paymentFormSlice';
-import type { PaymentFormState } from './paymentFormSlice';
 import { getPendingPayments, setPendingPayments } from './pendingPaymentsSlice';
-import type { PendingPaymentsState } from './pendingPaymentsSlice';
 
-type State = CoreAppState<NavState> & {
-  pendingPayments?: PendingPaymentsState;
-  paymentForm?: PaymentFormState;
-};
-export type PaymentThunk<R> = ThunkAction<R, State, unknown, Action<string>>;
-type Dispatch = Parameters<PaymentThunk<void>>[0];
-type GetState = () => State;
+type Dispatch = AppDispatch;
+type GetState = () => AppState;
 
 // ---- Timing
 
@@ -114,7 +103,7 @@ export const sameDeclaration = (a: DeclarationParts, b: DeclarationParts): boole
     plainData({ amounts: b.amounts, people: b.people, basket: b.basket }),
   );
 
-const currentDeclaration = (state: State): DeclarationParts => ({
+const currentDeclaration = (state: AppState): DeclarationParts => ({
   amounts: getAmounts(state),
   people: getPeople(state),
   basket: getBasket(state),
@@ -124,7 +113,7 @@ const currentDeclaration = (state: State): DeclarationParts => ({
  * True while a payment of the declaration now in the store reached the success address (or was
  * confirmed as paid) and is not settled. A page left before any result does not block paying.
  */
-export const isCurrentDeclarationConfirming = (state: State): boolean => {
+export const isCurrentDeclarationConfirming = (state: AppState): boolean => {
   const records = getPendingPayments(state).filter((r) => r.successReached || r.paid);
   if (records.isEmpty()) return false;
   const current = currentDeclaration(state);
@@ -143,7 +132,7 @@ export function hasValueWithoutRate(
   });
 }
 
-const refreshPending = (): PaymentThunk<Promise<void>> => async (dispatch) => {
+const refreshPending = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(setPendingPayments(await fetchPendingPayments()));
 };
 
@@ -154,7 +143,7 @@ const refreshPending = (): PaymentThunk<Promise<void>> => async (dispatch) => {
  * anything else: only then may the provider's page open.
  */
 export const startPayment =
-  (email: string | null, deps: PaymentDeps = realDeps): PaymentThunk<Promise<StartOutcome>> =>
+  (email: string | null, deps: PaymentDeps = realDeps): AppThunk<Promise<StartOutcome>> =>
   async (dispatch, getState) => {
     const state = getState();
     const validDate = getCurrencyValidDate(state.currencies);
@@ -218,7 +207,7 @@ export const startPayment =
 
 /** Starts the payment with the address the form holds at the moment of the press. */
 export const startPaymentOfForm =
-  (deps: PaymentDeps = realDeps): PaymentThunk<Promise<StartOutcome>> =>
+  (deps: PaymentDeps = realDeps): AppThunk<Promise<StartOutcome>> =>
   (dispatch, getState) =>
     dispatch(startPayment(getPaymentForm(getState()).eMail, deps));
 
@@ -229,7 +218,7 @@ export const startPaymentOfForm =
  * prefill replaces what the field holds and is not checked; it is dropped when the screen was
  * left or opened anew before the receipts were read.
  */
-export const openPaymentForm = (): PaymentThunk<Promise<void>> => async (dispatch, getState) => {
+export const openPaymentForm = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(resetPaymentForm());
   const { opening } = getPaymentForm(getState());
   const list = await fetchReceipts();
@@ -464,7 +453,7 @@ export const confirmPayment =
     declarationId: ReceiptId,
     report: WebViewPaymentStatusValue,
     deps: PaymentDeps = realDeps,
-  ): PaymentThunk<Promise<ConfirmOutcome>> =>
+  ): AppThunk<Promise<ConfirmOutcome>> =>
   (dispatch, getState) =>
     once(declarationId, 'confirm', async () => {
       const record = await recordOf(declarationId);
@@ -526,7 +515,7 @@ let resuming: Promise<ResumeResult[]> | null = null;
  * stay for the next look. One look at a time; a payment being confirmed is left to that run.
  */
 export const resumePendingPayments =
-  (deps: PaymentDeps = realDeps): PaymentThunk<Promise<ResumeResult[]>> =>
+  (deps: PaymentDeps = realDeps): AppThunk<Promise<ResumeResult[]>> =>
   (dispatch, getState) => {
     if (resuming) return resuming;
     const run = (async () => {

@@ -32,5 +32,5 @@ export function pendingPayments(
 }
 
 export const getPendingPayments = (state: {
-  pendingPayments?: PendingPaymentsState;
-}): List<PendingPayment> => state.pendingPayments?.records ?? List();
+  pendingPayments: PendingPaymentsState;
+}): List<PendingPayment> => state.pendingPayments.records;

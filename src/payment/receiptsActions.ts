@@ -1,3 +1,4 @@
+import type { AppThunk } from '../core/appState';
 import { hasConnection } from '../core/payment';
 import type { Receipt, ReceiptId } from '../core/records';
 import { setReceiptsList } from '../core/receiptsSlice';
@@ -5,11 +6,10 @@ import { getConnectivity, getReceiptsList } from '../core/selectors';
 import { deleteReceipt, fetchReceiptByReceiptId, fetchReceipts } from '../core/storage';
 import { getTopRouteName } from '../shell/navSlice';
 import { getEmailIfPresent } from './paymentFlow';
-import type { PaymentThunk } from './paymentThunks';
 
 /** Deletes a receipt: the list drops it at once, the write is started and not waited for. */
 export const removeReceipt =
-  (receipt: Receipt): PaymentThunk<void> =>
+  (receipt: Receipt): AppThunk<void> =>
   (dispatch, getState) => {
     void deleteReceipt(receipt);
     const list = getReceiptsList(getState());
@@ -18,18 +18,18 @@ export const removeReceipt =
 
 /** The stored receipt with this id, read from the phone. */
 export const readStoredReceipt =
-  (receiptId: ReceiptId): PaymentThunk<Promise<Receipt | undefined>> =>
+  (receiptId: ReceiptId): AppThunk<Promise<Receipt | undefined>> =>
   () =>
     fetchReceiptByReceiptId(receiptId);
 
 /** The address of the last stored receipt that has one, or "". */
-export const readLastReceiptEmail = (): PaymentThunk<Promise<string>> => async () =>
+export const readLastReceiptEmail = (): AppThunk<Promise<string>> => async () =>
   getEmailIfPresent(await fetchReceipts());
 
 /** Whether the phone is online at this moment, not when the screen was last drawn. */
-export const isOnlineNow = (): PaymentThunk<boolean> => (_dispatch, getState) =>
+export const isOnlineNow = (): AppThunk<boolean> => (_dispatch, getState) =>
   hasConnection(getConnectivity(getState()));
 
 /** The route shown at this moment, for a timer that must not move a traveller who went on. */
-export const topRouteNow = (): PaymentThunk<string> => (_dispatch, getState) =>
+export const topRouteNow = (): AppThunk<string> => (_dispatch, getState) =>
   getTopRouteName(getState());

@@ -13,13 +13,9 @@ import {
 } from './loadTexts';
 import type { TextTable } from './types';
 
-/** The supported languages; German is the fallback. */
-export const languages = ['de', 'fr', 'it', 'en'] as const;
+import { isLanguage, type Language } from './languages';
 
-export type Language = (typeof languages)[number];
-
-export const isLanguage = (code: unknown): code is Language =>
-  typeof code === 'string' && (languages as readonly string[]).includes(code);
+export { isLanguage, type Language, languages } from './languages';
 
 /** The language part of the device's first preferred locale, when it is one of ours. */
 const deviceLanguage = (): Language => {

@@ -20,7 +20,7 @@ export const UNREADABLE = '–';
 /** The entry window's texts, or null when the stored entry time cannot be read. */
 export function receiptWindow(
   receipt: Pick<Receipt, 'receiptEntryTime'>,
-  language?: string,
+  language: string,
 ): StringDates | null {
   const start = entryTimeOf(receipt);
   return start.isValid ? getStringDates(start, language) : null;

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { setReceiptId } from '../../core/receiptsSlice';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { seed } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';

@@ -8,7 +8,7 @@ import { apiClient } from '../../core/apiClient';
 import { setConnectivity } from '../../core/connectivitySlice';
 import { setReceiptId } from '../../core/receiptsSlice';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { seed } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';

@@ -28,7 +28,7 @@ const doNothing = () => undefined;
 
 // One stored receipt: its entry window, its ticket with the QR code, and a PDF copy by e-mail.
 export function ReceiptAfterPayment({ navigation }: Props) {
-  const { t } = useTranslation(['receipt', 'payment', 'mainCategories', 'categories']);
+  const { t, i18n } = useTranslation(['receipt', 'payment', 'mainCategories', 'categories']);
   const dispatch = useAppDispatch();
   const receiptId = useReceiptId();
   const connectivity = useConnectivity();
@@ -118,7 +118,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
     );
   }
 
-  const entryWindow = receiptWindow(receipt);
+  const entryWindow = receiptWindow(receipt, i18n.language);
   const fromDate =
     entryWindow === null ? UNREADABLE : `${entryWindow.initDate} / ${entryWindow.initTime}`;
   const toDate =

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { getReceiptId } from '../../core/selectors';
 import { getTopRoute, getTopRouteName, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { SUCCESS_SCREEN_MS, SuccessfulPayment } from './SuccessfulPayment';
 

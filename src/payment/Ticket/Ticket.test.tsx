@@ -22,7 +22,7 @@ import type { CurrencyObject } from '../../core/tables';
 import * as vat from '../../core/vat';
 import { calculateVat } from '../../core/vat';
 import { navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { i18nImplementation } from '../../texts/i18n';
 import { amountsOf, basketOf } from '../testing/declarations';

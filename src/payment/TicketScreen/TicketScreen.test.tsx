@@ -7,7 +7,7 @@ import type { AmountsByCurrency, GoodsBasket } from '../../core/records';
 import type { CurrencyObject } from '../../core/tables';
 import { i18nImplementation } from '../../texts/i18n';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { amountsOf, basketOf } from '../testing/declarations';
 import { TicketScreen } from './TicketScreen';

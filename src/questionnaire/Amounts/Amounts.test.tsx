@@ -16,7 +16,7 @@ import { flatNormalAmounts } from '../../core/money';
 import { getAmounts, getCurrencies } from '../../core/selectors';
 import { SwipeToDelete } from '../../shell/kit';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';

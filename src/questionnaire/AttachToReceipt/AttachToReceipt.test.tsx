@@ -19,7 +19,7 @@ import {
 import { getAmounts } from '../../core/selectors';
 import type { Navigation } from '../../shell/navigation/types';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { setConnectivity } from '../../core/connectivitySlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { chooseInList, chosenLabel, listLabels } from '../../shell/testing/selectionList';
 import { i18nImplementation } from '../../texts/i18n';

@@ -11,7 +11,7 @@ import { getBasket } from '../../core/selectors';
 import { SwipeToDelete } from '../../shell/kit';
 import type { SwipeableHandle } from '../../shell/kit';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { i18nImplementation } from '../../texts/i18n';
 import { QuantityInput } from './QuantityInput';

@@ -6,7 +6,7 @@ import { TextInput } from 'react-native';
 import { setBasket } from '../../core/declarationSlice';
 import { addQuantity, emptyBasket, getQuantities } from '../../core/records';
 import { getBasket } from '../../core/selectors';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { chooseInList, chosenLabel } from '../../shell/testing/selectionList';
 import { stored } from '../../shell/testing/storage';

@@ -8,7 +8,8 @@ import { ScreenStackItem } from 'react-native-screens';
 import { BackButtonX, HeaderCancelButton, HomeIcon, InfoButton } from '../headerButtons';
 import { HeaderTitle } from '../kit/HeaderTitle';
 import { navigate, popToTop, setParams } from '../navSlice';
-import { type AppState, configureStore } from '../store';
+import { configureStore } from '../../app/store';
+import type { AppState } from '../../core/appState';
 import { setUpTestTexts } from '../testTexts';
 // The phones' renderer and the browser's, side by side.
 // eslint-disable-next-line import/no-duplicates

@@ -5,7 +5,7 @@ import { updateCurrencies } from '../../../core/currenciesSlice';
 import { getAmounts, getPeople } from '../../../core/selectors';
 import { i18nImplementation } from '../../../texts/i18n';
 import { getTopRoute, navigate } from '../../navSlice';
-import { configureStore } from '../../store';
+import { configureStore } from '../../../app/store';
 import { installBackHandler } from '../../testing/backHandler';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { seed, stored } from '../../testing/storage';

@@ -1,5 +1,5 @@
 import { SET_CONNECTIVITY } from '../core/connectivitySlice';
-import { addListener, initialNavState, navigate } from './navSlice';
+import { addListener, initialNavState, navigate } from '../shell/navSlice';
 import { configureStore, store } from './store';
 
 describe('store', () => {
