@@ -50,7 +50,12 @@ describe('Android back button', () => {
 
   test('after an ordinary start, one press from deep in the questionnaire shows the main menu', async () => {
     const { names, go } = await renderNavigator();
-    for (const route of ['MainMenu', 'PeopleInput', 'MainCategories', 'QuantityOverview']) {
+    for (const route of [
+      'MainMenu',
+      'PeopleInput',
+      'MainCategories',
+      'QuantityOverview',
+    ] as const) {
       go(navigate(route));
     }
     go(navigate('QuantityInput', { modalCategoryShow: 'Meat', infoCategory: 'Meat' }));

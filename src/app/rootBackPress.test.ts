@@ -1,7 +1,8 @@
 import { navigate, nav, type NavState } from '../shell/navSlice';
+import type { RouteName } from '../shell/navigation/routeNames';
 import { rootBackPress } from './rootBackPress';
 
-const stackOf = (...names: string[]): NavState =>
+const stackOf = (...names: RouteName[]): NavState =>
   names.reduce((state, name) => nav(state, navigate(name)), nav(undefined, { type: '@@init' }));
 
 describe('root back listener', () => {

@@ -7,6 +7,7 @@ import {
   InfoButton,
 } from '../shell/headerButtons';
 import type { RouteEntry, RouteTable } from '../shell/navigation/StackRenderer';
+import type { RouteName } from '../shell/navigation/routeNames';
 import { navigate } from '../shell/navSlice';
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
 import { LoadingScreen } from '../shell/screens/LoadingScreen/LoadingScreen';
@@ -43,7 +44,7 @@ const closeOnly: RouteEntry['navigationOptions'] = ({ navigation }) => ({
   headerRight: () => <BackButtonX navigation={navigation} />,
 });
 
-export const declarationFlowScreens: RouteTable = {
+export const declarationFlowScreens = {
   PeopleInput: { screen: questionnaire.PeopleInput, navigationOptions: withCancel },
   MainCategories: { screen: questionnaire.MainCategories, navigationOptions: withCancel },
   QuantityOverview: { screen: questionnaire.QuantityOverview, navigationOptions: withCancel },
@@ -56,10 +57,10 @@ export const declarationFlowScreens: RouteTable = {
   LargeAmounts: { screen: questionnaire.LargeAmounts, navigationOptions: withCancel },
   TicketScreen: { screen: payment.TicketScreen, navigationOptions: withCancel },
   Payment: { screen: payment.PaymentContainer, navigationOptions: withCancel },
-};
+} satisfies Partial<RouteTable>;
 
 const backTo =
-  (routeName: string): RouteEntry['navigationOptions'] =>
+  (routeName: RouteName): RouteEntry['navigationOptions'] =>
   ({ navigation }) => ({
     headerLeft: () => <BackButton onPress={() => navigation.dispatch(navigate(routeName))} />,
     headerRight: () => <HomeIcon navigation={navigation} />,

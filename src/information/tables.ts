@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { config } from '../core/config';
 import type { Language } from '../texts/i18n';
+import type { RouteName } from '../shell/navigation/routeNames';
 
 /** The information categories in menu order. */
 export const infoCategories = [
@@ -55,7 +56,7 @@ export const informationSubCategories: Readonly<
 };
 
 /** Route of every key whose row opens a screen of its own. */
-export const informationNavigateTo: Readonly<Record<string, string>> = {
+export const informationNavigateTo: Readonly<Record<string, RouteName>> = {
   customsProcedures: 'CustomsProcedures',
   travelDocuments: 'TravelDocuments',
   entryByTrain: 'EntryByTrain',

@@ -1,15 +1,13 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { isRouteName } from './navigation/routeNames';
+import { isRouteName, type ParamsOf, type RouteName } from './navigation/routeNames';
 
-// Route parameters are a record, except on "QrCode", whose caller hands over a function.
-export type RouteParams = Readonly<Record<string, unknown>> | ((...args: never[]) => unknown);
+/** A route on the stack; its params are those its name takes. */
+export type NavRoute<Name extends RouteName = RouteName> = Name extends RouteName
+  ? { readonly key: string; readonly routeName: Name; readonly params?: ParamsOf<Name> }
+  : never;
 
-export type NavRoute = {
-  readonly key: string;
-  readonly routeName: string;
-  readonly params?: RouteParams;
-};
+type AnyParams = Readonly<Record<string, unknown>>;
 
 export type NavState = {
   readonly routes: readonly NavRoute[];
@@ -19,15 +17,16 @@ export type NavState = {
 export const NAVIGATE = 'NAVIGATE';
 export const GO_BACK = 'GO_BACK';
 export const POP_TO_TOP = 'POP_TO_TOP';
-export const SET_PARAMS = 'SET_PARAMS';
 
-export type NavigateAction = { type: typeof NAVIGATE; screen: string; params?: RouteParams };
+export type NavigateAction = { type: typeof NAVIGATE; screen: RouteName; params?: AnyParams };
 export type GoBackAction = { type: typeof GO_BACK };
 export type PopToTopAction = { type: typeof POP_TO_TOP };
-export type SetParamsAction = { type: typeof SET_PARAMS; params: RouteParams };
-export type NavAction = NavigateAction | GoBackAction | PopToTopAction | SetParamsAction;
+export type NavAction = NavigateAction | GoBackAction | PopToTopAction;
 
-export function navigate(screen: string, params?: RouteParams): NavigateAction {
+export function navigate<Name extends RouteName>(
+  screen: Name,
+  params?: ParamsOf<Name>,
+): NavigateAction {
   return params === undefined ? { type: NAVIGATE, screen } : { type: NAVIGATE, screen, params };
 }
 
@@ -37,10 +36,6 @@ export function goBack(): GoBackAction {
 
 export function popToTop(): PopToTopAction {
   return { type: POP_TO_TOP };
-}
-
-export function setParams(params: RouteParams): SetParamsAction {
-  return { type: SET_PARAMS, params };
 }
 
 // Generated keys carry a dash, which no route name has, so they never collide with the keys
@@ -56,34 +51,30 @@ export const initialNavState: NavState = {
   index: 0,
 };
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Fields of the given params replace those of the same name.
+const mergeParams = (old: object | undefined, given: AnyParams): AnyParams => ({
+  ...old,
+  ...given,
+});
 
-// Fields of the given params replace those of the same name; a function (the "QrCode" case)
-// cannot be merged and replaces the params whole.
-function mergeParams(old: RouteParams | undefined, given: RouteParams): RouteParams {
-  return isRecord(old) && isRecord(given) ? { ...old, ...given } : given;
-}
+// `navigate` typed the params against the name; the reducer only carries them along.
+const routeOf = (key: string, routeName: RouteName, params?: AnyParams): NavRoute =>
+  (params === undefined ? { key, routeName } : { key, routeName, params }) as NavRoute;
 
 function withTop(state: NavState, routes: readonly NavRoute[]): NavState {
   return { routes, index: routes.length - 1 };
 }
 
-function navigateTo(state: NavState, screen: unknown, params: RouteParams | undefined): NavState {
+function navigateTo(state: NavState, screen: unknown, params: AnyParams | undefined): NavState {
   if (!isRouteName(screen)) return state;
   const position = state.routes.findIndex((route) => route.key === screen);
-  if (position === -1) {
-    const route: NavRoute =
-      params === undefined
-        ? { key: screen, routeName: screen }
-        : { key: screen, routeName: screen, params };
-    return withTop(state, [...state.routes, route]);
-  }
+  if (position === -1) return withTop(state, [...state.routes, routeOf(screen, screen, params)]);
   if (position === state.index && params === undefined) return state;
   const found = state.routes[position];
   const route =
-    params === undefined ? found : { ...found, params: mergeParams(found.params, params) };
+    params === undefined
+      ? found
+      : routeOf(found.key, found.routeName, mergeParams(found.params, params));
   return withTop(state, [...state.routes.slice(0, position), route]);
 }
 
@@ -97,13 +88,6 @@ export function nav(state: NavState = initialNavState, action: UnknownAction): N
       return state.routes.length > 1 ? withTop(state, state.routes.slice(0, -1)) : state;
     case POP_TO_TOP:
       return { routes: [{ key: generateKey(), routeName: 'MainMenu' }], index: 0 };
-    case SET_PARAMS: {
-      const { params } = action as Partial<SetParamsAction>;
-      if (params === undefined) return state;
-      const top = state.routes[state.index];
-      const route = { ...top, params: mergeParams(top.params, params) };
-      return withTop(state, [...state.routes.slice(0, -1), route]);
-    }
     default:
       return state;
   }
@@ -115,7 +99,7 @@ export function getTopRoute(navState: NavState): NavRoute {
   return navState.routes[navState.index];
 }
 
-export function getTopRouteName(state: { nav: NavState }): string {
+export function getTopRouteName(state: { nav: NavState }): RouteName {
   return getTopRoute(state.nav).routeName;
 }
 

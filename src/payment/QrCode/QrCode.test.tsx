@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { setReceiptId } from '../../core/receiptsSlice';
-import { getTopRoute, navigate } from '../../shell/navSlice';
+import { navigate } from '../../shell/navSlice';
 import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { seed } from '../../shell/testing/storage';
@@ -18,9 +18,8 @@ async function renderQr(receipts: object[], receiptId: string, language = 'en') 
   await seed({ Receipts: receipts });
   const store = configureStore();
   store.dispatch(setReceiptId(receiptId));
-  // As the ticket footer opens it: its text lookup as the route's parameters.
-  store.dispatch(navigate('QrCode', i18nImplementation.getFixedT(language, 'ticket')));
-  renderWithStore(<QrCode navigation={{ state: getTopRoute(store.getState().nav) }} />, store);
+  store.dispatch(navigate('QrCode'));
+  renderWithStore(<QrCode />, store);
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });

@@ -17,7 +17,7 @@ import { isOnlineNow, readLastReceiptEmail, readStoredReceipt } from '../receipt
 import { Ticket } from '../Ticket/Ticket';
 import { TimeContainer } from '../TimeContainer';
 
-type Props = { navigation: Pick<Navigation, 'dispatch' | 'state'> };
+type Props = { navigation: Pick<Navigation<'ReceiptAfterPayment'>, 'dispatch' | 'state'> };
 
 function ReceiptTitle() {
   const { t } = useTranslation('receipt');
@@ -38,11 +38,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
   // One request at a time: the button is disabled until its answer (or time-out) is shown.
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const params = navigation.state.params;
-  const isPaid =
-    typeof params === 'object' && params !== null
-      ? (params.isPaid as boolean | undefined)
-      : undefined;
+  const isPaid = navigation.state.params?.isPaid;
 
   useEffect(() => {
     let live = true;

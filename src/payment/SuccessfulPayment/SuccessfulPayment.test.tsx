@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { topRouteOf } from '../../shell/testing/routes';
 import { getReceiptId } from '../../core/selectors';
 import { getTopRoute, getTopRouteName, navigate } from '../../shell/navSlice';
 import { configureStore } from '../../app/store';
@@ -12,7 +13,10 @@ function renderSuccess() {
   store.dispatch(navigate('SuccessfulPayment', { receiptId: 'd-7' }));
   const view = renderWithStore(
     <SuccessfulPayment
-      navigation={{ dispatch: store.dispatch, state: getTopRoute(store.getState().nav) }}
+      navigation={{
+        dispatch: store.dispatch,
+        state: topRouteOf(store.getState().nav, 'SuccessfulPayment'),
+      }}
     />,
     store,
   );
