@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { i18nImplementation } from '../texts/i18n';
 import { navigate, popToTop } from '../shell/navSlice';
+import { useRootBackPress } from './rootBackPress';
 import { RootNavigator } from './RootNavigator';
 import { preloadScreens } from './routes';
 import { configureStore } from './store';
@@ -22,9 +23,15 @@ beforeEach(async () => {
 
 afterEach(() => back.restore());
 
+// As the app draws it: the navigator under the app's one back-button listener.
+function WithBackButton() {
+  useRootBackPress(false);
+  return <RootNavigator />;
+}
+
 async function renderNavigator() {
   const store = configureStore();
-  const view = renderWithStore(<RootNavigator />, store);
+  const view = renderWithStore(<WithBackButton />, store);
   await act(async () => undefined);
   const names = () => store.getState().nav.routes.map((r) => r.routeName);
   const go = (action: Parameters<typeof store.dispatch>[0]) =>
@@ -80,7 +87,7 @@ describe('Android back button', () => {
     expect(store.getState().nav).toBe(before);
   });
 
-  test('the root listener goes with the navigator', async () => {
+  test('the listener goes with the app', async () => {
     const { unmount } = await renderNavigator();
     expect(back.count()).toBeGreaterThan(0);
     unmount();

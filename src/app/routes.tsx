@@ -8,6 +8,7 @@ import {
 } from '../shell/headerButtons';
 import type { RouteEntry, RouteTable } from '../shell/navigation/StackRenderer';
 import type { RouteName } from '../shell/navigation/routeNames';
+import { leaveApp } from '../shell/navigation/backPress';
 import { navigate } from '../shell/navSlice';
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
 import { LoadingScreen } from '../shell/screens/LoadingScreen/LoadingScreen';
@@ -81,6 +82,8 @@ export const stackNavigatorScreens: RouteTable = {
   ...declarationFlowScreens,
   OnBoardingTaxScreen: {
     screen: OnBoardingTaxScreen,
+    // Before the first main menu, back on the onboarding closes the app.
+    onBack: leaveApp,
     navigationOptions: {
       headerLeft: null,
       headerRight: null,

@@ -6,7 +6,9 @@ import {
   initialNavState,
   nav,
   navigate,
+  mainMenuMounted,
   popToTop,
+  setParams,
 } from './navSlice';
 import type { RouteName } from './navigation/routeNames';
 
@@ -25,7 +27,7 @@ function stack(...specs: (RouteName | [RouteName, RouteParams])[]): NavState {
         : { key: name, routeName: name, params };
     return route as NavRoute;
   });
-  return { routes, index: routes.length - 1 };
+  return { routes, index: routes.length - 1, mainMenuMounted: false };
 }
 
 const GENERATED = 'generated';
@@ -151,6 +153,25 @@ describe('nav reducer', () => {
         ['MainMenu', 'MainMenu'],
       ],
     ],
+    [
+      'set params merges into the top route and keeps its place',
+      stack('LoadingScreen', 'MainMenu', ['AttachToReceipt', { amountID: 'a1' }]),
+      [setParams<'AttachToReceipt'>({ isPaid: true })],
+      [
+        ['LoadingScreen', GENERATED],
+        ['MainMenu', 'MainMenu'],
+        ['AttachToReceipt', 'AttachToReceipt', { amountID: 'a1', isPaid: true }],
+      ],
+    ],
+    [
+      'set params on a route without params',
+      stack('LoadingScreen', 'ReceiptAfterPayment'),
+      [setParams<'ReceiptAfterPayment'>({ isPaid: true })],
+      [
+        ['LoadingScreen', GENERATED],
+        ['ReceiptAfterPayment', 'ReceiptAfterPayment', { isPaid: true }],
+      ],
+    ],
   ])('%s', (_name, start, actions, expected) => {
     const end = actions.reduce(nav, start);
     if (expected === 'unchanged') {
@@ -173,6 +194,14 @@ describe('nav reducer', () => {
     const second = nav(initialNavState, popToTop()).routes[0].key;
     expect(first).not.toBe(second);
     expect([first, second, initialNavState.routes[0].key]).not.toContain('MainMenu');
+  });
+
+  test('a mounted main menu is noted once and outlives every stack change', () => {
+    const mounted = nav(stack('LoadingScreen', 'MainMenu'), mainMenuMounted());
+    expect(mounted.mainMenuMounted).toBe(true);
+    expect(nav(mounted, mainMenuMounted())).toBe(mounted);
+    const later = [popToTop(), navigate('PeopleInput'), { type: 'GO_BACK' }].reduce(nav, mounted);
+    expect(later.mainMenuMounted).toBe(true);
   });
 
   test('an action type it does not know leaves the slice as it was', () => {

@@ -12,16 +12,23 @@ type AnyParams = Readonly<Record<string, unknown>>;
 export type NavState = {
   readonly routes: readonly NavRoute[];
   readonly index: number;
+  /** Whether a main menu has been mounted in this run: from then on back returns to it. */
+  readonly mainMenuMounted: boolean;
 };
 
 export const NAVIGATE = 'NAVIGATE';
 export const GO_BACK = 'GO_BACK';
 export const POP_TO_TOP = 'POP_TO_TOP';
+export const SET_PARAMS = 'SET_PARAMS';
+export const MAIN_MENU_MOUNTED = 'MAIN_MENU_MOUNTED';
 
 export type NavigateAction = { type: typeof NAVIGATE; screen: RouteName; params?: AnyParams };
 export type GoBackAction = { type: typeof GO_BACK };
 export type PopToTopAction = { type: typeof POP_TO_TOP };
-export type NavAction = NavigateAction | GoBackAction | PopToTopAction;
+export type SetParamsAction = { type: typeof SET_PARAMS; params: AnyParams };
+export type MainMenuMountedAction = { type: typeof MAIN_MENU_MOUNTED };
+export type NavAction =
+  NavigateAction | GoBackAction | PopToTopAction | SetParamsAction | MainMenuMountedAction;
 
 export function navigate<Name extends RouteName>(
   screen: Name,
@@ -38,6 +45,17 @@ export function popToTop(): PopToTopAction {
   return { type: POP_TO_TOP };
 }
 
+/** Merges the given fields into the top route's params, whichever route that is. */
+export function setParams<Name extends RouteName>(
+  params: Partial<NonNullable<ParamsOf<Name>>>,
+): SetParamsAction {
+  return { type: SET_PARAMS, params };
+}
+
+export function mainMenuMounted(): MainMenuMountedAction {
+  return { type: MAIN_MENU_MOUNTED };
+}
+
 // Generated keys carry a dash, which no route name has, so they never collide with the keys
 // of routes opened by name.
 let keyCount = 0;
@@ -49,6 +67,7 @@ export function generateKey(): string {
 export const initialNavState: NavState = {
   routes: [{ key: generateKey(), routeName: 'LoadingScreen' }],
   index: 0,
+  mainMenuMounted: false,
 };
 
 // Fields of the given params replace those of the same name.
@@ -62,7 +81,7 @@ const routeOf = (key: string, routeName: RouteName, params?: AnyParams): NavRout
   (params === undefined ? { key, routeName } : { key, routeName, params }) as NavRoute;
 
 function withTop(state: NavState, routes: readonly NavRoute[]): NavState {
-  return { routes, index: routes.length - 1 };
+  return { ...state, routes, index: routes.length - 1 };
 }
 
 function navigateTo(state: NavState, screen: unknown, params: AnyParams | undefined): NavState {
@@ -87,7 +106,16 @@ export function nav(state: NavState = initialNavState, action: UnknownAction): N
     case GO_BACK:
       return state.routes.length > 1 ? withTop(state, state.routes.slice(0, -1)) : state;
     case POP_TO_TOP:
-      return { routes: [{ key: generateKey(), routeName: 'MainMenu' }], index: 0 };
+      return withTop(state, [{ key: generateKey(), routeName: 'MainMenu' }]);
+    case SET_PARAMS: {
+      const { params } = action as Partial<SetParamsAction>;
+      if (params === undefined) return state;
+      const top = state.routes[state.index];
+      const route = routeOf(top.key, top.routeName, mergeParams(top.params, params));
+      return withTop(state, [...state.routes.slice(0, -1), route]);
+    }
+    case MAIN_MENU_MOUNTED:
+      return state.mainMenuMounted ? state : { ...state, mainMenuMounted: true };
     default:
       return state;
   }

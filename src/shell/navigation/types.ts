@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Action, Dispatch } from 'redux';
 
 import type { NavRoute } from '../navSlice';
+import type { BackHandler } from './backPress';
 import type { RouteName } from './routeNames';
 
 export type NavDispatch = Dispatch<Action<string>>;
@@ -54,6 +55,8 @@ export type RouteEntry = {
   navigationOptions?: NavigationOptions;
   // Same as navigationOptions; when both are given navigationOptions wins.
   options?: NavigationOptions;
+  // The route's answer to the hardware back button; one step back unless given.
+  onBack?: BackHandler;
 };
 
 /** The screen and header of every route, exactly the names of the route list. */

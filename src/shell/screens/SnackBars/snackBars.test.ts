@@ -6,6 +6,7 @@ import { isRouteAllowedForSnackBar, updateSnackBarVisibilities } from './snackBa
 const navOn = (...names: RouteName[]): NavState => ({
   routes: names.map((routeName) => routeOf(routeName)),
   index: names.length - 1,
+  mainMenuMounted: true,
 });
 
 describe('snack bar visibilities', () => {
