@@ -69,7 +69,9 @@ describe('start-up task', () => {
     await seed({ CurrencyObject: { CHF: 1, EUR: 2 } });
     http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
     http.onGet(/versions$/).reply(200, newerIos);
-    jest.spyOn(rates, 'parseCurrencyXML').mockRejectedValueOnce(new Error('parser broke'));
+    jest
+      .spyOn(rates, 'applyRatesAnswer')
+      .mockReturnValueOnce(() => Promise.reject(new Error('parser broke')));
     const { currencies, onNewVersion } = await startUp();
     expect(currencies.validCurrencies).toBe(false);
     expect(currencies.currencyObject?.EUR).toBe(2);

@@ -48,7 +48,7 @@ import {
   storeSettingsHasLanguage,
 } from './storage';
 import { getConvertedLocalTimeToSwiss } from './money';
-import { updateCurrencyRates } from './rates';
+import { readRates } from './rates';
 import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
 
 const PREFIX = '@Pemtrova:';
@@ -618,7 +618,11 @@ const fullRatesDocument =
   '</wechselkurse>';
 
 function screenValues() {
-  const [rates, valid, ratesDate] = updateCurrencyRates(fullRatesDocument);
+  const {
+    currencyObject: rates,
+    validCurrencies: valid,
+    currencyDate: ratesDate,
+  } = readRates(fullRatesDocument);
   expect(valid).toBe(true);
   let amounts = addAmount(OrderedMap(), 'EUR', 12.5);
   const id = amounts.get('EUR')!.amounts.get(0)!.id;

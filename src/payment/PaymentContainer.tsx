@@ -51,7 +51,7 @@ export function PaymentContainer({ navigation }: Props) {
 
   useEffect(() => {
     // The payment screen keeps the rates only, not their date.
-    dispatch(refreshRates('ratesOnly'));
+    void dispatch(refreshRates('ratesOnly'));
     void dispatch(resumePendingPayments());
     void dispatch(openPaymentForm());
     // The form is the screen's own: it goes with the screen.
