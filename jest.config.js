@@ -50,6 +50,7 @@ module.exports = {
   transform,
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.services.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/.bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
 };

@@ -56,16 +56,25 @@ export function mainMenuMounted(): MainMenuMountedAction {
   return { type: MAIN_MENU_MOUNTED };
 }
 
-// Generated keys carry a dash, which no route name has, so they never collide with the keys
-// of routes opened by name.
-let keyCount = 0;
-export function generateKey(): string {
-  keyCount += 1;
-  return `id-${Date.now()}-${keyCount}`;
-}
+/**
+ * Keys for routes not opened by name (the first route, the main menu of a pop to top), one
+ * sequence for the run. They carry a dash, which no route name has, so they never collide with
+ * the keys of routes opened by name.
+ */
+export const routeKeys = {
+  count: 0,
+  next(): string {
+    routeKeys.count += 1;
+    return `id-${Date.now()}-${routeKeys.count}`;
+  },
+  /** For tests, which start many runs in one process. */
+  reset(): void {
+    routeKeys.count = 0;
+  },
+};
 
 export const initialNavState: NavState = {
-  routes: [{ key: generateKey(), routeName: 'LoadingScreen' }],
+  routes: [{ key: routeKeys.next(), routeName: 'LoadingScreen' }],
   index: 0,
   mainMenuMounted: false,
 };
@@ -106,7 +115,7 @@ export function nav(state: NavState = initialNavState, action: UnknownAction): N
     case GO_BACK:
       return state.routes.length > 1 ? withTop(state, state.routes.slice(0, -1)) : state;
     case POP_TO_TOP:
-      return withTop(state, [{ key: generateKey(), routeName: 'MainMenu' }]);
+      return withTop(state, [{ key: routeKeys.next(), routeName: 'MainMenu' }]);
     case SET_PARAMS: {
       const { params } = action as Partial<SetParamsAction>;
       if (params === undefined) return state;
@@ -135,20 +144,28 @@ export function getTopRouteName(state: { nav: NavState }): RouteName {
 // and before it.
 export type NavListener = (action: unknown, state: NavState, lastState: NavState) => void;
 
-const rootListeners = new Set<NavListener>();
+/** Who hears the navigation events, for the run. */
+export const navListeners = {
+  listeners: new Set<NavListener>(),
+  add(listener: NavListener): () => void {
+    navListeners.listeners.add(listener);
+    return () => {
+      navListeners.listeners.delete(listener);
+    };
+  },
+  /** For tests, which start many runs in one process. */
+  reset(): void {
+    navListeners.listeners.clear();
+  },
+};
 
-export function addListener(listener: NavListener): () => void {
-  rootListeners.add(listener);
-  return () => {
-    rootListeners.delete(listener);
-  };
-}
+export const addListener = navListeners.add;
 
 export const navMiddleware: Middleware<object, { nav: NavState }> =
   (store) => (next) => (action) => {
     const lastState = store.getState().nav;
     const result = next(action);
     const state = store.getState().nav;
-    rootListeners.forEach((listener) => listener(action, state, lastState));
+    navListeners.listeners.forEach((listener) => listener(action, state, lastState));
     return result;
   };
