@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { FontDisplay, loadAsync } from 'expo-font';
 import { type ReactNode, Suspense } from 'react';
 
+import type { FontGateSignature } from './platformForks';
 import { fontFaces } from './fontFaces';
 
 /**
@@ -34,6 +35,9 @@ void startFontDownloads();
 
 // Nothing waits for the fonts; only the first screen's texts, when the device's language is
 // still on its way (nothing is drawn rather than keys).
-export default function FontGate({ children }: { children: ReactNode }) {
+function BrowserFontGate({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
+
+const FontGate = BrowserFontGate satisfies FontGateSignature;
+export default FontGate;
