@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, Suspense, useEffect } from 'react';
 
+import { log } from '../core/log';
 import type { FontGateSignature } from './platformForks';
 import { fontFaces } from './fontFaces';
 
@@ -10,7 +11,7 @@ import { fontFaces } from './fontFaces';
 function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFaces);
   useEffect(() => {
-    if (error) console.warn('Fonts could not be loaded:', error.message);
+    if (error) log.warn('Fonts could not be loaded:', error.message);
   }, [error]);
   return loaded || error !== null;
 }

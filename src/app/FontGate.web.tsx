@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { FontDisplay, loadAsync } from 'expo-font';
 import { type ReactNode, Suspense } from 'react';
 
+import { log } from '../core/log';
 import type { FontGateSignature } from './platformForks';
 import { fontFaces } from './fontFaces';
 
@@ -27,7 +28,7 @@ export function startFontDownloads(): Promise<void> {
     Object.entries(fontFaces).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
   );
   return loadAsync(faces).catch((error: Error) =>
-    console.warn('Fonts could not be loaded:', error.message),
+    log.warn('Fonts could not be loaded:', error.message),
   );
 }
 

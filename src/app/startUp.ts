@@ -1,4 +1,5 @@
 import { setClientLanguage } from '../core/apiClient';
+import { log } from '../core/log';
 import { applyRatesAnswer, fallBackToStoredRates, ResourceService } from '../core/rates';
 import { fetchSettingsHasLanguage, KeyNotSet, storeSettingsHasLanguage } from '../core/storage';
 import { i18nImplementation, isLanguage } from '../texts/i18n';
@@ -34,11 +35,11 @@ export async function loadResourcesAsync(store: AppStore, onNewVersion: () => vo
     }
     if (appShouldUpdate(versions?.data)) onNewVersion();
   } catch (error) {
-    console.log(`start-up: ${messageOf(error)}; using the stored rates`);
+    log.info(`start-up: ${messageOf(error)}; using the stored rates`);
     try {
       await store.dispatch(fallBackToStoredRates());
     } catch (fallbackError) {
-      console.log(`start-up: stored rates unreadable: ${messageOf(fallbackError)}`);
+      log.info(`start-up: stored rates unreadable: ${messageOf(fallbackError)}`);
     }
   }
 }

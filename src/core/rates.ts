@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiClient, describeRequestError } from './apiClient';
+import { errorName, log } from './log';
+import { apiClient } from './apiClient';
 import type { AppThunk } from './appState';
 import { RATES_FALLBACK_DATE_ISO, updateCurrencies } from './currenciesSlice';
 import {
@@ -20,7 +21,7 @@ async function get(path: string): Promise<AxiosResponse | undefined> {
   try {
     return await apiClient.get(path);
   } catch (error) {
-    console.log(`Resource request failed: ${describeRequestError(error)}`);
+    log.requestFailed('Resource request failed', error);
     return undefined;
   }
 }
@@ -158,7 +159,7 @@ export const applyRatesAnswer =
 export async function fetchServerRates(): Promise<RatesReading | null> {
   const answer = await ResourceService.fetchRates();
   if (!answer) {
-    console.log('Rates not loaded: no answer');
+    log.info('Rates not loaded: no answer');
     return null;
   }
   // An error page rather than the document.
@@ -186,6 +187,6 @@ export const refreshRates =
       if (writes === 'ratesAndDate') void storeLastCurrencyDate(reading.currencyDate);
       dispatch(updateFromReading(reading));
     } catch (error) {
-      console.log(`Rates refresh failed: ${error instanceof Error ? error.name : 'unknown'}`);
+      log.info(`Rates refresh failed: ${errorName(error)}`);
     }
   };

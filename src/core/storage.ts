@@ -26,6 +26,7 @@ import type {
   ReceiptEntryTime,
   ReceiptId,
 } from './records';
+import { log } from './log';
 import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
 import type { CurrencyObject } from './tables';
 import { SWISS_ZONE, toUtcIso } from './time';
@@ -77,7 +78,7 @@ async function writeText(key: string, text: string): Promise<boolean> {
     await AsyncStorage.setItem(STORAGE_PREFIX + key, text);
     return true;
   } catch (error) {
-    console.log(`Storage write of ${key} failed: ${errorName(error)}`);
+    log.info(`Storage write of ${key} failed: ${errorName(error)}`);
     return false;
   }
 }
@@ -88,7 +89,7 @@ export function storeItem(key: string, value: unknown): Promise<boolean> {
   try {
     text = toJsonText(value);
   } catch (error) {
-    console.log(`Storage write of ${key} failed: ${errorName(error)}`);
+    log.info(`Storage write of ${key} failed: ${errorName(error)}`);
     return Promise.resolve(false);
   }
   if (text === undefined) return Promise.resolve(false);
@@ -103,7 +104,7 @@ async function readRaw(key: string): Promise<RawRead> {
     const text = await AsyncStorage.getItem(STORAGE_PREFIX + key);
     return text == null ? { kind: 'missing' } : { kind: 'text', text };
   } catch (error) {
-    console.log(`Storage read of ${key} failed: ${errorName(error)}`);
+    log.info(`Storage read of ${key} failed: ${errorName(error)}`);
     return { kind: 'failed' };
   }
 }
@@ -456,7 +457,7 @@ async function readEntries<T>(
     }
   }
   if (entries.length < stored.length) {
-    console.log(`${key}: ${stored.length - entries.length} stored entries could not be read`);
+    log.info(`${key}: ${stored.length - entries.length} stored entries could not be read`);
   }
   return { ok: true, stored, entries: List(entries) };
 }
@@ -514,12 +515,12 @@ export function storeReceipt(receipt: Receipt): Promise<boolean> {
   return inTurn(async () => {
     const entry = storableEntry(storedReceipt(receipt), deserializeReceipt);
     if (entry === undefined) {
-      console.log('Storage write of Receipts refused: the receipt would not read back');
+      log.info('Storage write of Receipts refused: the receipt would not read back');
       return false;
     }
     const list = await readEntries(StorageKeys.Receipts, deserializeReceipt);
     if (!list.ok) {
-      console.log('Receipt not stored: the stored receipts could not be read');
+      log.info('Receipt not stored: the stored receipts could not be read');
       return false;
     }
     return writeEntries(StorageKeys.Receipts, [...list.stored, entry]);

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import equal from 'fast-deep-equal';
 import type { List } from 'immutable';
+import { log } from '../core/log';
 import type { AppDispatch, AppState, AppThunk } from '../core/appState';
 import { getCurrencyValidDate } from '../core/currenciesSlice';
 import { resetDeclaration, setPaymentData } from '../core/declarationSlice';
@@ -34,12 +35,7 @@ import type { CurrencyObject } from '../core/tables';
 import { getLocalTodayConvertedToSwissTime, isSameOrFutureDate } from '../core/time';
 import { getTopRouteName, navigate } from '../shell/navSlice';
 import { buildDeclarationRequest } from './declarationRequest';
-import {
-  DeclarationService,
-  describeDeclarationFailure,
-  PaymentResults,
-  WebViewPaymentStatus,
-} from './declarationService';
+import { DeclarationService, PaymentResults, WebViewPaymentStatus } from './declarationService';
 import type { WebViewPaymentStatusValue } from './declarationService';
 import { isAllowedPaymentUrl, usableDeclarationId } from './paymentAddresses';
 import { getEmailIfPresent } from './paymentFlow';
@@ -175,14 +171,14 @@ export const startPayment =
     try {
       result = await deps.service.create(request);
     } catch (error) {
-      console.log(`Declaration Service Error: ${describeDeclarationFailure(error)}`);
+      log.requestFailed('Declaration Service Error', error);
       return { kind: 'serverDown' };
     }
     if (typeof result !== 'object' || result.status !== 200) return { kind: 'serverDown' };
     const declarationId = usableDeclarationId(result.data.declarationId);
     const url = result.data.paymentUrl;
     if (declarationId === null || !isAllowedPaymentUrl(url)) {
-      console.log('Declaration Service Error: unusable create answer');
+      log.info('Declaration Service Error: unusable create answer');
       return { kind: 'serverDown' };
     }
     const record: PendingPayment = {
@@ -198,7 +194,7 @@ export const startPayment =
       paid: false,
     };
     if (!(await storePendingPayment(record))) {
-      console.log('Payment not started: its record could not be written');
+      log.info('Payment not started: its record could not be written');
       return { kind: 'serverDown' };
     }
     await dispatch(refreshPending());
@@ -291,14 +287,14 @@ async function settlePaid(
   }
   const list = await writeReceipt(receiptOf(record), deps);
   if (list === null) {
-    console.log('Paid receipt not written yet: kept as a pending payment');
+    log.info('Paid receipt not written yet: kept as a pending payment');
     await dispatch(refreshPending());
     return { kind: 'receiptNotSaved' };
   }
   dispatch(setReceiptsList(list));
   // Nothing is cleared before the receipt is on disk.
   if (!(await removePendingPayment(record.declarationId))) {
-    console.log('Pending payment not removed; the next run finds its receipt stored');
+    log.info('Pending payment not removed; the next run finds its receipt stored');
   }
   await clearPaidDeclaration(record, dispatch, getState);
   dispatch(setReceiptId(record.declarationId));
@@ -328,7 +324,7 @@ async function ask(request: () => Promise<string>): Promise<Read> {
     return { kind: 'state', state: await request() };
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 404) return { kind: 'notFound' };
-    console.log(`Payment state request failed: ${describeDeclarationFailure(error)}`);
+    log.requestFailed('Payment state request failed', error);
     return { kind: 'noAnswer' };
   }
 }
@@ -459,7 +455,7 @@ export const confirmPayment =
       const record = await recordOf(declarationId);
       if (record === undefined) {
         // Settled meanwhile (a resume got there first): nothing is left to confirm.
-        console.log('Confirmation without a pending record');
+        log.info('Confirmation without a pending record');
         return { kind: 'notConfirmed' };
       }
       const outcome =

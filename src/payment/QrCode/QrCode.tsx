@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../core/log';
 import type { Receipt } from '../../core/records';
 import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
@@ -20,7 +21,7 @@ export function QrCode() {
 
   useEffect(() => {
     if (receiptId === '') {
-      console.log('empty receiptId');
+      log.info('empty receiptId');
       return;
     }
     let live = true;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../core/log';
 import { hasConnection } from '../../core/payment';
 import type { Receipt } from '../../core/records';
 import { emailCheck } from '../../core/selectors';
@@ -9,7 +10,7 @@ import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit
 import type { Navigation } from '../../shell/navigation/types';
 import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
-import { DeclarationService, describeDeclarationFailure, OLD_RECEIPT } from '../declarationService';
+import { DeclarationService, OLD_RECEIPT } from '../declarationService';
 import { EmailContainer } from '../EmailContainer';
 import { paymentAlert } from '../paymentAlert';
 import { useAppDispatch, useConnectivity, useReceiptId } from '../paymentHooks';
@@ -57,7 +58,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
     // before must not overwrite it.
     let live = true;
     if (receiptId === '') {
-      console.log('empty receiptId');
+      log.info('empty receiptId');
     } else {
       void dispatch(readStoredReceipt(receiptId)).then((found) => {
         if (live) setReceipt(found);
@@ -94,7 +95,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
       result = await DeclarationService.getEmail(eMail ?? '', String(shown.receiptId));
     } catch (error) {
       // No answer (or the client's time-out): the traveller is told as for any other failure.
-      console.log(`E-mail request failed: ${describeDeclarationFailure(error)}`);
+      log.requestFailed('E-mail request failed', error);
       result = undefined;
     } finally {
       sendingRef.current = false;

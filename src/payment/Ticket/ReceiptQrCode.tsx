@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { errorName, log } from '../../core/log';
 import { colors, typography } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { isUsableDeclarationId } from '../paymentAddresses';
@@ -24,7 +25,7 @@ class DrawingBoundary extends Component<
   }
 
   componentDidCatch(error: unknown) {
-    console.log(`QR code not drawn: ${error instanceof Error ? error.name : 'unknown'}`);
+    log.info(`QR code not drawn: ${errorName(error)}`);
   }
 
   render() {

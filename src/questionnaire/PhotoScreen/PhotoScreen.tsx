@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { log } from '../../core/log';
 import type { Navigation } from '../../shell/navigation/types';
 import { colors } from '../../shell/theme';
 import { ZoomableImage } from './ZoomableImage';
@@ -25,7 +26,7 @@ export function PhotoScreen({ navigation }: Props) {
           height={height}
           minZoom={1}
           maxZoom={3}
-          onLoad={() => console.log('Image loaded!')}
+          onLoad={() => log.info('Image loaded!')}
         />
       )}
     </View>
