@@ -118,8 +118,6 @@ export function getQuantityNumber(entry: QuantityEntry | null | undefined): numb
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
-export const getQuantityDate = (entry: QuantityEntry): DateTime | string | undefined => entry.date;
-
 export function getTotalQuantity(basket: GoodsBasket, category: string): number {
   let total = 0;
   for (const entry of getQuantities(basket, category)) total += getQuantityNumber(entry);
@@ -362,7 +360,7 @@ export const initialQAState: QAState = Object.freeze({
 
 /** "" while no entry time is chosen; else a Zurich date-time (or its stored text). */
 export type ReceiptEntryTime = DateTime | string;
-export const emptyReceiptEntryTime = '';
+const emptyReceiptEntryTime = '';
 
 export interface Declaration {
   people: PeopleRecord;

@@ -54,9 +54,9 @@ const vatReportOf = memoiseLast(
     calculateVat(amounts, people, rates),
 );
 
-export const getDutyReport = (state: CoreState): DutyReportRecord =>
+const getDutyReport = (state: CoreState): DutyReportRecord =>
   dutyReportOf(getBasket(state), getPeople(state));
-export const getVatReport = (state: CoreState): VatReportRecord =>
+const getVatReport = (state: CoreState): VatReportRecord =>
   vatReportOf(getAmounts(state), getPeople(state), getCurrencies(state));
 
 export const getTotalVat = (state: CoreState): number => getVatReport(state).totalVat;

@@ -19,19 +19,19 @@ export const infoCategories = [
 
 export type InfoCategory = (typeof infoCategories)[number];
 
-export const declarationSubCategories = [
+const declarationSubCategories = [
   'vatAllowance',
   'dutyAllowance',
   'personalEffects',
   'foreignVat',
 ] as const;
-export const animalsAndPlantsSubCategories = [
+const animalsAndPlantsSubCategories = [
   'animals',
   'plants',
   'souvenirsAndSpeciesProtection',
 ] as const;
-export const vehiclesSubCategories = ['highwayVignette', 'roadTax', 'fuelAndRepairs'] as const;
-export const prohibitionsAndRestrictionsSubCategories = [
+const vehiclesSubCategories = ['highwayVignette', 'roadTax', 'fuelAndRepairs'] as const;
+const prohibitionsAndRestrictionsSubCategories = [
   'forgery',
   'cash',
   'food',
@@ -114,7 +114,7 @@ export const informationImages: Readonly<Record<string, ImageSourcePropType>> = 
 /** Scheme and host of the administration's public web site. */
 export const CUSTOMS_SITE_URL = config.customsSiteUrl;
 /** Scheme and host of the administration's border-crossings web application. */
-export const BORDER_CROSSINGS_APP_URL = config.borderCrossingsAppUrl;
+const BORDER_CROSSINGS_APP_URL = config.borderCrossingsAppUrl;
 
 export const borderCrossingsLinks: Readonly<Record<Language, string>> = {
   de: `${BORDER_CROSSINGS_APP_URL}/apps/dst/?lang=1`,

@@ -32,7 +32,7 @@ export const defaultRedirectsUrlKeys = {
 
 /** What `getEmail` gives for a declaration the server no longer holds. */
 export const OLD_RECEIPT = 'OLD_RECEIPT';
-export const DECLARATION_NOT_FOUND = 'Declaration not found';
+const DECLARATION_NOT_FOUND = 'Declaration not found';
 
 export interface CreateAnswerBody {
   paymentUrl?: string;

@@ -130,8 +130,6 @@ export function nav(state: NavState = initialNavState, action: UnknownAction): N
   }
 }
 
-export const navReducer = nav;
-
 export function getTopRoute(navState: NavState): NavRoute {
   return navState.routes[navState.index];
 }

@@ -80,7 +80,7 @@ function fetchTable(language: Language, part: TextPart): Promise<TextTable> {
  * once, so that a screen's keys written with another namespace of the part are there as well.
  * A screen whose namespaces are not there yet is not drawn until they are (no key shows).
  */
-export const textsBackend: BackendModule = {
+const textsBackend: BackendModule = {
   type: 'backend',
   init: () => {},
   read: (code, namespace, callback) => {

@@ -20,7 +20,7 @@ import {
 import type { RouteName } from '../../shell/navigation/routeNames';
 
 /** Where a category row leads: its own screen, its list of articles, or the browser. */
-export function categoryAction(
+function categoryAction(
   key: InfoCategory,
 ):
   | { kind: 'browser' }

@@ -15,7 +15,7 @@ import {
 } from '../tables';
 
 /** The article keys of a category; none for a category without sub-categories. */
-export function subCategoriesOf(infoCategory: unknown): readonly string[] {
+function subCategoriesOf(infoCategory: unknown): readonly string[] {
   const list =
     typeof infoCategory === 'string'
       ? informationSubCategories[infoCategory as InfoCategory]

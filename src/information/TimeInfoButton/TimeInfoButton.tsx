@@ -10,7 +10,7 @@ import { pictureOf, vatAllowanceMoreTravelersImages } from '../pictures';
 import type { ParamsOf } from '../../shell/navigation/routeNames';
 
 /** The title handed over by the caller, when it is a non-empty text. */
-export function givenTitle(params: ParamsOf<'TimeInfoButton'>): string | undefined {
+function givenTitle(params: ParamsOf<'TimeInfoButton'>): string | undefined {
   const title = params?.title;
   return typeof title === 'string' && title !== '' ? title : undefined;
 }

@@ -29,7 +29,7 @@ export type BlockContext = { namespace: string; t: TFunction; dispatch: NavDispa
 export const textKey = (namespace: string, n: string) => `${namespace}Text${n}`;
 
 /** Runs a marked part's or a link's action. */
-export function runAction(action: MarkAction, dispatch: NavDispatch): void {
+function runAction(action: MarkAction, dispatch: NavDispatch): void {
   if ('route' in action) dispatch(navigate(action.route));
   else openLink(action.url);
 }

@@ -27,7 +27,7 @@ const emptyLine: FlatAmountEntry = { amount: 0, currency: 'EUR', id: 'empty', la
  * The rows to draw, by the rule the value dialog takes values with (`isListedValue`); each row
  * knows whether it is the first one drawn.
  */
-export function visibleEntries(
+function visibleEntries(
   entries: readonly FlatAmountEntry[],
   rates: CurrencyObject | null | undefined,
 ): { entry: FlatAmountEntry; first: boolean }[] {

@@ -22,7 +22,7 @@ export type SwipeableContentProps = {
 };
 
 // A released swipe further left than this opens the buttons.
-export const RIGHT_ACTION_ACTIVATION_DISTANCE = 32;
+const RIGHT_ACTION_ACTIVATION_DISTANCE = 32;
 
 const doNothing = () => undefined;
 

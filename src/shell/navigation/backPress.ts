@@ -7,7 +7,7 @@ export type BackAnswer = NavAction | 'leaveApp';
 export type BackHandler = (nav: NavState) => BackAnswer;
 
 /** The default: one step back (on the first route that changes nothing). */
-export const stepBack: BackHandler = () => goBack();
+const stepBack: BackHandler = () => goBack();
 
 /** The platform's default applies: the app is left. */
 export const leaveApp: BackHandler = () => 'leaveApp';

@@ -26,7 +26,7 @@ export function useStackMotion(routes: readonly NavRoute[]) {
 }
 
 /** One ref per route key, for the element that takes the screen reader's focus. */
-export function useFocusRefs() {
+function useFocusRefs() {
   const refs = useRef(new Map<string, RefObject<View | null>>()).current;
   return (key: string) => {
     let ref = refs.get(key);

@@ -10,7 +10,7 @@ import { RedButton } from './RedButton';
 /** Back on the update screen: the app is left, unless the main menu's rule keeps it open. */
 export const updateScreenBack = leaveApp;
 
-export function storeAddress(platform: string): string {
+function storeAddress(platform: string): string {
   return platform === 'ios' ? config.storeUrlIos : config.storeUrlAndroid;
 }
 
