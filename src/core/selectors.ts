@@ -29,17 +29,17 @@ import { calculateVat, type VatReportRecord } from './vat';
 // only until the next change, so it always matches the declaration.
 
 export const getBasket = (state: CoreState): GoodsBasket =>
-  declarationSlice.getBasket(state.declaration);
+  declarationSlice.basketIn(state.declaration);
 export const getPeople = (state: CoreState): PeopleRecord =>
-  declarationSlice.getPeople(state.declaration);
+  declarationSlice.peopleIn(state.declaration);
 export const getAmounts = (state: CoreState): AmountsByCurrency =>
-  declarationSlice.getAmounts(state.declaration);
+  declarationSlice.amountsIn(state.declaration);
 export const getMainCategories = (state: CoreState): MainCategoriesSet =>
-  declarationSlice.getMainCategories(state.declaration);
+  declarationSlice.mainCategoriesIn(state.declaration);
 export const getPaymentData = (state: CoreState): PaymentDataRecord =>
-  declarationSlice.getPaymentData(state.declaration);
+  declarationSlice.paymentDataIn(state.declaration);
 export const getReceiptEntryTime = (state: CoreState): ReceiptEntryTime =>
-  declarationSlice.getReceiptEntryTime(state.declaration);
+  declarationSlice.receiptEntryTimeIn(state.declaration);
 
 export const getCurrencies = (state: CoreState): CurrencyObject | null =>
   currenciesSlice.getCurrenciesObject(state.currencies);
@@ -65,11 +65,11 @@ export const getTotalDuty = (state: CoreState): number => getDutyReport(state).t
 export const getTotalFees = (state: CoreState): number => getTotalVat(state) + getTotalDuty(state);
 
 export const getReceiptId = (state: CoreState): ReceiptId =>
-  receiptsSlice.getReceiptId(state.receipts);
+  receiptsSlice.receiptIdIn(state.receipts);
 export const getReceiptsList = (state: CoreState): List<Receipt> =>
-  receiptsSlice.getReceiptsList(state.receipts);
+  receiptsSlice.receiptsListIn(state.receipts);
 export const getConnectivity = (state: CoreState): ConnectionInfo =>
-  connectivitySlice.getConnectivity(state.connectivity);
+  connectivitySlice.connectivityIn(state.connectivity);
 
 /** True while the declaration equals a fresh one: nothing entered, nothing ticked. */
 export function isInitBasket(

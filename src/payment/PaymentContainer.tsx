@@ -45,7 +45,7 @@ export function PaymentContainer({ navigation }: Props) {
   const paymentData = usePaymentData();
   const connectivity = useConnectivity();
   const confirmingElsewhere = useCurrentDeclarationConfirming();
-  const isDisabled = useTermsAccepted();
+  const termsAccepted = useTermsAccepted();
   const hasToChangeEmail = usePaymentEmailInvalid();
   const { phase, send, current, shown } = usePaymentPhase();
 
@@ -120,7 +120,7 @@ export function PaymentContainer({ navigation }: Props) {
 
   const payEnabled =
     isPayButtonEnabled({
-      termsAccepted: isDisabled,
+      termsAccepted,
       connectivity,
       paymentData,
       fees,

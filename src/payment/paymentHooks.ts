@@ -20,7 +20,8 @@ export const usePaymentEmail = () => useAppSelector((state) => getPaymentForm(st
 /** True when the typed address is not valid; null until the field is first typed into. */
 export const usePaymentEmailInvalid = () =>
   useAppSelector((state) => getPaymentForm(state).hasToChangeEmail);
-export const useTermsAccepted = () => useAppSelector((state) => getPaymentForm(state).isDisabled);
+export const useTermsAccepted = () =>
+  useAppSelector((state) => getPaymentForm(state).termsAccepted);
 
 /** A payment left unconfirmed while offline is looked at again once the connection is back. */
 export function useResumeWhenBackOnline(online: boolean): void {

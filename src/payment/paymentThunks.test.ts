@@ -12,7 +12,7 @@ import { seed, stored } from '../shell/testing/storage';
 import {
   getPaymentForm,
   resetPaymentForm,
-  isPaymentDisable,
+  setTermsAccepted,
   typePaymentEmail,
 } from './paymentFormSlice';
 import {
@@ -396,13 +396,13 @@ describe('the form of the payment screen', () => {
     await withAddress('a@b');
     const store = configureStore();
     store.dispatch(typePaymentEmail('x@y'));
-    store.dispatch(isPaymentDisable(true));
+    store.dispatch(setTermsAccepted(true));
     expect(getPaymentForm(store.getState()).hasToChangeEmail).toBe(true);
     await store.dispatch(openPaymentForm());
     expect(getPaymentForm(store.getState())).toMatchObject({
       eMail: 'a@b',
       hasToChangeEmail: null,
-      isDisabled: false,
+      termsAccepted: false,
     });
   });
 
