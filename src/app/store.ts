@@ -12,6 +12,7 @@ import { declaration } from '../core/declarationSlice';
 import { receipts } from '../core/receiptsSlice';
 import { paymentForm } from '../payment/paymentFormSlice';
 import { pendingPayments } from '../payment/pendingPaymentsSlice';
+import { receiptEmail } from '../payment/receiptEmailSlice';
 import { nav, navMiddleware } from '../shell/navSlice';
 
 export const rootReducer = combineReducers({
@@ -21,6 +22,7 @@ export const rootReducer = combineReducers({
   receipts,
   pendingPayments,
   paymentForm,
+  receiptEmail,
   nav,
 });
 

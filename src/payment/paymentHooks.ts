@@ -4,6 +4,7 @@ import { getPaymentData, getReceiptEntryTime, getReceiptId } from '../core/selec
 import { useAppDispatch, useAppSelector } from '../shell/hooks';
 import { getPaymentForm } from './paymentFormSlice';
 import { isCurrentDeclarationConfirming, resumePendingPayments } from './paymentThunks';
+import { getReceiptEmailPhase } from './receiptEmailSlice';
 
 // The typed hooks and the shared reads come from the shell; the payment's own reads follow.
 export { useAppDispatch, useAppSelector, useConnectivity, useTotalFees } from '../shell/hooks';
@@ -20,6 +21,8 @@ export const usePaymentEmail = () => useAppSelector((state) => getPaymentForm(st
 /** True when the typed address is not valid; null until the field is first typed into. */
 export const usePaymentEmailInvalid = () =>
   useAppSelector((state) => getPaymentForm(state).hasToChangeEmail);
+/** Whether a request for a receipt's copy by e-mail is running. */
+export const useReceiptEmailPhase = () => useAppSelector(getReceiptEmailPhase);
 export const useTermsAccepted = () =>
   useAppSelector((state) => getPaymentForm(state).termsAccepted);
 

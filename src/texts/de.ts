@@ -165,6 +165,7 @@ export const de: TextTable = {
       'Die Quittung muss mindestens ein Jahr lang aufbewahrt werden. Sie kann deshalb noch nicht gelöscht werden.',
     cancelButton: 'Abbrechen',
     deleteReceiptButton: 'Löschen',
+    loading: 'Wird geladen …',
     qrCodeUnavailable: 'Der QR-Code kann nicht angezeigt werden.',
   },
   overview: {

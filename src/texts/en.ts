@@ -164,6 +164,7 @@ export const en: TextTable = {
       'The receipt must be retained for at least one year. Deletion is therefore not yet possible.',
     cancelButton: 'Cancel',
     deleteReceiptButton: 'Delete',
+    loading: 'loading...',
     qrCodeUnavailable: 'The QR code cannot be shown.',
   },
   overview: {

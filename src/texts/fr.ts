@@ -169,6 +169,7 @@ export const fr: TextTable = {
       'La quittance doit être conservée pendant au moins un an. Il n’est donc pas encore possible de la supprimer.',
     cancelButton: 'Annuler',
     deleteReceiptButton: 'Supprimer',
+    loading: 'Chargement…',
     qrCodeUnavailable: 'Le code QR ne peut pas être affiché.',
   },
   overview: {

@@ -166,6 +166,7 @@ export const it: TextTable = {
       'La ricevuta deve essere conservata per almeno un anno. Non è quindi ancora possibile eliminarla.',
     cancelButton: 'Annullare',
     deleteReceiptButton: 'Eliminare',
+    loading: 'Caricamento…',
     qrCodeUnavailable: 'Il codice QR non può essere visualizzato.',
   },
   overview: {

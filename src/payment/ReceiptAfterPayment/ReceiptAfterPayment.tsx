@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,11 +11,20 @@ import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit
 import type { Navigation } from '../../shell/navigation/types';
 import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
-import { DeclarationService, OLD_RECEIPT } from '../declarationService';
 import { EmailContainer } from '../EmailContainer';
 import { paymentAlert } from '../paymentAlert';
-import { useAppDispatch, useConnectivity, useReceiptId } from '../paymentHooks';
-import { isOnlineNow, readLastReceiptEmail, readStoredReceipt } from '../receiptsActions';
+import {
+  useAppDispatch,
+  useConnectivity,
+  useReceiptEmailPhase,
+  useReceiptId,
+} from '../paymentHooks';
+import {
+  readLastReceiptEmail,
+  type ReceiptEmailOutcome,
+  readStoredReceipt,
+  sendReceiptEmail,
+} from '../receiptsActions';
 import { Ticket } from '../Ticket/Ticket';
 import { TimeContainer } from '../TimeContainer';
 
@@ -37,8 +47,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
   const [eMail, setEMail] = useState<string | undefined>(undefined);
   const [hasToChangeEmail, setHasToChangeEmail] = useState<boolean | undefined>(undefined);
   // One request at a time: the button is disabled until its answer (or time-out) is shown.
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const sending = useReceiptEmailPhase() === 'sending';
   const isPaid = navigation.state.params?.isPaid;
 
   useEffect(() => {
@@ -69,7 +78,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
     };
   }, [receiptId, dispatch]);
 
-  const setEmail = (text: string) => {
+  const changeEmail = (text: string) => {
     setEMail(text);
     emailCheck(
       text,
@@ -82,35 +91,14 @@ export function ReceiptAfterPayment({ navigation }: Props) {
   const sendEnabled = hasToChangeEmail !== true && !!eMail && online && !sending;
 
   const sendEmail = async (shown: Receipt) => {
-    // The connection may have gone since the button was last drawn.
-    if (!dispatch(isOnlineNow())) {
-      paymentAlert(t('snackBar:offline'), '', { text: 'Ok' });
-      return;
-    }
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    let result: number | typeof OLD_RECEIPT | undefined;
-    try {
-      result = await DeclarationService.getEmail(eMail ?? '', String(shown.receiptId));
-    } catch (error) {
-      // No answer (or the client's time-out): the traveller is told as for any other failure.
-      log.requestFailed('E-mail request failed', error);
-      result = undefined;
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-    const ok = { text: t('qaFlow:validateGenericOk') };
-    if (result === 200) paymentAlert(t('modal:emailSent'), '', ok);
-    else if (result === OLD_RECEIPT) paymentAlert('', t('receipt:problemEmailRequest'), ok);
-    else paymentAlert('', t('payment:serverNotWorking'), ok);
+    const outcome = await dispatch(sendReceiptEmail(eMail ?? '', shown.receiptId));
+    showEmailOutcome(outcome, t);
   };
 
   if (receipt === undefined || receipt.receiptId == null || String(receipt.receiptId) === '') {
     return (
       <View style={styles.loading}>
-        <Text style={styles.loadingText}>loading...</Text>
+        <Text style={styles.loadingText}>{t('receipt:loading')}</Text>
       </View>
     );
   }
@@ -151,7 +139,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
         <View style={styles.email}>
           <EmailContainer
             email={eMail ?? ''}
-            setEmail={setEmail}
+            setEmail={changeEmail}
             hasToChangeEmail={hasToChangeEmail ?? null}
             t={t}
           />
@@ -168,6 +156,27 @@ export function ReceiptAfterPayment({ navigation }: Props) {
       </ScrollView>
     </MainContentContainer>
   );
+}
+
+/** The alert that tells how a request for the receipt by e-mail ended; none while one runs. */
+function showEmailOutcome(outcome: ReceiptEmailOutcome, t: TFunction): void {
+  const ok = { text: t('qaFlow:validateGenericOk') };
+  switch (outcome.kind) {
+    case 'offline':
+      paymentAlert(t('snackBar:offline'), '', ok);
+      return;
+    case 'sent':
+      paymentAlert(t('modal:emailSent'), '', ok);
+      return;
+    case 'oldReceipt':
+      paymentAlert('', t('receipt:problemEmailRequest'), ok);
+      return;
+    case 'failed':
+      paymentAlert('', t('payment:serverNotWorking'), ok);
+      return;
+    case 'busy':
+      return;
+  }
 }
 
 ReceiptAfterPayment.navigationOptions = { headerTitle: () => <ReceiptTitle /> };
