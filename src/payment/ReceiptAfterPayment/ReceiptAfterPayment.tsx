@@ -116,15 +116,9 @@ export function ReceiptAfterPayment({ navigation }: Props) {
         <TimeContainer
           prePayScreen={false}
           toggleModalVisible={doNothing}
-          fromText={t('ticket:entryTimeContainer')}
           fromDate={fromDate}
-          toText={t('ticket:expireTimeContainer')}
           toDate={toDate}
-          entryInfoText={t('payment:entryInfo')}
-          entryTimeHintText={t('receipt:entryTimeHint')}
-          timePickerTitleText={t('modal:timePickerTitle')}
           navigation={navigation}
-          t={t}
         />
         <Ticket
           peopleNumber={{ adults: receipt.people.adults, minors: receipt.people.minors }}
