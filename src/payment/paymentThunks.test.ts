@@ -20,6 +20,7 @@ import {
   confirmPayment,
   isCurrentDeclarationConfirming,
   openPaymentForm,
+  paymentRuns,
   PENDING_MAX_AGE_MS,
   resumePendingPayments,
   startPayment,
@@ -34,7 +35,8 @@ type Step = 'PAID' | 'PENDING' | 'CANCEL' | 'REFUNDED' | 'ODD' | 'error' | 'html
 
 const notFound = Object.assign(new Error('404'), { isAxiosError: true, response: { status: 404 } });
 
-// Each test pays its own declaration id: the confirmation runs are kept per id.
+// Each test pays its own declaration id, so that a log names its test; the runs are reset after
+// each test.
 let run = 0;
 
 function fakes(finalizeSteps: Step[], pollingSteps: Step[] = ['PAID']) {
@@ -107,6 +109,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  paymentRuns.reset();
   jest.restoreAllMocks();
   setItemMock.mockImplementation(realSetItem);
 });

@@ -414,7 +414,18 @@ async function confirmFailure(
 // At most one confirmation per declaration id, however often its result address is reported.
 // A report that comes while a look at the same record runs waits for that look and then runs.
 type Run = { kind: 'confirm' | 'look'; done: Promise<ConfirmOutcome> };
-const running = new Map<string, Run>();
+
+/** The payment runs under way: one per declaration id, and one look at every pending payment. */
+export const paymentRuns = {
+  running: new Map<string, Run>(),
+  resuming: null as Promise<ResumeResult[]> | null,
+  /** For tests, which start many runs in one process. */
+  reset(): void {
+    paymentRuns.running.clear();
+    paymentRuns.resuming = null;
+  },
+};
+const { running } = paymentRuns;
 
 function once(
   id: ReceiptId,
@@ -504,8 +515,6 @@ async function resumeOne(
   return outcome.kind === 'paid' ? 'paid' : 'receiptNotSaved';
 }
 
-let resuming: Promise<ResumeResult[]> | null = null;
-
 /**
  * Looks at every pending payment once: paid ones get their receipt, settled ones go, the others
  * stay for the next look. One look at a time; a payment being confirmed is left to that run.
@@ -513,7 +522,7 @@ let resuming: Promise<ResumeResult[]> | null = null;
 export const resumePendingPayments =
   (deps: PaymentDeps = realDeps): AppThunk<Promise<ResumeResult[]>> =>
   (dispatch, getState) => {
-    if (resuming) return resuming;
+    if (paymentRuns.resuming) return paymentRuns.resuming;
     const run = (async () => {
       const records = await fetchPendingPayments();
       const results: ResumeResult[] = [];
@@ -533,8 +542,8 @@ export const resumePendingPayments =
       await dispatch(refreshPending());
       return results;
     })().finally(() => {
-      resuming = null;
+      paymentRuns.resuming = null;
     });
-    resuming = run;
+    paymentRuns.resuming = run;
     return run;
   };
