@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Action, Dispatch } from 'redux';
 
 import type { NavRoute } from '../navSlice';
-import type { BackHandler } from './backPress';
+import type { BackPressHandler } from './backPress';
 import type { RouteName } from './routeNames';
 
 export type NavDispatch = Dispatch<Action<string>>;
@@ -56,7 +56,7 @@ export type RouteEntry = {
   // Same as navigationOptions; when both are given navigationOptions wins.
   options?: NavigationOptions;
   // The route's answer to the hardware back button; one step back unless given.
-  onBack?: BackHandler;
+  onBack?: BackPressHandler;
 };
 
 /** The screen and header of every route, exactly the names of the route list. */
