@@ -135,6 +135,9 @@ export const de: TextTable = {
     paymentBeingConfirmed: 'Eine Zahlung dieser Anmeldung wird bestätigt.',
     receiptNotSaved:
       'Die Quittung konnte noch nicht gespeichert werden. Sie wird beim nächsten Start der App gespeichert.',
+    checkAgain: 'Erneut prüfen',
+    pageNotLoaded: 'Die Zahlungsseite konnte nicht geladen werden. Prüfen Sie Ihre Verbindung.',
+    tryAgain: 'Erneut versuchen',
   },
   receipt: {
     receiptValidOnShort: 'Gültig am ',

@@ -134,6 +134,9 @@ export const en: TextTable = {
     paymentBeingConfirmed: 'A payment of this declaration is being confirmed.',
     receiptNotSaved:
       'The receipt could not be saved yet. It will be saved the next time the app starts.',
+    checkAgain: 'Check again',
+    pageNotLoaded: 'The payment page could not be loaded. Check your connection.',
+    tryAgain: 'Try again',
   },
   receipt: {
     receiptValidOnShort: 'Valid on ',

@@ -139,6 +139,9 @@ export const fr: TextTable = {
     paymentBeingConfirmed: 'Un paiement de cette déclaration est en cours de confirmation.',
     receiptNotSaved:
       'La quittance n’a pas encore pu être enregistrée. Elle le sera au prochain démarrage de l’app.',
+    checkAgain: 'Vérifier à nouveau',
+    pageNotLoaded: 'La page de paiement n’a pas pu être chargée. Vérifiez votre connexion.',
+    tryAgain: 'Réessayer',
   },
   receipt: {
     receiptValidOnShort: 'Valable le ',

@@ -136,6 +136,10 @@ export const it: TextTable = {
     paymentBeingConfirmed: 'È in corso la conferma di un pagamento di questa dichiarazione.',
     receiptNotSaved:
       'Non è ancora stato possibile salvare la ricevuta. Sarà salvata al prossimo avvio dell’app.',
+    checkAgain: 'Verifica di nuovo',
+    pageNotLoaded:
+      'Non è stato possibile caricare la pagina di pagamento. Verifica la connessione.',
+    tryAgain: 'Riprova',
   },
   receipt: {
     receiptValidOnShort: 'Valida il ',
