@@ -425,7 +425,10 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-type StoredEntries<T> = { ok: true; stored: unknown[]; entries: List<T> } | { ok: false };
+type StoredEntries<T> =
+  | { ok: true; stored: unknown[]; entries: List<T> }
+  // `text` is there when the stored text could be read but is not a list.
+  | { ok: false; text?: string };
 
 /**
  * A stored list read entry by entry: `stored` holds every entry exactly as read (damaged ones
@@ -443,9 +446,9 @@ async function readEntries<T>(
     return { ok: true, stored: [], entries: List() };
   }
   const parsed = parseJson(read.text);
-  if (!parsed.ok) return { ok: false };
+  if (!parsed.ok) return { ok: false, text: read.text };
   if (parsed.value === null) return { ok: true, stored: [], entries: List() };
-  if (!Array.isArray(parsed.value)) return { ok: false };
+  if (!Array.isArray(parsed.value)) return { ok: false, text: read.text };
   const stored = parsed.value as unknown[];
   const entries: T[] = [];
   for (const item of stored) {
@@ -483,6 +486,36 @@ function readable<T>(entry: unknown, rebuild: (item: unknown) => T): boolean {
   }
 }
 
+/**
+ * Copies a stored text that is not a readable list, exactly as it is, under a key of its own
+ * ("ReceiptsUnreadable-" and the time), and reads the copy back. Only then may the list start
+ * anew; the copy is never deleted.
+ */
+async function setAside(key: string, text: string, now = Date.now()): Promise<boolean> {
+  let aside = `${key}Unreadable-${now}`;
+  for (let n = 1; (await readRaw(aside)).kind !== 'missing'; n += 1) {
+    aside = `${key}Unreadable-${now}-${n}`;
+  }
+  if (!(await writeText(aside, text))) return false;
+  const back = await readRaw(aside);
+  return back.kind === 'text' && back.text === text;
+}
+
+/**
+ * The stored list to add to: the entries as stored, or a new list once an unreadable text has
+ * been set aside. Null when the list could not be read and nothing was set aside.
+ */
+async function listToExtend<T>(
+  key: string,
+  rebuild: (item: unknown) => T,
+): Promise<unknown[] | null> {
+  const list = await readEntries(key, rebuild);
+  if (list.ok) return list.stored;
+  if (list.text === undefined || !(await setAside(key, list.text))) return null;
+  console.log(`${key}: an unreadable stored text was set aside; a new list is started`);
+  return [];
+}
+
 function writeEntries(key: string, list: unknown[]): Promise<boolean> {
   const text = toJsonText(list);
   return text === undefined ? Promise.resolve(false) : writeText(key, text);
@@ -506,9 +539,10 @@ const idOf = (entry: unknown, member: string): string | undefined => {
 };
 
 /**
- * Appends a receipt to the stored list; entries that could not be read stay as they are. A list
- * that is there but could not be read is never replaced: the stored text stays and the result is
- * false, as it is for a receipt that would not read back.
+ * Appends a receipt to the stored list; entries that could not be read stay as they are. A stored
+ * text that is not a list is set aside under a key of its own before a new list is started; when
+ * that fails, or the store could not be read at all, nothing is replaced and the result is false,
+ * as it is for a receipt that would not read back.
  */
 export function storeReceipt(receipt: Receipt): Promise<boolean> {
   return inTurn(async () => {
@@ -517,12 +551,12 @@ export function storeReceipt(receipt: Receipt): Promise<boolean> {
       console.log('Storage write of Receipts refused: the receipt would not read back');
       return false;
     }
-    const list = await readEntries(StorageKeys.Receipts, deserializeReceipt);
-    if (!list.ok) {
+    const stored = await listToExtend(StorageKeys.Receipts, deserializeReceipt);
+    if (stored === null) {
       console.log('Receipt not stored: the stored receipts could not be read');
       return false;
     }
-    return writeEntries(StorageKeys.Receipts, [...list.stored, entry]);
+    return writeEntries(StorageKeys.Receipts, [...stored, entry]);
   });
 }
 
@@ -621,11 +655,11 @@ export function storePendingPayment(record: PendingPayment): Promise<boolean> {
   return inTurn(async () => {
     const entry = storableEntry(record, deserializePendingPayment);
     if (entry === undefined) return false;
-    const list = await readEntries(StorageKeys.PendingPayments, deserializePendingPayment);
-    if (!list.ok) return false;
+    const stored = await listToExtend(StorageKeys.PendingPayments, deserializePendingPayment);
+    if (stored === null) return false;
     const id = String(record.declarationId);
-    const at = list.stored.findIndex((p) => idOf(p, 'declarationId') === id);
-    const next = [...list.stored];
+    const at = stored.findIndex((p) => idOf(p, 'declarationId') === id);
+    const next = [...stored];
     if (at === -1) next.push(entry);
     else next[at] = entry;
     return writeEntries(StorageKeys.PendingPayments, next);
