@@ -54,7 +54,11 @@ beforeEach(async () => {
   });
 });
 
+// Undone after each test: mock implementations changed by a test.
+const restoreAfter: (() => void)[] = [];
+
 afterEach(() => {
+  restoreAfter.splice(0).forEach((undo) => undo());
   mock.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -296,8 +300,13 @@ describe('the end of the payment page', () => {
   });
 
   test('a receipt that cannot be stored at all: no success, the alert, record and declaration kept', async () => {
-    // A stored list that cannot be read is never written over.
-    await AsyncStorage.setItem('@Pemtrova:Receipts', '{broken');
+    // The receipts cannot be written at all.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === '@Pemtrova:Receipts' ? Promise.reject(new Error('full')) : write(key, value),
+    );
+    restoreAfter.push(() => setItem.mockImplementation(write));
     const { store } = await onPaymentPage();
     await reach(SUCCESS);
     await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 4000 });
@@ -305,7 +314,7 @@ describe('the end of the payment page', () => {
       'The receipt could not be saved yet. It will be saved the next time the app starts.',
     );
     expect(getTopRoute(store.getState().nav).routeName).toBe('Payment');
-    expect(await AsyncStorage.getItem('@Pemtrova:Receipts')).toBe('{broken');
+    expect(await AsyncStorage.getItem('@Pemtrova:Receipts')).toBeNull();
     const [pending] = (await stored('PendingPayments')) as { paid: boolean }[];
     expect(pending.paid).toBe(true);
     expect(getAmounts(store.getState()).size).toBe(1);
@@ -507,6 +516,7 @@ describe('a page left without a result', () => {
     });
     await waitFor(async () => expect((await stored('Receipts')) ?? []).toHaveLength(1));
     expect(getAmounts(store.getState()).size).toBe(0);
+    expect(getTopRouteName(store.getState())).toBe('SuccessfulPayment');
     expect(declarationPosts()).toHaveLength(1);
   });
 });

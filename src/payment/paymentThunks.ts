@@ -559,8 +559,13 @@ export const resumePendingPayments =
           continue;
         }
         await once(record.declarationId, 'look', async () => {
+          const current = sameDeclaration(record, currentDeclaration(getState()));
           const result = await resumeOne(record, deps, dispatch, getState);
           results.push(result);
+          // The traveller waiting on the payment screen for this declaration sees it paid.
+          if (result === 'paid' && current && getTopRouteName(getState()) === 'Payment') {
+            dispatch(navigate('SuccessfulPayment', { receiptId: record.declarationId }));
+          }
           return result === 'paid'
             ? { kind: 'paid', receiptId: record.declarationId }
             : { kind: 'notConfirmed' };
