@@ -1,6 +1,5 @@
 import { calculateDuty } from './duty';
 import { flatAllAmounts } from './money';
-import { hasValidSize } from './payment';
 import type { AmountsByCurrency, GoodsBasket, PeopleRecord } from './records';
 import type { CurrencyObject } from './tables';
 import { calculateVat } from './vat';
@@ -40,7 +39,3 @@ export function feesTotal(
 /** The total as the ticket writes it: two decimals and a point, or null without it. */
 export const feesText = (fees: number | null): string | null =>
   fees === null ? null : fees.toFixed(2);
-
-/** Enough to pay: a known total above the least that counts as declared. */
-export const isEnoughToPay = (fees: number | null): boolean =>
-  fees !== null && hasValidSize(Number(fees.toFixed(2)));

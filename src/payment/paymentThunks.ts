@@ -7,7 +7,8 @@ import type { ThunkAction } from 'redux-thunk';
 import type { AppState as CoreAppState } from '../core/appState';
 import { getCurrencyValidDate } from '../core/currenciesSlice';
 import { resetDeclaration, setPaymentData } from '../core/declarationSlice';
-import { feesTotal, isEnoughToPay } from '../core/fees';
+import { feesTotal } from '../core/fees';
+import { hasValidSize } from '../core/payment';
 import type { PaymentStatus, Receipt, ReceiptId } from '../core/records';
 import { setReceiptId, setReceiptsList } from '../core/receiptsSlice';
 import {
@@ -162,7 +163,7 @@ export const startPayment =
       return { kind: 'ratesOutdated' };
     }
     if (isCurrentDeclarationConfirming(state)) return { kind: 'alreadyConfirming' };
-    if (!isEnoughToPay(fees)) return { kind: 'nothingToPay' };
+    if (!hasValidSize(fees)) return { kind: 'nothingToPay' };
     const request = buildDeclarationRequest({
       email,
       vat: getTotalVat(state),
