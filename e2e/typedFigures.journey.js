@@ -120,6 +120,41 @@ module.exports = [
     },
   },
   {
+    name: 'values: "1,234.56" typed is kept and refused with a line, never EUR 1.23; 1234.56 is taken',
+    async run({ page, baseUrl, screenshot }) {
+      await seedStorage(page, baseUrl, otherGoodsDeclaration(1));
+      await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+      await continueToValues(page, 'Continue');
+      const values = page.getByTestId('card_Amounts');
+      await values.getByText('EUR 0.00').waitFor();
+      await values.getByRole('button', { name: 'Add value', exact: true }).click();
+      await waitForText(page, 'Enter the net value of the goods');
+      await page.waitForTimeout(ANIMATION);
+      const field = page.getByRole('textbox', { name: 'EUR', exact: true });
+      await page.getByText('Enter the net value of the goods').first().click();
+      await field.click();
+      await page.keyboard.type('1,234.56', { delay: 30 });
+      assert.equal(await field.inputValue(), '1.234.56');
+      await waitForText(page, 'Only one decimal separator can be entered.');
+      assert.equal(await confirmButton(page).isDisabled(), true);
+      await screenshot('values-one-separator');
+      await confirmButton(page).dispatchEvent('click');
+      await page.waitForTimeout(300);
+      assert.deepEqual((await readStored(page, 'Amounts')) ?? {}, {});
+      // Mended: the thousands separator taken away.
+      await field.press('Control+A');
+      await field.press('Backspace');
+      await page.keyboard.type('1234.56', { delay: 30 });
+      assert.equal(await page.getByText('Only one decimal separator can be entered.').count(), 0);
+      await confirmButton(page).click();
+      await values.getByText('EUR 1234.56', { exact: true }).waitFor();
+      assert.deepEqual(
+        (await readStored(page, 'Amounts')).EUR.amounts.map((a) => a.amount),
+        [1234.56],
+      );
+    },
+  },
+  {
     name: 'ticket: 0.5 + 0.6 kg of meat shows 0.1 kg declared, the quantity charged',
     async run({ page, baseUrl, screenshot }) {
       const now = new Date().toISOString();

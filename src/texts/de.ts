@@ -105,6 +105,8 @@ export const de: TextTable = {
     emailSent: 'E-Mail gesendet',
     moreThanTwelveDigits:
       'Sie haben die maximale Eingabelänge erreicht. Bitte teilen Sie den Betrag auf oder rechnen Sie ihn in CHF um.',
+    oneDecimalSeparator: 'Es ist nur ein Dezimaltrennzeichen möglich.',
+    tooManyDecimals: 'Hier sind höchstens {{value}} Nachkommastellen möglich.',
     savedBasketDoYoWantToContinue:
       'Möchten Sie mit einem bestehenden Warenkorb fortfahren oder einen neuen beginnen?',
     savedBasketNewShoppingCart: 'Neuer Warenkorb',

@@ -104,6 +104,8 @@ export const en: TextTable = {
     emailSent: 'E-Mail sent',
     moreThanTwelveDigits:
       'You have reached the maximum entry length. Please split the amount or convert it into CHF.',
+    oneDecimalSeparator: 'Only one decimal separator can be entered.',
+    tooManyDecimals: 'At most {{value}} decimal places can be entered here.',
     savedBasketDoYoWantToContinue:
       'Would you like to continue with an existing basket or start a new one?',
     savedBasketNewShoppingCart: 'New basket',

@@ -109,6 +109,8 @@ export const fr: TextTable = {
     emailSent: 'E-mail envoyé',
     moreThanTwelveDigits:
       'Vous avez atteint la longueur de saisie maximale. Veuillez fractionner le montant ou le convertir en CHF.',
+    oneDecimalSeparator: 'Un seul séparateur décimal est accepté.',
+    tooManyDecimals: 'Au plus {{value}} décimales sont acceptées ici.',
     savedBasketDoYoWantToContinue:
       'Souhaitez-vous poursuivre avec un panier existant ou en commencer un nouveau\u00a0?',
     savedBasketNewShoppingCart: 'Nouveau panier',

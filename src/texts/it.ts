@@ -106,6 +106,8 @@ export const it: TextTable = {
     emailSent: 'E-mail inviata',
     moreThanTwelveDigits:
       'Ha raggiunto la lunghezza massima di inserimento. Suddivida l’importo o lo converta in CHF.',
+    oneDecimalSeparator: 'È accettato un solo separatore decimale.',
+    tooManyDecimals: 'Qui sono accettati al massimo {{value}} decimali.',
     savedBasketDoYoWantToContinue:
       'Desidera continuare con un carrello esistente o iniziarne uno nuovo?',
     savedBasketNewShoppingCart: 'Nuovo carrello',
