@@ -588,6 +588,9 @@ describe('receipts', () => {
     expect((await fetchReceiptByReceiptId('r2'))?.eMail).toBe('first@example.ch');
     expect(await fetchReceiptByReceiptId('R2')).toBeUndefined();
     expect(await fetchReceiptByReceiptId('r')).toBeUndefined();
+    // A numeric id and its text name the same declaration.
+    await storeReceipt(receipt(77 as unknown as string));
+    expect((await fetchReceiptByReceiptId('77'))?.receiptId).toBe(77);
   });
 
   test('changes started together run one after another, whatever order the store answers in', async () => {

@@ -11,6 +11,7 @@ import {
   makeCategoryBasketItemRecord,
   makeCategoryVolumeRecord,
   makePeopleRecord,
+  sameReceiptId,
 } from './records';
 import type {
   AmountEntry,
@@ -532,10 +533,10 @@ const storedReceipt = (receipt: Receipt) => ({
   currencies: receipt.currencies,
 });
 
-const idOf = (entry: unknown, member: string): string | undefined => {
+const idOf = (entry: unknown, member: string): ReceiptId | undefined => {
   if (!isObject(entry)) return undefined;
   const id = entry[member];
-  return typeof id === 'string' || isFiniteNumber(id) ? String(id) : undefined;
+  return typeof id === 'string' || isFiniteNumber(id) ? id : undefined;
 };
 
 /**
@@ -569,9 +570,9 @@ export function deleteReceipt(receipt: Receipt): Promise<boolean | List<Receipt>
   return inTurn(async () => {
     const list = await readEntries(StorageKeys.Receipts, deserializeReceipt);
     if (!list.ok) return false;
-    const id = String(receipt.receiptId);
     // Only readable receipts go; a damaged entry stays exactly as it is.
-    const goes = (r: unknown) => idOf(r, 'receiptId') === id && readable(r, deserializeReceipt);
+    const goes = (r: unknown) =>
+      sameReceiptId(idOf(r, 'receiptId'), receipt.receiptId) && readable(r, deserializeReceipt);
     if (!list.stored.some(goes)) return list.entries;
     return writeEntries(
       StorageKeys.Receipts,
@@ -589,7 +590,7 @@ export function fetchReceipts(): Promise<List<Receipt>> {
 
 export async function fetchReceiptByReceiptId(receiptId: ReceiptId): Promise<Receipt | undefined> {
   const receipts = await fetchReceipts();
-  return receipts.find((r) => r.receiptId === receiptId);
+  return receipts.find((r) => sameReceiptId(r.receiptId, receiptId));
 }
 
 /**
@@ -657,8 +658,9 @@ export function storePendingPayment(record: PendingPayment): Promise<boolean> {
     if (entry === undefined) return false;
     const stored = await listToExtend(StorageKeys.PendingPayments, deserializePendingPayment);
     if (stored === null) return false;
-    const id = String(record.declarationId);
-    const at = stored.findIndex((p) => idOf(p, 'declarationId') === id);
+    const at = stored.findIndex((p) =>
+      sameReceiptId(idOf(p, 'declarationId'), record.declarationId),
+    );
     const next = [...stored];
     if (at === -1) next.push(entry);
     else next[at] = entry;
@@ -671,11 +673,11 @@ export function removePendingPayment(declarationId: ReceiptId): Promise<boolean>
   return inTurn(async () => {
     const list = await readEntries(StorageKeys.PendingPayments, deserializePendingPayment);
     if (!list.ok) return false;
-    const id = String(declarationId);
-    if (!list.stored.some((p) => idOf(p, 'declarationId') === id)) return true;
+    const same = (p: unknown) => sameReceiptId(idOf(p, 'declarationId'), declarationId);
+    if (!list.stored.some(same)) return true;
     return writeEntries(
       StorageKeys.PendingPayments,
-      list.stored.filter((p) => idOf(p, 'declarationId') !== id),
+      list.stored.filter((p) => !same(p)),
     );
   });
 }

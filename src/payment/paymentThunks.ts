@@ -9,6 +9,7 @@ import { getCurrencyValidDate } from '../core/currenciesSlice';
 import { resetDeclaration, setPaymentData } from '../core/declarationSlice';
 import { feesTotal } from '../core/fees';
 import { hasValidSize } from '../core/payment';
+import { sameReceiptId } from '../core/records';
 import type { PaymentStatus, Receipt, ReceiptId } from '../core/records';
 import { setReceiptId, setReceiptsList } from '../core/receiptsSlice';
 import {
@@ -245,7 +246,7 @@ export const receiptOf = (record: PendingPayment): Receipt => ({
 });
 
 const holds = (list: List<Receipt>, id: ReceiptId) =>
-  list.some((r) => String(r.receiptId) === String(id));
+  list.some((r) => sameReceiptId(r.receiptId, id));
 
 // Written and read back; a receipt already there (an earlier run got this far) is not added again.
 async function writeReceipt(receipt: Receipt, deps: PaymentDeps): Promise<List<Receipt> | null> {
@@ -446,7 +447,7 @@ export const isConfirming = (id: ReceiptId): boolean => running.has(String(id));
 
 async function recordOf(id: ReceiptId): Promise<PendingPayment | undefined> {
   const records = await fetchPendingPayments();
-  return records.find((r) => String(r.declarationId) === String(id));
+  return records.find((r) => sameReceiptId(r.declarationId, id));
 }
 
 /**
@@ -554,7 +555,7 @@ export const resumePendingPayments =
       const results: ResumeResult[] = [];
       const openPage = getOpenPaymentPage(getState());
       for (const record of records) {
-        const shown = openPage !== null && String(openPage) === String(record.declarationId);
+        const shown = sameReceiptId(openPage, record.declarationId);
         if (shown || isConfirming(record.declarationId)) {
           results.push('running');
           continue;
