@@ -9,8 +9,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', '.bench/*', 'coverage/*', 'e2e/screenshots/*'],
   },
   {
-    // Node-side code: the local server, the journeys, the benchmarks and the configs.
-    files: ['server/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js'],
+    // Node-side code: the server, the journeys, the benchmarks, the configs and their plugins.
+    files: ['server/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', 'e2e/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -8,8 +8,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 
-// Phones look the root component up by the registered name; the browser preview runs it
-// straight away through the same registration.
+// The app's registration name, on every platform; the generated phone projects launch it
+// (plugins/withRootComponentName.js). The browser has no native side to launch it: there the
+// framework's web registration mounts the same component into the page at once.
 AppRegistry.registerComponent('brantovel', () => App);
 if (Platform.OS === 'web') {
   registerRootComponent(App);

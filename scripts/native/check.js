@@ -1,6 +1,7 @@
 // Builds, offline and outside the repository, what a phone build is made of: the Hermes bundles
 // of Android and iOS and the generated native projects (once with the committed settings, once
-// for iOS with an https server as a real build has it), then runs the checks of
+// for iOS with the release settings of a real build: the release guard, an https server, its own
+// key and bundle identifier), then runs the checks of
 // scripts/native/generated.check.js on them. The counts land in .native/results.json.
 // Run: npm run check:native (KEEP_NATIVE=1 keeps the scratch folder and prints where it is).
 const { spawnSync } = require('node:child_process');
@@ -10,7 +11,14 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '../..');
 const resultsFile = path.join(root, '.native/results.json');
+// Real-looking settings of a release build, which pass the release guard of app.config.ts.
 const RELEASE_SERVER_URL = 'https://declarations.example';
+const RELEASE_ENV = {
+  BRANTOVEL_RELEASE: '1',
+  BRANTOVEL_SERVER_URL: RELEASE_SERVER_URL,
+  BRANTOVEL_API_KEY: Buffer.from('release-check-key'.padEnd(64, '-')).toString('base64'),
+  BRANTOVEL_BUNDLE_IDENTIFIER: 'example.release.brantovel',
+};
 
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -67,10 +75,10 @@ function main() {
       { cwd: dirs.project, env: expoEnv },
     ),
     run(
-      `expo prebuild --no-install (ios, server ${RELEASE_SERVER_URL})`,
+      `expo prebuild --no-install (ios, release settings, server ${RELEASE_SERVER_URL})`,
       expo,
       ['prebuild', '--no-install', '--platform', 'ios'],
-      { cwd: dirs.release, env: { ...expoEnv, BRANTOVEL_SERVER_URL: RELEASE_SERVER_URL } },
+      { cwd: dirs.release, env: { ...expoEnv, ...RELEASE_ENV } },
     ),
   ];
 
@@ -86,7 +94,14 @@ function main() {
       `--test-reporter-destination=${tap}`,
       path.join(__dirname, 'generated.check.js'),
     ],
-    { cwd: root, env: { ...process.env, NATIVE_SCRATCH: scratch } },
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        NATIVE_SCRATCH: scratch,
+        RELEASE_BUNDLE_IDENTIFIER: RELEASE_ENV.BRANTOVEL_BUNDLE_IDENTIFIER,
+      },
+    },
   );
 
   const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';

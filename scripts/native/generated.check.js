@@ -1,8 +1,10 @@
 // Checks of the phone builds made by scripts/native/check.js (which sets NATIVE_SCRATCH): the
-// Hermes bundles, the permissions and backup setting of the generated Android project, the
-// purpose texts and transport rules of the iOS one, and the icons and splash of both. A new
-// dependency that brings a permission, a purpose text or clear-text traffic fails here.
+// Hermes bundles, the root component both phones launch, the permissions and backup rules of the
+// generated Android project, the purpose texts, privacy manifest and transport rules of the iOS
+// one, and the icons and splash of both. A new dependency that brings a permission, a purpose
+// text, a required-reason API or clear-text traffic fails here.
 const assert = require('node:assert/strict');
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { describe, test } = require('node:test');
@@ -21,6 +23,10 @@ const releaseIos = path.join(scratch, 'release/ios');
 // The loading screen's grey, on which the native splash is drawn.
 const SPLASH_BACKGROUND = '#F5F5F5';
 const LANGUAGES = ['de', 'fr', 'it', 'en'];
+// The name the app registers its root component under, which both phones must launch.
+const ROOT_COMPONENT = 'brantovel';
+// The iOS permission prompts: taking photos of documents and choosing them from the library.
+const PURPOSES = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
 // Every permission the Android app ends up with, and why it is there.
 const ANDROID_PERMISSIONS = {
@@ -28,16 +34,29 @@ const ANDROID_PERMISSIONS = {
   'android.permission.ACCESS_NETWORK_STATE': 'the offline state (network-state library)',
   'android.permission.ACCESS_WIFI_STATE': 'the network-state library reads the kind of link',
   'android.permission.CAMERA': 'photos of invoices and receipts',
-  'android.permission.READ_EXTERNAL_STORAGE': 'choosing photos on Android 12 and older',
-  'android.permission.WRITE_EXTERNAL_STORAGE': 'saving the receipt picture on Android 12 and older',
 };
-// Blocked even though the app does not ask for them today: the project template and the media
-// libraries bring them, and nothing in the app records sound or video or draws over other apps.
+// Blocked even though the app does not ask for them: the project template and the file and
+// picture libraries bring them, and nothing in the app reads shared storage, records sound or
+// video or draws over other apps.
 const ANDROID_MUST_BLOCK = [
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
   'RECORD_AUDIO',
   'READ_MEDIA_AUDIO',
   'READ_MEDIA_VIDEO',
   'SYSTEM_ALERT_WINDOW',
+];
+// Every storage domain of the backup rules, the device-protected ones included.
+const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
 ];
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
@@ -111,19 +130,34 @@ function assertSquare(file, side) {
   assert.deepEqual([width, height], [side, side], path.relative(scratch, file));
 }
 
-// The manifests of the installed native libraries, which the Android build merges into the app's.
-function libraryManifests() {
-  const modules = path.join(root, 'node_modules');
-  const packages = fs
+const modules = path.join(root, 'node_modules');
+const installedPackages = () =>
+  fs
     .readdirSync(modules)
     .flatMap((name) =>
       name.startsWith('@')
         ? fs.readdirSync(path.join(modules, name)).map((sub) => path.join(name, sub))
         : [name],
     );
-  return packages
+
+// The manifests of the installed native libraries, which the Android build merges into the app's.
+function libraryManifests() {
+  return installedPackages()
     .map((name) => path.join(modules, name, 'android/src/main/AndroidManifest.xml'))
     .filter((file) => fs.existsSync(file));
+}
+
+// The privacy manifests the installed native libraries ship for their iOS code.
+function libraryPrivacyManifests() {
+  return installedPackages()
+    .filter((name) => fs.existsSync(path.join(modules, name, 'ios')) || name === 'react-native')
+    .flatMap((name) =>
+      fs
+        .readdirSync(path.join(modules, name), { recursive: true })
+        .filter((file) => path.basename(file) === 'PrivacyInfo.xcprivacy')
+        .filter((file) => !file.split(path.sep).includes('node_modules'))
+        .map((file) => path.join(modules, name, file)),
+    );
 }
 
 describe('bundles', () => {
@@ -139,6 +173,46 @@ describe('bundles', () => {
       for (const asset of assets) assert.ok(fs.existsSync(path.join(bundles, asset.path)));
     });
   }
+});
+
+describe('launch', () => {
+  test('both phones start the app, registered under "brantovel"', () => {
+    const activity = read(
+      fs
+        .readdirSync(path.join(android, 'main/java'), { recursive: true })
+        .map((file) => path.join(android, 'main/java', file))
+        .find((file) => path.basename(file) === 'MainActivity.kt'),
+    );
+    const delegate = read(path.join(ios, 'Brantovel/AppDelegate.swift'));
+    const launched = {
+      android: /fun getMainComponentName\(\): String = "([^"]*)"/.exec(activity)?.[1],
+      ios: /withModuleName: "([^"]*)"/.exec(delegate)?.[1],
+    };
+    assert.deepEqual(launched, { android: ROOT_COMPONENT, ios: ROOT_COMPONENT });
+    // index.ts loaded under each phone's preset: the runnable of the launched name is the app.
+    const jest = spawnSync(
+      process.execPath,
+      [
+        require.resolve('jest/bin/jest'),
+        '--ci',
+        '--config',
+        path.join(__dirname, 'launch.jest.config.js'),
+      ],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: {
+          ...process.env,
+          BRANTOVEL_LAUNCHED_NAME_ANDROID: launched.android,
+          BRANTOVEL_LAUNCHED_NAME_IOS: launched.ios,
+        },
+      },
+    );
+    assert.equal(jest.status, 0, jest.stderr);
+    for (const platform of ['android', 'ios']) {
+      assert.match(jest.stderr, new RegExp(`PASS ${platform} scripts/native/launch\\.check\\.tsx`));
+    }
+  });
 });
 
 describe('android', () => {
@@ -161,22 +235,35 @@ describe('android', () => {
       assert.ok(blocked.has(`android.permission.${name}`), name);
   });
 
-  test('camera is asked for by the app itself; storage only up to Android 12', () => {
+  test('camera is asked for by the app itself; no legacy shared-storage access', () => {
     const byName = Object.fromEntries(permissionsOf(main).map((p) => [p['android:name'], p]));
     assert.ok(byName['android.permission.CAMERA']);
     assert.equal(byName['android.permission.CAMERA']['tools:node'], undefined);
-    for (const name of [
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ]) {
-      assert.equal(byName[name]?.['android:maxSdkVersion'], '32', name);
+    for (const manifest of [main, ...libraryManifests().map(readManifest)]) {
+      const legacy = manifest.application?.['android:requestLegacyExternalStorage'];
+      assert.equal(legacy, undefined, 'requestLegacyExternalStorage');
     }
   });
 
-  test('photos and receipts stay out of the backup', () => {
+  test('photos and receipts stay out of the backup and the transfer to a new phone', () => {
     assert.equal(application['android:allowBackup'], 'false');
-    assert.equal(application['android:fullBackupContent'], undefined);
-    assert.equal(application['android:dataExtractionRules'], undefined);
+    const rulesOf = (attribute, root) => {
+      const name = /^@xml\/(\w+)$/.exec(application[attribute] ?? '')?.[1];
+      assert.ok(name, attribute);
+      return xml.parse(read(path.join(android, `main/res/xml/${name}.xml`)))[root];
+    };
+    const excludesAll = (rules, where) => {
+      assert.equal(rules.include, undefined, `${where} includes something`);
+      const excluded = [rules.exclude].flat().filter((e) => e?.path === '.');
+      assert.deepEqual(excluded.map((e) => e.domain).sort(), [...BACKUP_DOMAINS].sort(), where);
+    };
+    // Android 12 and later: the cloud backup and the device-to-device transfer.
+    const extraction = rulesOf('android:dataExtractionRules', 'data-extraction-rules');
+    assert.deepEqual(Object.keys(extraction).sort(), ['cloud-backup', 'device-transfer']);
+    excludesAll(extraction['cloud-backup'], 'cloud-backup');
+    excludesAll(extraction['device-transfer'], 'device-transfer');
+    // Android 11 and earlier.
+    excludesAll(rulesOf('android:fullBackupContent', 'full-backup-content'), 'full backup');
   });
 
   test('release builds allow no clear-text traffic; only debug variants do', () => {
@@ -227,13 +314,9 @@ describe('ios', () => {
   const localeTexts = (lang) =>
     JSON.parse(read(path.join(root, `settings/locales/${lang}.json`))).ios;
 
-  test('purpose texts: camera, choosing photos and saving the receipt, nothing else', () => {
+  test('purpose texts: the camera and choosing photos, nothing else', () => {
     const purposes = Object.keys(plist).filter((key) => /^NS\w+UsageDescription$/.test(key));
-    assert.deepEqual(purposes.sort(), [
-      'NSCameraUsageDescription',
-      'NSPhotoLibraryAddUsageDescription',
-      'NSPhotoLibraryUsageDescription',
-    ]);
+    assert.deepEqual(purposes.sort(), PURPOSES);
     for (const [key, text] of Object.entries(localeTexts('en'))) assert.equal(plist[key], text);
   });
 
@@ -242,7 +325,7 @@ describe('ios', () => {
     const english = localeTexts('en');
     for (const lang of LANGUAGES) {
       const texts = localeTexts(lang);
-      assert.deepEqual(Object.keys(texts).sort(), Object.keys(english).sort(), lang);
+      assert.deepEqual(Object.keys(texts).sort(), PURPOSES, lang);
       const strings = readStrings(
         path.join(ios, `Brantovel/Supporting/${lang}.lproj/InfoPlist.strings`),
       );
@@ -255,11 +338,62 @@ describe('ios', () => {
     }
   });
 
+  test('privacy manifest: the required-reason APIs in use, the data collected, no tracking', () => {
+    const manifest = readPlist(path.join(ios, 'Brantovel/PrivacyInfo.xcprivacy'));
+    const reasons = Object.fromEntries(
+      manifest.NSPrivacyAccessedAPITypes.map((t) => [
+        t.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', ''),
+        t.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    assert.deepEqual(reasons, {
+      UserDefaults: ['CA92.1'],
+      FileTimestamp: ['C617.1'],
+      SystemBootTime: ['35F9.1'],
+      DiskSpace: ['E174.1'],
+    });
+    // A library that brings another category of these APIs needs its reason here as well.
+    for (const file of libraryPrivacyManifests()) {
+      for (const { NSPrivacyAccessedAPIType: type } of readPlist(file).NSPrivacyAccessedAPITypes ??
+        []) {
+        const category = type.replace('NSPrivacyAccessedAPICategory', '');
+        assert.ok(reasons[category], `${path.relative(root, file)} uses ${category}`);
+      }
+    }
+    const forTheApp = {
+      NSPrivacyCollectedDataTypeLinked: true,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    };
+    assert.deepEqual(manifest.NSPrivacyCollectedDataTypes, [
+      { NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeEmailAddress', ...forTheApp },
+      { NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypePurchaseHistory', ...forTheApp },
+    ]);
+    assert.equal(manifest.NSPrivacyTracking, false);
+    assert.deepEqual(manifest.NSPrivacyTrackingDomains ?? [], []);
+    const project = read(path.join(ios, 'Brantovel.xcodeproj/project.pbxproj'));
+    assert.match(project, /PrivacyInfo\.xcprivacy in Resources/, 'not among the app resources');
+  });
+
   test('plain http only towards the local server of the development settings', () => {
     const dev = plist.NSAppTransportSecurity;
     assert.deepEqual(dev, { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true });
     const release = readPlist(path.join(releaseIos, 'Brantovel/Info.plist'));
     assert.deepEqual(release.NSAppTransportSecurity, { NSAllowsArbitraryLoads: false });
+  });
+
+  test('a release build carries the bundle identifier of its settings', () => {
+    const identifierOf = (dir) =>
+      [
+        ...read(path.join(dir, 'Brantovel.xcodeproj/project.pbxproj')).matchAll(
+          /PRODUCT_BUNDLE_IDENTIFIER = "?([\w.]+)"?;/g,
+        ),
+      ].map((m) => m[1]);
+    assert.deepEqual([...new Set(identifierOf(ios))], ['example.krv.brantovel']);
+    assert.deepEqual(
+      [...new Set(identifierOf(releaseIos))],
+      [process.env.RELEASE_BUNDLE_IDENTIFIER],
+    );
   });
 
   test('light interface style, the app icon without transparency and the splash', () => {

@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-type Listener = () => boolean | null | undefined;
+type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 // Stands in for the platform's hardware back button: listeners are asked newest first until one
 // reports the press handled; `press` answers whether any did (else the app would be left).
@@ -16,7 +16,10 @@ export function installBackHandler() {
     };
   });
   return {
-    press: (): boolean => [...listeners].reverse().some((listener) => listener() === true),
+    press: (): boolean => {
+      const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      return [...listeners].reverse().some((listener) => listener(event) === true);
+    },
     count: () => listeners.length,
     restore: () => spy.mockRestore(),
   };
