@@ -6,6 +6,7 @@ const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
   '@react-native-async-storage',
+  '@react-native-picker',
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
@@ -31,26 +32,78 @@ const esmPackages = [
   'fast-deep-equal',
 ];
 
-const preset = require('jest-expo/jest-preset');
+// The preset's transforms, with dynamic import() read at once (see jest.dynamicImport.js). Each
+// platform's preset names its platform to babel, so Platform.OS and the platform files are its
+// own; the babel options come from the base preset, which finds the app's babel preset without
+// a babel config file (the platform presets keep only the platform).
+const base = require('jest-expo/jest-preset');
+const babelOptions = Object.values(base.transform).find(
+  (entry) => Array.isArray(entry) && entry[0] === 'babel-jest',
+)[1];
+const withDynamicImport = (transform) =>
+  Object.fromEntries(
+    Object.entries(transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [
+            pattern,
+            [
+              'babel-jest',
+              {
+                ...babelOptions,
+                ...entry[1],
+                plugins: [require.resolve('./jest.dynamicImport.js')],
+              },
+            ],
+          ]
+        : [pattern, entry],
+    ),
+  );
 
-// The preset's transforms, with dynamic import() read at once (see jest.dynamicImport.js).
-const transform = Object.fromEntries(
-  Object.entries(preset.transform).map(([pattern, entry]) =>
-    Array.isArray(entry) && entry[0] === 'babel-jest'
-      ? [
-          pattern,
-          ['babel-jest', { ...entry[1], plugins: [require.resolve('./jest.dynamicImport.js')] }],
-        ]
-      : [pattern, entry],
-  ),
-);
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/.bench/'];
+
+// Which files run where, by name:
+// - `*.web.test.ts(x)`: the browser preview's own modules (the `.web` pairs) and what only the
+//   browser does; web only, on react-native-web in a DOM.
+// - `*.ios.test.ts(x)` / `*.android.test.ts(x)`: one phone only.
+// - every other test of the app: both phones, so each Platform branch and platform file runs.
+//   (src/shell/navigation/StackRenderer.test.tsx also runs the browser's stack renderer beside
+//   the phones' in one table of moves: its timing and card logic, not the page, which the
+//   browser journeys cover.)
+// - server/: the local development server, a Node program; once, in Node.
+const phoneOnly = (other) => `\\.(web|${other})\\.test\\.[jt]sx?$`;
+
+function project(presetPath, options) {
+  // Watch plugins belong to the whole run, not to a project.
+  const { watchPlugins: _watch, ...preset } = require(presetPath);
+  return {
+    ...preset,
+    transform: withDynamicImport(preset.transform),
+    testEnvironment: '<rootDir>/jest.environment.js',
+    setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.services.ts'],
+    transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+    ...options,
+    testPathIgnorePatterns: [...ignored, ...(options.testPathIgnorePatterns ?? [])],
+    rootDir: __dirname,
+  };
+}
 
 module.exports = {
-  preset: 'jest-expo',
-  transform,
-  testEnvironment: '<rootDir>/jest.environment.js',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.services.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/.bench/'],
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  projects: [
+    project('jest-expo/ios/jest-preset', {
+      testPathIgnorePatterns: ['/server/', phoneOnly('android')],
+    }),
+    project('jest-expo/android/jest-preset', {
+      testPathIgnorePatterns: ['/server/', phoneOnly('ios')],
+    }),
+    project('jest-expo/web/jest-preset', {
+      testEnvironment: '<rootDir>/jest.environment.web.js',
+      testMatch: ['**/*.web.test.[jt]s?(x)'],
+    }),
+    project('jest-expo/node/jest-preset', {
+      displayName: { name: 'Server', color: 'yellow' },
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.js'],
+    }),
+  ],
 };

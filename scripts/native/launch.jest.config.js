@@ -1,49 +1,21 @@
-// Loads index.ts as each phone does, under jest-expo's Android and iOS presets (their platform
-// files and transforms), with the unit tests' stand-ins for native libraries. Run by
-// generated.check.js with the launch name read from the generated native project.
+// Loads index.ts as each phone does, under the unit tests' Android and iOS projects (their
+// platform presets, transforms and stand-ins for native libraries). Run by generated.check.js
+// with the launch name read from the generated native project.
 const path = require('node:path');
 
 const unit = require('../../jest.config.js');
 
-// The unit tests' settings that do not depend on the platform, whether the unit config is one
-// project or several.
-const shared = unit.projects?.[0] ?? unit;
+const phones = ['android', 'ios'].map((platform) => {
+  const project = unit.projects.find((p) => p.displayName?.name?.toLowerCase() === platform);
+  if (!project) throw new Error(`launch check: the unit config has no ${platform} project`);
+  return { ...project, displayName: platform };
+});
 
-// The platform presets name the platform for Babel but drop the app's Babel preset, which the
-// universal preset resolves; both are merged, with dynamic import() read at once as in the unit
-// tests.
-const universalBabel = Object.values(require('jest-expo/jest-preset').transform).find(
-  (entry) => Array.isArray(entry) && entry[0] === 'babel-jest',
-)[1];
-
-function project(platform) {
-  const { watchPlugins, ...preset } = require(`jest-expo/${platform}/jest-preset`);
-  const transform = Object.fromEntries(
-    Object.entries(preset.transform).map(([pattern, entry]) =>
-      Array.isArray(entry) && entry[0] === 'babel-jest'
-        ? [
-            pattern,
-            [
-              'babel-jest',
-              {
-                ...universalBabel,
-                ...entry[1],
-                plugins: [require.resolve('../../jest.dynamicImport.js')],
-              },
-            ],
-          ]
-        : [pattern, entry],
-    ),
-  );
-  return {
-    ...preset,
-    transform,
-    displayName: platform,
+module.exports = {
+  projects: phones.map((project) => ({
+    ...project,
     rootDir: path.resolve(__dirname, '../..'),
-    setupFiles: [...preset.setupFiles, ...shared.setupFiles],
-    transformIgnorePatterns: shared.transformIgnorePatterns,
+    testPathIgnorePatterns: ['/node_modules/'],
     testMatch: ['<rootDir>/scripts/native/launch.check.tsx'],
-  };
-}
-
-module.exports = { projects: [project('android'), project('ios')] };
+  })),
+};

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
 
 import { apiClient } from '../core/apiClient';
 import * as rates from '../core/rates';
@@ -18,10 +19,12 @@ jest.mock('expo-application', () => ({
 const ratesXml = `<?xml version="1.0"?><wechselkurse><datum>2026-12-28</datum>
 <gueltigkeit>Tageskurse, 28.12.2026</gueltigkeit>
 <devise code="eur"><waehrung>1 EUR</waehrung><kurs>0.95</kurs></devise></wechselkurse>`;
-// Tests run as iOS.
-const newerIos = [
-  { osType: 'ANDROID', versionNumber: '1.0.0' },
-  { osType: 'IOS', versionNumber: '9.0.0' },
+// A newer version for the platform the tests run as, none for the other one.
+const thisOs = Platform.OS.toUpperCase();
+const otherOs = thisOs === 'IOS' ? 'ANDROID' : 'IOS';
+const newerHere = [
+  { osType: otherOs, versionNumber: '1.0.0' },
+  { osType: thisOs, versionNumber: '9.0.0' },
 ];
 
 let http: MockAdapter;
@@ -48,7 +51,7 @@ async function startUp() {
 describe('start-up task', () => {
   test('parsed rates go into the store and a newer version asks for the update screen', async () => {
     http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
-    http.onGet(/versions$/).reply(200, newerIos);
+    http.onGet(/versions$/).reply(200, newerHere);
     const { currencies, onNewVersion } = await startUp();
     expect(currencies.validCurrencies).toBe(true);
     expect(currencies.currencyObject?.EUR).toBe(0.95);
@@ -58,7 +61,7 @@ describe('start-up task', () => {
   test('no rates answer: stored rates, not valid, and no update check in this run', async () => {
     await seed({ CurrencyObject: { CHF: 1, EUR: 2 }, CurrencyDate: '2026-01-05T00:00:00.000Z' });
     http.onGet(/rates$/).networkError();
-    http.onGet(/versions$/).reply(200, newerIos);
+    http.onGet(/versions$/).reply(200, newerHere);
     const { currencies, onNewVersion } = await startUp();
     expect(currencies.validCurrencies).toBe(false);
     expect(currencies.currencyObject?.EUR).toBe(2);
@@ -68,7 +71,7 @@ describe('start-up task', () => {
   test('a parser that raises takes the failure path: stored rates, no update check', async () => {
     await seed({ CurrencyObject: { CHF: 1, EUR: 2 } });
     http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
-    http.onGet(/versions$/).reply(200, newerIos);
+    http.onGet(/versions$/).reply(200, newerHere);
     jest
       .spyOn(rates, 'applyRatesAnswer')
       .mockReturnValueOnce(() => Promise.reject(new Error('parser broke')));
@@ -80,7 +83,7 @@ describe('start-up task', () => {
 
   test('an html rates answer changes no rates, and the update check is still made', async () => {
     http.onGet(/rates$/).reply(200, '<html></html>', { 'content-type': 'text/html' });
-    http.onGet(/versions$/).reply(200, newerIos);
+    http.onGet(/versions$/).reply(200, newerHere);
     const store = configureStore();
     const before = store.getState().currencies;
     const onNewVersion = jest.fn();
@@ -91,7 +94,7 @@ describe('start-up task', () => {
 
   test('versions failing or without this platform only mean no update', async () => {
     http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
-    http.onGet(/versions$/).reply(200, [{ osType: 'ANDROID', versionNumber: '9.0.0' }]);
+    http.onGet(/versions$/).reply(200, [{ osType: otherOs, versionNumber: '9.0.0' }]);
     const { currencies, onNewVersion } = await startUp();
     expect(currencies.validCurrencies).toBe(true);
     expect(onNewVersion).not.toHaveBeenCalled();
@@ -116,11 +119,11 @@ describe('start-up task', () => {
 describe('App', () => {
   test('the update screen replaces the navigator and offers only the store', async () => {
     http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
-    http.onGet(/versions$/).reply(200, newerIos);
+    http.onGet(/versions$/).reply(200, newerHere);
     render(<App />);
     expect(await screen.findByText('New version available!')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'TO THE APP STORE',
+      Platform.OS === 'ios' ? 'TO THE APP STORE' : 'TO THE PLAY STORE',
     ]);
     await act(async () => undefined);
   });

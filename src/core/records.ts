@@ -389,6 +389,13 @@ export const getInitialDeclarationState: Record.Factory<Declaration> = Record<De
 
 export type ReceiptId = string | number;
 
+/**
+ * Whether two receipt ids name the same declaration: the server's id may come back as a number
+ * or as its text, so they are compared as text.
+ */
+export const sameReceiptId = (a: ReceiptId | null | undefined, b: ReceiptId | null | undefined) =>
+  a != null && b != null && String(a) === String(b);
+
 /** One paid declaration as kept on the phone. */
 export interface Receipt {
   // The server's declaration id as it came: text, or a number if the server sends one.

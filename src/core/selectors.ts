@@ -7,6 +7,7 @@ import type { ConnectionInfo } from './connectivitySlice';
 import * as currenciesSlice from './currenciesSlice';
 import * as declarationSlice from './declarationSlice';
 import { calculateDuty, type DutyReportRecord } from './duty';
+import { ratesMissing } from './fees';
 import { memoiseLast } from './memo';
 import { formatDate } from './money';
 import * as receiptsSlice from './receiptsSlice';
@@ -61,8 +62,11 @@ const getVatReport = (state: CoreState): VatReportRecord =>
 
 export const getTotalVat = (state: CoreState): number => getVatReport(state).totalVat;
 export const getTotalDuty = (state: CoreState): number => getDutyReport(state).totalDuty;
-/** Without exchange rates this is the duty less 1. */
-export const getTotalFees = (state: CoreState): number => getTotalVat(state) + getTotalDuty(state);
+/** VAT plus duty; null while a rate it needs is missing (never the VAT engine's marker). */
+export const getTotalFees = (state: CoreState): number | null =>
+  ratesMissing(getAmounts(state), getCurrencies(state))
+    ? null
+    : getTotalVat(state) + getTotalDuty(state);
 
 export const getReceiptId = (state: CoreState): ReceiptId =>
   receiptsSlice.receiptIdIn(state.receipts);

@@ -5,7 +5,10 @@ import { log } from '../core/log';
 import type { AppDispatch, AppState, AppThunk } from '../core/appState';
 import { getCurrencyValidDate } from '../core/currenciesSlice';
 import { resetDeclaration, setPaymentData } from '../core/declarationSlice';
-import type { AmountsByCurrency, PaymentStatus, Receipt, ReceiptId } from '../core/records';
+import { feesTotal } from '../core/fees';
+import { hasValidSize } from '../core/payment';
+import { sameReceiptId } from '../core/records';
+import type { PaymentStatus, Receipt, ReceiptId } from '../core/records';
 import { setReceiptId, setReceiptsList } from '../core/receiptsSlice';
 import {
   getAmounts,
@@ -15,7 +18,6 @@ import {
   getPeople,
   getReceiptEntryTime,
   getTotalDuty,
-  getTotalFees,
   getTotalVat,
 } from '../core/selectors';
 import {
@@ -31,7 +33,6 @@ import {
   storeReceipt,
 } from '../core/storage';
 import type { PendingPayment } from '../core/storage';
-import type { CurrencyObject } from '../core/tables';
 import { getLocalTodayConvertedToSwissTime, isSameOrFutureDate } from '../core/time';
 import { getTopRouteName, navigate } from '../shell/navSlice';
 import { buildDeclarationRequest } from './declarationRequest';
@@ -40,7 +41,7 @@ import type { WebViewPaymentStatusValue } from './declarationService';
 import { isAllowedPaymentUrl, usableDeclarationId } from './paymentAddresses';
 import { getEmailIfPresent } from './paymentFlow';
 import { getPaymentForm, resetPaymentForm, setPaymentEmail } from './paymentFormSlice';
-import { getPendingPayments, setPendingPayments } from './pendingPaymentsSlice';
+import { getOpenPaymentPage, getPendingPayments, setPendingPayments } from './pendingPaymentsSlice';
 
 type Dispatch = AppDispatch;
 type GetState = () => AppState;
@@ -106,26 +107,22 @@ const currentDeclaration = (state: AppState): DeclarationParts => ({
 });
 
 /**
- * True while a payment of the declaration now in the store reached the success address (or was
- * confirmed as paid) and is not settled. A page left before any result does not block paying.
+ * True while a payment of the declaration now in the store is not settled: its provider's page
+ * was opened, so the money may have been taken. No new declaration is sent for it until the
+ * server has said how the old one ended.
  */
 export const isCurrentDeclarationConfirming = (state: AppState): boolean => {
-  const records = getPendingPayments(state).filter((r) => r.successReached || r.paid);
+  const records = getPendingPayments(state);
   if (records.isEmpty()) return false;
   const current = currentDeclaration(state);
   return records.some((record) => sameDeclaration(record, current));
 };
 
-// A value whose currency has no rate would be sent at a made-up price.
-export function hasValueWithoutRate(
-  amounts: AmountsByCurrency,
-  currencies: CurrencyObject | null,
-): boolean {
-  return amounts.some((record, currency) => {
-    if (record.amounts.isEmpty() && record.largeAmounts.isEmpty()) return false;
-    const rate = currencies?.[currency];
-    return !(typeof rate === 'number' && Number.isFinite(rate) && rate > 0);
-  });
+/** Whether the record's figures give the amount that was sent for it. */
+export function figuresCheckOut(record: PendingPayment): boolean {
+  const sent = (record.request as { amount?: { value?: unknown } }).amount?.value;
+  const fees = feesTotal(record.basket, record.amounts, record.people, record.currencies);
+  return typeof sent === 'number' && fees !== null && Math.round(fees * 100) === sent;
 }
 
 const refreshPending = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -145,17 +142,14 @@ export const startPayment =
     const validDate = getCurrencyValidDate(state.currencies);
     const amounts = getAmounts(state);
     const currencies = getCurrencies(state);
-    if (
-      !isSameOrFutureDate(validDate, getLocalTodayConvertedToSwissTime()) ||
-      hasValueWithoutRate(amounts, currencies)
-    ) {
+    const people = getPeople(state);
+    const basket = getBasket(state);
+    const fees = feesTotal(basket, amounts, people, currencies);
+    if (!isSameOrFutureDate(validDate, getLocalTodayConvertedToSwissTime()) || fees === null) {
       return { kind: 'ratesOutdated' };
     }
     if (isCurrentDeclarationConfirming(state)) return { kind: 'alreadyConfirming' };
-    const fees = getTotalFees(state);
-    if (!(fees > 0)) return { kind: 'nothingToPay' };
-    const people = getPeople(state);
-    const basket = getBasket(state);
+    if (!hasValidSize(fees)) return { kind: 'nothingToPay' };
     const request = buildDeclarationRequest({
       email,
       vat: getTotalVat(state),
@@ -237,7 +231,7 @@ export const receiptOf = (record: PendingPayment): Receipt => ({
 });
 
 const holds = (list: List<Receipt>, id: ReceiptId) =>
-  list.some((r) => String(r.receiptId) === String(id));
+  list.some((r) => sameReceiptId(r.receiptId, id));
 
 // Written and read back; a receipt already there (an earlier run got this far) is not added again.
 async function writeReceipt(receipt: Receipt, deps: PaymentDeps): Promise<List<Receipt> | null> {
@@ -403,6 +397,8 @@ async function confirmFailure(
     if (isState(read) && read.state === PaymentResults.PAID) {
       return settlePaid(record, deps, dispatch, getState);
     }
+    // Still pending: the money may have been taken after all; the record stays to be settled.
+    if (isState(read) && read.state === PaymentResults.PENDING) return notConfirmed(dispatch);
     if (isState(read)) return giveUp(record, status, dispatch, getState);
   }
   // Unanswered: the page's outcome is shown, and the record waits for the next look at it.
@@ -447,7 +443,7 @@ export const isConfirming = (id: ReceiptId): boolean => running.has(String(id));
 
 async function recordOf(id: ReceiptId): Promise<PendingPayment | undefined> {
   const records = await fetchPendingPayments();
-  return records.find((r) => String(r.declarationId) === String(id));
+  return records.find((r) => sameReceiptId(r.declarationId, id));
 }
 
 /**
@@ -483,36 +479,61 @@ export const confirmPayment =
 
 export type ResumeResult = 'paid' | 'kept' | 'removed' | 'receiptNotSaved' | 'running';
 
+// The states after which the payment is over without money taken.
+const CLOSED_STATES: readonly string[] = [
+  PaymentResults.CANCEL,
+  PaymentResults.REFUNDED,
+  WebViewPaymentStatus.FAILED,
+];
+
+const closed = (read: Read): boolean =>
+  read.kind === 'notFound' || (isState(read) && CLOSED_STATES.includes(read.state));
+
+async function removed(record: PendingPayment): Promise<ResumeResult> {
+  await removePendingPayment(record.declarationId);
+  return 'removed';
+}
+
+/**
+ * Settles one record with the server. A page left without a result is reported aborted, and
+ * the server's answer decides: paid gives the receipt, closed opens paying again, anything else
+ * keeps the record (and the declaration blocked) for the next look.
+ */
 async function resumeOne(
   record: PendingPayment,
   deps: PaymentDeps,
   dispatch: Dispatch,
   getState: GetState,
 ): Promise<ResumeResult> {
-  if (deps.now() - record.createdAt > PENDING_MAX_AGE_MS) {
-    await removePendingPayment(record.declarationId);
-    return 'removed';
-  }
   const id = String(record.declarationId);
-  if (!record.paid) {
-    // A success that was reached but perhaps never reported is reported now.
-    if (record.successReached) {
-      await ask(() => deps.service.finalize(id, WebViewPaymentStatus.SUCCESSFUL));
-    }
+  const settle = async () =>
+    (await settlePaid(record, deps, dispatch, getState)).kind === 'paid'
+      ? 'paid'
+      : 'receiptNotSaved';
+  if (!figuresCheckOut(record)) {
+    // Its figures are not what was paid: no receipt is made of them, paid or not.
     const read = await ask(() => deps.service.polling(id));
-    if (read.kind === 'notFound') {
-      await removePendingPayment(record.declarationId);
-      return 'removed';
-    }
-    if (!isState(read) || read.state === PaymentResults.PENDING) return 'kept';
-    if (read.state === PaymentResults.CANCEL || read.state === PaymentResults.REFUNDED) {
-      await removePendingPayment(record.declarationId);
-      return 'removed';
-    }
-    if (read.state !== PaymentResults.PAID) return 'kept';
+    if (closed(read)) return removed(record);
+    log.info('Pending payment kept: its figures do not give the amount sent');
+    return 'kept';
   }
-  const outcome = await settlePaid(record, deps, dispatch, getState);
-  return outcome.kind === 'paid' ? 'paid' : 'receiptNotSaved';
+  if (record.paid) return settle();
+  let read: Read;
+  if (record.successReached) {
+    // A success that was reached but perhaps never reported is reported now.
+    await ask(() => deps.service.finalize(id, WebViewPaymentStatus.SUCCESSFUL));
+    read = await ask(() => deps.service.polling(id));
+  } else {
+    read = await ask(() => deps.service.polling(id));
+    if (isState(read) && read.state === PaymentResults.PENDING) {
+      read = await ask(() => deps.service.finalize(id, WebViewPaymentStatus.ABORTED));
+    }
+  }
+  if (isState(read) && read.state === PaymentResults.PAID) return settle();
+  if (closed(read)) return removed(record);
+  // Given up only once the server still says it is not settled after days; never unasked.
+  if (isState(read) && deps.now() - record.createdAt > PENDING_MAX_AGE_MS) return removed(record);
+  return 'kept';
 }
 
 /**
@@ -526,14 +547,21 @@ export const resumePendingPayments =
     const run = (async () => {
       const records = await fetchPendingPayments();
       const results: ResumeResult[] = [];
+      const openPage = getOpenPaymentPage(getState());
       for (const record of records) {
-        if (isConfirming(record.declarationId)) {
+        const shown = sameReceiptId(openPage, record.declarationId);
+        if (shown || isConfirming(record.declarationId)) {
           results.push('running');
           continue;
         }
         await once(record.declarationId, 'look', async () => {
+          const current = sameDeclaration(record, currentDeclaration(getState()));
           const result = await resumeOne(record, deps, dispatch, getState);
           results.push(result);
+          // The traveller waiting on the payment screen for this declaration sees it paid.
+          if (result === 'paid' && current && getTopRouteName(getState()) === 'Payment') {
+            dispatch(navigate('SuccessfulPayment', { receiptId: record.declarationId }));
+          }
           return result === 'paid'
             ? { kind: 'paid', receiptId: record.declarationId }
             : { kind: 'notConfirmed' };

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../core/appState';
 import { hasConnection } from '../core/payment';
+import { sameReceiptId } from '../core/records';
 import type { Receipt, ReceiptId } from '../core/records';
 import { setReceiptsList } from '../core/receiptsSlice';
 import { getConnectivity, getReceiptsList } from '../core/selectors';
@@ -16,7 +17,7 @@ export const removeReceipt =
   (dispatch, getState) => {
     void deleteReceipt(receipt);
     const list = getReceiptsList(getState());
-    dispatch(setReceiptsList(list.filter((r) => r.receiptId !== receipt.receiptId)));
+    dispatch(setReceiptsList(list.filter((r) => !sameReceiptId(r.receiptId, receipt.receiptId))));
   };
 
 /** The stored receipt with this id, read from the phone. */

@@ -38,7 +38,7 @@ function receiptSum(receipt: Receipt): string {
   );
   if (!usable) return UNREADABLE;
   const total = ticketTotal(receipt.basket, receipt.amounts, receipt.people, receipt.currencies);
-  return Number.isFinite(Number(total)) ? total : UNREADABLE;
+  return total !== null && Number.isFinite(Number(total)) ? total : UNREADABLE;
 }
 
 export interface ReceiptRow {

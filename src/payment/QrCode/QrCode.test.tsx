@@ -71,6 +71,20 @@ describe('QrCode', () => {
     log.mockRestore();
   });
 
+  test.each([
+    ['a dot', 'r.1'],
+    ['a slash', 'r/1'],
+    ['a space and letters beyond ASCII', 'Zürich 1'],
+    ['1000 characters', 'x'.repeat(1000)],
+  ])('an id with %s: its code, holding exactly the id', async (_n, id) => {
+    await renderQr([storedReceipt(id, 0)], id);
+    expect(JSON.parse(qr().value as string)).toEqual({
+      declarationId: id,
+      userId: null,
+      app: 'BRANTOVEL',
+    });
+  });
+
   test('a stored id far too long for a code: the text stands in, the rest of the screen shows', async () => {
     const long = 'a'.repeat(5000);
     await renderQr([storedReceipt(long, 0)], long);

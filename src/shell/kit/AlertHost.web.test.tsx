@@ -1,18 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
+import { act } from 'react';
 
 import { paymentAlert } from '../../payment/paymentAlert.web';
 import { confirmAlert } from '../../questionnaire/confirmAlert.web';
+import { allByRole, buttonNamed, click, pageText, renderInDom } from '../testing/dom';
 import { AlertHost } from './AlertHost.web';
 
-const modal = () => screen.UNSAFE_getByType(ReactNativeModal).props;
+// The dialog's name once its fade has ended, or null once it has faded out.
+const dialogName = async () => {
+  // The fade ends in a promise, and the hiding in the renders after it.
+  for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(300));
+  const [dialog] = allByRole('dialog');
+  return dialog === undefined ? null : dialog.getAttribute('aria-label');
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the alert stand-in of the browser preview', () => {
   test.each([
     ['Yes', ['yes']],
     ['No', ['no']],
-  ])('a question shows title, message and buttons; %s runs its own action', (press, ran) => {
-    render(<AlertHost />);
+  ])('a question shows title, message and buttons; %s runs its own action', async (press, ran) => {
+    renderInDom(<AlertHost />);
     const answers: string[] = [];
     act(() =>
       confirmAlert('Remove?', 'The quantities go.', [
@@ -20,41 +29,40 @@ describe('the alert stand-in of the browser preview', () => {
         { text: 'Yes', onPress: () => answers.push('yes') },
       ]),
     );
-    expect(modal()).toMatchObject({ isVisible: true, accessibilityLabel: 'Remove?' });
-    expect(screen.getByText('The quantities go.')).toBeOnTheScreen();
+    expect(await dialogName()).toBe('Remove?');
+    expect(pageText()).toContain('The quantities go.');
     // The cancelling button comes first, whatever the order it was given in.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'No',
-      'Yes',
-    ]);
-    fireEvent.press(screen.getByRole('button', { name: press }));
+    expect(allByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['No', 'Yes']);
+    click(buttonNamed(press));
     expect(answers).toEqual(ran);
-    expect(modal().isVisible).toBe(false);
+    expect(await dialogName()).toBeNull();
   });
 
-  test('a tap beside the dialog closes it and answers nothing', () => {
-    render(<AlertHost />);
+  test('a tap beside the dialog closes it and answers nothing', async () => {
+    renderInDom(<AlertHost />);
     const ok = jest.fn();
     act(() => paymentAlert('', 'The server does not answer.', { text: 'Ok', onPress: ok }));
     // Without a title the message names the dialog.
-    expect(modal().accessibilityLabel).toBe('The server does not answer.');
-    act(() => modal().onBackdropPress());
+    expect(await dialogName()).toBe('The server does not answer.');
+    const [dialog] = allByRole('dialog');
+    // The backdrop: the dialog's first element that takes a tap.
+    click(dialog.querySelector<HTMLElement>('[tabindex="0"]')!);
     expect(ok).not.toHaveBeenCalled();
-    expect(modal().isVisible).toBe(false);
+    expect(await dialogName()).toBeNull();
   });
 
-  test('alerts raised together show one after the other, each with its own button', () => {
-    render(<AlertHost />);
+  test('alerts raised together show one after the other, each with its own button', async () => {
+    renderInDom(<AlertHost />);
     const ran: string[] = [];
     act(() => {
       paymentAlert('First', '', { text: 'Ok', onPress: () => ran.push('first') });
       paymentAlert('Second', '', { text: 'Ok', onPress: () => ran.push('second') });
     });
-    expect(modal().accessibilityLabel).toBe('First');
-    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(modal()).toMatchObject({ isVisible: true, accessibilityLabel: 'Second' });
-    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(await dialogName()).toBe('First');
+    click(buttonNamed('Ok'));
+    expect(await dialogName()).toBe('Second');
+    click(buttonNamed('Ok'));
     expect(ran).toEqual(['first', 'second']);
-    expect(modal().isVisible).toBe(false);
+    expect(await dialogName()).toBeNull();
   });
 });

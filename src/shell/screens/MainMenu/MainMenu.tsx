@@ -58,7 +58,7 @@ export function MainMenu({ navigation }: ScreenProps) {
     <View
       style={[
         mainMenuStyles.mainContainerInner,
-        { backgroundColor: fees > 0 ? colors.white : colors.background },
+        { backgroundColor: fees !== null && fees > 0 ? colors.white : colors.background },
       ]}
     >
       <View style={mainMenuStyles.picture}>
