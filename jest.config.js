@@ -85,6 +85,7 @@ function project(presetPath, options) {
     },
     testEnvironment: '<rootDir>/jest.environment.js',
     setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.services.ts'],
     transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
     ...options,
     testPathIgnorePatterns: [...ignored, ...(options.testPathIgnorePatterns ?? [])],

@@ -5,7 +5,7 @@ import { InfoCircleIcon, PlatformTouchable } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
 import { colors, moderateScale, spacing, typography } from '../shell/theme';
-import { isPaymentDisable } from './paymentFormSlice';
+import { setTermsAccepted } from './paymentFormSlice';
 import { useAppDispatch, useTermsAccepted } from './paymentHooks';
 
 export type ToggleContainerProps = {
@@ -17,7 +17,7 @@ export type ToggleContainerProps = {
 export function ToggleContainer({ navigation }: ToggleContainerProps) {
   const { t } = useTranslation('general');
   const dispatch = useAppDispatch();
-  const isDisabled = useTermsAccepted();
+  const termsAccepted = useTermsAccepted();
   const acceptance = t('legalNoticeModal:acceptance');
   return (
     <View style={styles.row}>
@@ -36,9 +36,9 @@ export function ToggleContainer({ navigation }: ToggleContainerProps) {
           a second, unnamed one in the browser. */}
       <Switch
         accessibilityLabel={acceptance}
-        value={isDisabled}
+        value={termsAccepted}
         onValueChange={(value) => {
-          dispatch(isPaymentDisable(value));
+          dispatch(setTermsAccepted(value));
         }}
         trackColor={{ false: colors.border, true: colors.success }}
         thumbColor={colors.white}

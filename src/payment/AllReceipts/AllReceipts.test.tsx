@@ -6,7 +6,7 @@ import { getReceiptId, getReceiptsList } from '../../core/selectors';
 import { fetchReceipts } from '../../core/storage';
 import { SwipeToDelete } from '../../shell/kit';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { seed, stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';

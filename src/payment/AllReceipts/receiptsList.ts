@@ -8,7 +8,7 @@ import type { StringDates } from '../../core/time';
 import { ticketTotal } from '../Ticket/ticketFigures';
 
 /** A receipt's entry time as a Zurich time, whether it is a time or its stored text. */
-export function entryTimeOf(receipt: Pick<Receipt, 'receiptEntryTime'>): DateTime {
+function entryTimeOf(receipt: Pick<Receipt, 'receiptEntryTime'>): DateTime {
   const value = receipt.receiptEntryTime;
   const time = DateTime.isDateTime(value) ? value : DateTime.fromISO(value, { setZone: true });
   return time.setZone(SWISS_ZONE);
@@ -20,7 +20,7 @@ export const UNREADABLE = '–';
 /** The entry window's texts, or null when the stored entry time cannot be read. */
 export function receiptWindow(
   receipt: Pick<Receipt, 'receiptEntryTime'>,
-  language?: string,
+  language: string,
 ): StringDates | null {
   const start = entryTimeOf(receipt);
   return start.isValid ? getStringDates(start, language) : null;
@@ -30,7 +30,7 @@ const readableAmount = (amount: unknown) =>
   typeof amount === 'number' && Number.isFinite(amount) && amount >= 0;
 
 /** The receipt's total with two decimals, or the stand-in when a stored amount is unusable. */
-export function receiptSum(receipt: Receipt): string {
+function receiptSum(receipt: Receipt): string {
   const usable = receipt.amounts.every(
     (record) =>
       record.amounts.every((e) => readableAmount(e.amount)) &&
@@ -38,7 +38,7 @@ export function receiptSum(receipt: Receipt): string {
   );
   if (!usable) return UNREADABLE;
   const total = ticketTotal(receipt.basket, receipt.amounts, receipt.people, receipt.currencies);
-  return Number.isFinite(Number(total)) ? total : UNREADABLE;
+  return total !== null && Number.isFinite(Number(total)) ? total : UNREADABLE;
 }
 
 export interface ReceiptRow {

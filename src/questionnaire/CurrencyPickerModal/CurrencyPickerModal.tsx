@@ -10,11 +10,18 @@ import { FONT_SEMIBOLD, spacing, typography, verticalScale } from '../../shell/t
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { currencyPicker, currencyPickerCodes } from '../currencyTables';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
-import { inputToNumber, parseInputToFloat } from '../parseInputToFloat';
+import {
+  inputRefusal,
+  inputToNumber,
+  parseInputToFloat,
+  refusalTextKeys,
+} from '../parseInputToFloat';
 import { PickerComponent, PickerItem } from '../PickerComponent';
 import { convertToChf, formatChf, isConfirmable } from '../conversion';
 
 const INPUT_LENGTH = MAX_DIGITS_AMOUNT - 2;
+/** A value takes francs and cents (or the units and hundredths of its currency). */
+const VALUE_DECIMALS = 2;
 
 type Props = {
   modalVisible: boolean;
@@ -44,14 +51,16 @@ export function CurrencyPickerModal({
   const [amount, setAmount] = useState(0);
 
   const converted = convertToChf(amount, currency, currencyObject);
+  const refusal = inputRefusal(inputAmountValue, VALUE_DECIMALS);
   const rateLabel = hasConnection(connectivity)
     ? t('currencyPickerRate')
     : t('currencyPickerRateNoConnection');
 
   const onChangeText = (text: string) => {
-    const kept = parseInputToFloat(text, INPUT_LENGTH, 2);
+    const kept = parseInputToFloat(text, INPUT_LENGTH);
     setInputAmountValue(kept);
-    setAmount(inputToNumber(kept));
+    // A text the field refuses has no value: no figure, no confirm.
+    setAmount(inputRefusal(kept, VALUE_DECIMALS) === null ? inputToNumber(kept) : NaN);
   };
 
   const confirmPicker = () => {
@@ -92,6 +101,11 @@ export function CurrencyPickerModal({
         </View>
         {inputAmountValue.length === INPUT_LENGTH && (
           <Text style={modalStyles.errorText}>{t('moreThanTwelveDigits')}</Text>
+        )}
+        {refusal !== null && (
+          <Text style={modalStyles.errorText} accessibilityRole="alert">
+            {t(refusalTextKeys[refusal], { value: VALUE_DECIMALS })}
+          </Text>
         )}
         <Text style={styles.rateLine}>
           {`CHF ${formatChf(converted)} (${rateLabel}${currencyDate})`}

@@ -15,7 +15,7 @@ type Props = Pick<
   deleteText?: string;
 };
 
-export const DELETE_BUTTON_WIDTH = 90;
+const DELETE_BUTTON_WIDTH = 90;
 
 // A list row that reveals a red delete button when swiped to the left.
 export function SwipeToDelete({

@@ -1,6 +1,10 @@
+import type { TabStopOfOpener } from '../platformForks';
+
 // Phones move the screen reader's focus themselves: nothing to keep.
-export function useTabStopOfOpener(_visible: boolean): () => void {
+function usePhoneTabStop(_visible: boolean): () => void {
   return noop;
 }
 
 const noop = () => undefined;
+
+export const useTabStopOfOpener = usePhoneTabStop satisfies TabStopOfOpener;

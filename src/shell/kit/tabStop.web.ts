@@ -1,12 +1,14 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import type { TabStopOfOpener } from '../platformForks';
+
 type Opener = { element: Element; hadTabIndex: boolean };
 
 // When a dialog closes, the browser renderer hands the focus back to the control that opened it
 // and, on the way, marks a button as reachable by script only (tabindex -1), which drops it out
 // of the tab order for good. The hook notes the opener when the dialog is asked to show; the
 // function it returns, called once the dialog has gone, gives the opener its tab stop back.
-export function useTabStopOfOpener(visible: boolean): () => void {
+function useBrowserTabStop(visible: boolean): () => void {
   const opener = useRef<Opener | null>(null);
   // Before the dialog's layer takes the focus in its own effect.
   useLayoutEffect(() => {
@@ -29,3 +31,5 @@ export function useTabStopOfOpener(visible: boolean): () => void {
     setTimeout(() => element.removeEventListener('focus', giveBack), 1000);
   }, []);
 }
+
+export const useTabStopOfOpener = useBrowserTabStop satisfies TabStopOfOpener;
