@@ -2,8 +2,9 @@
 import 'react-native-get-random-values';
 // The browser preview's phone frame must be in place before any size is read.
 import './src/shell/phoneFrame';
-import './src/texts/pageLanguage';
+// `expo` sets up the web chunk loader: nothing may ask for a text table's chunk before it.
 import { registerRootComponent } from 'expo';
+import './src/texts/pageLanguage';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';

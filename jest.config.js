@@ -10,6 +10,7 @@ const esmPackages = [
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
+  '@fontsource/.*',
   'expo-.*',
   'react-navigation',
   '@react-navigation/.*',
@@ -77,9 +78,14 @@ function project(presetPath, options) {
   const { watchPlugins: _watch, ...preset } = require(presetPath);
   return {
     ...preset,
-    transform: withDynamicImport(preset.transform),
+    transform: {
+      ...withDynamicImport(preset.transform),
+      // The browser preview's woff2 faces are assets, as Metro is told in metro.config.js.
+      '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    },
     testEnvironment: '<rootDir>/jest.environment.js',
     setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.services.ts'],
     transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
     ...options,
     testPathIgnorePatterns: [...ignored, ...(options.testPathIgnorePatterns ?? [])],

@@ -161,13 +161,18 @@ function freePort() {
 }
 
 /**
- * The same port for every run from this folder while it is free (the export holds the server
- * address, so a steady port lets a later export reuse Metro's cache), else any free one.
+ * The same ports for every run from this folder while they are free (the export holds the server
+ * address, so steady ports let a later export reuse Metro's cache), else any free ones.
  */
-async function steadyPort() {
+async function steadyPorts(count) {
   const hash = crypto.createHash('sha256').update(root).digest();
-  const port = 20000 + (hash.readUInt32BE(0) % 20000);
-  return (await portIsFree(port)) ? port : freePort();
+  const first = 20000 + (hash.readUInt32BE(0) % 20000);
+  const ports = [];
+  for (let i = 0; i < count; i++) {
+    const port = first + i;
+    ports.push((await portIsFree(port)) ? port : await freePort());
+  }
+  return ports;
 }
 
 async function startLocalServer(distDir, port = 0) {
@@ -182,7 +187,7 @@ module.exports = {
   exportWeb,
   exportWebAsync,
   freePort,
-  steadyPort,
+  steadyPorts,
   startLocalServer,
   isRoot,
 };

@@ -1,5 +1,5 @@
-const { assert, readStored, waitForText } = require('./shellSteps');
-const { acceptAndPay, openPayment, payButton } = require('./paymentSteps');
+const { assert, continueToValues, readStored, seedStorage, waitForText } = require('./shellSteps');
+const { acceptAndPay, declaration, openPayment, payButton } = require('./paymentSteps');
 
 const SUCCESS_TEXT = /Many Thanks!/;
 
@@ -94,23 +94,28 @@ module.exports = [
     },
   },
   {
-    name: 'payment faults: a currency without a rate sends nothing; a double click sends once',
+    name: 'payment faults: a currency without a rate offers no payment; a double click sends once',
     async run({ page, baseUrl, control }) {
       await control.post('/__control/faults', { ratesLeaveOut: ['EUR'] });
-      let payment = await openPayment(page, baseUrl);
-      await payment.getByRole('switch').first().click();
-      await payButton(payment).click();
-      // The message stands in the app's own dialog; its one button closes it.
-      const notice = page.getByRole('dialog').filter({ hasText: /exchange rate/ });
-      await notice.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
-      await notice.getByRole('button').click();
-      await page.getByTestId('card_TicketScreen').waitFor({ state: 'visible', timeout: 10000 });
-      await page.waitForTimeout(500);
+      // Without the rate there is no total: the summary shows a dash and offers no payment.
+      await seedStorage(page, baseUrl, declaration);
+      await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+      await continueToValues(page, 'Continue');
+      await page
+        .getByTestId('card_Amounts')
+        .getByRole('button', { name: /^Continue$/ })
+        .first()
+        .click();
+      const summary = page.getByTestId('card_TicketScreen');
+      await summary.waitFor({ state: 'visible', timeout: 10000 });
+      await summary.getByTestId('ticket_total').waitFor({ timeout: 10000 });
+      assert.equal(await summary.getByTestId('ticket_total').textContent(), '–');
+      const toPayment = summary.getByRole('button', { name: /^To payment$/ }).first();
+      assert.equal(await toPayment.getAttribute('aria-disabled'), 'true');
       assert.equal((await control.get('/__control/declarations')).length, 0);
 
       await control.post('/__control/reset');
-      payment = await openPayment(page, baseUrl);
+      const payment = await openPayment(page, baseUrl);
       await payment.getByRole('switch').first().click();
       await payButton(payment).dblclick();
       await page

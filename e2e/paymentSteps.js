@@ -17,6 +17,11 @@ const declaration = {
 // From a stored declaration through the steps' continue buttons to the payment screen.
 async function openPayment(page, baseUrl) {
   await seedStorage(page, baseUrl, declaration);
+  return goToPayment(page);
+}
+
+// From the main menu, with the declaration the app holds, to the payment screen.
+async function goToPayment(page) {
   await page.getByRole('button', { name: /^Basket \(CHF / }).click();
   await continueToValues(page, 'Continue');
   const steps = [
@@ -44,4 +49,15 @@ async function acceptAndPay(page, payment) {
   return frame;
 }
 
-module.exports = { declaration, openPayment, payButton, acceptAndPay };
+// Waits until the server holds a declaration whose "Pay" was taken.
+async function paidAtProvider(control, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const held = await control.get('/__control/declarations');
+    if (held.some((d) => d.paidAtProvider)) return held;
+    if (Date.now() > deadline) throw new Error('"Pay" was not taken');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+module.exports = { declaration, openPayment, goToPayment, payButton, acceptAndPay, paidAtProvider };

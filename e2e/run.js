@@ -1,9 +1,10 @@
 // Runs every e2e/*.journey.js against the exported app and the local server, each journey in a
-// fresh browser context (empty storage) at phone size. Prints `N passed, N failed` last.
+// fresh browser context (empty storage) at phone size, on a few workers side by side (each with
+// its own export, server, port and browser). Prints `N passed, N failed` last.
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { root, exportWebAsync, launchBrowser, startLocalServer, steadyPort } = require('./harness');
+const { root, exportWebAsync, launchBrowser, startLocalServer, steadyPorts } = require('./harness');
 
 const VIEWPORT = { width: 390, height: 844 };
 const shotsDir = path.join(__dirname, 'screenshots');
@@ -86,67 +87,98 @@ async function runJourney(browser, server, journey, results) {
   }
 }
 
+// Two or three workers keep a run short without starving the other work on the machine.
+const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || 3);
+
 async function main() {
   const started = Date.now();
   const filter = process.argv[2];
   const journeys = loadJourneys(filter);
-  const groups = [
-    { journeys: journeys.filter((j) => j.loadingWait !== 'standard'), suffix: '' },
-    { journeys: journeys.filter((j) => j.loadingWait === 'standard'), suffix: '-standard' },
-  ].filter((group) => group.journeys.length > 0);
+  const standard = journeys.filter((j) => j.loadingWait === 'standard');
+  const short = journeys.filter((j) => j.loadingWait !== 'standard');
+  const workerCount = Math.max(1, Math.min(WORKERS, short.length || 1));
 
   // One export per port: the export holds the server address, and runs side by side must not
-  // overwrite each other's files. A reused export runs on the port it was made for.
+  // overwrite each other's files. A reused export runs on the ports it was made for.
   const exportsDir = path.join(root, 'dist-e2e');
-  const lastFile = path.join(exportsDir, 'last-port');
-  const reuse = Boolean(process.env.E2E_SKIP_EXPORT) && fs.existsSync(lastFile);
-  const port = reuse
-    ? Number(fs.readFileSync(lastFile, 'utf8'))
-    : Number(process.env.E2E_PORT) || (await steadyPort());
+  const lastFile = path.join(exportsDir, 'last-ports');
+  const lastPorts = fs.existsSync(lastFile) ? JSON.parse(fs.readFileSync(lastFile, 'utf8')) : [];
+  const reuse = Boolean(process.env.E2E_SKIP_EXPORT) && lastPorts.length > 0;
+  const ports = reuse
+    ? lastPorts.slice(0, workerCount)
+    : process.env.E2E_PORT
+      ? Array.from({ length: workerCount }, (_, i) => Number(process.env.E2E_PORT) + i)
+      : await steadyPorts(workerCount);
   if (!reuse) removeStaleExports(exportsDir);
   fs.mkdirSync(exportsDir, { recursive: true });
-  // Both exports start at once; the journeys of the first start as soon as it is there.
-  for (const group of groups) {
-    group.distDir = path.join(exportsDir, `${port}${group.suffix}`);
-    const settings =
-      group.suffix === '' ? { BRANTOVEL_LOADING_DELAY_MS: SHORT_LOADING_WAIT_MS } : {};
-    group.ready =
-      reuse && fs.existsSync(path.join(group.distDir, 'index.html'))
+
+  // Every worker's short-wait export, and the standard one of the first worker, start at once;
+  // each worker starts its journeys as soon as its own export is there.
+  const exportFor = (port, suffix) => {
+    const distDir = path.join(exportsDir, `${port}${suffix}`);
+    const settings = suffix === '' ? { BRANTOVEL_LOADING_DELAY_MS: SHORT_LOADING_WAIT_MS } : {};
+    const ready =
+      reuse && fs.existsSync(path.join(distDir, 'index.html'))
         ? Promise.resolve()
-        : exportWebAsync(group.distDir, { serverUrl: `http://127.0.0.1:${port}`, settings });
-    group.ready.catch(() => undefined);
-  }
+        : exportWebAsync(distDir, { serverUrl: `http://127.0.0.1:${port}`, settings });
+    ready.catch(() => undefined);
+    return { distDir, ready };
+  };
+  const workers = ports.map((port, index) => ({
+    port,
+    groups: [
+      ...(short.length ? [exportFor(port, '')] : []),
+      ...(index === 0 && standard.length ? [exportFor(port, '-standard')] : []),
+    ],
+  }));
   if (!reuse) {
-    console.log('exporting the app for the web...');
-    fs.writeFileSync(lastFile, String(port));
+    console.log(`exporting the app for the web (${workers.length} workers)...`);
+    fs.writeFileSync(lastFile, JSON.stringify(ports));
   }
   fs.mkdirSync(shotsDir, { recursive: true });
   fs.mkdirSync(outDir, { recursive: true });
 
-  const browser = await launchBrowser();
+  // The short-wait journeys are shared out as workers come free; the standard ones run on the
+  // first worker once its short-wait share is done.
+  const queue = [...short];
   const results = [];
-  try {
-    for (const group of groups) {
-      await group.ready;
-      const server = await startLocalServer(group.distDir, port);
-      try {
-        for (const journey of group.journeys) await runJourney(browser, server, journey, results);
-      } finally {
-        await server.close();
+  const runWorker = async ({ port, groups }, index) => {
+    const browser = await launchBrowser();
+    try {
+      for (const group of groups) {
+        await group.ready;
+        const own = group.distDir.endsWith('-standard');
+        const server = await startLocalServer(group.distDir, port);
+        try {
+          if (own)
+            for (const journey of standard) await runJourney(browser, server, journey, results);
+          else while (queue.length > 0) await runJourney(browser, server, queue.shift(), results);
+        } finally {
+          await server.close();
+        }
       }
+    } finally {
+      await browser.close();
     }
-  } finally {
-    await browser.close();
-  }
+    return index;
+  };
+  // A worker whose export failed leaves its share to the others; the run fails at the end.
+  const ended = await Promise.allSettled(workers.map(runWorker));
+  const failures = ended.filter((outcome) => outcome.status === 'rejected');
+  for (const { reason } of failures) console.error(reason);
+
+  const order = new Map(journeys.map((j, i) => [j.name, i]));
+  results.sort((a, b) => order.get(a.name) - order.get(b.name));
   const passed = results.filter((r) => r.ok).length;
-  const failed = results.length - passed;
+  const failed = journeys.length - passed;
+  const durationMs = Date.now() - started;
   fs.writeFileSync(
     path.join(outDir, 'results.json'),
-    JSON.stringify({ passed, failed, results }, null, 2),
+    JSON.stringify({ passed, failed, workers: workers.length, durationMs, results }, null, 2),
   );
-  console.log(`e2e took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`e2e took ${(durationMs / 1000).toFixed(1)} s on ${workers.length} workers`);
   console.log(`${passed} passed, ${failed} failed`);
-  process.exitCode = failed || !results.length ? 1 : 0;
+  process.exitCode = failed || !results.length || failures.length ? 1 : 0;
 }
 
 main().catch((err) => {

@@ -7,18 +7,24 @@ module.exports = {
   async run({ page, baseUrl, screenshot }) {
     await seedStorage(page, baseUrl, otherGoodsDeclaration(1));
 
-    // Halfway through the push both screens are in view, the new one sliding in from the right.
+    // During the push both screens are in view, the new one sliding in from the right. The frame
+    // is caught as it comes rather than after a fixed wait, which a busy machine can overshoot.
     const basket = page.getByRole('button', { name: /^Basket \(CHF / });
     await basket.click();
-    await page.waitForTimeout(120);
-    await screenshot('stack-push-halfway');
     const inView = await page
-      .locator('[data-testid^="card_"]')
-      .evaluateAll((cards) =>
-        cards
-          .filter((c) => getComputedStyle(c.parentElement).display !== 'none')
-          .map((c) => [c.getAttribute('data-testid'), Math.round(c.getBoundingClientRect().x)]),
-      );
+      .waitForFunction(
+        () => {
+          const cards = [...document.querySelectorAll('[data-testid^="card_"]')]
+            .filter((c) => getComputedStyle(c.parentElement).display !== 'none')
+            .map((c) => [c.getAttribute('data-testid'), Math.round(c.getBoundingClientRect().x)]);
+          const arriving = cards[cards.length - 1];
+          return cards.length >= 2 && arriving[1] > 0 && arriving[1] < 390 ? cards : false;
+        },
+        null,
+        { polling: 'raf', timeout: 5000 },
+      )
+      .then((found) => found.jsonValue());
+    await screenshot('stack-push-halfway');
     assert.equal(inView.length, 2, `two screens in view: ${JSON.stringify(inView)}`);
     const [[, menuX], [arriving, peopleX]] = inView;
     assert.equal(menuX, 0, 'the main menu stays in place');

@@ -38,6 +38,27 @@ async function openOverview(page, baseUrl, mainCategories) {
 
 const confirmButton = (page) => page.getByRole('button', { name: 'Confirm', exact: true });
 
+// From a stored declaration of other goods to the values step, its value dialog open.
+async function openValueDialog(page, baseUrl) {
+  await seedStorage(page, baseUrl, otherGoodsDeclaration(1));
+  await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+  await continueToValues(page, 'Continue');
+  const values = page.getByTestId('card_Amounts');
+  await values.getByText('EUR 0.00').waitFor();
+  await values.getByRole('button', { name: 'Add value', exact: true }).click();
+  await waitForText(page, 'Enter the net value of the goods');
+  await page.waitForTimeout(ANIMATION);
+  return values;
+}
+
+// The field focused itself on opening; the focus goes away, then a click brings it back.
+async function clickIntoValue(page, currency) {
+  const field = page.getByRole('textbox', { name: currency, exact: true });
+  await page.getByText('Enter the net value of the goods').first().click();
+  await field.click();
+  return field;
+}
+
 module.exports = [
   {
     name: 'number input: 250.7 typed key by key into the grams of tobacco is refused, .5 kg of meat is 0.5',
@@ -81,20 +102,9 @@ module.exports = [
   {
     name: 'values: a click into the value field takes the typed digits; CHF 0.05 gets a row that can be deleted',
     async run({ page, baseUrl, screenshot }) {
-      await seedStorage(page, baseUrl, otherGoodsDeclaration(1));
-      await page.getByRole('button', { name: /^Basket \(CHF / }).click();
-      await continueToValues(page, 'Continue');
-      const values = page.getByTestId('card_Amounts');
-      await values.getByText('EUR 0.00').waitFor();
-
-      await values.getByRole('button', { name: 'Add value', exact: true }).click();
-      await waitForText(page, 'Enter the net value of the goods');
-      await page.waitForTimeout(ANIMATION);
+      const values = await openValueDialog(page, baseUrl);
       await page.locator('select').last().selectOption({ label: '\u{1F1E8}\u{1F1ED} CHF' });
-      const field = page.getByRole('textbox', { name: 'Amount in CHF', exact: true });
-      // The field focused itself on opening; move the focus away, then click back into it.
-      await page.getByText('Enter the net value of the goods').first().click();
-      await field.click();
+      const field = await clickIntoValue(page, 'CHF');
       await page.keyboard.type('0.05', { delay: 30 });
       assert.equal(await field.inputValue(), '0.05');
       await waitForText(page, 'CHF 0.05 (Exchange rate on ');
@@ -116,6 +126,32 @@ module.exports = [
       await page.waitForFunction(
         (key) => JSON.parse(window.localStorage.getItem(key)).CHF.amounts.length === 0,
         '@Pemtrova:Amounts',
+      );
+    },
+  },
+  {
+    name: 'values: "1,234.56" typed is kept and refused with a line, never EUR 1.23; 1234.56 is taken',
+    async run({ page, baseUrl, screenshot }) {
+      const values = await openValueDialog(page, baseUrl);
+      const field = await clickIntoValue(page, 'EUR');
+      await page.keyboard.type('1,234.56', { delay: 30 });
+      assert.equal(await field.inputValue(), '1.234.56');
+      await waitForText(page, 'Only one decimal separator can be entered.');
+      assert.equal(await confirmButton(page).isDisabled(), true);
+      await screenshot('values-one-separator');
+      await confirmButton(page).dispatchEvent('click');
+      await page.waitForTimeout(300);
+      assert.deepEqual((await readStored(page, 'Amounts')) ?? {}, {});
+      // Mended: the thousands separator taken away.
+      await field.press('Control+A');
+      await field.press('Backspace');
+      await page.keyboard.type('1234.56', { delay: 30 });
+      assert.equal(await page.getByText('Only one decimal separator can be entered.').count(), 0);
+      await confirmButton(page).click();
+      await values.getByText('EUR 1234.56', { exact: true }).waitFor();
+      assert.deepEqual(
+        (await readStored(page, 'Amounts')).EUR.amounts.map((a) => a.amount),
+        [1234.56],
       );
     },
   },

@@ -6,7 +6,14 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
-const { maintenancePage, notFoundPage, paymentPage, resultPage, RESULTS } = require('./pages');
+const {
+  alreadyPaidPage,
+  maintenancePage,
+  notFoundPage,
+  paymentPage,
+  resultPage,
+  RESULTS,
+} = require('./pages');
 const { ratesDocument } = require('./rates');
 const { serveStatic } = require('./static');
 const { validateCreate, validateFinalize } = require('./validate');
@@ -48,6 +55,8 @@ const defaultSettings = () => ({
   ratesLeaveOut: [],
   stateFailures: 0,
   finalizeFailures: 0,
+  paymentPage: null,
+  pay: null,
 });
 
 function sendJson(res, status, body) {
@@ -208,6 +217,20 @@ function createApp({ distDir, apiKey, ownUrl }) {
     return list;
   }
 
+  // The next value of the state sequence for this declaration; the last value repeats.
+  function nextState(declaration) {
+    const seq = settings.stateSequence;
+    const state = seq[Math.min(declaration.stateReads, seq.length - 1)];
+    declaration.stateReads += 1;
+    return state;
+  }
+
+  // A page request that a switch holds: answered 503 by a reset, never otherwise.
+  function hold(res) {
+    hung.add(res);
+    res.on('close', () => hung.delete(res));
+  }
+
   function declarationOf(id) {
     const found = declarations.get(id);
     if (!found) throw new HttpError(404, 'Declaration not found');
@@ -218,8 +241,7 @@ function createApp({ distDir, apiKey, ownUrl }) {
     const body = match.method === 'POST' ? await readJson(req) : undefined;
     const fault = settings.faults[match.endpoint];
     if (fault === 'hang') {
-      hung.add(res);
-      res.on('close', () => hung.delete(res));
+      hold(res);
       return;
     }
     if (fault === 'error') throw new HttpError(500, 'Internal server error');
@@ -277,8 +299,13 @@ function createApp({ distDir, apiKey, ownUrl }) {
         if (problem) throw new HttpError(400, problem);
         const declaration = declarationOf(match.id);
         declaration.outcomes.push(body.paymentResult);
-        const transactionStatus =
-          settings.finalizeStatus ?? (body.paymentResult === 'SUCCESSFUL' ? 'PENDING' : 'CANCEL');
+        // Once the money is taken, a provider does not cancel on the app's word: the payment
+        // goes its own way through the state sequence.
+        let transactionStatus = settings.finalizeStatus;
+        if (transactionStatus == null) {
+          if (declaration.paidAtProvider) transactionStatus = nextState(declaration);
+          else transactionStatus = body.paymentResult === 'SUCCESSFUL' ? 'PENDING' : 'CANCEL';
+        }
         if (transactionStatus === 'PAID') declaration.answeredPaid = true;
         sendJson(res, 200, { transactionStatus });
         return;
@@ -287,15 +314,15 @@ function createApp({ distDir, apiKey, ownUrl }) {
         const declaration = declarationOf(match.id);
         const last = declaration.outcomes[declaration.outcomes.length - 1];
         let transactionStatus;
-        if (last === 'FAILED' || last === 'ABORTED') {
+        if (declaration.paidAtProvider) {
+          transactionStatus = nextState(declaration);
+        } else if (last === 'FAILED' || last === 'ABORTED') {
           transactionStatus = 'CANCEL';
-        } else if (!declaration.paidAtProvider && !declaration.outcomes.includes('SUCCESSFUL')) {
+        } else if (!declaration.outcomes.includes('SUCCESSFUL')) {
           // Nothing paid on the page and nothing reported yet.
           transactionStatus = 'PENDING';
         } else {
-          const seq = settings.stateSequence;
-          transactionStatus = seq[Math.min(declaration.stateReads, seq.length - 1)];
-          declaration.stateReads += 1;
+          transactionStatus = nextState(declaration);
         }
         if (transactionStatus === 'PAID') declaration.answeredPaid = true;
         sendJson(res, 200, { transactionStatus });
@@ -333,6 +360,11 @@ function createApp({ distDir, apiKey, ownUrl }) {
       } else if (key === 'stateFailures' || key === 'finalizeFailures') {
         if (!Number.isInteger(value) || value < 0) {
           throw new HttpError(400, `${key} must be a whole number of at least 0`);
+        }
+        next[key] = value;
+      } else if (key === 'paymentPage' || key === 'pay') {
+        if (value !== null && value !== 'hang') {
+          throw new HttpError(400, `${key} must be "hang" or null`);
         }
         next[key] = value;
       } else if (key === 'noRates' || key === 'checkClientHeaders') {
@@ -436,6 +468,11 @@ function createApp({ distDir, apiKey, ownUrl }) {
         return;
       }
       declaration.paidAtProvider = true;
+      // The money is taken but the answer that leads to the success address never comes.
+      if (settings.pay === 'hang') {
+        hold(res);
+        return;
+      }
       res.writeHead(302, { Location: `${RESOURCE}/page/success`, 'Cache-Control': 'no-store' });
       res.end();
       return;
@@ -446,6 +483,16 @@ function createApp({ distDir, apiKey, ownUrl }) {
       const declaration = declarations.get(decodeSegment(segments[1]));
       if (!declaration) {
         sendHtml(res, 404, notFoundPage());
+        return;
+      }
+      if (settings.paymentPage === 'hang') {
+        hold(res);
+        return;
+      }
+      // A payment already taken is not offered again: the page says so and leads on to the
+      // success address.
+      if (declaration.paidAtProvider) {
+        sendHtml(res, 200, alreadyPaidPage());
         return;
       }
       const { value, exponent } = declaration.request.amount;

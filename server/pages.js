@@ -23,7 +23,7 @@ const STYLE = `
     color: #fff; font-size: 32px; line-height: 56px; text-align: center; margin-bottom: 12px; }
 `;
 
-function page(title, body) {
+function page(title, body, head = '') {
   return [
     '<!doctype html>',
     '<html lang="en">',
@@ -32,6 +32,7 @@ function page(title, body) {
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(title)}</title>`,
     `<style>${STYLE}</style>`,
+    head,
     '</head>',
     `<body><main>${body}</main></body>`,
     '</html>',
@@ -52,6 +53,20 @@ function paymentPage({ declarationId, amountChf }) {
       `<a class="button fail" role="button" href="${RESULT_PATH}/failure">Fail</a>`,
       `<a class="button cancel" role="button" href="${RESULT_PATH}/abort">Cancel</a>`,
     ].join('\n'),
+  );
+}
+
+// The provider's page for a payment already taken: no "Pay", straight on to the success address.
+function alreadyPaidPage() {
+  const success = `${RESULT_PATH}/success`;
+  return page(
+    'Already paid',
+    [
+      '<h1>Already paid</h1>',
+      '<p>This payment has been taken.</p>',
+      `<a class="button pay" role="button" href="${success}">Continue</a>`,
+    ].join('\n'),
+    `<meta http-equiv="refresh" content="1; url=${success}">`,
   );
 }
 
@@ -82,6 +97,7 @@ module.exports = {
   RESULT_PATH,
   RESULTS,
   paymentPage,
+  alreadyPaidPage,
   resultPage,
   notFoundPage,
   maintenancePage,

@@ -459,6 +459,42 @@ describe('payment switches', () => {
     expect((await fetch(`${server.url}/payment-page/unknown/pay`)).status).toBe(404);
   });
 
+  test('once "Pay" was taken, no report cancels it and the page leads to the success address', async () => {
+    await control('POST', 'faults', { stateSequence: ['PENDING', 'PAID'] });
+    const { declarationId, paymentUrl } = await createDeclaration();
+    const base = `/declaration/api/v1/declarations/${declarationId}`;
+    await fetch(`${paymentUrl}/pay`, { redirect: 'manual' });
+    const answers = [];
+    for (const paymentResult of ['ABORTED', 'FAILED']) {
+      const res = await api(`${base}/finalize`, { method: 'POST', body: { paymentResult } });
+      answers.push((await res.json()).transactionStatus);
+    }
+    answers.push((await (await api(`${base}/state`)).json()).transactionStatus);
+    expect(answers).toEqual(['PENDING', 'PAID', 'PAID']);
+    const again = await (await fetch(paymentUrl)).text();
+    expect(again).toContain('Already paid');
+    expect(again).not.toContain('/pay"');
+    expect(again).toContain('url=/resource/api/v1/page/success');
+  });
+
+  test.each([
+    ['paymentPage', (url) => url],
+    ['pay', (url) => `${url}/pay`],
+  ])('"%s": "hang" holds the page until a reset', async (key, address) => {
+    const { declarationId, paymentUrl } = await createDeclaration();
+    await control('POST', 'faults', { [key]: 'hang' });
+    const answer = fetch(address(paymentUrl), { redirect: 'manual' });
+    const first = await Promise.race([
+      answer.then(() => 'answered'),
+      new Promise((r) => setTimeout(() => r('held'), 300)),
+    ]);
+    expect(first).toBe('held');
+    const [held] = (await control('GET', 'declarations')).body;
+    expect(held).toMatchObject({ declarationId, paidAtProvider: key === 'pay' });
+    await control('POST', 'reset');
+    expect((await answer).status).toBe(503);
+  });
+
   test('the first N state reads and finalize reports fail, then they answer', async () => {
     await control('POST', 'faults', { stateFailures: 2, finalizeFailures: 1 });
     const { declarationId } = await createDeclaration();

@@ -1,7 +1,15 @@
 // The web export beside a blank app (one Text) exported from the same node_modules in the same
-// run, each exported for the port it is then served on. After a warm-up load of each, 7 loads
-// of each, interleaved, each in a fresh browser context at 390x844; prints min/median/max and
-// the ratio app/blank. Prints figures; judges nothing. Every wait has a time-out.
+// run, each exported for the port it is then served on; every load in a fresh browser context at
+// 390x844. Prints figures with min/median/max; judges nothing. Every wait has a time-out.
+// - Start: 12 pairs (app then blank, then blank then app, alternating), the ratio taken within
+//   each pair; one series unthrottled and one at 4x CPU: first text, JS gzip and all bytes before
+//   the first text.
+// - Chunks: the questionnaire's chunk and the start's JS, gzip.
+// - Receipts list: opening it with 500 stored receipts against 10, in alternating pairs; the
+//   heap's growth from the main menu to the drawn list.
+// - Taps at 4x CPU: the questionnaire's 11 steps, from the click to the frame that shows the
+//   step's result (both dialogs' confirms among them).
+// - CI: the length of the last journeys run (e2e/output/results.json), when there is one.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -14,11 +22,11 @@ const {
   startLocalServer,
 } = require('../../e2e/harness');
 
-const LOADS = Number(process.env.BENCH_LOADS || 7);
+const PAIRS = Number(process.env.BENCH_PAIRS || 12);
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS || 7);
+const SLOW_CPU = 4;
 const WAIT_MS = Number(process.env.BENCH_WAIT_MS || 30000);
 const work = path.join(root, '.bench');
-// A link like a slow mobile connection, for a second series of loads.
-const THROTTLED = { latency: 40, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: 1e6 / 8 };
 
 const APP = {
   name: 'app',
@@ -88,17 +96,21 @@ function watchTexts(wanted) {
   requestAnimationFrame(look);
 }
 
-/** One load in a fresh context: times to the first text and the usable screen, bytes, JS files. */
-async function load(browser, url, subject, throttled) {
+async function freshPage(browser, cpuRate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(WAIT_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page, cdp };
+}
+
+/** One start in a fresh context: first text, usable screen, bytes and JS before the first text. */
+async function load(browser, url, subject, cpuRate) {
+  const { context, page, cdp } = await freshPage(browser, cpuRate);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (throttled) {
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLED });
-    }
     // Bytes as they arrive, on the browser's monotonic clock (seconds).
     const requests = new Map();
     let clockOffset; // wall time minus monotonic time, from the first request
@@ -130,14 +142,15 @@ async function load(browser, url, subject, throttled) {
     }));
     const firstTextAt = (timeOrigin + seen[subject.firstText]) / 1000 - clockOffset;
     let bytes = 0;
-    const js = new Set();
+    const jsBefore = new Set();
     for (const r of requests.values()) {
-      if (r.finished && r.finished[0] <= firstTextAt) bytes += r.finished[1];
+      const done = r.finished && r.finished[0] <= firstTextAt;
+      if (done) bytes += r.finished[1];
       else for (const [at, n] of r.chunks) if (at <= firstTextAt) bytes += n;
       const { pathname } = new URL(r.url);
-      if (pathname.endsWith('.js')) js.add(pathname);
+      if (done && pathname.endsWith('.js')) jsBefore.add(pathname);
     }
-    return { firstText: seen[subject.firstText], usable: seen[subject.usable], bytes, js };
+    return { firstText: seen[subject.firstText], usable: seen[subject.usable], bytes, jsBefore };
   } finally {
     await context.close();
   }
@@ -149,26 +162,235 @@ const stats = (xs) => {
   return { min: s[0], median: s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2, max: s[s.length - 1] };
 };
 
-function row(label, unit, app, blank) {
-  const a = stats(app);
-  const b = stats(blank);
-  const cell = ({ min, median, max }) =>
-    `${min.toFixed(0)}/${median.toFixed(0)}/${max.toFixed(0)}`.padStart(24);
-  console.log(
-    `${label.padEnd(36)}${cell(a)}${cell(b)}  ${unit.padEnd(3)}  ratio ${(a.median / b.median).toFixed(2)}`,
+const cell = (xs, digits = 0) => {
+  const { min, median, max } = stats(xs);
+  return `${min.toFixed(digits)}/${median.toFixed(digits)}/${max.toFixed(digits)}`.padStart(26);
+};
+
+/** A figure of the app, of the other side, and their ratio taken pair by pair. */
+function pairRow(label, unit, app, other) {
+  const ratios = app.map((a, i) => a / other[i]);
+  console.log(`${label.padEnd(40)}${cell(app)}${cell(other)}  ${unit.padEnd(3)}${cell(ratios, 2)}`);
+}
+
+function valueRow(label, unit, xs, digits = 0) {
+  console.log(`${label.padEnd(40)}${cell(xs, digits)}  ${unit}`);
+}
+
+/** Pairs of runs, each pair's order the other way round from the last one's. */
+async function pairs(count, first, second) {
+  const out = { first: [], second: [] };
+  for (let i = 0; i < count; i++) {
+    if (i % 2 === 0) {
+      out.first.push(await first());
+      out.second.push(await second());
+    } else {
+      out.second.push(await second());
+      out.first.push(await first());
+    }
+  }
+  return out;
+}
+
+async function startSeries(browser, servers, cpuRate) {
+  const app = () => load(browser, servers.get('app').url, APP, cpuRate);
+  const blank = () => load(browser, servers.get('blank').url, BLANK, cpuRate);
+  // Warm-up: one load of each, not counted.
+  await app();
+  await blank();
+  const { first, second } = await pairs(PAIRS, app, blank);
+  return { app: first, blank: second };
+}
+
+// ---- Screens of the app: storage as the app writes it, then a start at the main menu
+
+const PREFIX = '@Pemtrova:';
+const HOUR = 3600 * 1000;
+const iso = (msFromNow) => new Date(Date.now() + msFromNow).toISOString();
+
+// A receipt as the app stores it: one value in EUR, a meat quantity, the rates of its day.
+const storedReceipt = (receiptId, msFromNow) => ({
+  receiptId,
+  receiptEntryTime: iso(msFromNow),
+  eMail: '',
+  amounts: {
+    EUR: {
+      amounts: [{ amount: 100 + (receiptId % 50), invoice: 'x', photos: [], id: `v${receiptId}` }],
+      largeAmounts: [],
+    },
+  },
+  people: { adults: 1, minors: 0 },
+  basket: { Meat: { volume: { quantities: [{ number: 2.34, date: iso(-HOUR) }] } } },
+  currencies: { CHF: 1, EUR: 0.95 },
+});
+
+async function startAtMainMenu(browser, url, cpuRate, stored) {
+  const session = await freshPage(browser, cpuRate);
+  const { page } = session;
+  await page.goto(url);
+  await page.evaluate(
+    ({ prefix, entries }) => {
+      for (const [key, value] of entries) localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: PREFIX, entries: Object.entries({ SettingsAcceptRate: 'accepted', ...stored }) },
+  );
+  await page.reload();
+  await page.getByRole('button', { name: 'Declare goods' }).waitFor();
+  // The screens' chunks are fetched once the main menu shows; a tap is timed after that.
+  await page.waitForTimeout(1500);
+  return session;
+}
+
+// Notes in the page when the next click lands, then, frame by frame, when `shown` is on screen
+// (a CSS selector, or a text that some element holds).
+function watchNextTap({ selector, text }) {
+  const found = () =>
+    selector
+      ? document.querySelector(selector) !== null
+      : document.evaluate(
+          `//*[text()[contains(., ${JSON.stringify(text)})]]`,
+          document.body,
+          null,
+          XPathResult.BOOLEAN_TYPE,
+          null,
+        ).booleanValue;
+  window.__tap = {};
+  document.addEventListener(
+    'click',
+    () => {
+      window.__tap.at = performance.now();
+      const look = () => {
+        if (found()) window.__tap.shown = performance.now();
+        else requestAnimationFrame(look);
+      };
+      look();
+    },
+    { capture: true, once: true },
   );
 }
 
-async function series(browser, servers, subjects, throttled) {
-  const results = new Map(subjects.map((s) => [s.name, []]));
-  // Warm-up: one load of each, not counted.
-  for (const s of subjects) await load(browser, servers.get(s.name).url, s, throttled);
-  for (let i = 0; i < LOADS; i++) {
-    for (const s of subjects) {
-      results.get(s.name).push(await load(browser, servers.get(s.name).url, s, throttled));
-    }
+/** ms from the click on `target` to the frame that shows `shown`. */
+async function timedTap(page, target, shown) {
+  await page.evaluate(watchNextTap, shown);
+  await target.click();
+  await page.waitForFunction(() => window.__tap.shown !== undefined, null, { timeout: WAIT_MS });
+  const tap = await page.evaluate(() => window.__tap);
+  return tap.shown - tap.at;
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function openReceipts(browser, url, count) {
+  const receipts = Array.from({ length: count }, (_, i) => storedReceipt(i + 1, -i * HOUR));
+  const { context, page, cdp } = await startAtMainMenu(browser, url, 1, { Receipts: receipts });
+  try {
+    const before = await heapUsed(cdp);
+    const ms = await timedTap(page, page.getByRole('button', { name: 'Kordanel receipts' }), {
+      selector: '[aria-label^="CHF "][aria-label*=", Valid "]',
+    });
+    await page.waitForTimeout(1000);
+    return { ms, heap: (await heapUsed(cdp)) - before };
+  } finally {
+    await context.close();
   }
-  return results;
+}
+
+const MEAT = 'Meat and meat products';
+const ALCOHOL = 'Alcoholic beverages';
+const SETTLE_MS = 700; // a dialog's or a card's animation
+
+// The questionnaire's steps from the main menu to a value confirmed, each a tap and what shows it.
+const TAP_STEPS = [
+  [
+    'declare goods',
+    (p) => p.getByRole('button', { name: 'Declare goods' }),
+    { text: 'How many travellers' },
+  ],
+  [
+    'adults +',
+    (p) => p.getByRole('button', { name: 'Adults +' }),
+    { selector: '[aria-label="Adults: 2"]' },
+  ],
+  [
+    'travellers: continue',
+    (p) => p.getByTestId('card_PeopleInput').getByRole('button', { name: 'Continue', exact: true }),
+    { text: 'Which goods do you want to declare?' },
+  ],
+  [
+    'check meat',
+    (p) => p.getByRole('checkbox', { name: MEAT }),
+    { selector: `[role="checkbox"][aria-label="${MEAT}"][aria-checked="true"]` },
+  ],
+  [
+    'check alcohol',
+    (p) => p.getByRole('checkbox', { name: ALCOHOL }),
+    { selector: `[role="checkbox"][aria-label="${ALCOHOL}"][aria-checked="true"]` },
+  ],
+  [
+    'goods: continue',
+    (p) =>
+      p.getByTestId('card_MainCategories').getByRole('button', { name: 'Continue', exact: true }),
+    { selector: `[aria-label="${MEAT}: 0.000 kg"]` },
+  ],
+  [
+    'open the quantity dialog',
+    (p) => p.getByRole('button', { name: `${MEAT}: 0.000 kg` }),
+    { text: 'Enter quantity' },
+  ],
+  [
+    'confirm the quantity dialog',
+    (p) => p.getByRole('button', { name: 'Confirm', exact: true }),
+    { selector: `[aria-label="${MEAT}: 1.500 kg"]` },
+    (p) => p.getByPlaceholder('0').fill('1,5'),
+  ],
+  [
+    'quantities: continue',
+    (p) =>
+      p.getByTestId('card_QuantityOverview').getByRole('button', { name: 'Continue', exact: true }),
+    { text: 'Please enter here the value of all transported goods' },
+  ],
+  [
+    'open the value dialog',
+    (p) => p.getByTestId('card_Amounts').getByRole('button', { name: 'Add value', exact: true }),
+    { text: 'Enter the net value of the goods' },
+  ],
+  [
+    'confirm the value dialog',
+    (p) => p.getByRole('button', { name: 'Confirm', exact: true }),
+    { text: 'EUR 400.00' },
+    (p) => p.getByRole('textbox', { name: 'EUR', exact: true }).fill('400'),
+  ],
+];
+
+async function questionnaireTaps(browser, url) {
+  const { context, page } = await startAtMainMenu(browser, url, SLOW_CPU, {});
+  try {
+    const times = [];
+    for (const [, target, shown, before] of TAP_STEPS) {
+      if (before) await before(page);
+      times.push(await timedTap(page, target(page), shown));
+      await page.waitForTimeout(SETTLE_MS);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/** gzip of the chunk of a module (its file is named after it), or 0. */
+const chunkGzip = (files, name) =>
+  [...files.entries()]
+    .filter(([p]) => path.basename(p).startsWith(`${name}-`))
+    .reduce((n, [, f]) => n + f.gzip, 0);
+
+function lastJourneysRun() {
+  const file = path.join(root, 'e2e/output/results.json');
+  if (!fs.existsSync(file)) return null;
+  const { durationMs, workers, passed, failed } = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return durationMs === undefined ? null : { durationMs, workers, passed, failed };
 }
 
 async function main() {
@@ -189,11 +411,19 @@ async function main() {
     ['blank', await startLocalServer(blankDist, blankPort)],
   ]);
   const browser = await launchBrowser();
-  let plain;
-  let slow;
+  const measured = {};
   try {
-    plain = await series(browser, servers, [APP, BLANK], false);
-    slow = await series(browser, servers, [APP, BLANK], true);
+    measured.plain = await startSeries(browser, servers, 1);
+    measured.slow = await startSeries(browser, servers, SLOW_CPU);
+    const appUrl = servers.get('app').url;
+    await openReceipts(browser, appUrl, 10); // warm-up
+    measured.receipts = await pairs(
+      PAIRS,
+      () => openReceipts(browser, appUrl, 500),
+      () => openReceipts(browser, appUrl, 10),
+    );
+    measured.taps = [];
+    for (let i = 0; i < TAP_RUNS; i++) measured.taps.push(await questionnaireTaps(browser, appUrl));
   } finally {
     await browser.close();
     for (const server of servers.values()) await server.close();
@@ -201,30 +431,83 @@ async function main() {
 
   const gzipOf = (name, paths) =>
     [...paths].reduce((n, p) => n + (files[name].get(p)?.gzip ?? 0), 0);
-  const loadedJs = (name) => plain.get(name).map((r) => gzipOf(name, r.js));
-  const allJs = (name) => [gzipOf(name, files[name].keys())];
-  const rawJs = (name) => [[...files[name].values()].reduce((n, f) => n + f.raw, 0)];
-  const of = (results, name, key) => results.get(name).map((r) => r[key]);
+  const of = (runs, key) => runs.map((r) => r[key]);
+  const head = (left, right) =>
+    console.log(
+      `${''.padEnd(40)}${left.padStart(26)}${right.padStart(26)}  ${''.padEnd(3)}${'ratio'.padStart(26)}`,
+    );
+
+  console.log(`min/median/max; ratios taken within each of ${PAIRS} pairs of alternating order`);
+  for (const [title, runs] of [
+    ['start, unthrottled', measured.plain],
+    [`start, ${SLOW_CPU}x CPU`, measured.slow],
+  ]) {
+    console.log(`\n${title}:`);
+    head('app', 'blank');
+    pairRow(
+      'navigation to first text',
+      'ms',
+      of(runs.app, 'firstText'),
+      of(runs.blank, 'firstText'),
+    );
+    pairRow(
+      'JS gzip before the first text',
+      'B',
+      runs.app.map((r) => gzipOf('app', r.jsBefore)),
+      runs.blank.map((r) => gzipOf('blank', r.jsBefore)),
+    );
+    pairRow('all bytes before the first text', 'B', of(runs.app, 'bytes'), of(runs.blank, 'bytes'));
+    pairRow(
+      'navigation to first usable screen',
+      'ms',
+      of(runs.app, 'usable'),
+      of(runs.blank, 'usable'),
+    );
+  }
+
+  console.log('\nchunks of the app, gzip:');
+  valueRow('questionnaire and payment chunk', 'B', [chunkGzip(files.app, 'declarationScreens')]);
+  valueRow('photo screen chunk', 'B', [chunkGzip(files.app, 'PhotoScreen')]);
+  valueRow('all chunks', 'B', [gzipOf('app', files.app.keys())]);
+
+  console.log('\nreceipts list, unthrottled, from the tap to the first row drawn:');
+  head('500 receipts', '10 receipts');
+  const { first: many, second: few } = measured.receipts;
+  pairRow('open the list', 'ms', of(many, 'ms'), of(few, 'ms'));
+  valueRow(
+    'heap growth, 500 receipts',
+    'MB',
+    many.map((r) => r.heap / 1e6),
+    1,
+  );
+  valueRow(
+    'heap growth, 10 receipts',
+    'MB',
+    few.map((r) => r.heap / 1e6),
+    1,
+  );
 
   console.log(
-    `web export, app vs blank: warm-up, then ${LOADS} interleaved loads each; min/median/max`,
+    `\ntaps at ${SLOW_CPU}x CPU, from the click to the frame showing the result (${TAP_RUNS} runs):`,
   );
-  console.log(`${''.padEnd(36)}${'app'.padStart(24)}${'blank'.padStart(24)}`);
-  row('JS gzip loaded by the first screens', 'B', loadedJs('app'), loadedJs('blank'));
-  row('JS gzip, all chunks', 'B', allJs('app'), allJs('blank'));
-  row('JS raw, all chunks', 'B', rawJs('app'), rawJs('blank'));
-  const loadRows = (results) => {
-    for (const [label, key, unit] of [
-      ['bytes before the first text', 'bytes', 'B'],
-      ['navigation to first app text', 'firstText', 'ms'],
-      ['navigation to first usable screen', 'usable', 'ms'],
-    ]) {
-      row(label, unit, of(results, 'app', key), of(results, 'blank', key));
-    }
-  };
-  loadRows(plain);
-  console.log('throttled link (9 Mbit/s, 40 ms):');
-  loadRows(slow);
+  TAP_STEPS.forEach(([label], step) =>
+    valueRow(
+      label,
+      'ms',
+      measured.taps.map((run) => run[step]),
+    ),
+  );
+  const medians = TAP_STEPS.map((_, step) => stats(measured.taps.map((run) => run[step])).median);
+  console.log(
+    `steps with a median above 100 ms: ${medians.filter((m) => m > 100).length} of ${medians.length}`,
+  );
+
+  const journeys = lastJourneysRun();
+  console.log(
+    journeys
+      ? `\nlast journeys run: ${(journeys.durationMs / 1000).toFixed(0)} s on ${journeys.workers} workers (${journeys.passed} passed, ${journeys.failed} failed)`
+      : '\nlast journeys run: none recorded (npm run test:e2e writes e2e/output/results.json)',
+  );
   console.log(
     "The usable screen of the app is the onboarding, after the loading screen's 1500 ms wait; " +
       "the blank app's is its text. Bytes are as received (the local server compresses text).",

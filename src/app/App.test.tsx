@@ -8,7 +8,7 @@ import * as rates from '../core/rates';
 import { i18nImplementation } from '../texts/i18n';
 import App from './App';
 import { loadResourcesAsync } from './startUp';
-import { configureStore } from '../shell/store';
+import { configureStore } from './store';
 import { seed, stored } from '../shell/testing/storage';
 
 jest.mock('expo-application', () => ({
@@ -72,7 +72,9 @@ describe('start-up task', () => {
     await seed({ CurrencyObject: { CHF: 1, EUR: 2 } });
     http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
     http.onGet(/versions$/).reply(200, newerHere);
-    jest.spyOn(rates, 'parseCurrencyXML').mockRejectedValueOnce(new Error('parser broke'));
+    jest
+      .spyOn(rates, 'applyRatesAnswer')
+      .mockReturnValueOnce(() => Promise.reject(new Error('parser broke')));
     const { currencies, onNewVersion } = await startUp();
     expect(currencies.validCurrencies).toBe(false);
     expect(currencies.currencyObject?.EUR).toBe(2);

@@ -11,10 +11,11 @@ import FontGate from './FontGate';
 import { AlertHost } from '../shell/kit/AlertHost';
 import { PhoneFrame } from '../shell/phoneFrame';
 import { GestureRoot } from './GestureRoot';
+import { useRootBackPress } from './rootBackPress';
 import { RootNavigator } from './RootNavigator';
 import { UpdateTheApp } from '../shell/screens/UpdateTheApp/UpdateTheApp';
 import { loadResourcesAsync } from './startUp';
-import { store } from '../shell/store';
+import { store } from './store';
 import { colors } from '../shell/theme';
 
 export const registration = { name: 'brantovel', displayName: 'Brantovel' } as const;
@@ -39,6 +40,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
+        <BackButton updateShown={appHaveNewVersion} />
         <I18nextProvider i18n={i18nImplementation}>
           <SafeAreaProvider>
             <PhoneFrame>
@@ -50,6 +52,12 @@ export default function App() {
       </Provider>
     </GestureRoot>
   );
+}
+
+// Inside the store's provider, so that the listener dispatches to it.
+function BackButton({ updateShown }: { updateShown: boolean }) {
+  useRootBackPress(updateShown);
+  return null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.white } });

@@ -2,16 +2,16 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, Suspense, useEffect } from 'react';
 
+import { log } from '../core/log';
+import type { FontGateSignature } from './platformForks';
 import { fontFaces } from './fontFaces';
-
-export { fontFaces };
 
 // True once the faces are registered. A face that fails to load must not keep the app blank
 // forever: texts then fall back to the platform font.
-export function useAppFonts(): boolean {
+function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFaces);
   useEffect(() => {
-    if (error) console.warn('Fonts could not be loaded:', error.message);
+    if (error) log.warn('Fonts could not be loaded:', error.message);
   }, [error]);
   return loaded || error !== null;
 }
@@ -23,10 +23,13 @@ void SplashScreen.preventAutoHideAsync();
 // On phones the faces ship with the app and register at once: the first draw waits for them.
 // It also waits for the first screen's texts when the device's language is still on its way
 // (nothing is drawn rather than keys).
-export default function FontGate({ children }: { children: ReactNode }) {
+function PhoneFontGate({ children }: { children: ReactNode }) {
   const ready = useAppFonts();
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync();
   }, [ready]);
   return ready ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
+
+const FontGate = PhoneFontGate satisfies FontGateSignature;
+export default FontGate;

@@ -10,7 +10,7 @@ jest.mock('expo-font', () => ({
   FontDisplay: { SWAP: 'swap' },
 }));
 // The export's address of a bundled file; jest has no asset registry to look it up in.
-jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/font.ttf' }) } }));
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/font.woff2' }) } }));
 
 const FACES = ['OpenSans-Bold', 'OpenSans-Light', 'OpenSans-Regular', 'OpenSans-SemiBold'];
 
@@ -32,7 +32,7 @@ describe('FontGate in the browser', () => {
       document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'),
     );
     expect(preloads.map(({ as, type, crossOrigin }) => ({ as, type, crossOrigin }))).toEqual(
-      FACES.map(() => ({ as: 'font', type: 'font/ttf', crossOrigin: 'anonymous' })),
+      FACES.map(() => ({ as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' })),
     );
   });
 

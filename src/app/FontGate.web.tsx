@@ -2,6 +2,8 @@ import { Asset } from 'expo-asset';
 import { FontDisplay, loadAsync } from 'expo-font';
 import { type ReactNode, Suspense } from 'react';
 
+import { log } from '../core/log';
+import type { FontGateSignature } from './platformForks';
 import { fontFaces } from './fontFaces';
 
 /**
@@ -15,7 +17,7 @@ export function startFontDownloads(): Promise<void> {
       const link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'font';
-      link.type = 'font/ttf';
+      link.type = 'font/woff2';
       // Fonts are always fetched in CORS mode; the preload must match to be used.
       link.crossOrigin = 'anonymous';
       link.href = Asset.fromModule(source).uri;
@@ -26,7 +28,7 @@ export function startFontDownloads(): Promise<void> {
     Object.entries(fontFaces).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
   );
   return loadAsync(faces).catch((error: Error) =>
-    console.warn('Fonts could not be loaded:', error.message),
+    log.warn('Fonts could not be loaded:', error.message),
   );
 }
 
@@ -34,6 +36,9 @@ void startFontDownloads();
 
 // Nothing waits for the fonts; only the first screen's texts, when the device's language is
 // still on its way (nothing is drawn rather than keys).
-export default function FontGate({ children }: { children: ReactNode }) {
+function BrowserFontGate({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
+
+const FontGate = BrowserFontGate satisfies FontGateSignature;
+export default FontGate;

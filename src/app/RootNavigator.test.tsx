@@ -3,9 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { i18nImplementation } from '../texts/i18n';
 import { navigate, popToTop } from '../shell/navSlice';
+import { useRootBackPress } from './rootBackPress';
 import { RootNavigator } from './RootNavigator';
 import { preloadScreens } from './routes';
-import { configureStore } from '../shell/store';
+import { configureStore } from './store';
 import { installBackHandler } from '../shell/testing/backHandler';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 
@@ -22,9 +23,15 @@ beforeEach(async () => {
 
 afterEach(() => back.restore());
 
+// As the app draws it: the navigator under the app's one back-button listener.
+function WithBackButton() {
+  useRootBackPress(false);
+  return <RootNavigator />;
+}
+
 async function renderNavigator() {
   const store = configureStore();
-  const view = renderWithStore(<RootNavigator />, store);
+  const view = renderWithStore(<WithBackButton />, store);
   await act(async () => undefined);
   const names = () => store.getState().nav.routes.map((r) => r.routeName);
   const go = (action: Parameters<typeof store.dispatch>[0]) =>
@@ -50,7 +57,12 @@ describe('Android back button', () => {
 
   test('after an ordinary start, one press from deep in the questionnaire shows the main menu', async () => {
     const { names, go } = await renderNavigator();
-    for (const route of ['MainMenu', 'PeopleInput', 'MainCategories', 'QuantityOverview']) {
+    for (const route of [
+      'MainMenu',
+      'PeopleInput',
+      'MainCategories',
+      'QuantityOverview',
+    ] as const) {
       go(navigate(route));
     }
     go(navigate('QuantityInput', { modalCategoryShow: 'Meat', infoCategory: 'Meat' }));
@@ -75,7 +87,7 @@ describe('Android back button', () => {
     expect(store.getState().nav).toBe(before);
   });
 
-  test('the root listener goes with the navigator', async () => {
+  test('the listener goes with the app', async () => {
     const { unmount } = await renderNavigator();
     expect(back.count()).toBeGreaterThan(0);
     unmount();

@@ -1,15 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useNav } from '../shell/hooks';
 import { StackRenderer } from '../shell/navigation/StackRenderer';
 import { SnackBarsContainer } from '../shell/screens/SnackBars/SnackBarsContainer';
-import { hardwareBackPress } from './rootBackPress';
 import { preloadScreens, stackNavigatorScreens } from './routes';
 
-// The normal interface: the root stack drawn from the nav slice, the snack bars under it, and the
-// root listener of the hardware back button.
+// The normal interface: the root stack drawn from the nav slice and the snack bars under it.
 export function RootNavigator() {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
@@ -17,13 +15,6 @@ export function RootNavigator() {
   const screenProps = useMemo(() => ({ t, language }), [t, language]);
   const nav = useNav();
   const dispatch = useAppDispatch();
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      dispatch(hardwareBackPress()),
-    );
-    return () => subscription.remove();
-  }, [dispatch]);
 
   // Once past the first screens, the other screens' code is fetched in the background, so that
   // the next screen a traveller opens draws at once; a failed fetch is tried again when shown.

@@ -5,7 +5,7 @@ import semverGt from 'semver/functions/gt';
 
 // The version name the user sees (not the build number). The browser preview has no native
 // version and takes the one of the app's configuration.
-export function installedVersion(): string | null {
+function installedVersion(): string | null {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
 }
 
@@ -16,7 +16,7 @@ type VersionEntry = { osType?: unknown; versionNumber?: unknown };
 const SEMVER =
   /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-((?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*)(?:\.(?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*))*))?(?:\+([0-9a-zA-Z-]+(?:\.[0-9a-zA-Z-]+)*))?$/;
 
-export const isSemanticVersion = (text: unknown): text is string =>
+const isSemanticVersion = (text: unknown): text is string =>
   typeof text === 'string' && SEMVER.test(text);
 
 // True only when the first entry of this platform names a valid version of higher precedence

@@ -1,4 +1,4 @@
-// The declaration's and the receipts' screens, fetched as one chunk: they share the swiping and
-// animation libraries, which would otherwise be split into the common chunk read at start.
+// The declaration's and the receipts' screens, fetched as one chunk: they share the swipe rows and
+// the dialogs, which would otherwise be split into the common chunk read at start.
 export * from '../questionnaire/screens';
 export * from '../payment/screens';

@@ -27,7 +27,7 @@ function drawCard(entryScreen: RouteEntry['screen']) {
   const t = ((key: string) => key) as never;
   return render(
     <Card
-      route={{ key: 'Deep-1', routeName: 'Deep' }}
+      route={{ key: 'Deep-1', routeName: 'VatAllowance' }}
       entry={{ screen: entryScreen }}
       shown
       dispatch={jest.fn()}

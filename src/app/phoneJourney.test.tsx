@@ -12,7 +12,7 @@ import { apiClient } from '../core/apiClient';
 import { PAYMENT_PAGE_URL } from '../payment/paymentFlow';
 import { SUCCESS_SCREEN_MS } from '../payment/SuccessfulPayment/SuccessfulPayment';
 import { navigate } from '../shell/navSlice';
-import { store } from '../shell/store';
+import { store } from './store';
 import { installBackHandler } from '../shell/testing/backHandler';
 import { chooseInList } from '../shell/testing/selectionList';
 import { stored } from '../shell/testing/storage';

@@ -1,32 +1,63 @@
-import { navigate, nav, type NavState } from '../shell/navSlice';
-import { rootBackPress } from './rootBackPress';
+import { ROUTE_NAMES, type RouteName } from '../shell/navigation/routeNames';
+import { mainMenuMounted, navigate } from '../shell/navSlice';
+import { hardwareBackPress } from './rootBackPress';
+import { configureStore } from './store';
 
-const stackOf = (...names: string[]): NavState =>
-  names.reduce((state, name) => nav(state, navigate(name)), nav(undefined, { type: '@@init' }));
+/** A store on the loading screen with the given routes pushed above it. */
+function storeOn(routes: readonly RouteName[], menuMounted: boolean) {
+  const store = configureStore();
+  for (const route of routes) store.dispatch(navigate(route));
+  if (menuMounted) store.dispatch(mainMenuMounted());
+  return store;
+}
 
-describe('root back listener', () => {
+const namesOf = (store: ReturnType<typeof configureStore>) =>
+  store.getState().nav.routes.map((route) => route.routeName);
+
+// The stack each route is pressed on: the loading screen, the main menu when one was mounted,
+// then the route itself.
+const stackFor = (route: RouteName, menuMounted: boolean): RouteName[] =>
+  [...(menuMounted ? ['MainMenu' as const] : []), route].filter((r) => r !== 'LoadingScreen');
+
+describe('back on every route, before a main menu was mounted', () => {
+  test.each(ROUTE_NAMES.map((route) => [route]))('%s', (route) => {
+    const store = storeOn(stackFor(route, false), false);
+    const before = namesOf(store);
+    const handled = store.dispatch(hardwareBackPress(false));
+    if (route === 'OnBoardingTaxScreen') {
+      // The platform's default: the app is left, the stack untouched.
+      expect(handled).toBe(false);
+      expect(namesOf(store)).toEqual(before);
+    } else {
+      // One step back; on the loading screen alone nothing changes.
+      expect(handled).toBe(true);
+      expect(namesOf(store)).toEqual(['LoadingScreen']);
+    }
+  });
+});
+
+describe('back on every route, once a main menu was mounted', () => {
+  test.each(ROUTE_NAMES.map((route) => [route]))('%s returns to the main menu', (route) => {
+    const store = storeOn(stackFor(route, true), true);
+    expect(store.dispatch(hardwareBackPress(false))).toBe(true);
+    expect(namesOf(store)).toEqual(['LoadingScreen', 'MainMenu']);
+  });
+
+  test('from deep in the questionnaire one press drops every route above the main menu', () => {
+    const store = storeOn(['MainMenu', 'PeopleInput', 'MainCategories', 'QuantityOverview'], true);
+    store.dispatch(navigate('QuantityInput', { modalCategoryShow: 'Meat' }));
+    expect(store.dispatch(hardwareBackPress(false))).toBe(true);
+    expect(namesOf(store)).toEqual(['LoadingScreen', 'MainMenu']);
+  });
+});
+
+describe('back on the update screen', () => {
   test.each([
-    ['loading screen alone: handled, nothing changes', stackOf(), true, ['LoadingScreen']],
-    [
-      'onboarding: not handled, the app is left',
-      stackOf('OnBoardingTaxScreen'),
-      false,
-      ['LoadingScreen', 'OnBoardingTaxScreen'],
-    ],
-    [
-      'any other route steps back',
-      stackOf('MainMenu', 'PeopleInput'),
-      true,
-      ['LoadingScreen', 'MainMenu'],
-    ],
-  ])('%s', (_case, state, handled, after) => {
-    let current = state;
-    const dispatch = jest.fn((action) => {
-      current = nav(current, action);
-      return action;
-    });
-    expect(rootBackPress(state, dispatch)).toBe(handled);
-    expect(current.routes.map((r) => r.routeName)).toEqual(after);
-    if (!handled) expect(dispatch).not.toHaveBeenCalled();
+    ['before any main menu was mounted, the app is left', false, false, ['LoadingScreen']],
+    ['once a main menu was mounted, the app stays', true, true, ['LoadingScreen', 'MainMenu']],
+  ])('%s', (_case, menuMounted, handled, after) => {
+    const store = storeOn(menuMounted ? ['MainMenu'] : [], menuMounted);
+    expect(store.dispatch(hardwareBackPress(true))).toBe(handled);
+    expect(namesOf(store)).toEqual(after);
   });
 });

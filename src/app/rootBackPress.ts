@@ -1,17 +1,38 @@
-import type { Dispatch, UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 
-import { getTopRoute, goBack, type NavState } from '../shell/navSlice';
+import type { AppThunk } from '../core/appState';
+import { useAppDispatch } from '../shell/hooks';
+import { backAnswer } from '../shell/navigation/backPress';
+import { getTopRoute } from '../shell/navSlice';
+import { updateScreenBack } from '../shell/screens/UpdateTheApp/UpdateTheApp';
+import { stackNavigatorScreens } from './routes';
 
-// The root listener of the hardware back button: the onboarding lets the platform close the
-// app; everywhere else the stack steps back, and the press counts as handled.
-export function rootBackPress(nav: NavState, dispatch: Dispatch<UnknownAction>): boolean {
-  if (getTopRoute(nav).routeName === 'OnBoardingTaxScreen') return false;
-  dispatch(goBack());
-  return true;
-}
-
-/** The same, on the stack as it stands when the press arrives. */
+/**
+ * The one answer to the hardware back button: the shown screen's own handler (the update
+ * screen's, or the top route's from the route table) under the main menu's rule. True when the
+ * press is handled; false lets the platform leave the app.
+ */
 export const hardwareBackPress =
-  (): ThunkAction<boolean, { nav: NavState }, undefined, UnknownAction> => (dispatch, getState) =>
-    rootBackPress(getState().nav, dispatch);
+  (updateShown: boolean): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const { nav } = getState();
+    const own = updateShown
+      ? updateScreenBack
+      : stackNavigatorScreens[getTopRoute(nav).routeName].onBack;
+    const answer = backAnswer(nav, own);
+    if (answer === 'leaveApp') return false;
+    dispatch(answer);
+    return true;
+  };
+
+/** The app's one listener of the hardware back button, for as long as the app is shown. */
+export function useRootBackPress(updateShown: boolean): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      dispatch(hardwareBackPress(updateShown)),
+    );
+    return () => subscription.remove();
+  }, [dispatch, updateShown]);
+}

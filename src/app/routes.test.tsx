@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import type { RouteName } from '../shell/navigation/routeNames';
+import { routeOf } from '../shell/testing/routes';
 import { i18nImplementation } from '../texts/i18n';
 import {
   BackButton,
@@ -12,17 +14,28 @@ import {
   InfoButton,
 } from '../shell/headerButtons';
 import { resolveHeaderOptions, type HeaderElement } from '../shell/navigation/StackRenderer';
-import { declarationFlowRouteNames, ROUTE_NAMES } from '../shell/navigation/routeNames';
+import { ROUTE_NAMES } from '../shell/navigation/routeNames';
 import { declarationFlowScreens, preloadScreens, stackNavigatorScreens } from './routes';
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
 import { colors } from '../shell/theme';
 
-beforeAll(() => preloadScreens());
+beforeAll(async () => {
+  await preloadScreens();
+  // The photo screen comes only when first shown: a first read of its header options fetches it.
+  try {
+    resolveHeaderOptions(stackNavigatorScreens.PhotoScreen, {
+      navigation: { state: { key: 'PhotoScreen', routeName: 'PhotoScreen' }, dispatch: jest.fn() },
+      screenProps: { t: i18nImplementation.t, language: 'en' },
+    });
+  } catch (fetching) {
+    await fetching;
+  }
+});
 beforeEach(() => i18nImplementation.changeLanguage('en'));
 
-function headerOf(routeName: string) {
+function headerOf(routeName: RouteName) {
   const dispatch = jest.fn();
-  const navigation = { state: { key: routeName, routeName }, dispatch };
+  const navigation = { state: routeOf(routeName), dispatch };
   const options = resolveHeaderOptions(stackNavigatorScreens[routeName], {
     navigation,
     screenProps: { t: i18nImplementation.t, language: 'en' },
@@ -41,16 +54,29 @@ describe('route tables', () => {
   test('all 42 routes, in table order, with the declaration flow after the loading screen', () => {
     expect(Object.keys(stackNavigatorScreens)).toEqual([...ROUTE_NAMES]);
     expect(Object.keys(stackNavigatorScreens)).toHaveLength(42);
-    expect(Object.keys(declarationFlowScreens)).toEqual([...declarationFlowRouteNames]);
+    expect(Object.keys(declarationFlowScreens)).toEqual([
+      'PeopleInput',
+      'MainCategories',
+      'QuantityOverview',
+      'QuantityInput',
+      'Amounts',
+      'AttachToReceipt',
+      'LargeAmounts',
+      'TicketScreen',
+      'Payment',
+    ]);
   });
 
-  test.each([['QuantityInput'], ['OnBoardingTaxScreen']])('%s has no header buttons', (route) => {
-    const { options } = headerOf(route);
-    expect(options.headerLeft ?? null).toBeNull();
-    expect(options.headerRight ?? null).toBeNull();
-  });
+  test.each<[RouteName]>([['QuantityInput'], ['OnBoardingTaxScreen']])(
+    '%s has no header buttons',
+    (route) => {
+      const { options } = headerOf(route);
+      expect(options.headerLeft ?? null).toBeNull();
+      expect(options.headerRight ?? null).toBeNull();
+    },
+  );
 
-  test.each([
+  test.each<[RouteName, string, RouteName]>([
     ['PeopleInput', 'Home', 'MainMenu'],
     ['Payment', 'Home', 'MainMenu'],
     ['InformationList', 'Home', 'MainMenu'],
@@ -62,7 +88,7 @@ describe('route tables', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: 'NAVIGATE', screen: target });
   });
 
-  test.each([
+  test.each<[RouteName, RouteName]>([
     ['ReceiptAfterPayment', 'AllReceipts'],
     ['AllReceipts', 'MainMenu'],
   ])('the back button of %s opens %s', (route, target) => {
@@ -72,7 +98,7 @@ describe('route tables', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: 'NAVIGATE', screen: target });
   });
 
-  test.each([['QrCode'], ['PhotoScreen']])(
+  test.each<[RouteName]>([['QrCode'], ['PhotoScreen']])(
     '%s: no left button, a close button going back',
     (route) => {
       const { options, dispatch } = headerOf(route);
@@ -123,7 +149,7 @@ function kindOf(element: HeaderElement): string {
   return known.get(type) ?? 'other';
 }
 
-const cells: [string, string, string][] = [
+const cells: [RouteName, string, string][] = [
   ['LoadingScreen', 'logo', 'nothing'],
   ['PeopleInput', 'back', 'cancel'],
   ['MainCategories', 'back', 'cancel'],
@@ -140,25 +166,27 @@ const cells: [string, string, string][] = [
   ['InformationSubCategories', 'back', 'home'],
   ['CustomsProcedures', 'back', 'home'],
   ['InformationList', 'back', 'home'],
-  ...[
-    'VatAllowance',
-    'DutyAllowance',
-    'PersonalEffects',
-    'ForeignVat',
-    'TravelDocuments',
-    'EntryByTrain',
-    'PurchasesOnlineOffline',
-    'Animals',
-    'Plants',
-    'SouvenirsAndSpeciesProtection',
-    'HighwayVignette',
-    'RoadTax',
-    'FuelAndRepairs',
-    'Forgery',
-    'Cash',
-    'Food',
-    'AuthorisationRequirements',
-  ].map((route): [string, string, string] => [route, 'back', 'nothing']),
+  ...(
+    [
+      'VatAllowance',
+      'DutyAllowance',
+      'PersonalEffects',
+      'ForeignVat',
+      'TravelDocuments',
+      'EntryByTrain',
+      'PurchasesOnlineOffline',
+      'Animals',
+      'Plants',
+      'SouvenirsAndSpeciesProtection',
+      'HighwayVignette',
+      'RoadTax',
+      'FuelAndRepairs',
+      'Forgery',
+      'Cash',
+      'Food',
+      'AuthorisationRequirements',
+    ] as const
+  ).map((route): [RouteName, string, string] => [route, 'back', 'nothing']),
   ['TermOfUse', 'back', 'home'],
   ['LegalAspects', 'back', 'home'],
   ['ImpressumDevelopment', 'back', 'home'],
@@ -181,7 +209,7 @@ test.each(cells)('%s: left %s, right %s, no title from the table', (route, left,
   const tableOnly = resolveHeaderOptions(
     { ...stackNavigatorScreens[route], screen: () => null },
     {
-      navigation: { state: { key: route, routeName: route }, dispatch: jest.fn() },
+      navigation: { state: routeOf(route), dispatch: jest.fn() },
       screenProps: { t: i18nImplementation.t, language: 'en' },
     },
   );

@@ -7,6 +7,8 @@ import {
   InfoButton,
 } from '../shell/headerButtons';
 import type { RouteEntry, RouteTable } from '../shell/navigation/StackRenderer';
+import type { RouteName } from '../shell/navigation/routeNames';
+import { leaveApp } from '../shell/navigation/backPress';
 import { navigate } from '../shell/navSlice';
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
 import { LoadingScreen } from '../shell/screens/LoadingScreen/LoadingScreen';
@@ -18,6 +20,8 @@ import { lazyScreens, requiredScreen } from './lazyScreen';
 // web export; the paths must stay literal).
 const informationModule = lazyScreens(() => import('../information/screens'));
 const declarationModule = lazyScreens(() => import('./declarationScreens'));
+// The photo zoom's gesture and animation libraries come only with the screen that zooms.
+const photoModule = lazyScreens(() => import('../questionnaire/PhotoScreen/PhotoScreen'));
 const information = informationModule.screens;
 const payment = declarationModule.screens;
 const questionnaire = declarationModule.screens;
@@ -43,7 +47,7 @@ const closeOnly: RouteEntry['navigationOptions'] = ({ navigation }) => ({
   headerRight: () => <BackButtonX navigation={navigation} />,
 });
 
-export const declarationFlowScreens: RouteTable = {
+export const declarationFlowScreens = {
   PeopleInput: { screen: questionnaire.PeopleInput, navigationOptions: withCancel },
   MainCategories: { screen: questionnaire.MainCategories, navigationOptions: withCancel },
   QuantityOverview: { screen: questionnaire.QuantityOverview, navigationOptions: withCancel },
@@ -56,10 +60,10 @@ export const declarationFlowScreens: RouteTable = {
   LargeAmounts: { screen: questionnaire.LargeAmounts, navigationOptions: withCancel },
   TicketScreen: { screen: payment.TicketScreen, navigationOptions: withCancel },
   Payment: { screen: payment.PaymentContainer, navigationOptions: withCancel },
-};
+} satisfies Partial<RouteTable>;
 
 const backTo =
-  (routeName: string): RouteEntry['navigationOptions'] =>
+  (routeName: RouteName): RouteEntry['navigationOptions'] =>
   ({ navigation }) => ({
     headerLeft: () => <BackButton onPress={() => navigation.dispatch(navigate(routeName))} />,
     headerRight: () => <HomeIcon navigation={navigation} />,
@@ -80,6 +84,8 @@ export const stackNavigatorScreens: RouteTable = {
   ...declarationFlowScreens,
   OnBoardingTaxScreen: {
     screen: OnBoardingTaxScreen,
+    // Before the first main menu, back on the onboarding closes the app.
+    onBack: leaveApp,
     navigationOptions: {
       headerLeft: null,
       headerRight: null,
@@ -129,7 +135,7 @@ export const stackNavigatorScreens: RouteTable = {
     navigationOptions: backTo('AllReceipts'),
   },
   QrCode: { screen: payment.QrCode, navigationOptions: closeOnly },
-  PhotoScreen: { screen: questionnaire.PhotoScreen, navigationOptions: closeOnly },
+  PhotoScreen: { screen: photoModule.screens.PhotoScreen, navigationOptions: closeOnly },
   AllReceipts: { screen: payment.AllReceipts, navigationOptions: backTo('MainMenu') },
   SuccessfulPayment: { screen: payment.SuccessfulPayment },
 };

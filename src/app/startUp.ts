@@ -1,10 +1,10 @@
-import type { Store } from 'redux';
-
 import { setClientLanguage } from '../core/apiClient';
-import { parseCurrencyXML, ResourceService } from '../core/rates';
+import { log } from '../core/log';
+import { applyRatesAnswer, fallBackToStoredRates, ResourceService } from '../core/rates';
 import { fetchSettingsHasLanguage, KeyNotSet, storeSettingsHasLanguage } from '../core/storage';
 import { i18nImplementation, isLanguage } from '../texts/i18n';
 import { appShouldUpdate } from './appShouldUpdate';
+import type { AppStore } from './store';
 
 // The traveller's language from the last run: texts, storage and the request header follow it.
 export async function applyStoredLanguage(): Promise<void> {
@@ -22,7 +22,7 @@ const messageOf = (error: unknown): string =>
 // into the store and a newer version of this platform switches to the update screen. Without a
 // rates answer (or when reading it breaks) the stored rates serve, marked not valid, and no
 // update check is made in this run.
-export async function loadResourcesAsync(store: Store, onNewVersion: () => void): Promise<void> {
+export async function loadResourcesAsync(store: AppStore, onNewVersion: () => void): Promise<void> {
   try {
     const [rates, versions] = await Promise.all([
       ResourceService.fetchRates(),
@@ -31,15 +31,15 @@ export async function loadResourcesAsync(store: Store, onNewVersion: () => void)
     ]);
     if (!rates) throw new Error('no rates answer');
     if (rates.headers['content-type'] !== 'text/html') {
-      await parseCurrencyXML(String(rates.data), store);
+      await store.dispatch(applyRatesAnswer(String(rates.data)));
     }
     if (appShouldUpdate(versions?.data)) onNewVersion();
   } catch (error) {
-    console.log(`start-up: ${messageOf(error)}; using the stored rates`);
+    log.info(`start-up: ${messageOf(error)}; using the stored rates`);
     try {
-      await parseCurrencyXML('invalid', store);
+      await store.dispatch(fallBackToStoredRates());
     } catch (fallbackError) {
-      console.log(`start-up: stored rates unreadable: ${messageOf(fallbackError)}`);
+      log.info(`start-up: stored rates unreadable: ${messageOf(fallbackError)}`);
     }
   }
 }

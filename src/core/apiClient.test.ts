@@ -2,13 +2,9 @@ import { AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import {
-  apiClient,
-  describeRequestError,
-  REQUEST_TIMEOUT_MS,
-  setClientLanguage,
-} from './apiClient';
+import { apiClient, REQUEST_TIMEOUT_MS, setClientLanguage } from './apiClient';
 import { config } from './config';
+import { describeRequestError } from './log';
 
 const APP_HEADERS = [
   'X-API-KEY',

@@ -1,4 +1,4 @@
-import { create, isAxiosError } from 'axios';
+import { create } from 'axios';
 import type { RawAxiosRequestHeaders } from 'axios';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
@@ -43,37 +43,4 @@ apiClient.defaults.headers.common = initialCommonHeaders();
 export function setClientLanguage(language: string): void {
   const { 'CLIENT-LANG': _previous, ...others } = apiClient.defaults.headers.common;
   apiClient.defaults.headers.common = { ...others, 'CLIENT-LANG': language };
-}
-
-// Path segments that may carry personal data (the receipt's e-mail address) never reach a log.
-function redactPath(path: string): string {
-  return path
-    .split('?')[0]
-    .split('/')
-    .map((segment) => (/@|%40/i.test(segment) ? '[redacted]' : segment))
-    .join('/');
-}
-
-const redactText = (text: string): string => text.replace(/\S*(@|%40)\S*/gi, '[redacted]');
-
-function pathOf(url: string | undefined): string {
-  if (!url) return '';
-  try {
-    return redactPath(new URL(url, 'http://x').pathname);
-  } catch {
-    return '[unreadable path]';
-  }
-}
-
-/**
- * One line about a failed request: method, path, status and message. Never the error object,
- * its config or headers (the API key), nor a query or a path segment with an e-mail address.
- */
-export function describeRequestError(error: unknown): string {
-  if (isAxiosError(error)) {
-    const method = (error.config?.method ?? 'request').toUpperCase();
-    const status = error.response?.status ?? 'no answer';
-    return `${method} ${pathOf(error.config?.url)} ${status}: ${redactText(error.message)}`;
-  }
-  return error instanceof Error ? `${error.name}: ${redactText(error.message)}` : 'unknown failure';
 }

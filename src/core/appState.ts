@@ -1,22 +1,19 @@
 import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
-import type { ConnectivityState } from './connectivitySlice';
-import type { CurrenciesState } from './currenciesSlice';
-import type { DeclarationState } from './records';
-import type { ReceiptsState } from './receiptsSlice';
-
-/** The one application state. The navigation slice's type belongs to the shell. */
-export interface AppState<Nav = unknown> {
-  declaration: DeclarationState;
-  connectivity: ConnectivityState;
-  currencies: CurrenciesState;
-  receipts: ReceiptsState;
-  nav: Nav;
-}
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 /**
- * A named action with side effects: it may read the state, write storage and dispatch. The
- * store's thunk middleware runs it; the navigation slice stays the shell's business.
+ * The one application state. Its fields are filled in by the composition root from its root
+ * reducer (`src/app/store.ts`), so that every layer names the whole state without importing
+ * the layers above it.
  */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the root reducer's state
+export interface AppState {}
+
+/** A named action with side effects: it may read the state, write storage and dispatch. */
 export type AppThunk<R = void> = ThunkAction<R, AppState, undefined, Action<string>>;
+
+/** The store's dispatch: plain actions and thunks. */
+export type AppDispatch = ThunkDispatch<AppState, undefined, Action<string>>;
+
+/** The core's part of the one state: what the core's own selectors read. */
+export type CoreState = Pick<AppState, 'declaration' | 'connectivity' | 'currencies' | 'receipts'>;

@@ -45,4 +45,4 @@ export function connectivity(
   return state.set('connectivity', (action as SetConnectivityAction).connectionInfo);
 }
 
-export const getConnectivity = (state: ConnectivityState): ConnectionInfo => state.connectivity;
+export const connectivityIn = (state: ConnectivityState): ConnectionInfo => state.connectivity;

@@ -9,7 +9,7 @@ import {
 } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import type { AppState } from './appState';
+import type { AppState, CoreState } from './appState';
 import { connectivity } from './connectivitySlice';
 import { currencies } from './currenciesSlice';
 import {
@@ -52,7 +52,6 @@ const root = combineReducers({
   connectivity,
   currencies,
   receipts,
-  nav: (state: null = null) => state,
 });
 
 /** A store of the real reducers that keeps the type of every action reaching them. */
@@ -62,11 +61,12 @@ function makeStore() {
     if (!action.type.startsWith('@@')) types.push(action.type);
     return root(state, action);
   };
+  // The core's thunks read only the core's slices, so a store of those runs them.
   const store = createStore(
     recording,
     applyMiddleware(thunk as ThunkMiddleware<AppState, Action<string>>),
   );
-  return { store, types, state: () => store.getState() as AppState };
+  return { store, types, state: (): CoreState => store.getState() };
 }
 
 const PREFIX = '@Pemtrova:';
@@ -95,7 +95,7 @@ describe('write rules', () => {
     name: string;
     key: string;
     run: () => Action<string> | ((...args: never[]) => unknown);
-    read: (state: AppState) => unknown;
+    read: (state: CoreState) => unknown;
     value: unknown;
     atOnce: boolean;
     refusedLine?: string;

@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { log } from './log';
 import type { AppThunk } from './appState';
 import {
   resetDeclaration,
@@ -90,12 +91,12 @@ export const saveBasketAtOnce = dispatchAtOnce(storeBasket, setBasket);
 // ---- Store only after the write: the quantity dialog and the quantity list, the entry time
 
 export const saveBasketOnceWritten = dispatchOnceWritten(storeBasket, setBasket, () =>
-  console.log('storeBasketAnswer', false),
+  log.info('storeBasketAnswer', false),
 );
 export const saveReceiptEntryTimeOnceWritten = dispatchOnceWritten<ReceiptEntryTime>(
   storeReceiptEntryTime,
   setReceiptEntryTime,
-  () => console.log('NO ENTRY TIME'),
+  () => log.info('NO ENTRY TIME'),
 );
 
 // ---- Operations of the steps. Each builds its value from the store as it stands when it

@@ -129,15 +129,15 @@ export function declaration(
   }
 }
 
-export const getBasket = (state: DeclarationState): GoodsBasket => state.basket;
-export const getPeople = (state: DeclarationState): PeopleRecord => state.people;
-export const getAmounts = (state: DeclarationState): AmountsByCurrency => state.amounts;
-export const getPaymentData = (state: DeclarationState): PaymentDataRecord => state.paymentData;
-export const getReceiptEntryTime = (state: DeclarationState): ReceiptEntryTime =>
+export const basketIn = (state: DeclarationState): GoodsBasket => state.basket;
+export const peopleIn = (state: DeclarationState): PeopleRecord => state.people;
+export const amountsIn = (state: DeclarationState): AmountsByCurrency => state.amounts;
+export const paymentDataIn = (state: DeclarationState): PaymentDataRecord => state.paymentData;
+export const receiptEntryTimeIn = (state: DeclarationState): ReceiptEntryTime =>
   state.receiptEntryTime;
 
 /** The ticked main categories; all six only when the settings hold no set at all. */
-export function getMainCategories(state: DeclarationState): MainCategoriesSet {
+export function mainCategoriesIn(state: DeclarationState): MainCategoriesSet {
   const chosen = state.settings?.mainCategories as MainCategoriesSet | null | undefined;
   return chosen ?? allMainCategories;
 }

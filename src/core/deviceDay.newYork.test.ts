@@ -3,7 +3,7 @@
  */
 import { DateTime } from 'luxon';
 
-import type { AppState } from './appState';
+import type { CoreState } from './appState';
 import { getInitialConnectivityState } from './connectivitySlice';
 import { getInitialCurrenciesState } from './currenciesSlice';
 import { formatDate, getConvertedLocalTimeToSwiss } from './money';
@@ -20,8 +20,6 @@ import {
 // The device clock runs in New York: at 1 January 2000 00:00 UTC it is still 31 December 1999
 // there, while Zurich is already in the new year.
 const NEW_YEAR_UTC = '2000-01-01T00:00:00.000Z';
-
-jest.mock('../texts/i18n', () => ({ i18nImplementation: { language: 'de' } }));
 
 afterEach(() => jest.useRealTimers());
 
@@ -50,19 +48,18 @@ test("rates stay valid through their last day of the device's calendar", () => {
 
 test("the rates date is written in the device's day", () => {
   expect(formatDate(new Date(NEW_YEAR_UTC))).toBe('31.12.1999');
-  const state: AppState = {
+  const state: CoreState = {
     declaration: getInitialDeclarationState(),
     currencies: getInitialCurrenciesState(),
     receipts: getInitialReceiptsState(),
     connectivity: getInitialConnectivityState(),
-    nav: null,
   };
   expect(getFormattedCurrencyDate(state)).toBe('31.12.1999');
 });
 
 test('entry times keep the Zurich wall clock; plain dates use the device zone', () => {
   const start = DateTime.fromISO('2026-12-17T23:30:00', { zone: 'Europe/Zurich' });
-  expect(getStringDates(start)).toEqual({
+  expect(getStringDates(start, 'de')).toEqual({
     initDate: '17.12.2026',
     initTime: '23:30',
     expireInitDate: '18.12.2026',

@@ -19,7 +19,7 @@ export const makeDutyReportRecord: Record.Factory<DutyReport> = Record<DutyRepor
   'DutyReportRecord',
 );
 
-export const getAdultsOnly = (category: string): boolean =>
+const getAdultsOnly = (category: string): boolean =>
   CategoriesRates.get(category)?.adultsOnly ?? false;
 
 export function getPeopleCount(people: PeopleRecord, adultsOnly: boolean): number {

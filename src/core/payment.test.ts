@@ -24,11 +24,13 @@ describe('hasConnection', () => {
 });
 
 describe('isPaymentEnabled', () => {
-  test.each([
+  test.each<[string, ConnectionInfo, ReturnType<typeof status>, number | null, boolean]>([
     ['fees of exactly 0.05', online, status('notStarted'), 0.05, false],
     ['fees of 0.10', online, status('notStarted'), 0.1, true],
     ['fees that are not a number', online, status('notStarted'), NaN, false],
-    ['no rates (fees -1)', online, status('notStarted'), -1, false],
+    ['no total (a rate missing)', online, status('notStarted'), null, false],
+    ['fees of 0.05 with a float remainder', online, status('notStarted'), 0.1 - 0.05, false],
+    ['fees of 0.051 written 0.05', online, status('notStarted'), 0.051, false],
     ['status "success"', online, status('success'), 10, true],
     ['status "failed"', online, status('failed'), 10, false],
     ['status "aborted"', online, status('aborted'), 10, false],

@@ -10,12 +10,18 @@ export const hasConnection = (report: ConnectionInfo | null | undefined): boolea
 export const hasPaymentNotAbortedOrFailed = (paymentData: PaymentDataRecord): boolean =>
   paymentData.status !== 'aborted' && paymentData.status !== 'failed';
 
-export const hasValidSize = (fees: number): boolean => fees > MIN_DECLARED_CHF;
+/**
+ * Enough to pay: a known total of fees, written with two decimals, above the least that counts
+ * as declared. The one rule of every pay button and of the request; no total (a rate missing)
+ * is never enough.
+ */
+export const hasValidSize = (fees: number | null): boolean =>
+  fees !== null && Number.isFinite(fees) && Number(fees.toFixed(2)) > MIN_DECLARED_CHF;
 
 export const isPaymentEnabled = (
   report: ConnectionInfo | null | undefined,
   paymentData: PaymentDataRecord,
-  fees: number,
+  fees: number | null,
   ..._ignored: unknown[]
 ): boolean =>
   hasConnection(report) && hasPaymentNotAbortedOrFailed(paymentData) && hasValidSize(fees);

@@ -95,7 +95,11 @@ async function lastHeaders(): Promise<{
 test('the rates request passes the server checks and its answer reads as 73 rates', async () => {
   const answer = await modules.rates.ResourceService.fetchRates();
   expect(answer?.status).toBe(200);
-  const [rates, valid, , validDate] = modules.rates.updateCurrencyRates(answer?.data);
+  const {
+    currencyObject: rates,
+    validCurrencies: valid,
+    validDate,
+  } = modules.rates.readRates(answer?.data);
   expect(valid).toBe(true);
   expect(Object.keys(rates).sort()).toEqual([...currenciesArray].sort());
   expect(rates.EUR).toBe(0.95);

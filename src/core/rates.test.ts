@@ -6,12 +6,14 @@ import { apiClient } from './apiClient';
 import { config } from './config';
 import { RATES_FALLBACK_DATE_ISO, UPDATE_CURRENCIES } from './currenciesSlice';
 import {
-  loadRates,
-  parseCurrencyXML,
+  applyRatesAnswer,
+  fallBackToStoredRates,
+  fetchServerRates,
+  type RatesReading,
   type RatesRefreshWrites,
+  readRates,
   refreshRates,
   ResourceService,
-  updateCurrencyRates,
 } from './rates';
 import { currenciesArray, currencyExample } from './tables';
 
@@ -40,7 +42,12 @@ function ratesXml({
 }
 
 const FALLBACK = new Date(RATES_FALLBACK_DATE_ISO);
-const startingValues = [{ CHF: 1 }, false, FALLBACK, FALLBACK];
+const startingValues = {
+  currencyObject: { CHF: 1 },
+  validCurrencies: false,
+  currencyDate: FALLBACK,
+  validDate: FALLBACK,
+};
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -50,9 +57,9 @@ afterEach(() => {
   (console.log as jest.Mock).mockRestore();
 });
 
-describe('updateCurrencyRates', () => {
+describe('readRates', () => {
   test('the worked value: 100 JPY at 0.88304 is 0.0088304 per yen', () => {
-    const [rates, valid] = updateCurrencyRates(
+    const { currencyObject: rates, validCurrencies: valid } = readRates(
       ratesXml({ devises: [{ code: 'jpy', waehrung: '100 JPY', kurs: '0.88304' }] }),
     );
     expect(valid).toBe(true);
@@ -101,7 +108,7 @@ describe('updateCurrencyRates', () => {
       { CHF: 1 },
     ],
   ])('%s', (_name, devises, expected) => {
-    const [rates, valid] = updateCurrencyRates(ratesXml({ devises }));
+    const { currencyObject: rates, validCurrencies: valid } = readRates(ratesXml({ devises }));
     expect(valid).toBe(true);
     expect(rates).toEqual(expected);
   });
@@ -111,16 +118,19 @@ describe('updateCurrencyRates', () => {
     ['with several commas', 'Kurse, gültig, 18.12.2026'],
     ['without a comma', '18.12.2026'],
   ])('the validity day %s is that day at 00:00 device time', (_name, gueltigkeit) => {
-    const [, , currencyDate, validDate] = updateCurrencyRates(ratesXml({ gueltigkeit }));
+    const { currencyDate, validDate } = readRates(ratesXml({ gueltigkeit }));
     expect(validDate).toEqual(new Date(2026, 11, 18));
     expect(validDate.getHours()).toBe(0);
     expect(currencyDate).toEqual(new Date('2026-12-17'));
   });
 
   test('a date or validity text that does not read gives invalid dates but readable rates', () => {
-    const [rates, valid, currencyDate, validDate] = updateCurrencyRates(
-      ratesXml({ datum: 'gestern', gueltigkeit: 'Tageskurse' }),
-    );
+    const {
+      currencyObject: rates,
+      validCurrencies: valid,
+      currencyDate,
+      validDate,
+    } = readRates(ratesXml({ datum: 'gestern', gueltigkeit: 'Tageskurse' }));
     expect(valid).toBe(true);
     expect(rates.EUR).toBe(0.95);
     expect(Number.isNaN(currencyDate.getTime())).toBe(true);
@@ -129,7 +139,7 @@ describe('updateCurrencyRates', () => {
 
   test('the first datum of several is read', () => {
     const text = ratesXml().replace('<datum>', '<datum>2026-12-01</datum><datum>');
-    expect(updateCurrencyRates(text)[2]).toEqual(new Date('2026-12-01'));
+    expect(readRates(text).currencyDate).toEqual(new Date('2026-12-01'));
   });
 
   test.each<[string, unknown]>([
@@ -177,16 +187,16 @@ describe('updateCurrencyRates', () => {
     ['a parsed object', { wechselkurse: {} }],
     ['a number', 42],
   ])('%s cannot be read: the starting values stand', (_name, text) => {
-    expect(updateCurrencyRates(text)).toEqual(startingValues);
+    expect(readRates(text)).toEqual(startingValues);
   });
 });
 
-describe('parseCurrencyXML', () => {
+describe('applyRatesAnswer and the fallback', () => {
   const storeWithDispatch = () => ({ dispatch: jest.fn() });
 
   test('a readable text is dispatched before it returns, valid', () => {
     const store = storeWithDispatch();
-    void parseCurrencyXML(ratesXml(), store);
+    void applyRatesAnswer(ratesXml())(store.dispatch, () => ({}) as never, undefined);
     expect(store.dispatch).toHaveBeenCalledTimes(1);
     expect(store.dispatch).toHaveBeenCalledWith({
       type: UPDATE_CURRENCIES,
@@ -222,10 +232,10 @@ describe('parseCurrencyXML', () => {
       currencyExample,
       FALLBACK,
     ],
-  ])('an unreadable text falls back to %s, never valid', async (_name, stored, rates, date) => {
+  ])('the fallback gives %s, never valid', async (_name, stored, rates, date) => {
     for (const [key, text] of stored) await AsyncStorage.setItem(`@Pemtrova:${key}`, text);
     const store = storeWithDispatch();
-    await parseCurrencyXML('invalid', store);
+    await fallBackToStoredRates()(store.dispatch, () => ({}) as never, undefined);
     expect(store.dispatch).toHaveBeenCalledTimes(1);
     expect(store.dispatch).toHaveBeenCalledWith({
       type: UPDATE_CURRENCIES,
@@ -237,6 +247,21 @@ describe('parseCurrencyXML', () => {
   });
 });
 
+test('an unreadable answer takes the fallback: the stored rates, not valid', async () => {
+  await AsyncStorage.setItem('@Pemtrova:CurrencyObject', '{"CHF":1,"EUR":0.93}');
+  const dispatched: unknown[] = [];
+  // Runs function actions as the store's thunk middleware does.
+  const dispatch = (action: unknown): unknown => {
+    if (typeof action === 'function') return action(dispatch, () => ({}), undefined);
+    dispatched.push(action);
+    return action;
+  };
+  await applyRatesAnswer('invalid')(dispatch as never, () => ({}) as never, undefined);
+  expect(dispatched).toEqual([
+    expect.objectContaining({ currencyObject: { CHF: 1, EUR: 0.93 }, validCurrencies: false }),
+  ]);
+});
+
 describe('requests', () => {
   const mock = new MockAdapter(apiClient);
   afterEach(() => mock.reset());
@@ -246,18 +271,10 @@ describe('requests', () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   };
 
-  /** What loadRates hands its callback for one answer, or null when it does not call back. */
-  async function loadRatesWith(arrange: () => void): Promise<unknown[] | null> {
+  /** What fetchServerRates gives for one answer. */
+  async function loadRatesWith(arrange: () => void): Promise<RatesReading | null> {
     arrange();
-    const calls: unknown[][] = [];
-    loadRates((...args) => {
-      calls.push(args);
-    });
-    // Never at once: the answer comes later.
-    expect(calls).toHaveLength(0);
-    await flush();
-    expect(calls.length).toBeLessThanOrEqual(1);
-    return calls[0] ?? null;
+    return fetchServerRates();
   }
 
   test.each<[string, string]>([
@@ -265,16 +282,16 @@ describe('requests', () => {
     ['text/xml with a charset', 'text/xml; charset=utf-8'],
     // Only exactly "text/html" marks an error page.
     ['text/html with a charset', 'text/html; charset=utf-8'],
-  ])('loadRates hands over readable rates of type %s', async (_name, contentType) => {
+  ])('fetchServerRates gives readable rates of type %s', async (_name, contentType) => {
     const got = await loadRatesWith(() => {
       mock.onGet('/resource/api/v1/rates').reply(200, ratesXml(), { 'content-type': contentType });
     });
-    expect(got).toEqual([
-      { CHF: 1, EUR: 0.95 },
-      true,
-      new Date('2026-12-17'),
-      new Date(2026, 11, 18),
-    ]);
+    expect(got).toEqual({
+      currencyObject: { CHF: 1, EUR: 0.95 },
+      validCurrencies: true,
+      currencyDate: new Date('2026-12-17'),
+      validDate: new Date(2026, 11, 18),
+    });
   });
 
   test.each<[string, () => void]>([
@@ -289,7 +306,7 @@ describe('requests', () => {
     ['a refused request', () => mock.onGet('/resource/api/v1/rates').reply(503, 'busy')],
     ['no answer', () => mock.onGet('/resource/api/v1/rates').networkError()],
     ['a time-out', () => mock.onGet('/resource/api/v1/rates').timeout()],
-  ])('loadRates does not call back after %s', async (_name, arrange) => {
+  ])('fetchServerRates gives nothing after %s', async (_name, arrange) => {
     expect(await loadRatesWith(arrange)).toBeNull();
   });
 
@@ -436,9 +453,12 @@ function mutate(text: string, edits: [number, number, string][]): string {
   return out;
 }
 
-function isValidReading([rates, valid, currencyDate, validDate]: ReturnType<
-  typeof updateCurrencyRates
->) {
+function isValidReading({
+  currencyObject: rates,
+  validCurrencies: valid,
+  currencyDate,
+  validDate,
+}: RatesReading) {
   if (!valid) return false;
   const entries = Object.entries(rates);
   return (
@@ -463,15 +483,15 @@ describe('robustness of the rates reading', () => {
     fc.assert(
       fc.property(documentArb, (d) => {
         counts.generated += 1;
-        const reading = updateCurrencyRates(ratesXml(d));
+        const reading = readRates(ratesXml(d));
         const expected = expectedReading(d);
         if (expected === null) {
           counts.defaults += 1;
           expect(reading).toEqual(startingValues);
         } else {
           counts.generatedRead += 1;
-          expect(reading[1]).toBe(true);
-          expect(reading[0]).toEqual(expected);
+          expect(reading.validCurrencies).toBe(true);
+          expect(reading.currencyObject).toEqual(expected);
           expect(isValidReading(reading)).toBe(true);
         }
       }),
@@ -491,7 +511,7 @@ describe('robustness of the rates reading', () => {
     fc.assert(
       fc.property(documentArb, fc.array(edit, { minLength: 1, maxLength: 3 }), (d, edits) => {
         counts.mutated += 1;
-        const reading = updateCurrencyRates(mutate(ratesXml(d), edits));
+        const reading = readRates(mutate(ratesXml(d), edits));
         if (isValidReading(reading)) counts.mutatedRead += 1;
         else {
           counts.defaults += 1;

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import type { Dispatch, UnknownAction } from 'redux';
 
-import { apiClient, describeRequestError } from './apiClient';
+import { errorName, log } from './log';
+import { apiClient } from './apiClient';
 import type { AppThunk } from './appState';
 import { RATES_FALLBACK_DATE_ISO, updateCurrencies } from './currenciesSlice';
 import {
@@ -21,7 +21,7 @@ async function get(path: string): Promise<AxiosResponse | undefined> {
   try {
     return await apiClient.get(path);
   } catch (error) {
-    console.log(`Resource request failed: ${describeRequestError(error)}`);
+    log.requestFailed('Resource request failed', error);
     return undefined;
   }
 }
@@ -35,15 +35,21 @@ export const ResourceService = {
 
 // ---- Reading the rates document
 
-/** Currency object, read from the server, date of the rates, last valid day. */
-export type RatesReading = [CurrencyObject, boolean, Date, Date];
+/** What a rates answer says: the rates, whether they were read from it, their date, last day. */
+export interface RatesReading {
+  currencyObject: CurrencyObject;
+  /** True only for rates read from the server's answer. */
+  validCurrencies: boolean;
+  currencyDate: Date;
+  validDate: Date;
+}
 
-const startingValues = (): RatesReading => [
-  { CHF: 1 },
-  false,
-  new Date(RATES_FALLBACK_DATE_ISO),
-  new Date(RATES_FALLBACK_DATE_ISO),
-];
+const startingValues = (): RatesReading => ({
+  currencyObject: { CHF: 1 },
+  validCurrencies: false,
+  currencyDate: new Date(RATES_FALLBACK_DATE_ISO),
+  validDate: new Date(RATES_FALLBACK_DATE_ISO),
+});
 
 /** The first child element of that name, or nothing. */
 const first = (element: XmlElement, name: string): XmlElement | undefined =>
@@ -98,11 +104,16 @@ function readDocument(text: unknown): RatesReading {
     if (!Number.isFinite(rate) || rate <= 0) unreadable();
     rates[code] = rate;
   }
-  return [rates, true, new Date(datum.text), validDateOf(gueltigkeit)];
+  return {
+    currencyObject: rates,
+    validCurrencies: true,
+    currencyDate: new Date(datum.text),
+    validDate: validDateOf(gueltigkeit),
+  };
 }
 
 /** Reads a rates answer; anything unreadable gives the starting values, not valid. */
-export function updateCurrencyRates(text: unknown): RatesReading {
+export function readRates(text: unknown): RatesReading {
   try {
     return readDocument(text);
   } catch {
@@ -110,54 +121,51 @@ export function updateCurrencyRates(text: unknown): RatesReading {
   }
 }
 
-export interface StoreLike {
-  dispatch: Dispatch<UnknownAction>;
-}
+const updateFromReading = (reading: RatesReading) =>
+  updateCurrencies(
+    reading.currencyObject,
+    reading.validCurrencies,
+    reading.currencyDate,
+    reading.validDate,
+  );
 
 /**
- * Fills the currencies slice from a rates answer: at once when it can be read, else from the
- * stored rates, marked not valid, with a validity day that allows no payment.
+ * The stored rates, marked not valid, with a validity day that allows no payment: what serves
+ * while no rates could be read from the server in this run.
  */
-export async function parseCurrencyXML(text: unknown, store: StoreLike): Promise<void> {
-  const [currencyObject, valid, currencyDate, validDate] = updateCurrencyRates(text);
-  if (valid) {
-    store.dispatch({ ...updateCurrencies(currencyObject, true, currencyDate, validDate) });
-    return;
-  }
+export const fallBackToStoredRates = (): AppThunk<Promise<void>> => async (dispatch) => {
   const storedObject = await fetchCurrencyObject();
   const storedDate = await fetchCurrencyDate();
-  store.dispatch({
-    ...updateCurrencies(
+  dispatch(
+    updateCurrencies(
       storedObject ?? currencyExample,
       false,
       new Date(storedDate === false ? RATES_FALLBACK_DATE_ISO : storedDate),
       new Date(RATES_FALLBACK_DATE_ISO),
     ),
-  });
-}
+  );
+};
 
-export type RatesCallback = (
-  currencyObject: CurrencyObject,
-  validCurrencies: boolean,
-  currencyDate: Date,
-  validDate: Date,
-) => void;
+/** Fills the currencies slice from a rates answer: at once when it reads as rates, else the fallback. */
+export const applyRatesAnswer =
+  (text: unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const reading = readRates(text);
+    if (reading.validCurrencies) dispatch(updateFromReading(reading));
+    else await dispatch(fallBackToStoredRates());
+  };
 
-/** Fetches fresh rates for a screen; the callback runs only when the answer read as rates. */
-export function loadRates(callback: RatesCallback): void {
-  void (async () => {
-    const answer = await ResourceService.fetchRates();
-    if (!answer) {
-      console.log('Rates not loaded: no answer');
-      return;
-    }
-    // An error page rather than the document.
-    if (answer.headers?.['content-type'] === 'text/html') return;
-    const [currencyObject, valid, currencyDate, validDate] = updateCurrencyRates(answer.data);
-    if (valid) callback(currencyObject, valid, currencyDate, validDate);
-  })().catch((error: unknown) => {
-    console.log(`Rates callback failed: ${error instanceof Error ? error.name : 'unknown'}`);
-  });
+/** Fresh rates from the server, or null after no answer, an error page or an unreadable body. */
+export async function fetchServerRates(): Promise<RatesReading | null> {
+  const answer = await ResourceService.fetchRates();
+  if (!answer) {
+    log.info('Rates not loaded: no answer');
+    return null;
+  }
+  // An error page rather than the document.
+  if (answer.headers?.['content-type'] === 'text/html') return null;
+  const reading = readRates(answer.data);
+  return reading.validCurrencies ? reading : null;
 }
 
 /** What a refresh keeps on the phone besides the store: the values step also dates the rates. */
@@ -170,11 +178,15 @@ export type RatesRefreshWrites = 'ratesAndDate' | 'ratesOnly';
  * the screen has gone; the rates are stored all the same.
  */
 export const refreshRates =
-  (writes: RatesRefreshWrites): AppThunk =>
-  (dispatch) =>
-    loadRates((currencyObject, validCurrencies, currencyDate, validDate) => {
-      if (!validCurrencies) return;
-      void storeCurrencyObject(currencyObject);
-      if (writes === 'ratesAndDate') void storeLastCurrencyDate(currencyDate);
-      dispatch(updateCurrencies(currencyObject, validCurrencies, currencyDate, validDate));
-    });
+  (writes: RatesRefreshWrites): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const reading = await fetchServerRates();
+      if (reading === null) return;
+      void storeCurrencyObject(reading.currencyObject);
+      if (writes === 'ratesAndDate') void storeLastCurrencyDate(reading.currencyDate);
+      dispatch(updateFromReading(reading));
+    } catch (error) {
+      log.info(`Rates refresh failed: ${errorName(error)}`);
+    }
+  };

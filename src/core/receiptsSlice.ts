@@ -51,5 +51,5 @@ export function receipts(
   }
 }
 
-export const getReceiptId = (state: ReceiptsState): ReceiptId => state.receiptId;
-export const getReceiptsList = (state: ReceiptsState): List<Receipt> => state.receiptsList;
+export const receiptIdIn = (state: ReceiptsState): ReceiptId => state.receiptId;
+export const receiptsListIn = (state: ReceiptsState): List<Receipt> => state.receiptsList;

@@ -118,8 +118,6 @@ export function getQuantityNumber(entry: QuantityEntry | null | undefined): numb
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
-export const getQuantityDate = (entry: QuantityEntry): DateTime | string | undefined => entry.date;
-
 export function getTotalQuantity(basket: GoodsBasket, category: string): number {
   let total = 0;
   for (const entry of getQuantities(basket, category)) total += getQuantityNumber(entry);
@@ -362,7 +360,7 @@ export const initialQAState: QAState = Object.freeze({
 
 /** "" while no entry time is chosen; else a Zurich date-time (or its stored text). */
 export type ReceiptEntryTime = DateTime | string;
-export const emptyReceiptEntryTime = '';
+const emptyReceiptEntryTime = '';
 
 export interface Declaration {
   people: PeopleRecord;
@@ -390,6 +388,13 @@ export const getInitialDeclarationState: Record.Factory<Declaration> = Record<De
 // ---- Receipts
 
 export type ReceiptId = string | number;
+
+/**
+ * Whether two receipt ids name the same declaration: the server's id may come back as a number
+ * or as its text, so they are compared as text.
+ */
+export const sameReceiptId = (a: ReceiptId | null | undefined, b: ReceiptId | null | undefined) =>
+  a != null && b != null && String(a) === String(b);
 
 /** One paid declaration as kept on the phone. */
 export interface Receipt {

@@ -1,6 +1,6 @@
 import { Set } from 'immutable';
 
-import type { AppState } from './appState';
+import type { CoreState } from './appState';
 import * as duty from './duty';
 import * as vat from './vat';
 import { getInitialConnectivityState } from './connectivitySlice';
@@ -43,7 +43,7 @@ const stateOf = ({
   adults?: number;
   rates?: { [code: string]: number } | null;
   currencyDate?: Date;
-}): AppState => ({
+}): CoreState => ({
   declaration: getInitialDeclarationState({
     basket,
     amounts,
@@ -52,7 +52,6 @@ const stateOf = ({
   currencies: getInitialCurrenciesState({ currencyObject: rates, currencyDate }),
   receipts: getInitialReceiptsState(),
   connectivity: getInitialConnectivityState(),
-  nav: null,
 });
 
 describe('totals', () => {
@@ -62,13 +61,14 @@ describe('totals', () => {
   test.each([
     ['duty and VAT', { basket: meat, amounts: chf }, 23.2, 42.5, 42.5 + 23.2],
     [
-      'no rates: VAT -1, fees the duty less 1',
+      'no rates: VAT -1, but no total of fees at all',
       { basket: meat, amounts: chf, rates: null },
       -1,
       42.5,
-      41.5,
+      null,
     ],
-    ['no rates and no goods', { rates: null }, -1, 0, -1],
+    ['no rates and no goods', { rates: null }, -1, 0, null],
+    ['a value in a currency the rates lack', { amounts: addAmount(chf, 'XYZ', 5) }, 23.2, 0, null],
     ['nothing declared', {}, 0, 0, 0],
   ])('%s', (_label, parts, vat, duty, fees) => {
     const state = stateOf(parts);
@@ -92,13 +92,14 @@ describe('totals', () => {
     expect([getTotalFees(more), getTotalFees(more)]).toEqual([59.5 + 23.2, 59.5 + 23.2]);
     expect(runs()).toEqual([2, 1]);
     const noRates = { ...more, currencies: getInitialCurrenciesState({ currencyObject: null }) };
-    expect(getTotalFees(noRates)).toBe(59.5 - 1);
-    expect(runs()).toEqual([2, 2]);
+    // Without rates there is no total: nothing is computed for it.
+    expect(getTotalFees(noRates)).toBeNull();
+    expect(runs()).toEqual([2, 1]);
     jest.restoreAllMocks();
   });
 
   test('a fresh state counts with the example rates, never as "no rates"', () => {
-    const state: AppState = {
+    const state: CoreState = {
       ...stateOf({}),
       currencies: getInitialCurrenciesState(),
     };

@@ -1,12 +1,13 @@
 import { is, Map, Set } from 'immutable';
 import type { List } from 'immutable';
 
-import type { AppState } from './appState';
+import type { CoreState } from './appState';
 import * as connectivitySlice from './connectivitySlice';
 import type { ConnectionInfo } from './connectivitySlice';
 import * as currenciesSlice from './currenciesSlice';
 import * as declarationSlice from './declarationSlice';
 import { calculateDuty, type DutyReportRecord } from './duty';
+import { ratesMissing } from './fees';
 import { memoiseLast } from './memo';
 import { formatDate } from './money';
 import * as receiptsSlice from './receiptsSlice';
@@ -28,22 +29,22 @@ import { calculateVat, type VatReportRecord } from './vat';
 // Totals are never stored: each report is computed once per change of its inputs and kept
 // only until the next change, so it always matches the declaration.
 
-export const getBasket = (state: AppState): GoodsBasket =>
-  declarationSlice.getBasket(state.declaration);
-export const getPeople = (state: AppState): PeopleRecord =>
-  declarationSlice.getPeople(state.declaration);
-export const getAmounts = (state: AppState): AmountsByCurrency =>
-  declarationSlice.getAmounts(state.declaration);
-export const getMainCategories = (state: AppState): MainCategoriesSet =>
-  declarationSlice.getMainCategories(state.declaration);
-export const getPaymentData = (state: AppState): PaymentDataRecord =>
-  declarationSlice.getPaymentData(state.declaration);
-export const getReceiptEntryTime = (state: AppState): ReceiptEntryTime =>
-  declarationSlice.getReceiptEntryTime(state.declaration);
+export const getBasket = (state: CoreState): GoodsBasket =>
+  declarationSlice.basketIn(state.declaration);
+export const getPeople = (state: CoreState): PeopleRecord =>
+  declarationSlice.peopleIn(state.declaration);
+export const getAmounts = (state: CoreState): AmountsByCurrency =>
+  declarationSlice.amountsIn(state.declaration);
+export const getMainCategories = (state: CoreState): MainCategoriesSet =>
+  declarationSlice.mainCategoriesIn(state.declaration);
+export const getPaymentData = (state: CoreState): PaymentDataRecord =>
+  declarationSlice.paymentDataIn(state.declaration);
+export const getReceiptEntryTime = (state: CoreState): ReceiptEntryTime =>
+  declarationSlice.receiptEntryTimeIn(state.declaration);
 
-export const getCurrencies = (state: AppState): CurrencyObject | null =>
+export const getCurrencies = (state: CoreState): CurrencyObject | null =>
   currenciesSlice.getCurrenciesObject(state.currencies);
-export const getFormattedCurrencyDate = (state: AppState): string =>
+export const getFormattedCurrencyDate = (state: CoreState): string =>
   formatDate(currenciesSlice.getCurrencyDate(state.currencies));
 
 const dutyReportOf = memoiseLast((basket: GoodsBasket, people: PeopleRecord) =>
@@ -54,22 +55,25 @@ const vatReportOf = memoiseLast(
     calculateVat(amounts, people, rates),
 );
 
-export const getDutyReport = (state: AppState): DutyReportRecord =>
+const getDutyReport = (state: CoreState): DutyReportRecord =>
   dutyReportOf(getBasket(state), getPeople(state));
-export const getVatReport = (state: AppState): VatReportRecord =>
+const getVatReport = (state: CoreState): VatReportRecord =>
   vatReportOf(getAmounts(state), getPeople(state), getCurrencies(state));
 
-export const getTotalVat = (state: AppState): number => getVatReport(state).totalVat;
-export const getTotalDuty = (state: AppState): number => getDutyReport(state).totalDuty;
-/** Without exchange rates this is the duty less 1. */
-export const getTotalFees = (state: AppState): number => getTotalVat(state) + getTotalDuty(state);
+export const getTotalVat = (state: CoreState): number => getVatReport(state).totalVat;
+export const getTotalDuty = (state: CoreState): number => getDutyReport(state).totalDuty;
+/** VAT plus duty; null while a rate it needs is missing (never the VAT engine's marker). */
+export const getTotalFees = (state: CoreState): number | null =>
+  ratesMissing(getAmounts(state), getCurrencies(state))
+    ? null
+    : getTotalVat(state) + getTotalDuty(state);
 
-export const getReceiptId = (state: AppState): ReceiptId =>
-  receiptsSlice.getReceiptId(state.receipts);
-export const getReceiptsList = (state: AppState): List<Receipt> =>
-  receiptsSlice.getReceiptsList(state.receipts);
-export const getConnectivity = (state: AppState): ConnectionInfo =>
-  connectivitySlice.getConnectivity(state.connectivity);
+export const getReceiptId = (state: CoreState): ReceiptId =>
+  receiptsSlice.receiptIdIn(state.receipts);
+export const getReceiptsList = (state: CoreState): List<Receipt> =>
+  receiptsSlice.receiptsListIn(state.receipts);
+export const getConnectivity = (state: CoreState): ConnectionInfo =>
+  connectivitySlice.connectivityIn(state.connectivity);
 
 /** True while the declaration equals a fresh one: nothing entered, nothing ticked. */
 export function isInitBasket(

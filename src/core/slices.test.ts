@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 
 import {
   connectivity,
-  getConnectivity,
+  connectivityIn,
   getInitialConnectivityState,
   setConnectivity,
 } from './connectivitySlice';
@@ -17,7 +17,7 @@ import {
 } from './currenciesSlice';
 import {
   declaration,
-  getMainCategories,
+  mainCategoriesIn,
   resetDeclaration,
   resetPaymentData,
   setAmounts,
@@ -30,8 +30,8 @@ import {
 } from './declarationSlice';
 import {
   getInitialReceiptsState,
-  getReceiptId,
-  getReceiptsList,
+  receiptIdIn,
+  receiptsListIn,
   receipts,
   setReceiptId,
   setReceiptsList,
@@ -109,14 +109,14 @@ describe('declaration slice', () => {
     const next = declaration(start, setMainCategories(chosen));
     expect(next.settings.mainCategories).toBe(chosen);
     const none = declaration(next, setMainCategories(Set()));
-    expect(getMainCategories(none).size).toBe(0);
+    expect(mainCategoriesIn(none).size).toBe(0);
   });
 
   test('without any set in the settings all six main categories are offered', () => {
     const missing = declaration(start, setMainCategories(null as never));
-    expect(getMainCategories(missing).toArray()).toEqual([...mainCategoryKeys]);
+    expect(mainCategoriesIn(missing).toArray()).toEqual([...mainCategoryKeys]);
     // The same kind of set as a ticked one, so a comparison by value holds.
-    expect(is(getMainCategories(missing), Set(mainCategoryKeys))).toBe(true);
+    expect(is(mainCategoriesIn(missing), Set(mainCategoryKeys))).toBe(true);
   });
 
   test('RESET_DECLARATION keeps the payment status and the question state', () => {
@@ -180,23 +180,23 @@ describe('receipts slice', () => {
 
   test('SET_RECEIPT_ID and SET_RECEIPTS_LIST set their own field only', () => {
     const start = getInitialReceiptsState();
-    expect(getReceiptId(start)).toBe('');
-    expect(getReceiptsList(start).size).toBe(0);
+    expect(receiptIdIn(start)).toBe('');
+    expect(receiptsListIn(start).size).toBe(0);
     const withId = receipts(start, setReceiptId('r1'));
     const list = List([receipt]);
     const withList = receipts(withId, setReceiptsList(list));
-    expect(getReceiptId(withList)).toBe('r1');
-    expect(getReceiptsList(withList)).toBe(list);
-    expect(getReceiptId(receipts(withList, setReceiptsList(List())))).toBe('r1');
+    expect(receiptIdIn(withList)).toBe('r1');
+    expect(receiptsListIn(withList)).toBe(list);
+    expect(receiptIdIn(receipts(withList, setReceiptsList(List())))).toBe('r1');
   });
 });
 
 describe('connectivity slice', () => {
   test('is offline until the first report, then holds the report as delivered', () => {
     const start = getInitialConnectivityState();
-    expect(getConnectivity(start)).toEqual({ type: 'none', effectiveType: 'unknown' });
+    expect(connectivityIn(start)).toEqual({ type: 'none', effectiveType: 'unknown' });
     const report = { type: 'wifi', isConnected: true, details: { ssid: null } };
-    expect(getConnectivity(connectivity(start, setConnectivity(report)))).toBe(report);
+    expect(connectivityIn(connectivity(start, setConnectivity(report)))).toBe(report);
   });
 });
 

@@ -25,6 +25,7 @@ import {
   fetchCurrencyDate,
   fetchCurrencyObject,
   fetchMainCategories,
+  fetchPendingPayments,
   fetchPeople,
   fetchQAState,
   fetchReceiptByReceiptId,
@@ -40,6 +41,7 @@ import {
   storeItem,
   storeLastCurrencyDate,
   storeMainCategories,
+  storePendingPayment,
   storePeople,
   storeQAState,
   storeReceipt,
@@ -47,8 +49,9 @@ import {
   storeSettingsAcceptRate,
   storeSettingsHasLanguage,
 } from './storage';
+import type { PendingPayment } from './storage';
 import { getConvertedLocalTimeToSwiss } from './money';
-import { updateCurrencyRates } from './rates';
+import { readRates } from './rates';
 import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
 
 const PREFIX = '@Pemtrova:';
@@ -434,6 +437,18 @@ function receipt(receiptId: string, basket: GoodsBasket = emptyBasket): Receipt 
   };
 }
 
+function pendingRecord(declarationId: string): PendingPayment {
+  return {
+    ...receipt(declarationId),
+    declarationId,
+    createdAt: 0,
+    request: { details: { entryTime: '2026-12-17T15:12:30.000Z' } },
+    eMail: '',
+    successReached: false,
+    paid: false,
+  };
+}
+
 const storedIds = async () =>
   (JSON.parse((await stored('Receipts')) ?? '[]') as { receiptId: string }[]).map(
     (r) => r.receiptId,
@@ -470,23 +485,54 @@ describe('receipts', () => {
     expect(second.currencies).toEqual({ CHF: 1, EUR: 0.95 });
   });
 
-  test.each<[string, string | null, () => void]>([
-    ['unparsable text', '[{"receiptId":"r0"', () => {}],
-    ['a wrong shape', '{"receiptId":"r0"}', () => {}],
+  // The texts kept aside, by key, as the store holds them.
+  const setAsideTexts = async (key: string) => {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) =>
+      k.startsWith(`${PREFIX}${key}Unreadable-`),
+    );
+    return Promise.all(keys.map((k) => AsyncStorage.getItem(k)));
+  };
+
+  test.each([
+    ['unparsable text', '[{"receiptId":"r0"'],
+    ['a wrong shape', '{"receiptId":"r0"}'],
+  ])('storing over %s sets the text aside, exactly, and starts a new list', async (_n, text) => {
+    await put('Receipts', text);
+    expect(await storeReceipt(receipt('r1'))).toBe(true);
+    expect(await storedIds()).toEqual(['r1']);
+    expect(await setAsideTexts('Receipts')).toEqual([text]);
+    // A second unreadable text gets a key of its own; the first copy stays.
+    await put('Receipts', 'cut');
+    expect(await storeReceipt(receipt('r2'))).toBe(true);
+    expect((await setAsideTexts('Receipts')).sort()).toEqual([text, 'cut'].sort());
+  });
+
+  test.each<[string, () => void]>([
     [
       'a failing read',
-      '[]',
       () => {
         getItem.mockRejectedValueOnce(new Error('disk'));
       },
     ],
-  ])('storing over %s keeps the stored text and resolves false', async (_name, text, arrange) => {
-    await put('Receipts', text as string);
+    [
+      'a copy that cannot be written',
+      () => {
+        setItem.mockRejectedValueOnce(new Error('full'));
+      },
+    ],
+  ])('%s: the stored text stays as it is and the result is false', async (_name, arrange) => {
+    const text = '{"receiptId":"r0"}';
+    await put('Receipts', text);
     arrange();
-    setItem.mockClear();
     expect(await storeReceipt(receipt('r1'))).toBe(false);
-    expect(setItem).not.toHaveBeenCalled();
     expect(await stored('Receipts')).toBe(text);
+  });
+
+  test('a pending payments text that is not a list is set aside like the receipts', async () => {
+    await put('PendingPayments', '{"declarationId":"x"');
+    expect(await storePendingPayment(pendingRecord('p1'))).toBe(true);
+    expect((await fetchPendingPayments()).map((p) => p.declarationId).toArray()).toEqual(['p1']);
+    expect(await setAsideTexts('PendingPayments')).toEqual(['{"declarationId":"x"']);
   });
 
   test.each(['null', ''])('a stored %j holds no receipts and starts a new list', async (text) => {
@@ -542,6 +588,9 @@ describe('receipts', () => {
     expect((await fetchReceiptByReceiptId('r2'))?.eMail).toBe('first@example.ch');
     expect(await fetchReceiptByReceiptId('R2')).toBeUndefined();
     expect(await fetchReceiptByReceiptId('r')).toBeUndefined();
+    // A numeric id and its text name the same declaration.
+    await storeReceipt(receipt(77 as unknown as string));
+    expect((await fetchReceiptByReceiptId('77'))?.receiptId).toBe(77);
   });
 
   test('changes started together run one after another, whatever order the store answers in', async () => {
@@ -618,7 +667,11 @@ const fullRatesDocument =
   '</wechselkurse>';
 
 function screenValues() {
-  const [rates, valid, ratesDate] = updateCurrencyRates(fullRatesDocument);
+  const {
+    currencyObject: rates,
+    validCurrencies: valid,
+    currencyDate: ratesDate,
+  } = readRates(fullRatesDocument);
   expect(valid).toBe(true);
   let amounts = addAmount(OrderedMap(), 'EUR', 12.5);
   const id = amounts.get('EUR')!.amounts.get(0)!.id;
@@ -998,6 +1051,15 @@ describe('robustness of the stored values', () => {
     },
   );
 
+  const isStoredList = (text: string) => {
+    try {
+      const value = JSON.parse(text || 'null') as unknown;
+      return value === null || Array.isArray(value);
+    } catch {
+      return false;
+    }
+  };
+
   test('storing a receipt over a corrupted list never loses what was stored', async () => {
     let kept = 0;
     let appended = 0;
@@ -1011,6 +1073,13 @@ describe('robustness of the stored values', () => {
           appended += 1;
           const ids = (await fetchReceipts()).map((r) => r.receiptId).toArray();
           expect(ids).toEqual([...before.map((r) => r.receiptId).toArray(), 'new']);
+          // What could not be read as a list is kept, exactly, under a key of its own.
+          if (!isStoredList(text)) {
+            const asides = (await AsyncStorage.getAllKeys()).filter((k) =>
+              k.startsWith(`${PREFIX}ReceiptsUnreadable-`),
+            );
+            expect(await Promise.all(asides.map((k) => AsyncStorage.getItem(k)))).toContain(text);
+          }
         } else {
           kept += 1;
           expect(after).toBe(text);

@@ -36,14 +36,11 @@ export type MainCategoryKey = (typeof mainCategoryKeys)[number];
 
 export const mainCategories: OrderedSet<MainCategoryKey> = OrderedSet(mainCategoryKeys);
 
-export const meatCategories: OrderedSet<CategoryKey> = OrderedSet<CategoryKey>(['Meat']);
-export const butterCategories: OrderedSet<CategoryKey> = OrderedSet<CategoryKey>(['Butter']);
-export const oilCategories: OrderedSet<CategoryKey> = OrderedSet<CategoryKey>(['Oils']);
-export const alcoholCategories: OrderedSet<CategoryKey> = OrderedSet<CategoryKey>([
-  'AlcSoft',
-  'AlcHard',
-]);
-export const tobaccoProductsCategories: OrderedSet<CategoryKey> = OrderedSet<CategoryKey>([
+const meatCategories: OrderedSet<CategoryKey> = OrderedSet<CategoryKey>(['Meat']);
+const butterCategories: OrderedSet<CategoryKey> = OrderedSet<CategoryKey>(['Butter']);
+const oilCategories: OrderedSet<CategoryKey> = OrderedSet<CategoryKey>(['Oils']);
+const alcoholCategories: OrderedSet<CategoryKey> = OrderedSet<CategoryKey>(['AlcSoft', 'AlcHard']);
+const tobaccoProductsCategories: OrderedSet<CategoryKey> = OrderedSet<CategoryKey>([
   'Cigarettes',
   'Tobacco',
 ]);

@@ -9,14 +9,6 @@ import {
   toUtcIso,
 } from './time';
 
-// Only the current language is read of the text lookup.
-const mockLookup = { language: 'de' };
-jest.mock('../texts/i18n', () => ({
-  get i18nImplementation() {
-    return mockLookup;
-  },
-}));
-
 const zurich = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Zurich' });
 
 describe('dateTimeToFormat', () => {
@@ -47,10 +39,6 @@ describe('dateTimeToFormat', () => {
 });
 
 describe('getStringDates', () => {
-  afterEach(() => {
-    mockLookup.language = 'de';
-  });
-
   test.each([
     ['de', '2026-12-17T23:30:00', ['17.12.2026', '23:30', '18.12.2026', '01:30']],
     ['fr', '2026-12-17T23:30:00', ['17.12.2026', '23h30', '18.12.2026', '01h30']],
@@ -59,8 +47,7 @@ describe('getStringDates', () => {
     // ... and across the change back to winter time by one.
     ['en', '2026-10-25T01:30:00', ['25.10.2026', '01:30', '25.10.2026', '02:30']],
   ])('in %p from %p Zurich time', (language, start, [d1, t1, d2, t2]) => {
-    mockLookup.language = language;
-    expect(getStringDates(zurich(start))).toEqual({
+    expect(getStringDates(zurich(start), language)).toEqual({
       initDate: d1,
       initTime: t1,
       expireInitDate: d2,

@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 
-import { i18nImplementation } from '../texts/i18n';
 import { getConvertedLocalTimeToSwiss } from './zurichClock';
 
 export { getConvertedLocalTimeToSwiss, SWISS_ZONE } from './zurichClock';
@@ -41,11 +40,8 @@ export interface StringDates {
 
 export const ENTRY_WINDOW_HOURS = 2;
 
-/** Start and end of the two-hour entry window, in the given or else the current language. */
-export function getStringDates(
-  start: DateTime | Date | string,
-  locale: string = i18nImplementation.language,
-): StringDates {
+/** Start and end of the two-hour entry window, written for the given language. */
+export function getStringDates(start: DateTime | Date | string, locale: string): StringDates {
   const from = toDateTime(start);
   // Elapsed hours: across a change of daylight-saving time the wall clock moves by one or three.
   const end = from.plus({ hours: ENTRY_WINDOW_HOURS });

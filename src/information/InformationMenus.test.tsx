@@ -218,7 +218,11 @@ describe('InformationSubCategories', () => {
   test.each([['customsProcedures'], ['borderCrossings'], [undefined]])(
     'a category without articles (%s) shows no rows',
     (infoCategory) => {
-      renderScreen(InformationSubCategories, 'InformationSubCategories', { infoCategory });
+      renderScreen(
+        InformationSubCategories,
+        'InformationSubCategories',
+        infoCategory === undefined ? undefined : { infoCategory },
+      );
       expect(screen.queryAllByRole('button')).toEqual([]);
     },
   );

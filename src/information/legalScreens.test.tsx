@@ -200,10 +200,10 @@ describe('ImpressumDevelopment', () => {
 });
 
 describe('TimeInfoButton', () => {
-  test.each([[false], [''], [undefined]])(
+  test.each<[string | false | undefined]>([[false], [''], [undefined]])(
     'with title %p it explains the entry window, without picture',
     (title) => {
-      renderScreen(TimeInfoButton, 'TimeInfoButton', { title });
+      renderScreen(TimeInfoButton, 'TimeInfoButton', title === undefined ? undefined : { title });
       expect(screen.getByText('Select the period of entry')).toBeTruthy();
       expect(screen.getByText(en.information.timeInfoButtonTimePickerScreenPaying)).toBeTruthy();
       expect(screen.queryByTestId('more_travellers_picture')).toBeNull();
@@ -213,7 +213,7 @@ describe('TimeInfoButton', () => {
   test('in Italian, with the title handed over, it explains single items with the Italian picture', async () => {
     await i18nImplementation.changeLanguage('it');
     const title = i18nImplementation.t('vatAllowance:vatAllowanceText22');
-    renderScreen(TimeInfoButton, 'TimeInfoButton', { title });
+    renderScreen(TimeInfoButton, 'TimeInfoButton', title === undefined ? undefined : { title });
     expect(screen.getByText(title)).toBeTruthy();
     expect(
       screen.getByText(i18nImplementation.t('information:timeInfoButtonDuringPaying')),

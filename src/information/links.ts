@@ -5,7 +5,7 @@ import { i18nImplementation, isLanguage, type Language } from '../texts/i18n';
 import { CUSTOMS_SITE_URL } from './tables';
 
 /** The language current at this moment; links are built at the tap, never when drawn. */
-export function currentLanguage(): Language {
+function currentLanguage(): Language {
   const code = i18nImplementation.language;
   return isLanguage(code) ? code : 'de';
 }
@@ -14,7 +14,7 @@ export function currentLanguage(): Language {
  * Hands an address to the system browser. The screen neither waits for nor looks at the
  * result: an address the system cannot open changes nothing on screen.
  */
-export function openUrl(url: string): void {
+function openUrl(url: string): void {
   try {
     void Promise.resolve(Linking.openURL(url)).catch(() => undefined);
   } catch {

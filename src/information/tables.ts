@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { config } from '../core/config';
 import type { Language } from '../texts/i18n';
+import type { RouteName } from '../shell/navigation/routeNames';
 
 /** The information categories in menu order. */
 export const infoCategories = [
@@ -18,19 +19,19 @@ export const infoCategories = [
 
 export type InfoCategory = (typeof infoCategories)[number];
 
-export const declarationSubCategories = [
+const declarationSubCategories = [
   'vatAllowance',
   'dutyAllowance',
   'personalEffects',
   'foreignVat',
 ] as const;
-export const animalsAndPlantsSubCategories = [
+const animalsAndPlantsSubCategories = [
   'animals',
   'plants',
   'souvenirsAndSpeciesProtection',
 ] as const;
-export const vehiclesSubCategories = ['highwayVignette', 'roadTax', 'fuelAndRepairs'] as const;
-export const prohibitionsAndRestrictionsSubCategories = [
+const vehiclesSubCategories = ['highwayVignette', 'roadTax', 'fuelAndRepairs'] as const;
+const prohibitionsAndRestrictionsSubCategories = [
   'forgery',
   'cash',
   'food',
@@ -55,7 +56,7 @@ export const informationSubCategories: Readonly<
 };
 
 /** Route of every key whose row opens a screen of its own. */
-export const informationNavigateTo: Readonly<Record<string, string>> = {
+export const informationNavigateTo: Readonly<Record<string, RouteName>> = {
   customsProcedures: 'CustomsProcedures',
   travelDocuments: 'TravelDocuments',
   entryByTrain: 'EntryByTrain',
@@ -113,7 +114,7 @@ export const informationImages: Readonly<Record<string, ImageSourcePropType>> = 
 /** Scheme and host of the administration's public web site. */
 export const CUSTOMS_SITE_URL = config.customsSiteUrl;
 /** Scheme and host of the administration's border-crossings web application. */
-export const BORDER_CROSSINGS_APP_URL = config.borderCrossingsAppUrl;
+const BORDER_CROSSINGS_APP_URL = config.borderCrossingsAppUrl;
 
 export const borderCrossingsLinks: Readonly<Record<Language, string>> = {
   de: `${BORDER_CROSSINGS_APP_URL}/apps/dst/?lang=1`,

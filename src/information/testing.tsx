@@ -2,17 +2,22 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import type { Navigation } from '../shell/navigation/types';
-import type { RouteParams } from '../shell/navSlice';
-import { configureStore } from '../shell/store';
+import type { ParamsOf, RouteName } from '../shell/navigation/routeNames';
+import type { NavRoute } from '../shell/navSlice';
+import { configureStore } from '../app/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 
-type Screen = ComponentType<{ navigation: Navigation }>;
+type Screen<Name extends RouteName> = ComponentType<{ navigation: Navigation<Name> }>;
 
 /** Renders an information screen on a fresh store; its navigation dispatches to that store. */
-export function renderScreen(Screen: Screen, routeName: string, params?: RouteParams) {
+export function renderScreen<Name extends RouteName>(
+  Screen: Screen<Name>,
+  routeName: Name,
+  params?: ParamsOf<Name>,
+) {
   const store = configureStore();
-  const navigation: Navigation = {
-    state: { key: routeName, routeName, params },
+  const navigation = {
+    state: { key: routeName, routeName, params } as NavRoute<Name>,
     dispatch: store.dispatch,
   };
   const view = renderWithStore(<Screen navigation={navigation} />, store);

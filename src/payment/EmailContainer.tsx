@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MIN_TARGET, TextInputWrapper } from '../shell/kit';
 import { colors, moderateScale, spacing, typography, verticalScale } from '../shell/theme';
 
-export const EMAIL_MAX_LENGTH = 56;
+const EMAIL_MAX_LENGTH = 56;
 
 export type EmailContainerProps = {
   email: string | null;

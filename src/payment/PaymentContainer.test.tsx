@@ -11,8 +11,8 @@ import { setAmounts, setReceiptEntryTime } from '../core/declarationSlice';
 import { addAmount, emptyAmounts, emptyBasket, makePeopleRecord } from '../core/records';
 import { getAmounts, getPaymentData, getReceiptId, getReceiptsList } from '../core/selectors';
 import { storeReceipt } from '../core/storage';
-import { getTopRoute, navigate } from '../shell/navSlice';
-import { configureStore } from '../shell/store';
+import { getTopRoute, getTopRouteName, navigate } from '../shell/navSlice';
+import { configureStore } from '../app/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 import { stored } from '../shell/testing/storage';
 import { theSwitch, turnSwitch } from '../shell/testing/switch';
@@ -55,7 +55,11 @@ beforeEach(async () => {
   });
 });
 
+// Undone after each test: mock implementations changed by a test.
+const restoreAfter: (() => void)[] = [];
+
 afterEach(() => {
+  restoreAfter.splice(0).forEach((undo) => undo());
   mock.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -301,8 +305,13 @@ describe('the end of the payment page', () => {
   });
 
   test('a receipt that cannot be stored at all: no success, the alert, record and declaration kept', async () => {
-    // A stored list that cannot be read is never written over.
-    await AsyncStorage.setItem('@Pemtrova:Receipts', '{broken');
+    // The receipts cannot be written at all.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === '@Pemtrova:Receipts' ? Promise.reject(new Error('full')) : write(key, value),
+    );
+    restoreAfter.push(() => setItem.mockImplementation(write));
     const { store } = await onPaymentPage();
     await reach(SUCCESS);
     await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 4000 });
@@ -310,7 +319,7 @@ describe('the end of the payment page', () => {
       'The receipt could not be saved yet. It will be saved the next time the app starts.',
     );
     expect(getTopRoute(store.getState().nav).routeName).toBe('Payment');
-    expect(await AsyncStorage.getItem('@Pemtrova:Receipts')).toBe('{broken');
+    expect(await AsyncStorage.getItem('@Pemtrova:Receipts')).toBeNull();
     const [pending] = (await stored('PendingPayments')) as { paid: boolean }[];
     expect(pending.paid).toBe(true);
     expect(getAmounts(store.getState()).size).toBe(1);
@@ -420,6 +429,100 @@ describe('the end of the payment page', () => {
       store.dispatch(setConnectivity({ type: 'cellular' }));
     });
     expect(webView()?.props.uri).toBe(PAYMENT_URL);
+  });
+
+  const failedPage = () => screen.queryByText(/payment page could not be loaded/);
+
+  test('a page that fails to load: the message, "Try again" loads it anew, "Back" leaves', async () => {
+    const { store } = await onPaymentPage();
+    const fail = () =>
+      act(() => {
+        fireEvent(screen.getByTestId('payment_web_view'), 'loadFailed');
+      });
+    fail();
+    expect(webView()).toBeNull();
+    expect(failedPage()).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(webView()?.props.uri).toBe(PAYMENT_URL);
+    expect(failedPage()).toBeNull();
+    fail();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(getTopRouteName(store.getState())).toBe('TicketScreen');
+  });
+
+  test('offline on the page: the message without a retry; back online the page is created anew', async () => {
+    const { store } = await onPaymentPage();
+    act(() => {
+      store.dispatch(setConnectivity({ type: 'none' }));
+    });
+    expect(failedPage()).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Try again' }).props.accessibilityState?.disabled,
+    ).toBe(true);
+    act(() => {
+      store.dispatch(setConnectivity({ type: 'wifi' }));
+    });
+    expect(failedPage()).toBeNull();
+    expect(webView()?.props.uri).toBe(PAYMENT_URL);
+  });
+
+  test('the overlay shows only while connected', async () => {
+    finalizeAnswer = [200, { transactionStatus: 'PENDING' }];
+    const { store } = await onPaymentPage();
+    await reach(SUCCESS);
+    expect(screen.queryByTestId('payment_loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(setConnectivity({ type: 'none' }));
+    });
+    expect(screen.queryByTestId('payment_loading')).toBeNull();
+  });
+});
+
+describe('a page left without a result', () => {
+  // The page was opened on an earlier visit (the record stays), then the screen is opened anew.
+  async function leftAndOpenedAgain() {
+    const first = await renderPayment();
+    acceptTerms();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(webView()).toBeTruthy());
+    first.unmount();
+    const again = renderWithStore(
+      <PaymentContainer navigation={{ dispatch: first.store.dispatch }} />,
+      first.store,
+    );
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+    acceptTerms();
+    return { ...again, store: first.store };
+  }
+  const reports = () => requests.filter((r) => r.url?.endsWith('/finalize')).map((r) => r.data);
+
+  test('the server cancels the aborted page: the record goes and paying is open again', async () => {
+    finalizeAnswer = [200, { transactionStatus: 'CANCEL' }];
+    await leftAndOpenedAgain();
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(reports()).toEqual([{ paymentResult: 'ABORTED' }]);
+    expect(await stored('PendingPayments')).toEqual([]);
+    expect(screen.queryByText('A payment of this declaration is being confirmed.')).toBeNull();
+  });
+
+  test('the money was taken (still pending): blocked with the line; "Check again" then stores the receipt', async () => {
+    finalizeAnswer = [200, { transactionStatus: 'PENDING' }];
+    const { store } = await leftAndOpenedAgain();
+    await waitFor(() =>
+      expect(screen.getByText('A payment of this declaration is being confirmed.')).toBeTruthy(),
+    );
+    expect(isDisabled()).toBe(true);
+    expect(declarationPosts()).toHaveLength(1);
+    stateAnswer = [200, { transactionStatus: 'PAID' }];
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    });
+    await waitFor(async () => expect((await stored('Receipts')) ?? []).toHaveLength(1));
+    expect(getAmounts(store.getState()).size).toBe(0);
+    expect(getTopRouteName(store.getState())).toBe('SuccessfulPayment');
+    expect(declarationPosts()).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hasConnection } from '../core/payment';
 import { refreshRates } from '../core/rates';
-import { CallToAction, CoveredContent, MainContentContainer } from '../shell/kit';
+import { ActionButton, CallToAction, CoveredContent, MainContentContainer } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { goBack } from '../shell/navSlice';
 import { colors, spacing, typography } from '../shell/theme';
@@ -17,6 +17,7 @@ import {
   useCurrentDeclarationConfirming,
   usePaymentData,
   usePaymentEmailInvalid,
+  useRecheckWhileBlocked,
   useResumeWhenBackOnline,
   useTermsAccepted,
   useTotalFees,
@@ -29,7 +30,9 @@ import {
   startPaymentOfForm,
 } from './paymentThunks';
 import type { ConfirmOutcome } from './paymentThunks';
+import { setOpenPaymentPage } from './pendingPaymentsSlice';
 import { PaymentLoadingScreen } from './PaymentLoadingScreen';
+import { PaymentPageFailed } from './PaymentPageFailed';
 import { PaymentWebView } from './PaymentWebView';
 import { TimeEmailToggleScreen } from './TimeEmailToggleScreen';
 import { usePaymentPhase } from './usePaymentPhase';
@@ -45,13 +48,13 @@ export function PaymentContainer({ navigation }: Props) {
   const paymentData = usePaymentData();
   const connectivity = useConnectivity();
   const confirmingElsewhere = useCurrentDeclarationConfirming();
-  const isDisabled = useTermsAccepted();
+  const termsAccepted = useTermsAccepted();
   const hasToChangeEmail = usePaymentEmailInvalid();
   const { phase, send, current, shown } = usePaymentPhase();
 
   useEffect(() => {
     // The payment screen keeps the rates only, not their date.
-    dispatch(refreshRates('ratesOnly'));
+    void dispatch(refreshRates('ratesOnly'));
     void dispatch(resumePendingPayments());
     void dispatch(openPaymentForm());
     // The form is the screen's own: it goes with the screen.
@@ -64,6 +67,33 @@ export function PaymentContainer({ navigation }: Props) {
 
   const online = hasConnection(connectivity);
   useResumeWhenBackOnline(online);
+  const blocked = confirmingElsewhere && phase.kind === 'form';
+  useRecheckWhileBlocked(blocked, online);
+
+  // The page shown here is settled by this screen alone; a look at the records leaves it be.
+  const openPage = phase.kind === 'onPage' ? phase.declarationId : null;
+  useEffect(() => {
+    if (openPage === null) return;
+    dispatch(setOpenPaymentPage(openPage));
+    return () => {
+      dispatch(setOpenPaymentPage(null));
+    };
+  }, [openPage, dispatch]);
+
+  // A page that could not be loaded is offered again; after a lost connection it is created
+  // anew from its address, and the provider's page then says where the payment stands.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [pageRun, setPageRun] = useState(0);
+  const tryAgain = () => {
+    setLoadFailed(false);
+    setPageRun((n) => n + 1);
+  };
+  // Back online, the page is created anew (it is not drawn while offline).
+  const [seenOnline, setSeenOnline] = useState(online);
+  if (online !== seenOnline) {
+    setSeenOnline(online);
+    if (online) setLoadFailed(false);
+  }
 
   const ok = { text: t('qaFlow:validateGenericOk') };
   const serverNotReachableAlert = () => paymentAlert('', t('payment:serverNotWorking'), ok);
@@ -84,6 +114,8 @@ export function PaymentContainer({ navigation }: Props) {
     const outcome = await dispatch(startPaymentOfForm());
     switch (outcome.kind) {
       case 'page':
+        dispatch(setOpenPaymentPage(outcome.declarationId));
+        setLoadFailed(false);
         send({ type: 'created', declarationId: outcome.declarationId, url: outcome.url });
         return;
       case 'ratesOutdated':
@@ -120,7 +152,7 @@ export function PaymentContainer({ navigation }: Props) {
 
   const payEnabled =
     isPayButtonEnabled({
-      termsAccepted: isDisabled,
+      termsAccepted,
       connectivity,
       paymentData,
       fees,
@@ -130,9 +162,10 @@ export function PaymentContainer({ navigation }: Props) {
   // While creating and once the result page is reached the traveller sees the app at work; the
   // result page is not loaded again after a lost connection.
   const showLoading =
-    phase.kind === 'creating' || phase.kind === 'confirming' || phase.kind === 'paid';
-  // The provider's page and the loading cover lie over the form.
-  const covered = showLoading || (phase.kind === 'onPage' && online);
+    online && (phase.kind === 'creating' || phase.kind === 'confirming' || phase.kind === 'paid');
+  // The provider's page (or the line saying it could not be loaded) and the loading cover lie
+  // over the form.
+  const covered = showLoading || phase.kind === 'onPage';
 
   return (
     <MainContentContainer bottomColor={colors.white}>
@@ -140,10 +173,21 @@ export function PaymentContainer({ navigation }: Props) {
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <TimeEmailToggleScreen navigation={navigation} />
         </ScrollView>
-        {confirmingElsewhere && phase.kind === 'form' && (
-          <Text style={styles.confirming} accessibilityLiveRegion="polite">
-            {t('payment:paymentBeingConfirmed')}
-          </Text>
+        {blocked && (
+          <View style={styles.confirmingBar}>
+            <Text style={styles.confirming} accessibilityLiveRegion="polite">
+              {t('payment:paymentBeingConfirmed')}
+            </Text>
+            {online && (
+              <ActionButton
+                style={styles.checkAgain}
+                accessibilityLabel={t('payment:checkAgain')}
+                onPress={() => void dispatch(resumePendingPayments())}
+              >
+                <Text style={styles.checkAgainText}>{t('payment:checkAgain')}</Text>
+              </ActionButton>
+            )}
+          </View>
         )}
         <CallToAction
           title={t('general:toPayment')}
@@ -151,11 +195,22 @@ export function PaymentContainer({ navigation }: Props) {
           onPress={() => void initializePayment()}
         />
       </CoveredContent>
-      {phase.kind === 'onPage' && online && (
+      {phase.kind === 'onPage' && online && !loadFailed && (
         <View style={styles.webView}>
           <PaymentWebView
+            key={pageRun}
             uri={phase.url}
             onNavigationStateChange={(navState) => void checkWebViewUrl(navState)}
+            onLoadFailed={() => setLoadFailed(true)}
+          />
+        </View>
+      )}
+      {phase.kind === 'onPage' && (loadFailed || !online) && (
+        <View style={styles.webView}>
+          <PaymentPageFailed
+            canRetry={online}
+            onTryAgain={tryAgain}
+            onBack={() => navigation.dispatch(goBack())}
           />
         </View>
       )}
@@ -175,12 +230,17 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: colors.white,
   },
+  confirmingBar: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    alignItems: 'center',
+  },
   confirming: {
     ...typography.footnote.default,
     color: colors.dark,
-    backgroundColor: colors.white,
     textAlign: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.sm,
   },
+  checkAgain: { marginTop: spacing.xs, paddingHorizontal: spacing.md },
+  checkAgainText: { ...typography.footnote.default, color: colors.link },
 });

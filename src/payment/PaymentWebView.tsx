@@ -12,7 +12,7 @@ const originWhitelist = ['https://*', ...(serverOrigin === null ? [] : [`${serve
 const mayLoad = (url: string): boolean => url === 'about:blank' || isAllowedPaymentUrl(url);
 
 // The provider's page on phones; every change of address is handed on.
-function PhonePaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewProps) {
+function PhonePaymentWebView({ uri, onNavigationStateChange, onLoadFailed }: PaymentWebViewProps) {
   const { width, height } = Dimensions.get('window');
   return (
     <WebView
@@ -26,6 +26,9 @@ function PhonePaymentWebView({ uri, onNavigationStateChange }: PaymentWebViewPro
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       onNavigationStateChange={(state) => onNavigationStateChange({ url: state.url })}
+      // No connection, a refused page or an error answer of the page itself.
+      onError={onLoadFailed}
+      onHttpError={onLoadFailed}
       startInLoadingState
     />
   );

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getTopRoute } from '../shell/navSlice';
-import { configureStore } from '../shell/store';
+import { configureStore } from '../app/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
+import { en } from '../texts/en';
 import { i18nImplementation } from '../texts/i18n';
 import { EmailContainer } from './EmailContainer';
 import { TimeContainer } from './TimeContainer';
@@ -19,16 +20,10 @@ function renderTime(prePayScreen: boolean) {
   renderWithStore(
     <TimeContainer
       prePayScreen={prePayScreen}
-      timePickerTitleText="Select the period of entry"
-      entryTimeHintText="Swiss local time (CET)"
-      fromText="Valid from"
       fromDate="15.01.2026 / 14:35"
-      toText="Valid until"
       toDate="15.01.2026 / 16:35"
-      entryInfoText="Only within the period."
       toggleModalVisible={toggle}
       navigation={{ dispatch: store.dispatch }}
-      t={t}
     />,
     store,
   );
@@ -54,7 +49,7 @@ describe('TimeContainer', () => {
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByText('15.01.2026 / 14:35'));
     expect(toggle).not.toHaveBeenCalled();
-    expect(screen.getByText('Only within the period.')).toBeTruthy();
+    expect(screen.getByText(String(en.payment.entryInfo))).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { InfoCircleIcon, PlatformTouchable, touchTarget } from '../shell/kit';
@@ -12,16 +12,10 @@ const infoTarget = touchTarget(INFO_SIZE, INFO_SIZE);
 
 export type TimeContainerProps = {
   prePayScreen?: boolean;
-  timePickerTitleText?: string;
-  entryTimeHintText?: string;
-  fromText: string;
   fromDate: string;
-  toText: string;
   toDate: string;
-  entryInfoText: string;
   toggleModalVisible?: () => void;
   navigation: Pick<Navigation, 'dispatch'>;
-  t: TFunction;
 };
 
 // Each text ends in a blank, so that read together as the button's content the label and the
@@ -42,17 +36,14 @@ function TimeBox({ label, text }: { label: string; text: string }) {
 // same boxes read-only under one line.
 export function TimeContainer({
   prePayScreen = true,
-  timePickerTitleText,
-  entryTimeHintText,
-  fromText,
   fromDate,
-  toText,
   toDate,
-  entryInfoText,
   toggleModalVisible,
   navigation,
-  t,
 }: TimeContainerProps) {
+  const { t } = useTranslation(['ticket', 'payment', 'receipt', 'modal']);
+  const fromText = t('ticket:entryTimeContainer');
+  const toText = t('ticket:expireTimeContainer');
   const boxes = (
     <>
       <TimeBox label={fromText} text={fromDate} />
@@ -66,11 +57,11 @@ export function TimeContainer({
         <>
           <View style={styles.headingRow}>
             <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
-              {timePickerTitleText}
+              {t('modal:timePickerTitle')}
             </Text>
             <PlatformTouchable
               accessibilityRole="button"
-              accessibilityLabel={`Info: ${timePickerTitleText}`}
+              accessibilityLabel={`Info: ${t('modal:timePickerTitle')}`}
               onPress={() => navigation.dispatch(navigate('TimeInfoButton', { title: false }))}
               hitSlop={infoTarget.hitSlop}
               style={[styles.info, infoTarget.style]}
@@ -78,7 +69,7 @@ export function TimeContainer({
               <InfoCircleIcon size={moderateScale(24)} />
             </PlatformTouchable>
           </View>
-          <Text style={styles.hint}>{entryTimeHintText}</Text>
+          <Text style={styles.hint}>{t('receipt:entryTimeHint')}</Text>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`${fromText} ${fromDate}, ${toText} ${toDate}`}
@@ -96,7 +87,7 @@ export function TimeContainer({
           <View style={styles.boxes}>{boxes}</View>
         </>
       )}
-      <Text style={styles.entryInfo}>{entryInfoText}</Text>
+      <Text style={styles.entryInfo}>{t('payment:entryInfo')}</Text>
     </View>
   );
 }

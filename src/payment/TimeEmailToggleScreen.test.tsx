@@ -8,7 +8,7 @@ import { setConnectivity } from '../core/connectivitySlice';
 import { setReceiptEntryTime } from '../core/declarationSlice';
 import { getReceiptEntryTime } from '../core/selectors';
 import { navigate } from '../shell/navSlice';
-import { configureStore } from '../shell/store';
+import { configureStore } from '../app/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
 import { chooseInList, chosenLabel } from '../shell/testing/selectionList';
 import { stored } from '../shell/testing/storage';

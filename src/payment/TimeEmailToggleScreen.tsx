@@ -1,144 +1,24 @@
-import type { DateTime } from 'luxon';
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { saveReceiptEntryTimeOnceWritten } from '../core/declarationActions';
-import { getConvertedLocalTimeToSwiss } from '../core/money';
-import type { ReceiptEntryTime } from '../core/records';
-import { getStringDates } from '../core/time';
-import type { StringDates } from '../core/time';
-import { ModalActions, ModalContainer, modalStyles } from '../shell/kit';
-import { useAppDispatch } from '../shell/hooks';
 import type { Navigation } from '../shell/navigation/types';
 import { moderateScale, spacing } from '../shell/theme';
-import { DateTimePicker } from './DateTimePicker';
-import {
-  candidateTime,
-  entryTimeInWindow,
-  initialSelection,
-  isEntryTimeRefused,
-} from './entryTime';
-import type { PickerSelection } from './entryTime';
+import { EntryTimeSection } from './EntryTimeSection';
 import { PaymentEmailSection } from './PaymentEmailSection';
-import { useReceiptEntryTime } from './paymentHooks';
-import { TimeContainer } from './TimeContainer';
 import { ToggleContainer } from './ToggleContainer';
 
 export type TimeEmailToggleScreenProps = {
   navigation: Pick<Navigation, 'dispatch'>;
 };
 
-/** The box texts: the chosen window while it can still be entered, else the one starting now. */
-function ticketTime(entryTime: ReceiptEntryTime): StringDates {
-  const now = getConvertedLocalTimeToSwiss();
-  return getStringDates(entryTimeInWindow(entryTime, now) ?? now);
-}
-
 // The form of the payment screen: the entry window with its dialog, the e-mail field and the
-// acceptance of the terms. Each block reads what it shows from the store itself.
+// acceptance of the terms. Each section reads what it shows from the store itself.
 export function TimeEmailToggleScreen({ navigation }: TimeEmailToggleScreenProps) {
-  const { t } = useTranslation('general');
-  const dispatch = useAppDispatch();
-  const receiptEntryTime = useReceiptEntryTime();
-  // The box texts: from the store when the screen is first shown and when the dialog closes,
-  // from the choice itself while the dialog is open.
-  const [entryTimeDate, setEntryTimeDate] = useState<StringDates>(() =>
-    ticketTime(receiptEntryTime),
-  );
-  const [modalVisible, setModalVisible] = useState(false);
-  const toggleModalVisible = () => setModalVisible((visible) => !visible);
-  const renderTicketTime = () => setEntryTimeDate(ticketTime(receiptEntryTime));
-  // The lists start at the current time, whatever entry time the declaration holds.
-  const [selection, setSelection] = useState<PickerSelection>(() =>
-    initialSelection(getConvertedLocalTimeToSwiss()),
-  );
-  const [lastValidTime, setLastValidTime] = useState<DateTime>(() =>
-    getConvertedLocalTimeToSwiss(),
-  );
-  const [isInvalidDate, setIsInvalidDate] = useState<boolean | null>(null);
-
-  // The store takes the time only once it is written.
-  const setReceiptEntryTime = (time: DateTime) =>
-    void dispatch(saveReceiptEntryTimeOnceWritten(time));
-
-  const createDate = (next: PickerSelection) => {
-    const now = getConvertedLocalTimeToSwiss();
-    const candidate = candidateTime(now, next);
-    const refused = isEntryTimeRefused(candidate, now);
-    setIsInvalidDate(refused);
-    if (refused) {
-      setEntryTimeDate(getStringDates(lastValidTime));
-      setReceiptEntryTime(lastValidTime);
-    } else {
-      setLastValidTime(candidate);
-      setEntryTimeDate(getStringDates(candidate));
-      setReceiptEntryTime(candidate);
-    }
-  };
-
-  const change = (part: Partial<PickerSelection>) => {
-    const next = { ...selection, ...part };
-    setSelection(next);
-    createDate(next);
-  };
-
-  const closeWith = () => {
-    renderTicketTime();
-    toggleModalVisible();
-  };
-
   return (
     <View style={styles.form}>
-      <TimeContainer
-        timePickerTitleText={t('modal:timePickerTitle')}
-        entryTimeHintText={t('receipt:entryTimeHint')}
-        fromText={t('ticket:entryTimeContainer')}
-        fromDate={`${entryTimeDate.initDate} / ${entryTimeDate.initTime}`}
-        toText={t('ticket:expireTimeContainer')}
-        toDate={`${entryTimeDate.expireInitDate} / ${entryTimeDate.expireInitTime}`}
-        entryInfoText={t('payment:entryInfo')}
-        toggleModalVisible={toggleModalVisible}
-        navigation={navigation}
-        t={t}
-      />
+      <EntryTimeSection navigation={navigation} />
       <PaymentEmailSection />
       <ToggleContainer navigation={navigation} />
       <View style={styles.space} />
-      <ModalContainer
-        title={t('ticket:entryTimeContainer')}
-        isVisible={modalVisible}
-        onCancel={() => {
-          toggleModalVisible();
-          renderTicketTime();
-        }}
-        onDismiss={renderTicketTime}
-      >
-        <View style={modalStyles.content}>
-          <Text style={modalStyles.title}>{t('ticket:entryTimeContainer')}</Text>
-          {isInvalidDate === true && (
-            <Text accessibilityRole="alert" style={modalStyles.errorText}>
-              {t('modal:timePickerRegistrationTimeInPast')}
-            </Text>
-          )}
-          <DateTimePicker
-            selectedDayValue={selection.days}
-            onValueDayChange={(days) => change({ days })}
-            selectedHourValue={selection.hours}
-            onValueHourChange={(hours) => change({ hours })}
-            selectedMinuteValue={selection.minutes}
-            onValueMinuteChange={(minutes) => change({ minutes })}
-          />
-        </View>
-        <ModalActions
-          firstAction={{ label: t('general:cancel'), onSubmit: closeWith }}
-          secondAction={{
-            label: t('general:confirm'),
-            isDisabled: isInvalidDate === true,
-            onSubmit: closeWith,
-          }}
-        />
-      </ModalContainer>
     </View>
   );
 }

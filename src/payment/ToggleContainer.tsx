@@ -6,7 +6,7 @@ import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
 import { colors, moderateScale, spacing, typography } from '../shell/theme';
 import { useAccessibilityTexts } from '../texts/accessibilityTexts';
-import { isPaymentDisable } from './paymentFormSlice';
+import { setTermsAccepted } from './paymentFormSlice';
 import { useAppDispatch, useTermsAccepted } from './paymentHooks';
 
 export type ToggleContainerProps = {
@@ -27,7 +27,7 @@ const infoTarget = touchTarget(INFO_SIZE, INFO_SIZE);
 export function ToggleContainer({ navigation }: ToggleContainerProps) {
   const { t } = useTranslation('general');
   const dispatch = useAppDispatch();
-  const isDisabled = useTermsAccepted();
+  const termsAccepted = useTermsAccepted();
   const acceptance = t('legalNoticeModal:acceptance');
   const names = useAccessibilityTexts();
   return (
@@ -48,15 +48,15 @@ export function ToggleContainer({ navigation }: ToggleContainerProps) {
           a second, unnamed one in the browser. */}
       <KeyToggle
         keys={['Enter']}
-        onToggle={() => dispatch(isPaymentDisable(!isDisabled))}
+        onToggle={() => dispatch(setTermsAccepted(!termsAccepted))}
         drawnSize={SWITCH_SIZE}
       >
         <Switch
           hitSlop={switchTarget.hitSlop}
           accessibilityLabel={acceptance}
-          value={isDisabled}
+          value={termsAccepted}
           onValueChange={(value) => {
-            dispatch(isPaymentDisable(value));
+            dispatch(setTermsAccepted(value));
           }}
           // The track of the switch that is off stands out from the background at 3:1.
           trackColor={{ false: colors.controlOff, true: colors.success }}

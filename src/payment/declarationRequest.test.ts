@@ -173,6 +173,19 @@ describe('flatBasket', () => {
     expect(flatBasket(basketWith({ Cigarettes: numbers }), people)[0].unit).toBe(unit);
   });
 
+  test.each([
+    ['a Zurich date-time', zurich('2026-07-01T09:00'), '2026-07-01T07:00:00.000Z'],
+    ['a text in the sent form', '2026-01-10T08:00:00.000Z', '2026-01-10T08:00:00.000Z'],
+    ['a text with an offset', '2026-01-10T09:00:00+01:00', '2026-01-10T08:00:00.000Z'],
+    ['a text without milliseconds', '2026-01-10T08:00:00Z', '2026-01-10T08:00:00.000Z'],
+    ['an impossible day', '2026-02-30T08:00:00.000Z', null],
+    ['a text that is no date', 'yesterday', null],
+    ['an invalid date-time', DateTime.invalid('unreadable'), null],
+  ])('a recording time given as %s travels as %p', (_label, date, sent) => {
+    const [line] = flatBasket(basketWith({ Meat: [[1, date]] }), people);
+    expect(line.quantities).toEqual([{ number: 1, date: sent }]);
+  });
+
   test('tobacco allowance less the cigarettes; no limit travels as null', () => {
     const lines = flatBasket(
       basketWith({ Cigarettes: [200], Tobacco: [100], OtherFood: [3] }),

@@ -80,13 +80,22 @@ export function effectiveEntryTime(
   return chosen === null || chosen < now ? now : chosen;
 }
 
-// A quantity restored without a readable recording time travels with none (null).
+// A quantity restored without a readable recording time travels with none (null). A date-time is
+// written from its instant, and a stored text already in the sent form (UTC, milliseconds) goes
+// as it is: a basket of many entries is sent without a date parse per entry.
 function isoOfRecording(date: DateTime | string | undefined): string | null {
   if (date === undefined) return null;
-  if (DateTime.isDateTime(date)) return toUtcIso(date);
+  if (DateTime.isDateTime(date)) return date.isValid ? utcIsoOfMillis(date.toMillis()) : null;
+  const millis = Date.parse(date);
+  if (Number.isFinite(millis) && utcIsoOfMillis(millis) === date) return date;
   const parsed = DateTime.fromISO(date);
   return parsed.isValid ? toUtcIso(parsed) : null;
 }
+
+const utcIsoOfMillis = (millis: number): string | null => {
+  const at = new Date(millis);
+  return Number.isNaN(at.getTime()) ? null : at.toISOString();
+};
 
 const finiteOrNull = (n: number): number | null => (Number.isFinite(n) ? n : null);
 

@@ -32,7 +32,7 @@ export const defaultRedirectsUrlKeys = {
 
 /** What `getEmail` gives for a declaration the server no longer holds. */
 export const OLD_RECEIPT = 'OLD_RECEIPT';
-export const DECLARATION_NOT_FOUND = 'Declaration not found';
+const DECLARATION_NOT_FOUND = 'Declaration not found';
 
 export interface CreateAnswerBody {
   paymentUrl?: string;
@@ -42,18 +42,6 @@ export interface CreateAnswerBody {
 
 /** A success answer of `create`, or the error text of an error answer (empty when none). */
 export type CreateResult = { status: number; data: CreateAnswerBody } | string | undefined;
-
-/**
- * One line about a failed declaration request for the log: the method and the status only,
- * never the path, which holds the declaration id and perhaps an e-mail address.
- */
-export function describeDeclarationFailure(error: unknown): string {
-  if (isAxiosError(error)) {
-    const method = (error.config?.method ?? 'request').toUpperCase();
-    return `${method} ${error.response?.status ?? 'no answer'}`;
-  }
-  return error instanceof Error ? error.name : 'unknown failure';
-}
 
 // ---- Requests
 

@@ -40,7 +40,7 @@ export interface PayButtonInputs {
   termsAccepted: boolean;
   connectivity: ConnectionInfo;
   paymentData: PaymentDataRecord;
-  fees: number;
+  fees: number | null;
   hasToChangeEmail: boolean | null;
   paymentInitialized: boolean;
 }

@@ -15,7 +15,7 @@ export interface PaymentFormState {
   /** True when the typed text is not a valid address; null until the field is first typed into. */
   hasToChangeEmail: boolean | null;
   /** The terms switch: true once the traveller has accepted the terms of use. */
-  isDisabled: boolean;
+  termsAccepted: boolean;
   /** Counts the resets, so that a prefill read for an earlier screen is not applied. */
   opening: number;
 }
@@ -26,7 +26,7 @@ export interface SetPaymentEmailAction extends Action<typeof SET_PAYMENT_EMAIL> 
   hasToChangeEmail: boolean | null;
 }
 export interface SetTermsAcceptedAction extends Action<typeof SET_TERMS_ACCEPTED> {
-  isDisabled: boolean;
+  termsAccepted: boolean;
 }
 type PaymentFormAction = ResetPaymentFormAction | SetPaymentEmailAction | SetTermsAcceptedAction;
 
@@ -46,15 +46,15 @@ export function typePaymentEmail(text: string): SetPaymentEmailAction {
   return setPaymentEmail(text, invalid);
 }
 /** The new value of the terms switch. */
-export const isPaymentDisable = (isDisabled: boolean): SetTermsAcceptedAction => ({
+export const setTermsAccepted = (termsAccepted: boolean): SetTermsAcceptedAction => ({
   type: SET_TERMS_ACCEPTED,
-  isDisabled,
+  termsAccepted,
 });
 
 export const initialPaymentForm: PaymentFormState = {
   eMail: null,
   hasToChangeEmail: null,
-  isDisabled: false,
+  termsAccepted: false,
   opening: 0,
 };
 
@@ -69,11 +69,11 @@ export function paymentForm(
     case SET_PAYMENT_EMAIL:
       return { ...state, eMail: a.eMail, hasToChangeEmail: a.hasToChangeEmail };
     case SET_TERMS_ACCEPTED:
-      return { ...state, isDisabled: a.isDisabled };
+      return { ...state, termsAccepted: a.termsAccepted };
     default:
       return state;
   }
 }
 
-export const getPaymentForm = (state: { paymentForm?: PaymentFormState }): PaymentFormState =>
-  state.paymentForm ?? initialPaymentForm;
+export const getPaymentForm = (state: { paymentForm: PaymentFormState }): PaymentFormState =>
+  state.paymentForm;

@@ -3,7 +3,13 @@ import { useEffect, useRef } from 'react';
 import { getPaymentData, getReceiptEntryTime, getReceiptId } from '../core/selectors';
 import { useAppDispatch, useAppSelector } from '../shell/hooks';
 import { getPaymentForm } from './paymentFormSlice';
-import { isCurrentDeclarationConfirming, resumePendingPayments } from './paymentThunks';
+import {
+  CONFIRM_BOUND_MS,
+  isCurrentDeclarationConfirming,
+  resumePendingPayments,
+  retryWait,
+} from './paymentThunks';
+import { getReceiptEmailPhase } from './receiptEmailSlice';
 
 // The typed hooks and the shared reads come from the shell; the payment's own reads follow.
 export { useAppDispatch, useAppSelector, useConnectivity, useTotalFees } from '../shell/hooks';
@@ -20,7 +26,10 @@ export const usePaymentEmail = () => useAppSelector((state) => getPaymentForm(st
 /** True when the typed address is not valid; null until the field is first typed into. */
 export const usePaymentEmailInvalid = () =>
   useAppSelector((state) => getPaymentForm(state).hasToChangeEmail);
-export const useTermsAccepted = () => useAppSelector((state) => getPaymentForm(state).isDisabled);
+/** Whether a request for a receipt's copy by e-mail is running. */
+export const useReceiptEmailPhase = () => useAppSelector(getReceiptEmailPhase);
+export const useTermsAccepted = () =>
+  useAppSelector((state) => getPaymentForm(state).termsAccepted);
 
 /** A payment left unconfirmed while offline is looked at again once the connection is back. */
 export function useResumeWhenBackOnline(online: boolean): void {
@@ -30,4 +39,32 @@ export function useResumeWhenBackOnline(online: boolean): void {
     if (online && !wasOnline.current) void dispatch(resumePendingPayments());
     wasOnline.current = online;
   }, [online, dispatch]);
+}
+
+/**
+ * While a payment of the current declaration is not settled, it is looked at again on the
+ * confirmation's schedule (1 s, doubling up to 16 s) for at most the confirmation's bound; the
+ * next start, a return online or the traveller's "Check again" looks again after that.
+ */
+export function useRecheckWhileBlocked(blocked: boolean, online: boolean): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!blocked || !online) return;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = (attempt: number, waited: number) => {
+      const wait = retryWait(attempt);
+      if (waited + wait > CONFIRM_BOUND_MS) return;
+      timer = setTimeout(() => {
+        void dispatch(resumePendingPayments()).then(() => {
+          if (!stopped) next(attempt + 1, waited + wait);
+        });
+      }, wait);
+    };
+    next(0, 0);
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [blocked, online, dispatch]);
 }

@@ -7,12 +7,12 @@ import { addAmount, emptyAmounts } from '../core/records';
 import { getAmounts, getPaymentData, getReceiptsList } from '../core/selectors';
 import { fetchPendingPayments, storeAmounts } from '../core/storage';
 import { getTopRouteName, navigate } from '../shell/navSlice';
-import { configureStore } from '../shell/store';
+import { configureStore } from '../app/store';
 import { seed, stored } from '../shell/testing/storage';
 import {
   getPaymentForm,
   resetPaymentForm,
-  isPaymentDisable,
+  setTermsAccepted,
   typePaymentEmail,
 } from './paymentFormSlice';
 import {
@@ -20,12 +20,14 @@ import {
   confirmPayment,
   isCurrentDeclarationConfirming,
   openPaymentForm,
+  paymentRuns,
   PENDING_MAX_AGE_MS,
   resumePendingPayments,
   startPayment,
   startPaymentOfForm,
 } from './paymentThunks';
 import type { PaymentDeps } from './paymentThunks';
+import { setOpenPaymentPage } from './pendingPaymentsSlice';
 import { storedReceipt } from './testing/declarations';
 
 // What a fake request does: answer a state, answer something that is no state (an HTML page),
@@ -34,7 +36,8 @@ type Step = 'PAID' | 'PENDING' | 'CANCEL' | 'REFUNDED' | 'ODD' | 'error' | 'html
 
 const notFound = Object.assign(new Error('404'), { isAxiosError: true, response: { status: 404 } });
 
-// Each test pays its own declaration id: the confirmation runs are kept per id.
+// Each test pays its own declaration id, so that a log names its test; the runs are reset after
+// each test.
 let run = 0;
 
 function fakes(finalizeSteps: Step[], pollingSteps: Step[] = ['PAID']) {
@@ -107,6 +110,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  paymentRuns.reset();
   jest.restoreAllMocks();
   setItemMock.mockImplementation(realSetItem);
 });
@@ -125,8 +129,8 @@ describe('starting a payment', () => {
     expect(record.request.email).toBe('me@example.ch');
     expect(record.request.details.entryTime).toMatch(/:\d\d\.000Z$/);
     expect(record.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
-    // A page left before any result does not block paying.
-    expect(isCurrentDeclarationConfirming(store.getState())).toBe(false);
+    // Once its page is open the money may be taken: no second declaration until it is settled.
+    expect(isCurrentDeclarationConfirming(store.getState())).toBe(true);
   });
 
   test.each<[string, object]>([
@@ -332,25 +336,48 @@ describe('confirming a success', () => {
     expect(getPaymentData(f.store.getState()).status).toBe(status);
     expect(await pendingIds()).toEqual([]);
   });
+
+  test('the page reports FAILED but the money was taken (PENDING): the record stays, paying blocked', async () => {
+    const f = await started(['PENDING']);
+    expect(await f.store.dispatch(confirmPayment(f.id, 'FAILED', f.deps))).toEqual({
+      kind: 'notConfirmed',
+    });
+    expect(await pendingIds()).toEqual([f.id]);
+    expect(isCurrentDeclarationConfirming(f.store.getState())).toBe(true);
+  });
 });
 
 describe('resuming after a restart', () => {
-  test.each<[string, Step[], string, boolean]>([
-    ['PAID', ['PAID'], 'paid', true],
-    ['PENDING', ['PENDING'], 'kept', false],
-    ['a failed read', ['error'], 'kept', false],
-    ['an HTML answer', ['html'], 'kept', false],
-    ['CANCEL', ['CANCEL'], 'removed', false],
-    ['REFUNDED', ['REFUNDED'], 'removed', false],
-    ['404', ['notFound'], 'removed', false],
-  ])('a record whose state reads %s', async (_name, reads, result, receipt) => {
-    const f = await started(['PAID'], reads);
+  // A page opened and left without a result: the state is read; still pending, the page is
+  // reported aborted and the server's answer decides.
+  test.each<[string, Step[], Step[], string, string[]]>([
+    ['PAID', ['PAID'], [], 'paid', []],
+    ['PENDING, aborted: CANCEL', ['PENDING'], ['CANCEL'], 'removed', ['ABORTED']],
+    ['PENDING, aborted: PAID', ['PENDING'], ['PAID'], 'paid', ['ABORTED']],
+    ['PENDING, aborted: still PENDING', ['PENDING'], ['PENDING'], 'kept', ['ABORTED']],
+    ['PENDING, aborted: no answer', ['PENDING'], ['error'], 'kept', ['ABORTED']],
+    ['a failed read', ['error'], [], 'kept', []],
+    ['an HTML answer', ['html'], [], 'kept', []],
+    ['an odd state', ['ODD'], [], 'kept', []],
+    ['CANCEL', ['CANCEL'], [], 'removed', []],
+    ['REFUNDED', ['REFUNDED'], [], 'removed', []],
+    ['FAILED', ['FAILED' as Step], [], 'removed', []],
+    ['404', ['notFound'], [], 'removed', []],
+  ])('a record whose state reads %s', async (_name, reads, finalize, result, reports) => {
+    const f = await started(finalize.length ? finalize : ['PAID'], reads);
     const restarted = configureStore();
     expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual([result]);
-    expect(await receiptIds()).toEqual(receipt ? [f.id] : []);
+    expect(await receiptIds()).toEqual(result === 'paid' ? [f.id] : []);
     expect(await pendingIds()).toEqual(result === 'kept' ? [f.id] : []);
-    // Only a success reached on the page is reported again.
-    expect(f.calls.finalize).toEqual([]);
+    expect(f.calls.finalize).toEqual(reports);
+  });
+
+  test('the page shown on the payment screen is left to it', async () => {
+    const f = await started(['CANCEL'], ['PENDING']);
+    f.store.dispatch(setOpenPaymentPage(f.id));
+    expect(await f.store.dispatch(resumePendingPayments(f.deps))).toEqual(['running']);
+    expect(f.calls).toMatchObject({ finalize: [], polling: 0 });
+    expect(await pendingIds()).toEqual([f.id]);
   });
 
   test('a success reached but never confirmed is reported again, then read', async () => {
@@ -363,13 +390,49 @@ describe('resuming after a restart', () => {
     expect(f.calls.finalize).toEqual(['SUCCESSFUL']);
   });
 
-  test('a record older than three days is given up without asking', async () => {
-    const f = await started(['PAID'], ['PAID']);
-    f.later(PENDING_MAX_AGE_MS + 1);
-    expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['removed']);
+  test.each<[string, Step[], string]>([
+    ['paid', ['PAID'], 'paid'],
+    ['still pending', ['PENDING'], 'removed'],
+    ['not answered', ['error'], 'kept'],
+  ])(
+    'a record older than three days, %s: given up only on an answer',
+    async (_n, reads, result) => {
+      const f = await started(['PENDING'], reads);
+      f.later(PENDING_MAX_AGE_MS + 1);
+      expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual([result]);
+      expect(f.calls.polling).toBe(1);
+      expect(await receiptIds()).toEqual(result === 'paid' ? [f.id] : []);
+    },
+  );
+
+  test('a record marked paid becomes its receipt without asking; marked paid it never expires', async () => {
+    const f = await started(['PAID'], ['CANCEL']);
+    const [record] = (await stored('PendingPayments')) as object[];
+    await seed({ PendingPayments: [{ ...record, paid: true }] });
+    f.later(PENDING_MAX_AGE_MS * 10);
+    expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
     expect(f.calls.polling).toBe(0);
-    expect(await pendingIds()).toEqual([]);
+    expect(await receiptIds()).toEqual([f.id]);
   });
+
+  test.each<[string, Step[], string]>([
+    ['paid', ['PAID'], 'kept'],
+    ['cancelled', ['CANCEL'], 'removed'],
+  ])(
+    'a record marked paid whose figures do not give the sum sent, %s: asked, no receipt',
+    async (_n, reads, result) => {
+      const f = await started(['PAID'], reads);
+      const [record] = (await stored('PendingPayments')) as {
+        amounts: { EUR: { amounts: object[] } };
+      }[];
+      record.amounts.EUR.amounts = [{ amount: 1200, id: 'x' }];
+      await seed({ PendingPayments: [{ ...record, paid: true }] });
+      expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual([result]);
+      expect(f.calls.polling).toBe(1);
+      expect(await receiptIds()).toEqual([]);
+      expect(await pendingIds()).toEqual(result === 'kept' ? [f.id] : []);
+    },
+  );
 
   test('a damaged record is kept as it is and skipped; the others are settled', async () => {
     const f = await started(['PAID'], ['PAID']);
@@ -396,13 +459,13 @@ describe('the form of the payment screen', () => {
     await withAddress('a@b');
     const store = configureStore();
     store.dispatch(typePaymentEmail('x@y'));
-    store.dispatch(isPaymentDisable(true));
+    store.dispatch(setTermsAccepted(true));
     expect(getPaymentForm(store.getState()).hasToChangeEmail).toBe(true);
     await store.dispatch(openPaymentForm());
     expect(getPaymentForm(store.getState())).toMatchObject({
       eMail: 'a@b',
       hasToChangeEmail: null,
-      isDisabled: false,
+      termsAccepted: false,
     });
   });
 

@@ -1,13 +1,14 @@
 import { isAxiosError } from 'axios';
 import equal from 'fast-deep-equal';
 import type { List } from 'immutable';
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
-import type { AppState as CoreAppState } from '../core/appState';
+import { log } from '../core/log';
+import type { AppDispatch, AppState, AppThunk } from '../core/appState';
 import { getCurrencyValidDate } from '../core/currenciesSlice';
 import { resetDeclaration, setPaymentData } from '../core/declarationSlice';
-import type { AmountsByCurrency, PaymentStatus, Receipt, ReceiptId } from '../core/records';
+import { feesTotal } from '../core/fees';
+import { hasValidSize } from '../core/payment';
+import { sameReceiptId } from '../core/records';
+import type { PaymentStatus, Receipt, ReceiptId } from '../core/records';
 import { setReceiptId, setReceiptsList } from '../core/receiptsSlice';
 import {
   getAmounts,
@@ -17,7 +18,6 @@ import {
   getPeople,
   getReceiptEntryTime,
   getTotalDuty,
-  getTotalFees,
   getTotalVat,
 } from '../core/selectors';
 import {
@@ -33,32 +33,18 @@ import {
   storeReceipt,
 } from '../core/storage';
 import type { PendingPayment } from '../core/storage';
-import type { CurrencyObject } from '../core/tables';
 import { getLocalTodayConvertedToSwissTime, isSameOrFutureDate } from '../core/time';
 import { getTopRouteName, navigate } from '../shell/navSlice';
-import type { NavState } from '../shell/navSlice';
 import { buildDeclarationRequest } from './declarationRequest';
-import {
-  DeclarationService,
-  describeDeclarationFailure,
-  PaymentResults,
-  WebViewPaymentStatus,
-} from './declarationService';
+import { DeclarationService, PaymentResults, WebViewPaymentStatus } from './declarationService';
 import type { WebViewPaymentStatusValue } from './declarationService';
 import { isAllowedPaymentUrl, usableDeclarationId } from './paymentAddresses';
 import { getEmailIfPresent } from './paymentFlow';
 import { getPaymentForm, resetPaymentForm, setPaymentEmail } from './paymentFormSlice';
-import type { PaymentFormState } from './paymentFormSlice';
-import { getPendingPayments, setPendingPayments } from './pendingPaymentsSlice';
-import type { PendingPaymentsState } from './pendingPaymentsSlice';
+import { getOpenPaymentPage, getPendingPayments, setPendingPayments } from './pendingPaymentsSlice';
 
-type State = CoreAppState<NavState> & {
-  pendingPayments?: PendingPaymentsState;
-  paymentForm?: PaymentFormState;
-};
-export type PaymentThunk<R> = ThunkAction<R, State, unknown, Action<string>>;
-type Dispatch = Parameters<PaymentThunk<void>>[0];
-type GetState = () => State;
+type Dispatch = AppDispatch;
+type GetState = () => AppState;
 
 // ---- Timing
 
@@ -114,36 +100,32 @@ export const sameDeclaration = (a: DeclarationParts, b: DeclarationParts): boole
     plainData({ amounts: b.amounts, people: b.people, basket: b.basket }),
   );
 
-const currentDeclaration = (state: State): DeclarationParts => ({
+const currentDeclaration = (state: AppState): DeclarationParts => ({
   amounts: getAmounts(state),
   people: getPeople(state),
   basket: getBasket(state),
 });
 
 /**
- * True while a payment of the declaration now in the store reached the success address (or was
- * confirmed as paid) and is not settled. A page left before any result does not block paying.
+ * True while a payment of the declaration now in the store is not settled: its provider's page
+ * was opened, so the money may have been taken. No new declaration is sent for it until the
+ * server has said how the old one ended.
  */
-export const isCurrentDeclarationConfirming = (state: State): boolean => {
-  const records = getPendingPayments(state).filter((r) => r.successReached || r.paid);
+export const isCurrentDeclarationConfirming = (state: AppState): boolean => {
+  const records = getPendingPayments(state);
   if (records.isEmpty()) return false;
   const current = currentDeclaration(state);
   return records.some((record) => sameDeclaration(record, current));
 };
 
-// A value whose currency has no rate would be sent at a made-up price.
-export function hasValueWithoutRate(
-  amounts: AmountsByCurrency,
-  currencies: CurrencyObject | null,
-): boolean {
-  return amounts.some((record, currency) => {
-    if (record.amounts.isEmpty() && record.largeAmounts.isEmpty()) return false;
-    const rate = currencies?.[currency];
-    return !(typeof rate === 'number' && Number.isFinite(rate) && rate > 0);
-  });
+/** Whether the record's figures give the amount that was sent for it. */
+export function figuresCheckOut(record: PendingPayment): boolean {
+  const sent = (record.request as { amount?: { value?: unknown } }).amount?.value;
+  const fees = feesTotal(record.basket, record.amounts, record.people, record.currencies);
+  return typeof sent === 'number' && fees !== null && Math.round(fees * 100) === sent;
 }
 
-const refreshPending = (): PaymentThunk<Promise<void>> => async (dispatch) => {
+const refreshPending = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(setPendingPayments(await fetchPendingPayments()));
 };
 
@@ -154,23 +136,20 @@ const refreshPending = (): PaymentThunk<Promise<void>> => async (dispatch) => {
  * anything else: only then may the provider's page open.
  */
 export const startPayment =
-  (email: string | null, deps: PaymentDeps = realDeps): PaymentThunk<Promise<StartOutcome>> =>
+  (email: string | null, deps: PaymentDeps = realDeps): AppThunk<Promise<StartOutcome>> =>
   async (dispatch, getState) => {
     const state = getState();
     const validDate = getCurrencyValidDate(state.currencies);
     const amounts = getAmounts(state);
     const currencies = getCurrencies(state);
-    if (
-      !isSameOrFutureDate(validDate, getLocalTodayConvertedToSwissTime()) ||
-      hasValueWithoutRate(amounts, currencies)
-    ) {
+    const people = getPeople(state);
+    const basket = getBasket(state);
+    const fees = feesTotal(basket, amounts, people, currencies);
+    if (!isSameOrFutureDate(validDate, getLocalTodayConvertedToSwissTime()) || fees === null) {
       return { kind: 'ratesOutdated' };
     }
     if (isCurrentDeclarationConfirming(state)) return { kind: 'alreadyConfirming' };
-    const fees = getTotalFees(state);
-    if (!(fees > 0)) return { kind: 'nothingToPay' };
-    const people = getPeople(state);
-    const basket = getBasket(state);
+    if (!hasValidSize(fees)) return { kind: 'nothingToPay' };
     const request = buildDeclarationRequest({
       email,
       vat: getTotalVat(state),
@@ -186,14 +165,14 @@ export const startPayment =
     try {
       result = await deps.service.create(request);
     } catch (error) {
-      console.log(`Declaration Service Error: ${describeDeclarationFailure(error)}`);
+      log.requestFailed('Declaration Service Error', error);
       return { kind: 'serverDown' };
     }
     if (typeof result !== 'object' || result.status !== 200) return { kind: 'serverDown' };
     const declarationId = usableDeclarationId(result.data.declarationId);
     const url = result.data.paymentUrl;
     if (declarationId === null || !isAllowedPaymentUrl(url)) {
-      console.log('Declaration Service Error: unusable create answer');
+      log.info('Declaration Service Error: unusable create answer');
       return { kind: 'serverDown' };
     }
     const record: PendingPayment = {
@@ -209,7 +188,7 @@ export const startPayment =
       paid: false,
     };
     if (!(await storePendingPayment(record))) {
-      console.log('Payment not started: its record could not be written');
+      log.info('Payment not started: its record could not be written');
       return { kind: 'serverDown' };
     }
     await dispatch(refreshPending());
@@ -218,7 +197,7 @@ export const startPayment =
 
 /** Starts the payment with the address the form holds at the moment of the press. */
 export const startPaymentOfForm =
-  (deps: PaymentDeps = realDeps): PaymentThunk<Promise<StartOutcome>> =>
+  (deps: PaymentDeps = realDeps): AppThunk<Promise<StartOutcome>> =>
   (dispatch, getState) =>
     dispatch(startPayment(getPaymentForm(getState()).eMail, deps));
 
@@ -229,7 +208,7 @@ export const startPaymentOfForm =
  * prefill replaces what the field holds and is not checked; it is dropped when the screen was
  * left or opened anew before the receipts were read.
  */
-export const openPaymentForm = (): PaymentThunk<Promise<void>> => async (dispatch, getState) => {
+export const openPaymentForm = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(resetPaymentForm());
   const { opening } = getPaymentForm(getState());
   const list = await fetchReceipts();
@@ -252,7 +231,7 @@ export const receiptOf = (record: PendingPayment): Receipt => ({
 });
 
 const holds = (list: List<Receipt>, id: ReceiptId) =>
-  list.some((r) => String(r.receiptId) === String(id));
+  list.some((r) => sameReceiptId(r.receiptId, id));
 
 // Written and read back; a receipt already there (an earlier run got this far) is not added again.
 async function writeReceipt(receipt: Receipt, deps: PaymentDeps): Promise<List<Receipt> | null> {
@@ -302,14 +281,14 @@ async function settlePaid(
   }
   const list = await writeReceipt(receiptOf(record), deps);
   if (list === null) {
-    console.log('Paid receipt not written yet: kept as a pending payment');
+    log.info('Paid receipt not written yet: kept as a pending payment');
     await dispatch(refreshPending());
     return { kind: 'receiptNotSaved' };
   }
   dispatch(setReceiptsList(list));
   // Nothing is cleared before the receipt is on disk.
   if (!(await removePendingPayment(record.declarationId))) {
-    console.log('Pending payment not removed; the next run finds its receipt stored');
+    log.info('Pending payment not removed; the next run finds its receipt stored');
   }
   await clearPaidDeclaration(record, dispatch, getState);
   dispatch(setReceiptId(record.declarationId));
@@ -339,7 +318,7 @@ async function ask(request: () => Promise<string>): Promise<Read> {
     return { kind: 'state', state: await request() };
   } catch (error) {
     if (isAxiosError(error) && error.response?.status === 404) return { kind: 'notFound' };
-    console.log(`Payment state request failed: ${describeDeclarationFailure(error)}`);
+    log.requestFailed('Payment state request failed', error);
     return { kind: 'noAnswer' };
   }
 }
@@ -418,6 +397,8 @@ async function confirmFailure(
     if (isState(read) && read.state === PaymentResults.PAID) {
       return settlePaid(record, deps, dispatch, getState);
     }
+    // Still pending: the money may have been taken after all; the record stays to be settled.
+    if (isState(read) && read.state === PaymentResults.PENDING) return notConfirmed(dispatch);
     if (isState(read)) return giveUp(record, status, dispatch, getState);
   }
   // Unanswered: the page's outcome is shown, and the record waits for the next look at it.
@@ -429,7 +410,18 @@ async function confirmFailure(
 // At most one confirmation per declaration id, however often its result address is reported.
 // A report that comes while a look at the same record runs waits for that look and then runs.
 type Run = { kind: 'confirm' | 'look'; done: Promise<ConfirmOutcome> };
-const running = new Map<string, Run>();
+
+/** The payment runs under way: one per declaration id, and one look at every pending payment. */
+export const paymentRuns = {
+  running: new Map<string, Run>(),
+  resuming: null as Promise<ResumeResult[]> | null,
+  /** For tests, which start many runs in one process. */
+  reset(): void {
+    paymentRuns.running.clear();
+    paymentRuns.resuming = null;
+  },
+};
+const { running } = paymentRuns;
 
 function once(
   id: ReceiptId,
@@ -451,7 +443,7 @@ export const isConfirming = (id: ReceiptId): boolean => running.has(String(id));
 
 async function recordOf(id: ReceiptId): Promise<PendingPayment | undefined> {
   const records = await fetchPendingPayments();
-  return records.find((r) => String(r.declarationId) === String(id));
+  return records.find((r) => sameReceiptId(r.declarationId, id));
 }
 
 /**
@@ -464,13 +456,13 @@ export const confirmPayment =
     declarationId: ReceiptId,
     report: WebViewPaymentStatusValue,
     deps: PaymentDeps = realDeps,
-  ): PaymentThunk<Promise<ConfirmOutcome>> =>
+  ): AppThunk<Promise<ConfirmOutcome>> =>
   (dispatch, getState) =>
     once(declarationId, 'confirm', async () => {
       const record = await recordOf(declarationId);
       if (record === undefined) {
         // Settled meanwhile (a resume got there first): nothing is left to confirm.
-        console.log('Confirmation without a pending record');
+        log.info('Confirmation without a pending record');
         return { kind: 'notConfirmed' };
       }
       const outcome =
@@ -487,59 +479,89 @@ export const confirmPayment =
 
 export type ResumeResult = 'paid' | 'kept' | 'removed' | 'receiptNotSaved' | 'running';
 
+// The states after which the payment is over without money taken.
+const CLOSED_STATES: readonly string[] = [
+  PaymentResults.CANCEL,
+  PaymentResults.REFUNDED,
+  WebViewPaymentStatus.FAILED,
+];
+
+const closed = (read: Read): boolean =>
+  read.kind === 'notFound' || (isState(read) && CLOSED_STATES.includes(read.state));
+
+async function removed(record: PendingPayment): Promise<ResumeResult> {
+  await removePendingPayment(record.declarationId);
+  return 'removed';
+}
+
+/**
+ * Settles one record with the server. A page left without a result is reported aborted, and
+ * the server's answer decides: paid gives the receipt, closed opens paying again, anything else
+ * keeps the record (and the declaration blocked) for the next look.
+ */
 async function resumeOne(
   record: PendingPayment,
   deps: PaymentDeps,
   dispatch: Dispatch,
   getState: GetState,
 ): Promise<ResumeResult> {
-  if (deps.now() - record.createdAt > PENDING_MAX_AGE_MS) {
-    await removePendingPayment(record.declarationId);
-    return 'removed';
-  }
   const id = String(record.declarationId);
-  if (!record.paid) {
-    // A success that was reached but perhaps never reported is reported now.
-    if (record.successReached) {
-      await ask(() => deps.service.finalize(id, WebViewPaymentStatus.SUCCESSFUL));
-    }
+  const settle = async () =>
+    (await settlePaid(record, deps, dispatch, getState)).kind === 'paid'
+      ? 'paid'
+      : 'receiptNotSaved';
+  if (!figuresCheckOut(record)) {
+    // Its figures are not what was paid: no receipt is made of them, paid or not.
     const read = await ask(() => deps.service.polling(id));
-    if (read.kind === 'notFound') {
-      await removePendingPayment(record.declarationId);
-      return 'removed';
-    }
-    if (!isState(read) || read.state === PaymentResults.PENDING) return 'kept';
-    if (read.state === PaymentResults.CANCEL || read.state === PaymentResults.REFUNDED) {
-      await removePendingPayment(record.declarationId);
-      return 'removed';
-    }
-    if (read.state !== PaymentResults.PAID) return 'kept';
+    if (closed(read)) return removed(record);
+    log.info('Pending payment kept: its figures do not give the amount sent');
+    return 'kept';
   }
-  const outcome = await settlePaid(record, deps, dispatch, getState);
-  return outcome.kind === 'paid' ? 'paid' : 'receiptNotSaved';
+  if (record.paid) return settle();
+  let read: Read;
+  if (record.successReached) {
+    // A success that was reached but perhaps never reported is reported now.
+    await ask(() => deps.service.finalize(id, WebViewPaymentStatus.SUCCESSFUL));
+    read = await ask(() => deps.service.polling(id));
+  } else {
+    read = await ask(() => deps.service.polling(id));
+    if (isState(read) && read.state === PaymentResults.PENDING) {
+      read = await ask(() => deps.service.finalize(id, WebViewPaymentStatus.ABORTED));
+    }
+  }
+  if (isState(read) && read.state === PaymentResults.PAID) return settle();
+  if (closed(read)) return removed(record);
+  // Given up only once the server still says it is not settled after days; never unasked.
+  if (isState(read) && deps.now() - record.createdAt > PENDING_MAX_AGE_MS) return removed(record);
+  return 'kept';
 }
-
-let resuming: Promise<ResumeResult[]> | null = null;
 
 /**
  * Looks at every pending payment once: paid ones get their receipt, settled ones go, the others
  * stay for the next look. One look at a time; a payment being confirmed is left to that run.
  */
 export const resumePendingPayments =
-  (deps: PaymentDeps = realDeps): PaymentThunk<Promise<ResumeResult[]>> =>
+  (deps: PaymentDeps = realDeps): AppThunk<Promise<ResumeResult[]>> =>
   (dispatch, getState) => {
-    if (resuming) return resuming;
+    if (paymentRuns.resuming) return paymentRuns.resuming;
     const run = (async () => {
       const records = await fetchPendingPayments();
       const results: ResumeResult[] = [];
+      const openPage = getOpenPaymentPage(getState());
       for (const record of records) {
-        if (isConfirming(record.declarationId)) {
+        const shown = sameReceiptId(openPage, record.declarationId);
+        if (shown || isConfirming(record.declarationId)) {
           results.push('running');
           continue;
         }
         await once(record.declarationId, 'look', async () => {
+          const current = sameDeclaration(record, currentDeclaration(getState()));
           const result = await resumeOne(record, deps, dispatch, getState);
           results.push(result);
+          // The traveller waiting on the payment screen for this declaration sees it paid.
+          if (result === 'paid' && current && getTopRouteName(getState()) === 'Payment') {
+            dispatch(navigate('SuccessfulPayment', { receiptId: record.declarationId }));
+          }
           return result === 'paid'
             ? { kind: 'paid', receiptId: record.declarationId }
             : { kind: 'notConfirmed' };
@@ -548,8 +570,8 @@ export const resumePendingPayments =
       await dispatch(refreshPending());
       return results;
     })().finally(() => {
-      resuming = null;
+      paymentRuns.resuming = null;
     });
-    resuming = run;
+    paymentRuns.resuming = run;
     return run;
   };

@@ -1,20 +1,20 @@
-import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  type StyleProp,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
-type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+import type {
+  KeyboardDismissAreaProps,
+  KeyboardDismissAreaSignature,
+} from './keyboardDismissAreaTypes';
+
+type Props = KeyboardDismissAreaProps;
 
 // A dialog's content: a tap beside its fields hides the keyboard. A tap into a field does not
 // reach this handler on phones, since the field takes the touch itself.
-export function KeyboardDismissArea({ style, children }: Props) {
+function PhoneKeyboardDismissArea({ style, children }: Props) {
   return (
     <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
       <View style={style}>{children}</View>
     </TouchableWithoutFeedback>
   );
 }
+
+export const KeyboardDismissArea = PhoneKeyboardDismissArea satisfies KeyboardDismissAreaSignature;

@@ -7,10 +7,11 @@ import type { ScreenNavigation } from '../shell/screens/types';
 import { navigate } from '../shell/navSlice';
 import { colors, spacing } from '../shell/theme';
 import { QuestionHeader } from './QuestionHeader';
+import type { RouteName } from '../shell/navigation/routeNames';
 
 type Props = {
   step: number;
-  nextScreen: string;
+  nextScreen: RouteName;
   question?: string;
   questionNavigation?: () => void;
   confirmationDisabled?: boolean;

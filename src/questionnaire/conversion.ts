@@ -27,18 +27,3 @@ export function isConfirmable(converted: number, large: boolean): boolean {
 // The least value that counts, CHF 0.05 (a single item: CHF 300); exactly the least is taken.
 const reachesLeastValue = (converted: number, large: boolean): boolean =>
   converted >= (large ? INDIVIDUALALLOWANCE : MIN_DECLARED_CHF);
-
-/**
- * Whether the values lists show a stored value: when it is worth at least CHF 0.05 at the
- * rates of the moment (the least the dialog takes), or when it cannot be converted, so that it
- * can still be seen and deleted. A single item counts from CHF 0.05 here as well: a change of
- * rates must not hide one that the dialog took at CHF 300.
- */
-export function isListedValue(
-  amount: number,
-  currency: string,
-  rates: CurrencyObject | null | undefined,
-): boolean {
-  const converted = convertToChf(amount, currency, rates);
-  return !Number.isFinite(converted) || reachesLeastValue(converted, false);
-}

@@ -5,7 +5,7 @@ import { currencyFlagPictures } from './currencyFlagPictures';
 // phone draws as that country's or region's flag ("EU" for the euro).
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
-export function flagLabel(code: string): string {
+function flagLabel(code: string): string {
   return [...code.slice(0, 2).toUpperCase()]
     .map((letter) => String.fromCodePoint(REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65))
     .join('');

@@ -1,80 +1,71 @@
-import { inputToNumber, isWholeNumberRefused, parseInputToFloat } from './parseInputToFloat';
+import { inputRefusal, inputToNumber, parseInputToFloat } from './parseInputToFloat';
 
-describe('parseInputToFloat with 12 integer digits and 2 decimals', () => {
+// What a value field (12 integer digits, 2 decimals) keeps of a typed text, what it reads, and
+// whether it refuses it: nothing after the first separator is cut or read another way.
+describe('a value field: 12 integer digits and 2 decimals', () => {
   test.each([
-    ['12,5', '12.5', 12.5],
-    ['1,2,3', '1.23', 1.23],
-    ['1.2.3', '1.2', 1.2],
-    ['7.999', '7.99', 7.99],
-    ['5.', '5.', 5],
-    [',5', '.5', 0.5],
-    ['.', '0.', 0],
-    [',', '0.', 0],
-    ['..5', '0', 0],
-    ['12a', '12', 12],
-    ['', '', 0],
-    ['abc', '', 0],
-    ['1234567890123', '123456789012', 123456789012],
-    ['123456789.129', '123456789.12', 123456789.12],
-    ['-4', '4', 4],
-    ['1 000', '1000', 1000],
-  ])('%p keeps %p (number %p)', (typed, kept, number) => {
-    const result = parseInputToFloat(typed, 12, 2);
-    expect(result).toBe(kept);
-    expect(inputToNumber(result)).toBe(number);
-  });
-});
-
-describe('parseInputToFloat limits', () => {
-  test.each([
-    ['no decimals keep a typed point and what follows', '5,5', 6, 0, '5.5'],
-    ['no decimals still clean the fraction', '5.a5.1', 6, 0, '5.5'],
-    ['defaults keep 6 integer digits', '12345678', undefined, undefined, '123456'],
-    ['three decimals for a weight', '1.23456', 6, 3, '1.234'],
-  ])('%s', (_name, typed, integers, decimals, kept) => {
-    expect(parseInputToFloat(typed, integers, decimals)).toBe(kept);
+    ['12,5', '12.5', 12.5, null],
+    ['7.99', '7.99', 7.99, null],
+    ['5.', '5.', 5, null],
+    [',5', '.5', 0.5, null],
+    ['.', '0.', 0, null],
+    [',', '0.', 0, null],
+    ['12a', '12', 12, null],
+    ['', '', 0, null],
+    ['abc', '', 0, null],
+    ['1234567890123', '123456789012', 123456789012, null],
+    ['-4', '4', 4, null],
+    ['1 000', '1000', 1000, null],
+    // Refused in the field, never shrunk to another figure.
+    ['1,234.56', '1.234.56', 1.234, 'oneSeparator'],
+    ['1.2.3', '1.2.3', 1.2, 'oneSeparator'],
+    ['..5', '..5', 0, 'oneSeparator'],
+    ['7.999', '7.999', 7.999, 'tooManyDecimals'],
+    ['123456789.129', '123456789.129', 123456789.129, 'tooManyDecimals'],
+  ])('%p keeps %p (number %p), refused: %p', (typed, kept, number, refusal) => {
+    const result = parseInputToFloat(typed, 12);
+    expect([result, inputToNumber(result), inputRefusal(result, 2)]).toEqual([
+      kept,
+      number,
+      refusal,
+    ]);
   });
 });
 
 // Each keystroke goes the way the field sends it: the kept text so far plus the key, sanitised.
-const typeKeys = (keys: string, integers: number, decimals: number): string =>
-  [...keys].reduce((kept, key) => parseInputToFloat(kept + key, integers, decimals), '');
+const typeKeys = (keys: string, integers: number): string =>
+  [...keys].reduce((kept, key) => parseInputToFloat(kept + key, integers), '');
 
 describe('typing key by key', () => {
   test.each([
     // A whole-number field (grams, units): the point stays, so no digit joins the whole part.
-    ['250.7', 6, 0, '250.7', 250.7, true],
-    ['250,7', 6, 0, '250.7', 250.7, true],
-    ['250', 6, 0, '250', 250, false],
-    ['.5', 6, 0, '0.5', 0.5, true],
-    ['1234567', 6, 0, '123456', 123456, false],
-    // Fields with decimals: a lone point reads as 0.
-    ['.5', 6, 3, '0.5', 0.5, false],
-    [',5', 12, 2, '0.5', 0.5, false],
-    ['.', 6, 3, '0.', 0, false],
-    ['..5', 6, 3, '0.5', 0.5, false],
-    ['1.2.3', 6, 3, '1.23', 1.23, false],
-    ['0.0004', 6, 3, '0.000', 0, false],
-    ['7.999', 12, 2, '7.99', 7.99, false],
-    ['1234567.5', 6, 3, '123456.5', 123456.5, false],
+    ['250.7', 6, 0, '250.7', 'wholeNumbersOnly'],
+    ['250,7', 6, 0, '250.7', 'wholeNumbersOnly'],
+    ['250', 6, 0, '250', null],
+    ['.5', 6, 0, '0.5', 'wholeNumbersOnly'],
+    ['1234567', 6, 0, '123456', null],
+    // Fields with decimals.
+    ['.5', 6, 3, '0.5', null],
+    [',5', 12, 2, '0.5', null],
+    ['.', 6, 3, '0.', null],
+    ['1.2.3', 6, 3, '1.2.3', 'oneSeparator'],
+    ['0.0004', 6, 3, '0.0004', 'tooManyDecimals'],
+    ['1.234', 6, 3, '1.234', null],
+    ['1,234.56', 12, 2, '1.234.56', 'oneSeparator'],
+    ['1234567.5', 6, 3, '123456.5', null],
   ])(
-    '%p into a field of %p digits and %p decimals keeps %p',
-    (keys, integers, decimals, kept, n, refused) => {
-      const result = typeKeys(keys, integers, decimals);
-      expect([result, inputToNumber(result), isWholeNumberRefused(result, decimals)]).toEqual([
-        kept,
-        n,
-        refused,
-      ]);
+    '%p into a field of %p digits and %p decimals keeps %p, refused: %p',
+    (keys, integers, decimals, kept, refusal) => {
+      const result = typeKeys(keys, integers);
+      expect([result, inputRefusal(result, decimals)]).toEqual([kept, refusal]);
     },
   );
 
-  test('removing the point and its digits from a whole-number field lifts the refusal', () => {
-    const typed = typeKeys('250.7', 6, 0);
-    const back = [typed.slice(0, -1), typed.slice(0, -2)].map((text) =>
-      parseInputToFloat(text, 6, 0),
-    );
-    expect(back).toEqual(['250.', '250']);
-    expect(back.map((text) => isWholeNumberRefused(text, 0))).toEqual([true, false]);
+  test('mending the text lifts the refusal: the extra separator or decimal goes', () => {
+    const typed = typeKeys('1,234.56', 12);
+    expect(inputRefusal(typeKeys('1234.56', 12), 2)).toBeNull();
+    expect(inputRefusal(typed.slice(0, -1), 2)).toBe('oneSeparator');
+    expect(inputRefusal(typeKeys('7.999', 12).slice(0, -1), 2)).toBeNull();
+    expect(inputToNumber(typeKeys('1234.56', 12))).toBe(1234.56);
   });
 });

@@ -4,28 +4,44 @@ const digitsOnly = (text: string, most: number): string =>
   text.replace(nonDigits, '').slice(0, Math.max(0, most));
 
 /**
- * Keeps of a typed number what the input accepts: one decimal point (a first comma counts as
- * one), digits only, at most `mostIntegerDigits` before the point and `mostDecimals` after it.
- * Digits beyond the limits are cut, never rounded. The result stays text, as the field shows it.
+ * Keeps of a typed number what the traveller typed: digits and decimal separators (a comma
+ * counts as a point), at most `mostIntegerDigits` before the first separator. Nothing after the
+ * first separator is cut or reinterpreted: a second separator or more decimals than the field
+ * takes stay in the text, and the field refuses it (`inputRefusal`) until the traveller mends it.
+ * "1,234.56" is thus never read as 1.23.
  *
  * A lone point becomes "0." so that the digit typed next lands behind it (".5" reads 0.5).
- * With no decimals allowed a typed point is kept, with the digits after it, rather than
- * dropped: dropping it would glue the next digits onto the whole number ("250.7" would become
- * 2507). Such a text is refused as a whole (`isWholeNumberRefused`) until the point goes.
  */
-export function parseInputToFloat(text: string, mostIntegerDigits = 6, mostDecimals = 2): string {
-  const [integerPart = '', fractionPart] = text.replace(',', '.').split('.');
-  if (fractionPart !== undefined && integerPart === '' && fractionPart === '') {
-    return text.length === 1 ? '0.' : '0';
-  }
+export function parseInputToFloat(text: string, mostIntegerDigits = 6): string {
+  const cleaned = text.replace(/,/g, '.').replace(/[^0-9.]/g, '');
+  if (cleaned === '.') return '0.';
+  const [integerPart = '', ...rest] = cleaned.split('.');
   const integer = digitsOnly(integerPart, mostIntegerDigits);
-  if (fractionPart === undefined) return integer;
-  return `${integer}.${digitsOnly(fractionPart, mostDecimals === 0 ? Infinity : mostDecimals)}`;
+  if (rest.length === 0) return integer;
+  return `${integer}.${rest.join('.')}`;
 }
+
+/** Why a kept text cannot be confirmed, or null when it can. */
+export type InputRefusal = 'wholeNumbersOnly' | 'oneSeparator' | 'tooManyDecimals';
+
+export function inputRefusal(kept: string, mostDecimals: number): InputRefusal | null {
+  const [, ...fractions] = kept.split('.');
+  if (fractions.length === 0) return null;
+  if (mostDecimals === 0) return 'wholeNumbersOnly';
+  if (fractions.length > 1) return 'oneSeparator';
+  return fractions[0].length > mostDecimals ? 'tooManyDecimals' : null;
+}
+
+/** The one-line message of each refusal; the decimals go in as `value`. */
+export const refusalTextKeys: Record<InputRefusal, string> = {
+  wholeNumbersOnly: 'quantityInput:wholeNumbersOnly',
+  oneSeparator: 'modal:oneDecimalSeparator',
+  tooManyDecimals: 'modal:tooManyDecimals',
+};
 
 /** A kept text with a point in a field that takes whole numbers only: it cannot be confirmed. */
 export function isWholeNumberRefused(kept: string, mostDecimals: number): boolean {
-  return mostDecimals === 0 && kept.includes('.');
+  return inputRefusal(kept, mostDecimals) === 'wholeNumbersOnly';
 }
 
 /** The number of a kept text; the empty text (or a lone point) is 0. */

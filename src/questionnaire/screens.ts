@@ -3,6 +3,5 @@ export { AttachToReceipt } from './AttachToReceipt/AttachToReceipt';
 export { LargeAmounts } from './LargeAmounts/LargeAmounts';
 export { MainCategories } from './MainCategories/MainCategories';
 export { PeopleInput } from './PeopleInput/PeopleInput';
-export { PhotoScreen } from './PhotoScreen/PhotoScreen';
 export { QuantityInput } from './QuantityInput/QuantityInput';
 export { QuantityOverview } from './QuantityOverview/QuantityOverview';

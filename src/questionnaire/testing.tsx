@@ -1,15 +1,15 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { root, type AppStore } from '../shell/store';
+import { rootReducer, type AppStore } from '../app/store';
 
 // Keeps the type of every action dispatched on the store from here on, in order.
 // Kept where the actions reach the reducers, so that those a thunk dispatches count as well.
 export function recordDispatches(store: AppStore): string[] {
   const types: string[] = [];
-  const recording: typeof root = (state, action) => {
+  const recording: typeof rootReducer = (state, action) => {
     types.push(action.type);
-    return root(state, action);
+    return rootReducer(state, action);
   };
   store.replaceReducer(recording);
   // The store's own action for the swap is not one of the app's.

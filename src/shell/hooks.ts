@@ -12,12 +12,10 @@ import {
   getTotalFees,
   isInitBasket,
 } from '../core/selectors';
-import type { AppDispatch, root } from './store';
-
-type RootState = ReturnType<typeof root>;
+import type { AppDispatch, AppState } from '../core/appState';
 
 // Typed once, so that no screen names the state or the dispatch type itself.
-export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppSelector = useSelector.withTypes<AppState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 // What the screens read, by name. Each redraws its screen when that value changes.

@@ -2,30 +2,36 @@ import {
   type NavAction,
   type NavRoute,
   type NavState,
-  type RouteParams,
   goBack,
   initialNavState,
   nav,
   navigate,
+  mainMenuMounted,
   popToTop,
   setParams,
 } from './navSlice';
+import type { RouteName } from './navigation/routeNames';
+
+type RouteParams = object;
 
 // A stack described bottom first; "LoadingScreen" at the bottom keeps its generated key, as on a
 // real start, every other route is keyed by its name.
-function stack(...specs: (string | [string, RouteParams])[]): NavState {
+function stack(...specs: (RouteName | [RouteName, RouteParams])[]): NavState {
   const routes = specs.map((spec, position): NavRoute => {
     const [name, params] = typeof spec === 'string' ? [spec, undefined] : spec;
     if (position === 0 && name === 'LoadingScreen') return initialNavState.routes[0];
-    return params === undefined
-      ? { key: name, routeName: name }
-      : { key: name, routeName: name, params };
+    // A fixture may hold params its route does not take, to show they are carried along.
+    const route =
+      params === undefined
+        ? { key: name, routeName: name }
+        : { key: name, routeName: name, params };
+    return route as NavRoute;
   });
-  return { routes, index: routes.length - 1 };
+  return { routes, index: routes.length - 1, mainMenuMounted: false };
 }
 
 const GENERATED = 'generated';
-type Expected = 'unchanged' | [routeName: string, key: string, params?: RouteParams][];
+type Expected = 'unchanged' | [routeName: RouteName, key: string, params?: RouteParams][];
 
 function describeStack(state: NavState) {
   return state.routes.map((route) => {
@@ -33,10 +39,6 @@ function describeStack(state: NavState) {
     return 'params' in route ? [route.routeName, key, route.params] : [route.routeName, key];
   });
 }
-
-const tr = () => 'text';
-const tr2 = () => 'other text';
-const onPress = () => undefined;
 
 describe('nav reducer', () => {
   test('starts with one LoadingScreen route under a generated key', () => {
@@ -77,23 +79,17 @@ describe('nav reducer', () => {
     ],
     [
       'navigate back to a route merges the given params into its own',
-      stack('LoadingScreen', 'MainMenu', ['ReceiptAfterPayment', { isPaid: true }], 'AllReceipts'),
-      [
-        navigate('ReceiptAfterPayment', {
-          receiptTime: '10:00',
-          receiptTimePlus: '12:00',
-          translate: tr,
-          isPaid: true,
-        }),
-      ],
+      stack(
+        'LoadingScreen',
+        'MainMenu',
+        ['AttachToReceipt', { amountID: 'a1', from: 'Amount' }],
+        'PhotoScreen',
+      ),
+      [navigate('AttachToReceipt', { amountID: 'a2', isPaid: true })],
       [
         ['LoadingScreen', GENERATED],
         ['MainMenu', 'MainMenu'],
-        [
-          'ReceiptAfterPayment',
-          'ReceiptAfterPayment',
-          { isPaid: true, receiptTime: '10:00', receiptTimePlus: '12:00', translate: tr },
-        ],
+        ['AttachToReceipt', 'AttachToReceipt', { amountID: 'a2', from: 'Amount', isPaid: true }],
       ],
     ],
     [
@@ -117,18 +113,10 @@ describe('nav reducer', () => {
       ],
     ],
     [
-      'function params replace the old params whole',
-      stack('LoadingScreen', ['QrCode', tr]),
-      [navigate('QrCode', tr2)],
-      [
-        ['LoadingScreen', GENERATED],
-        ['QrCode', 'QrCode', tr2],
-      ],
-    ],
-    [
       'navigate to a name outside the route table',
       stack('LoadingScreen', 'MainMenu'),
-      [navigate('NoSuchScreen'), navigate('toString'), navigate('')],
+      // Names from outside the typed callers, such as a stored or linked route name.
+      ['NoSuchScreen', 'toString', ''].map((name) => navigate(name as RouteName)),
       'unchanged',
     ],
     [
@@ -167,21 +155,21 @@ describe('nav reducer', () => {
     ],
     [
       'set params merges into the top route and keeps its place',
-      stack('LoadingScreen', 'MainMenu', ['ReceiptAfterPayment', { isPaid: true }]),
-      [setParams({ onPress })],
+      stack('LoadingScreen', 'MainMenu', ['AttachToReceipt', { amountID: 'a1' }]),
+      [setParams<'AttachToReceipt'>({ isPaid: true })],
       [
         ['LoadingScreen', GENERATED],
         ['MainMenu', 'MainMenu'],
-        ['ReceiptAfterPayment', 'ReceiptAfterPayment', { isPaid: true, onPress }],
+        ['AttachToReceipt', 'AttachToReceipt', { amountID: 'a1', isPaid: true }],
       ],
     ],
     [
       'set params on a route without params',
-      stack('LoadingScreen', 'MainMenu'),
-      [setParams({ onPress })],
+      stack('LoadingScreen', 'ReceiptAfterPayment'),
+      [setParams<'ReceiptAfterPayment'>({ isPaid: true })],
       [
         ['LoadingScreen', GENERATED],
-        ['MainMenu', 'MainMenu', { onPress }],
+        ['ReceiptAfterPayment', 'ReceiptAfterPayment', { isPaid: true }],
       ],
     ],
   ])('%s', (_name, start, actions, expected) => {
@@ -206,6 +194,14 @@ describe('nav reducer', () => {
     const second = nav(initialNavState, popToTop()).routes[0].key;
     expect(first).not.toBe(second);
     expect([first, second, initialNavState.routes[0].key]).not.toContain('MainMenu');
+  });
+
+  test('a mounted main menu is noted once and outlives every stack change', () => {
+    const mounted = nav(stack('LoadingScreen', 'MainMenu'), mainMenuMounted());
+    expect(mounted.mainMenuMounted).toBe(true);
+    expect(nav(mounted, mainMenuMounted())).toBe(mounted);
+    const later = [popToTop(), navigate('PeopleInput'), { type: 'GO_BACK' }].reduce(nav, mounted);
+    expect(later.mainMenuMounted).toBe(true);
   });
 
   test('an action type it does not know leaves the slice as it was', () => {

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { Dimensions, type ScaledSize, StyleSheet, View } from 'react-native';
 
+import type { PhoneFrameSignature } from './platformForks';
+
 // Wider than this, the browser window is a desktop's or a tablet's: the app is drawn in a
 // phone-sized frame centred on a neutral background.
-export const FRAME_FROM_WIDTH = 600;
-export const PHONE_WIDTH = 390;
+const FRAME_FROM_WIDTH = 600;
+const PHONE_WIDTH = 390;
 
-export const framed = (window: ScaledSize): boolean => window.width >= FRAME_FROM_WIDTH;
+const framed = (window: ScaledSize): boolean => window.width >= FRAME_FROM_WIDTH;
 
 const phoneSized = (window: ScaledSize): ScaledSize =>
   framed(window) ? { ...window, width: PHONE_WIDTH } : window;
@@ -25,7 +27,7 @@ Dimensions.addEventListener = (type, handler) =>
     handler({ ...sizes, window: phoneSized(sizes.window) }),
   );
 
-export function PhoneFrame({ children }: { children: ReactNode }) {
+function BrowserPhoneFrame({ children }: { children: ReactNode }) {
   if (!framed(windowOf('window'))) return children;
   return (
     <View style={styles.page}>
@@ -45,3 +47,5 @@ const styles = StyleSheet.create({
     boxShadow: '0 0 24px rgba(0, 0, 0, 0.18)',
   },
 });
+
+export const PhoneFrame = BrowserPhoneFrame satisfies PhoneFrameSignature;

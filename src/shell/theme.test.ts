@@ -151,17 +151,4 @@ describe('palette', () => {
     }
     expect([...byColour.values()].filter((names) => names.length > 1)).toEqual([]);
   });
-
-  test('every older colour name is its palette entry, written the same way', () => {
-    const { theme } = loadThemeIn(350, 680);
-    const palette = new Set<string>(Object.values(theme.colors));
-    const older = Object.entries(theme)
-      .filter(([name]) => /^[A-Z][A-Z_]+$/.test(name) && !name.startsWith('FONT_'))
-      .flatMap(([name, value]) => leaves(value, name))
-      .concat(leaves(theme.Colors, 'Colors'));
-    expect(older.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['MAIN_RED', 'Colors.white']),
-    );
-    expect(older.filter(([, text]) => !palette.has(text))).toEqual([]);
-  });
 });

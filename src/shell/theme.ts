@@ -41,38 +41,6 @@ export const colors = {
 // other design size.
 export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
-// The older constant names, kept as exports: each is the palette entry of its colour (two of them
-// name the same grey). Code names the palette entry.
-export const MAIN_BACKGROUND_COLOR = colors.background;
-export const MAIN_RED = colors.brand;
-export const GREY = colors.textMuted;
-export const INACTIVE_TAB_GREY = colors.inactiveTab;
-export const BASE_LIGHT_GREY = colors.background;
-export const LIGHT_GREY = colors.greyBox;
-export const BASE_GREY = colors.textHint;
-export const SNACKBAR_GREY = colors.snackbar;
-export const LINK_COLOR = colors.link;
-export const WHITE = colors.white;
-export const BLACK = colors.black;
-export const MAIN_BLACK = colors.textBody;
-
-/** @deprecated second names of the palette's colours: use `colors` */
-export const Colors = {
-  brand: { primary: colors.brand, dark: colors.brandDark, accent: colors.brandAccent },
-  white: colors.white,
-  dark: colors.dark,
-  transparent: colors.transparent,
-  gray: {
-    lighter: colors.background,
-    lighter2: colors.divider,
-    light: colors.border,
-    default: colors.hairline,
-    dark: colors.textMuted,
-    darker: colors.darkGrey,
-  },
-  success: { default: colors.success, light: colors.successLight, dark: colors.successDark },
-} as const;
-
 // The four faces the app ships, registered under these family names (see FontGate).
 export const FONT_LIGHT = 'OpenSans-Light';
 export const FONT_REGULAR = 'OpenSans-Regular';

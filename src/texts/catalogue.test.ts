@@ -185,7 +185,7 @@ const READ_KEYS: Record<string, [number, string[]]> = {
     ],
   ],
   receipt: [
-    26,
+    27,
     [
       'receiptValidOnShort',
       'receiptValidOnDate',
@@ -213,6 +213,7 @@ const READ_KEYS: Record<string, [number, string[]]> = {
       'youngReceiptSubtitle',
       'cancelButton',
       'deleteReceiptButton',
+      'loading',
     ],
   ],
   customsProcedures: [22, ['customsProceduresMainText', ...seq('customsProceduresText', 1, 21)]],
@@ -430,7 +431,7 @@ describe('namespaces', () => {
     for (const [namespace, [expected, keys]] of Object.entries(READ_KEYS)) {
       expect([namespace, new Set(keys).size]).toEqual([namespace, expected]);
     }
-    expect(readKeys).toHaveLength(499);
+    expect(readKeys).toHaveLength(500);
   });
 
   test('only "information" holds groups', () => {

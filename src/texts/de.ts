@@ -105,6 +105,8 @@ export const de: TextTable = {
     emailSent: 'E-Mail gesendet',
     moreThanTwelveDigits:
       'Sie haben die maximale Eingabelänge erreicht. Bitte teilen Sie den Betrag auf oder rechnen Sie ihn in CHF um.',
+    oneDecimalSeparator: 'Es ist nur ein Dezimaltrennzeichen möglich.',
+    tooManyDecimals: 'Hier sind höchstens {{value}} Nachkommastellen möglich.',
     savedBasketDoYoWantToContinue:
       'Möchten Sie mit einem bestehenden Warenkorb fortfahren oder einen neuen beginnen?',
     savedBasketNewShoppingCart: 'Neuer Warenkorb',
@@ -135,6 +137,9 @@ export const de: TextTable = {
     paymentBeingConfirmed: 'Eine Zahlung dieser Anmeldung wird bestätigt.',
     receiptNotSaved:
       'Die Quittung konnte noch nicht gespeichert werden. Sie wird beim nächsten Start der App gespeichert.',
+    checkAgain: 'Erneut prüfen',
+    pageNotLoaded: 'Die Zahlungsseite konnte nicht geladen werden. Prüfen Sie Ihre Verbindung.',
+    tryAgain: 'Erneut versuchen',
   },
   receipt: {
     receiptValidOnShort: 'Gültig am ',
@@ -165,6 +170,7 @@ export const de: TextTable = {
       'Die Quittung muss mindestens ein Jahr lang aufbewahrt werden. Sie kann deshalb noch nicht gelöscht werden.',
     cancelButton: 'Abbrechen',
     deleteReceiptButton: 'Löschen',
+    loading: 'Wird geladen …',
     qrCodeUnavailable: 'Der QR-Code kann nicht angezeigt werden.',
   },
   overview: {

@@ -104,6 +104,8 @@ export const en: TextTable = {
     emailSent: 'E-Mail sent',
     moreThanTwelveDigits:
       'You have reached the maximum entry length. Please split the amount or convert it into CHF.',
+    oneDecimalSeparator: 'Only one decimal separator can be entered.',
+    tooManyDecimals: 'At most {{value}} decimal places can be entered here.',
     savedBasketDoYoWantToContinue:
       'Would you like to continue with an existing basket or start a new one?',
     savedBasketNewShoppingCart: 'New basket',
@@ -134,6 +136,9 @@ export const en: TextTable = {
     paymentBeingConfirmed: 'A payment of this declaration is being confirmed.',
     receiptNotSaved:
       'The receipt could not be saved yet. It will be saved the next time the app starts.',
+    checkAgain: 'Check again',
+    pageNotLoaded: 'The payment page could not be loaded. Check your connection.',
+    tryAgain: 'Try again',
   },
   receipt: {
     receiptValidOnShort: 'Valid on ',
@@ -164,6 +169,7 @@ export const en: TextTable = {
       'The receipt must be retained for at least one year. Deletion is therefore not yet possible.',
     cancelButton: 'Cancel',
     deleteReceiptButton: 'Delete',
+    loading: 'loading...',
     qrCodeUnavailable: 'The QR code cannot be shown.',
   },
   overview: {

@@ -109,6 +109,8 @@ export const fr: TextTable = {
     emailSent: 'E-mail envoyé',
     moreThanTwelveDigits:
       'Vous avez atteint la longueur de saisie maximale. Veuillez fractionner le montant ou le convertir en CHF.',
+    oneDecimalSeparator: 'Un seul séparateur décimal est accepté.',
+    tooManyDecimals: 'Au plus {{value}} décimales sont acceptées ici.',
     savedBasketDoYoWantToContinue:
       'Souhaitez-vous poursuivre avec un panier existant ou en commencer un nouveau\u00a0?',
     savedBasketNewShoppingCart: 'Nouveau panier',
@@ -139,6 +141,9 @@ export const fr: TextTable = {
     paymentBeingConfirmed: 'Un paiement de cette déclaration est en cours de confirmation.',
     receiptNotSaved:
       'La quittance n’a pas encore pu être enregistrée. Elle le sera au prochain démarrage de l’app.',
+    checkAgain: 'Vérifier à nouveau',
+    pageNotLoaded: 'La page de paiement n’a pas pu être chargée. Vérifiez votre connexion.',
+    tryAgain: 'Réessayer',
   },
   receipt: {
     receiptValidOnShort: 'Valable le ',
@@ -169,6 +174,7 @@ export const fr: TextTable = {
       'La quittance doit être conservée pendant au moins un an. Il n’est donc pas encore possible de la supprimer.',
     cancelButton: 'Annuler',
     deleteReceiptButton: 'Supprimer',
+    loading: 'Chargement…',
     qrCodeUnavailable: 'Le code QR ne peut pas être affiché.',
   },
   overview: {

@@ -3,6 +3,7 @@ import { type BackendModule, createInstance, type LanguageDetectorAsyncModule } 
 import { initReactI18next } from 'react-i18next';
 
 import { setClientLanguage } from '../core/apiClient';
+import { log } from '../core/log';
 import {
   bundledTexts,
   importTexts,
@@ -13,13 +14,9 @@ import {
 } from './loadTexts';
 import type { TextTable } from './types';
 
-/** The supported languages; German is the fallback. */
-export const languages = ['de', 'fr', 'it', 'en'] as const;
+import { isLanguage, type Language } from './languages';
 
-export type Language = (typeof languages)[number];
-
-export const isLanguage = (code: unknown): code is Language =>
-  typeof code === 'string' && (languages as readonly string[]).includes(code);
+export { isLanguage, type Language, languages } from './languages';
 
 /** The language part of the device's first preferred locale, when it is one of ours. */
 const deviceLanguage = (): Language => {
@@ -73,7 +70,10 @@ function fetchTable(language: Language, part: TextPart): Promise<TextTable> {
       return table;
     });
     // A failed fetch may be tried again.
-    request.catch(() => pending.delete(key));
+    request.catch((error: Error) => {
+      pending.delete(key);
+      log.warn(`Texts ${key} could not be loaded:`, error.message);
+    });
     pending.set(key, request);
   }
   return request;
@@ -84,7 +84,7 @@ function fetchTable(language: Language, part: TextPart): Promise<TextTable> {
  * once, so that a screen's keys written with another namespace of the part are there as well.
  * A screen whose namespaces are not there yet is not drawn until they are (no key shows).
  */
-export const textsBackend: BackendModule = {
+const textsBackend: BackendModule = {
   type: 'backend',
   init: () => {},
   read: (code, namespace, callback) => {
@@ -159,6 +159,16 @@ void i18nImplementation
       bindI18nStore: 'added removed',
     },
   });
+
+// The lookup's own report, once it has given up on a table (after its tries again).
+i18nImplementation.services.backendConnector.on(
+  'failedLoading',
+  (language: string, namespace: string, error: unknown) =>
+    log.warn(
+      `Texts ${language}/${namespace} failed to load:`,
+      error instanceof Error ? error.message : String(error),
+    ),
+);
 
 // A language change lands when its texts have arrived, so an earlier, slower change (the device's
 // language at start, or a quick second choice on the language list) could land after a later one

@@ -106,6 +106,8 @@ export const it: TextTable = {
     emailSent: 'E-mail inviata',
     moreThanTwelveDigits:
       'Ha raggiunto la lunghezza massima di inserimento. Suddivida l’importo o lo converta in CHF.',
+    oneDecimalSeparator: 'È accettato un solo separatore decimale.',
+    tooManyDecimals: 'Qui sono accettati al massimo {{value}} decimali.',
     savedBasketDoYoWantToContinue:
       'Desidera continuare con un carrello esistente o iniziarne uno nuovo?',
     savedBasketNewShoppingCart: 'Nuovo carrello',
@@ -136,6 +138,10 @@ export const it: TextTable = {
     paymentBeingConfirmed: 'È in corso la conferma di un pagamento di questa dichiarazione.',
     receiptNotSaved:
       'Non è ancora stato possibile salvare la ricevuta. Sarà salvata al prossimo avvio dell’app.',
+    checkAgain: 'Verifica di nuovo',
+    pageNotLoaded:
+      'Non è stato possibile caricare la pagina di pagamento. Verifica la connessione.',
+    tryAgain: 'Riprova',
   },
   receipt: {
     receiptValidOnShort: 'Valida il ',
@@ -166,6 +172,7 @@ export const it: TextTable = {
       'La ricevuta deve essere conservata per almeno un anno. Non è quindi ancora possibile eliminarla.',
     cancelButton: 'Annullare',
     deleteReceiptButton: 'Eliminare',
+    loading: 'Caricamento…',
     qrCodeUnavailable: 'Il codice QR non può essere visualizzato.',
   },
   overview: {

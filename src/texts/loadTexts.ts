@@ -3,7 +3,7 @@
 // the information section's texts of all four are chunks of their own, fetched the first time
 // they are asked for (on phones the same code path, from the app's own files).
 import { de } from './de';
-import type { Language } from './i18n';
+import type { Language } from './languages';
 import type { TextTable } from './types';
 
 /** The two parts of a language's texts: the app's screens, and the information section. */

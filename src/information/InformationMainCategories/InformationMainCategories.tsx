@@ -17,11 +17,15 @@ import {
   informationSubCategories,
   NO_SUB_CATEGORIES,
 } from '../tables';
+import type { RouteName } from '../../shell/navigation/routeNames';
 
 /** Where a category row leads: its own screen, its list of articles, or the browser. */
-export function categoryAction(
+function categoryAction(
   key: InfoCategory,
-): { kind: 'browser' } | { kind: 'navigate'; screen: string; params?: { infoCategory: string } } {
+):
+  | { kind: 'browser' }
+  | { kind: 'navigate'; screen: RouteName }
+  | { kind: 'navigate'; screen: 'InformationSubCategories'; params: { infoCategory: string } } {
   if (key === 'borderCrossings') return { kind: 'browser' };
   if (informationSubCategories[key] === NO_SUB_CATEGORIES) {
     return { kind: 'navigate', screen: informationNavigateTo[key] };
@@ -36,7 +40,8 @@ export function InformationMainCategories({ navigation }: ScreenProps) {
   const onPress = (key: InfoCategory) => {
     const action = categoryAction(key);
     if (action.kind === 'browser') openLink(borderCrossingsLinks);
-    else navigation.dispatch(navigate(action.screen, action.params));
+    else if ('params' in action) navigation.dispatch(navigate(action.screen, action.params));
+    else navigation.dispatch(navigate(action.screen));
   };
 
   return (

@@ -15,7 +15,7 @@ import {
 } from '../tables';
 
 /** The article keys of a category; none for a category without sub-categories. */
-export function subCategoriesOf(infoCategory: unknown): readonly string[] {
+function subCategoriesOf(infoCategory: unknown): readonly string[] {
   const list =
     typeof infoCategory === 'string'
       ? informationSubCategories[infoCategory as InfoCategory]
@@ -24,11 +24,13 @@ export function subCategoriesOf(infoCategory: unknown): readonly string[] {
 }
 
 /** The articles of one information category. */
-export function InformationSubCategories({ navigation }: { navigation: Navigation }) {
+export function InformationSubCategories({
+  navigation,
+}: {
+  navigation: Navigation<'InformationSubCategories'>;
+}) {
   const { t } = useTranslation('information');
-  const params = navigation.state.params;
-  const infoCategory =
-    typeof params === 'object' && params !== null ? params.infoCategory : undefined;
+  const infoCategory = navigation.state.params?.infoCategory;
   const keys = subCategoriesOf(infoCategory);
   return (
     <MainContentContainer bottomColor={colors.white}>

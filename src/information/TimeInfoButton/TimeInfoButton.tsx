@@ -7,18 +7,16 @@ import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { FittedPicture } from '../FittedPicture';
 import { pictureOf, vatAllowanceMoreTravelersImages } from '../pictures';
+import type { ParamsOf } from '../../shell/navigation/routeNames';
 
 /** The title handed over by the caller, when it is a non-empty text. */
-export function givenTitle(params: unknown): string | undefined {
-  const title =
-    typeof params === 'object' && params !== null
-      ? (params as { title?: unknown }).title
-      : undefined;
+function givenTitle(params: ParamsOf<'TimeInfoButton'>): string | undefined {
+  const title = params?.title;
   return typeof title === 'string' && title !== '' ? title : undefined;
 }
 
 /** Explains the entry window, or (with a title) why single items over CHF 300 are entered. */
-export function TimeInfoButton({ navigation }: { navigation: Navigation }) {
+export function TimeInfoButton({ navigation }: { navigation: Navigation<'TimeInfoButton'> }) {
   const { t, i18n } = useTranslation('information');
   const title = givenTitle(navigation.state.params);
   const pictures = useAccessibilityTexts();

@@ -8,9 +8,10 @@ import { navigate } from '../../shell/navSlice';
 import { spacing, typography, verticalScale } from '../../shell/theme';
 import { AppInfoLink, AppInfoSubText, BulletText, MarkedText } from '../blocks';
 import { type LinkTarget, openLink } from '../links';
+import type { RouteName } from '../../shell/navigation/routeNames';
 
 /** What a marked part does when tapped: open an address or a route. */
-export type MarkAction = { url: LinkTarget } | { route: string };
+export type MarkAction = { url: LinkTarget } | { route: RouteName };
 
 /**
  * One block of an article. `n` is the block's number (with its suffix), read as the key made of
@@ -18,7 +19,7 @@ export type MarkAction = { url: LinkTarget } | { route: string };
  */
 export type ArticleBlock =
   | { kind: 'paragraph' | 'grey' | 'heading' | 'boldHeading' | 'greyHeading' | 'bullet'; n: string }
-  | { kind: 'inAppLink'; n: string; to: string; as?: 'paragraph' | 'grey' | 'bullet' }
+  | { kind: 'inAppLink'; n: string; to: RouteName; as?: 'paragraph' | 'grey' | 'bullet' }
   | { kind: 'webLink'; id: string; text: (t: TFunction) => string; url: LinkTarget }
   | { kind: 'marked'; n: string; mark: 'bold' }
   | { kind: 'marked'; n: string; action: MarkAction };
@@ -28,7 +29,7 @@ export type BlockContext = { namespace: string; t: TFunction; dispatch: NavDispa
 export const textKey = (namespace: string, n: string) => `${namespace}Text${n}`;
 
 /** Runs a marked part's or a link's action. */
-export function runAction(action: MarkAction, dispatch: NavDispatch): void {
+function runAction(action: MarkAction, dispatch: NavDispatch): void {
   if ('route' in action) dispatch(navigate(action.route));
   else openLink(action.url);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import type { RouteName } from '../../shell/navigation/routeNames';
 import { config } from '../../core/config';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
@@ -12,7 +13,7 @@ import * as screens from '../screens';
 import { openedUrls, renderScreen } from '../testing';
 import { namespaceOf } from './makeArticle';
 
-type Screen = ComponentType<{ navigation: Navigation }>;
+type Screen = ComponentType<{ navigation: Navigation<RouteName> }>;
 
 beforeEach(async () => {
   (Linking.openURL as jest.Mock).mockClear();
@@ -20,6 +21,8 @@ beforeEach(async () => {
 });
 
 const screenOf = (route: string) => (screens as Record<string, Screen>)[route];
+// The tables name article routes as plain texts.
+const named = (route: string) => route as RouteName;
 
 const texts = en as unknown as Record<string, Record<string, string>>;
 
@@ -108,7 +111,7 @@ describe('article family', () => {
     'DutyAllowance',
   ])('%s shows its title and every numbered block of its texts, in order', (route) => {
     const namespace = namespaceOf(route);
-    renderScreen(screenOf(route), route);
+    renderScreen(screenOf(route), named(route));
     expect(screen.getByText(texts[namespace][`${namespace}MainText`])).toBeTruthy();
     expect(drawnBlocks()).toEqual(blockNumbersOf(namespace));
   });
@@ -148,7 +151,7 @@ describe('article family', () => {
     ['DutyAllowance', 'dutyAllowanceText2', 'VatAllowance'],
     ['DutyAllowance', 'dutyAllowanceText48', 'PurchasesOnlineOffline'],
   ])('%s: %s opens %s without params', (route, key, target) => {
-    const { topRoute } = renderScreen(screenOf(route), route);
+    const { topRoute } = renderScreen(screenOf(route), named(route));
     fireEvent.press(screen.getByRole('link', { name: texts[namespaceOf(route)][key] }));
     expect(topRoute()).toEqual({ key: target, routeName: target });
   });
@@ -199,7 +202,7 @@ describe('article family', () => {
     ],
   ])('%s: the link "%s" opens, in %s, %s', async (route, label, code, url) => {
     await lang(code)();
-    renderScreen(screenOf(route), route);
+    renderScreen(screenOf(route), named(route));
     fireEvent.press(screen.getByRole('link', { name: label }));
     expect(openedUrls()).toEqual([url]);
   });

@@ -3,6 +3,7 @@ import { articleLinks, hostOf, type LinkTarget } from '../links';
 import { borderCrossingsLinks } from '../tables';
 import type { ArticleBlock } from './articleBlocks';
 import { makeArticle } from './makeArticle';
+import type { RouteName } from '../../shell/navigation/routeNames';
 
 type SimpleKind = 'paragraph' | 'grey' | 'heading' | 'boldHeading' | 'greyHeading' | 'bullet';
 
@@ -18,7 +19,7 @@ const bh = (n: number) => run('boldHeading', n);
 const bullets = (from: number, to?: number) => run('bullet', from, to);
 const linkTo = (
   n: number,
-  to: string,
+  to: RouteName,
   as: 'paragraph' | 'grey' | 'bullet' = 'paragraph',
 ): ArticleBlock[] => [{ kind: 'inAppLink', n: String(n), to, as }];
 const web = (id: string, text: (t: (key: string) => string) => string, url: LinkTarget) =>

@@ -6,7 +6,7 @@ import { getReceiptId, getReceiptsList } from '../../core/selectors';
 import { fetchReceipts } from '../../core/storage';
 import { SwipeToDelete } from '../../shell/kit';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { seed, stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
@@ -61,6 +61,15 @@ describe('AllReceipts sections', () => {
       'CHF 0.00',
     ]);
     expect(screen.getAllByText(/^Valid on \d\d\.\d\d\.\d{4} /)).toHaveLength(4);
+  });
+
+  test('a long list draws the rows of its first screens only, the labels included', async () => {
+    const receipts = Array.from({ length: 300 }, (_, i) => storedReceipt(`r-${i}`, -i));
+    await renderList(receipts);
+    const rows = screen.getAllByRole('button', { name: /^CHF \d+\.\d\d, Valid on/ });
+    expect(drawn()[0]).toBe('Current receipt:');
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(100);
   });
 
   test('a press on a row sets the receipt id and opens its receipt', async () => {

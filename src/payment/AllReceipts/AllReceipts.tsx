@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { getConvertedLocalTimeToSwiss } from '../../core/money';
 import type { Receipt } from '../../core/records';
@@ -16,7 +16,7 @@ import { ReceiptsListModal } from './ReceiptsListModal';
 import { useAppDispatch, useAppSelector } from '../paymentHooks';
 import { resumePendingPayments } from '../paymentThunks';
 import { removeReceipt } from '../receiptsActions';
-import { isOldReceipt, prepareReceiptsObject, type ReceiptRow } from './receiptsList';
+import { isOldReceipt, receiptGroups, receiptRowTexts } from './receiptsList';
 
 type Props = { navigation: Pick<Navigation, 'dispatch'> };
 
@@ -25,7 +25,49 @@ function ReceiptsTitle() {
   return <HeaderTitle text={t('receipt:allReceiptsNavigationHeaderTitle')} />;
 }
 
-// Every stored receipt, current ones first; a receipt is deleted only after a year.
+// The list's entries: the two section labels, the receipts under them, and the line that says
+// there is no older receipt.
+type Entry =
+  | { kind: 'label'; key: string; older: boolean }
+  | { kind: 'receipt'; key: string; receipt: Receipt }
+  | { kind: 'none'; key: string };
+
+type RowProps = {
+  receipt: Receipt;
+  language: string;
+  onOpen: (receipt: Receipt) => void;
+  onDelete: (receipt: Receipt) => void;
+  onRowOpen: (handle: SwipeableHandle) => void;
+};
+
+// A row makes its texts (the receipt's total, its window) only when it is drawn, and draws again
+// only when its receipt or the language changes.
+const ReceiptEntry = memo(function ReceiptEntry({
+  receipt,
+  language,
+  onOpen,
+  onDelete,
+  onRowOpen,
+}: RowProps) {
+  const { t } = useTranslation('receipt');
+  const { sum, date } = useMemo(
+    () => receiptRowTexts(receipt, language, t),
+    [receipt, language, t],
+  );
+  return (
+    <AllReceiptsRow
+      sum={sum}
+      date={date}
+      deleteText={t('general:buttonDelete')}
+      rowOnPress={() => onOpen(receipt)}
+      onDelete={() => onDelete(receipt)}
+      onRightButtonsOpenRelease={(_event, _gesture, handle) => onRowOpen(handle)}
+    />
+  );
+});
+
+// Every stored receipt, current ones first; a receipt is deleted only after a year. Only the rows
+// on screen and near it are drawn, so a long list opens as quickly as a short one.
 export function AllReceipts({ navigation }: Props) {
   const { t, i18n } = useTranslation('receipt');
   const dispatch = useAppDispatch();
@@ -40,61 +82,86 @@ export function AllReceipts({ navigation }: Props) {
     void dispatch(resumePendingPayments());
   }, [dispatch]);
 
-  const { current, older } = prepareReceiptsObject(
-    receiptsList,
-    getConvertedLocalTimeToSwiss(),
-    i18n.language,
-    t,
-  );
+  const entries = useMemo((): Entry[] => {
+    const { current, older } = receiptGroups(receiptsList, getConvertedLocalTimeToSwiss());
+    const rows = (section: string, receipts: Receipt[]) =>
+      receipts.map((receipt, position): Entry => ({
+        kind: 'receipt',
+        key: `${section}-${String(receipt.receiptId)}-${position}`,
+        receipt,
+      }));
+    return [
+      { kind: 'label', key: 'current', older: false },
+      ...rows('current', current),
+      { kind: 'label', key: 'older', older: true },
+      ...(older.length > 0 ? rows('older', older) : [{ kind: 'none', key: 'none' } as const]),
+    ];
+  }, [receiptsList]);
 
-  const handleModal = (receipt: Receipt) => {
+  const openReceipt = useCallback(
+    (receipt: Receipt) => {
+      dispatch(setReceiptId(receipt.receiptId));
+      navigation.dispatch(navigate('ReceiptAfterPayment', { isPaid: true }));
+    },
+    [dispatch, navigation],
+  );
+  const askToDelete = useCallback((receipt: Receipt) => {
     setSelectedReceipt(receipt);
     setIsOldSelectedReceipt(isOldReceipt(receipt, getConvertedLocalTimeToSwiss()));
     setOpenModal(true);
-  };
+    currentlyOpenSwipeable.current?.recenter();
+  }, []);
+  const rowOpened = useCallback((handle: SwipeableHandle) => {
+    if (currentlyOpenSwipeable.current && currentlyOpenSwipeable.current !== handle) {
+      currentlyOpenSwipeable.current.recenter();
+    }
+    currentlyOpenSwipeable.current = handle;
+  }, []);
 
   const handleDeleteReceipt = (receipt: Receipt) => {
     dispatch(removeReceipt(receipt));
     setOpenModal(false);
   };
 
-  const renderRow = ({ receipt, sum, date }: ReceiptRow, position: number) => (
-    <AllReceiptsRow
-      key={`${String(receipt.receiptId)}-${position}`}
-      sum={sum}
-      date={date}
-      deleteText={t('general:buttonDelete')}
-      rowOnPress={() => {
-        dispatch(setReceiptId(receipt.receiptId));
-        navigation.dispatch(navigate('ReceiptAfterPayment', { isPaid: true }));
-      }}
-      onDelete={() => {
-        handleModal(receipt);
-        currentlyOpenSwipeable.current?.recenter();
-      }}
-      onRightButtonsOpenRelease={(_event, _gesture, handle) => {
-        if (currentlyOpenSwipeable.current && currentlyOpenSwipeable.current !== handle) {
-          currentlyOpenSwipeable.current.recenter();
-        }
-        currentlyOpenSwipeable.current = handle;
-      }}
-    />
-  );
+  const renderEntry: ListRenderItem<Entry> = ({ item }) => {
+    switch (item.kind) {
+      case 'label':
+        return (
+          <Text style={[styles.label, item.older && styles.olderLabel]}>
+            {t(
+              item.older ? 'receipt:allReceiptsOlderReceipts' : 'receipt:allReceiptsCurrentReceipt',
+            )}
+          </Text>
+        );
+      case 'none':
+        return (
+          <Text style={[styles.label, styles.none]}>{t('receipt:allReceiptsNoOlderReceipts')}</Text>
+        );
+      case 'receipt':
+        return (
+          <ReceiptEntry
+            receipt={item.receipt}
+            language={i18n.language}
+            onOpen={openReceipt}
+            onDelete={askToDelete}
+            onRowOpen={rowOpened}
+          />
+        );
+    }
+  };
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.label}>{t('receipt:allReceiptsCurrentReceipt')}</Text>
-        {current.map(renderRow)}
-        <Text style={[styles.label, styles.olderLabel]}>
-          {t('receipt:allReceiptsOlderReceipts')}
-        </Text>
-        {older.length > 0 ? (
-          older.map(renderRow)
-        ) : (
-          <Text style={[styles.label, styles.none]}>{t('receipt:allReceiptsNoOlderReceipts')}</Text>
-        )}
-      </ScrollView>
+      <FlatList
+        data={entries}
+        renderItem={renderEntry}
+        keyExtractor={keyOf}
+        extraData={i18n.language}
+        contentContainerStyle={styles.content}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        windowSize={5}
+      />
       <ReceiptsListModal
         openModal={openModal}
         isOldSelectedReceipt={isOldSelectedReceipt}
@@ -113,6 +180,10 @@ export function AllReceipts({ navigation }: Props) {
     </View>
   );
 }
+
+// A phone's screen holds about a dozen rows; the first draw brings a screenful and a little more.
+const INITIAL_ROWS = 16;
+const keyOf = (entry: Entry) => entry.key;
 
 AllReceipts.navigationOptions = { headerTitle: () => <ReceiptsTitle /> };
 

@@ -123,6 +123,15 @@ describe('unreadable stored figures', () => {
       'CHF –',
       'Valid on 28.12.2026 from 10:00 to 12:00',
     ],
+    [
+      'rates that lack one of its currencies (never one franc per unit)',
+      {
+        amounts: amountsOf({ JPY: { amounts: [{ amount: 77000, id: 'x' }] } }),
+        currencies: { CHF: 1, EUR: 0.95 },
+      },
+      'CHF –',
+      'Valid on 28.12.2026 from 10:00 to 12:00',
+    ],
   ])('%s: a dash in place of the figure, among the older rows', async (_n, extra, sum, date) => {
     await i18nImplementation.changeLanguage('en');
     const rows = prepareReceiptsObject(

@@ -8,7 +8,7 @@ import type { StringDates } from '../../core/time';
 import { ticketTotal } from '../Ticket/ticketFigures';
 
 /** A receipt's entry time as a Zurich time, whether it is a time or its stored text. */
-export function entryTimeOf(receipt: Pick<Receipt, 'receiptEntryTime'>): DateTime {
+function entryTimeOf(receipt: Pick<Receipt, 'receiptEntryTime'>): DateTime {
   const value = receipt.receiptEntryTime;
   const time = DateTime.isDateTime(value) ? value : DateTime.fromISO(value, { setZone: true });
   return time.setZone(SWISS_ZONE);
@@ -20,7 +20,7 @@ export const UNREADABLE = '–';
 /** The entry window's texts, or null when the stored entry time cannot be read. */
 export function receiptWindow(
   receipt: Pick<Receipt, 'receiptEntryTime'>,
-  language?: string,
+  language: string,
 ): StringDates | null {
   const start = entryTimeOf(receipt);
   return start.isValid ? getStringDates(start, language) : null;
@@ -30,7 +30,7 @@ const readableAmount = (amount: unknown) =>
   typeof amount === 'number' && Number.isFinite(amount) && amount >= 0;
 
 /** The receipt's total with two decimals, or the stand-in when a stored amount is unusable. */
-export function receiptSum(receipt: Receipt): string {
+function receiptSum(receipt: Receipt): string {
   const usable = receipt.amounts.every(
     (record) =>
       record.amounts.every((e) => readableAmount(e.amount)) &&
@@ -38,7 +38,7 @@ export function receiptSum(receipt: Receipt): string {
   );
   if (!usable) return UNREADABLE;
   const total = ticketTotal(receipt.basket, receipt.amounts, receipt.people, receipt.currencies);
-  return Number.isFinite(Number(total)) ? total : UNREADABLE;
+  return total !== null && Number.isFinite(Number(total)) ? total : UNREADABLE;
 }
 
 export interface ReceiptRow {
@@ -58,42 +58,64 @@ const sortKey = (receipt: Receipt): number => {
   return Number.isNaN(ms) ? -Infinity : ms;
 };
 
-/** The rows of both sections, latest entry time first; the list itself is left as it is. */
+export interface ReceiptGroups {
+  current: Receipt[];
+  older: Receipt[];
+}
+
+/**
+ * The receipts of both sections, latest entry time first; the list itself is left as it is.
+ * Only the entry times are read: a row's texts are made when the row is drawn.
+ */
+export function receiptGroups(receiptsList: List<Receipt>, now: DateTime): ReceiptGroups {
+  const sorted = receiptsList.toArray().sort((a, b) => sortKey(b) - sortKey(a));
+  const groups: ReceiptGroups = { current: [], older: [] };
+  for (const receipt of sorted) {
+    const end = entryTimeOf(receipt).plus({ hours: ENTRY_WINDOW_HOURS });
+    (end.toMillis() > now.toMillis() ? groups.current : groups.older).push(receipt);
+  }
+  return groups;
+}
+
+/** A row's sum and validity texts. */
+export function receiptRowTexts(
+  receipt: Receipt,
+  language: string,
+  t: TFunction,
+): Omit<ReceiptRow, 'receipt'> {
+  const window = receiptWindow(receipt, language);
+  const validity =
+    window === null
+      ? UNREADABLE
+      : window.initDate === window.expireInitDate
+        ? t('receipt:receiptValidOnDate', {
+            date: window.initDate,
+            startTime: window.initTime,
+            endTime: window.expireInitTime,
+          })
+        : t('receipt:receiptValidFromDate', {
+            startDate: window.initDate,
+            startTime: window.initTime,
+            endDate: window.expireInitDate,
+            endTime: window.expireInitTime,
+          });
+  return {
+    sum: t('receipt:allReceiptsSumInFranks', { value: receiptSum(receipt) }),
+    date: `${t('receipt:receiptValidOnShort')}${validity}`,
+  };
+}
+
+/** The rows of both sections with their texts, latest entry time first. */
 export function prepareReceiptsObject(
   receiptsList: List<Receipt>,
   now: DateTime,
   language: string,
   t: TFunction,
 ): ReceiptSections {
-  const sorted = receiptsList.toArray().sort((a, b) => sortKey(b) - sortKey(a));
-  const sections: ReceiptSections = { current: [], older: [] };
-  for (const receipt of sorted) {
-    const start = entryTimeOf(receipt);
-    const end = start.plus({ hours: ENTRY_WINDOW_HOURS });
-    const window = receiptWindow(receipt, language);
-    const validity =
-      window === null
-        ? UNREADABLE
-        : window.initDate === window.expireInitDate
-          ? t('receipt:receiptValidOnDate', {
-              date: window.initDate,
-              startTime: window.initTime,
-              endTime: window.expireInitTime,
-            })
-          : t('receipt:receiptValidFromDate', {
-              startDate: window.initDate,
-              startTime: window.initTime,
-              endDate: window.expireInitDate,
-              endTime: window.expireInitTime,
-            });
-    const row = {
-      receipt,
-      sum: t('receipt:allReceiptsSumInFranks', { value: receiptSum(receipt) }),
-      date: `${t('receipt:receiptValidOnShort')}${validity}`,
-    };
-    (end.toMillis() > now.toMillis() ? sections.current : sections.older).push(row);
-  }
-  return sections;
+  const { current, older } = receiptGroups(receiptsList, now);
+  const rows = (receipts: Receipt[]) =>
+    receipts.map((receipt) => ({ receipt, ...receiptRowTexts(receipt, language, t) }));
+  return { current: rows(current), older: rows(older) };
 }
 
 /** A receipt may be deleted once its entry time lies more than one calendar year back. */

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { setReceiptId } from '../../core/receiptsSlice';
-import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { navigate } from '../../shell/navSlice';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { seed } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
@@ -18,9 +18,8 @@ async function renderQr(receipts: object[], receiptId: string, language = 'en') 
   await seed({ Receipts: receipts });
   const store = configureStore();
   store.dispatch(setReceiptId(receiptId));
-  // As the ticket footer opens it: its text lookup as the route's parameters.
-  store.dispatch(navigate('QrCode', i18nImplementation.getFixedT(language, 'ticket')));
-  renderWithStore(<QrCode navigation={{ state: getTopRoute(store.getState().nav) }} />, store);
+  store.dispatch(navigate('QrCode'));
+  renderWithStore(<QrCode />, store);
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
@@ -70,6 +69,20 @@ describe('QrCode', () => {
     expect(screen.getByText('The QR code cannot be shown.')).toBeTruthy();
     expect(screen.queryByText(/Valid/)).toBeNull();
     log.mockRestore();
+  });
+
+  test.each([
+    ['a dot', 'r.1'],
+    ['a slash', 'r/1'],
+    ['a space and letters beyond ASCII', 'Zürich 1'],
+    ['1000 characters', 'x'.repeat(1000)],
+  ])('an id with %s: its code, holding exactly the id', async (_n, id) => {
+    await renderQr([storedReceipt(id, 0)], id);
+    expect(JSON.parse(qr().value as string)).toEqual({
+      declarationId: id,
+      userId: null,
+      app: 'BRANTOVEL',
+    });
   });
 
   test('a stored id far too long for a code: the text stands in, the rest of the screen shows', async () => {

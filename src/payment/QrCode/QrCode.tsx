@@ -1,10 +1,9 @@
-import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../core/log';
 import type { Receipt } from '../../core/records';
-import type { Navigation } from '../../shell/navigation/types';
 import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
 import { useAppDispatch, useReceiptId } from '../paymentHooks';
@@ -13,21 +12,16 @@ import { ReceiptQrCode } from '../Ticket/ReceiptQrCode';
 
 const QR_SIZE = 270;
 
-type Props = { navigation: Pick<Navigation, 'state'> };
-
 // The receipt's QR code at full size for the border staff, with its id and entry window.
-export function QrCode({ navigation }: Props) {
-  const { t: ownT, i18n } = useTranslation('ticket');
+export function QrCode() {
+  const { t, i18n } = useTranslation('ticket');
   const dispatch = useAppDispatch();
   const receiptId = useReceiptId();
   const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
-  // The ticket that opened the screen hands over its text lookup as the route's parameters.
-  const params = navigation.state.params;
-  const t = typeof params === 'function' ? (params as unknown as TFunction) : ownT;
 
   useEffect(() => {
     if (receiptId === '') {
-      console.log('empty receiptId');
+      log.info('empty receiptId');
       return;
     }
     let live = true;

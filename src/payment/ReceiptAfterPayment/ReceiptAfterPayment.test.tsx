@@ -4,11 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { topRouteOf } from '../../shell/testing/routes';
 import { apiClient } from '../../core/apiClient';
 import { setConnectivity } from '../../core/connectivitySlice';
 import { setReceiptId } from '../../core/receiptsSlice';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { seed } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
@@ -52,7 +53,7 @@ async function renderReceipt(
   store.dispatch(setConnectivity({ type: online ? 'wifi' : 'none', effectiveType: 'unknown' }));
   store.dispatch(setReceiptId(receiptId as string));
   store.dispatch(navigate('ReceiptAfterPayment', { isPaid: true }));
-  const route = getTopRoute(store.getState().nav);
+  const route = topRouteOf(store.getState().nav, 'ReceiptAfterPayment');
   renderWithStore(
     <ReceiptAfterPayment navigation={{ dispatch: store.dispatch, state: route }} />,
     store,
@@ -106,13 +107,12 @@ describe('ReceiptAfterPayment content', () => {
     );
   });
 
-  test('the QR code opens the QR code screen with the ticket text lookup', async () => {
+  test('the QR code opens the QR code screen, which takes no params', async () => {
     const store = await renderReceipt([storedReceipt('r-1', 0)], 'r-1');
     fireEvent.press(screen.getByRole('button', { name: 'QR code of the receipt' }));
     const top = getTopRoute(store.getState().nav);
     expect(top.routeName).toBe('QrCode');
-    expect(typeof top.params).toBe('function');
-    expect((top.params as (key: string) => string)('paidTicketTitle')).toBe('Receipt');
+    expect(top).not.toHaveProperty('params');
   });
 
   test.each([

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../core/log';
 import { hasConnection } from '../../core/payment';
 import type { Receipt } from '../../core/records';
 import { emailCheck } from '../../core/selectors';
@@ -9,15 +11,24 @@ import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit
 import type { Navigation } from '../../shell/navigation/types';
 import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
-import { DeclarationService, describeDeclarationFailure, OLD_RECEIPT } from '../declarationService';
 import { EmailContainer } from '../EmailContainer';
 import { paymentAlert } from '../paymentAlert';
-import { useAppDispatch, useConnectivity, useReceiptId } from '../paymentHooks';
-import { isOnlineNow, readLastReceiptEmail, readStoredReceipt } from '../receiptsActions';
+import {
+  useAppDispatch,
+  useConnectivity,
+  useReceiptEmailPhase,
+  useReceiptId,
+} from '../paymentHooks';
+import {
+  readLastReceiptEmail,
+  type ReceiptEmailOutcome,
+  readStoredReceipt,
+  sendReceiptEmail,
+} from '../receiptsActions';
 import { Ticket } from '../Ticket/Ticket';
 import { TimeContainer } from '../TimeContainer';
 
-type Props = { navigation: Pick<Navigation, 'dispatch' | 'state'> };
+type Props = { navigation: Pick<Navigation<'ReceiptAfterPayment'>, 'dispatch' | 'state'> };
 
 function ReceiptTitle() {
   const { t } = useTranslation('receipt');
@@ -28,7 +39,7 @@ const doNothing = () => undefined;
 
 // One stored receipt: its entry window, its ticket with the QR code, and a PDF copy by e-mail.
 export function ReceiptAfterPayment({ navigation }: Props) {
-  const { t } = useTranslation(['receipt', 'payment', 'mainCategories', 'categories']);
+  const { t, i18n } = useTranslation(['receipt', 'payment', 'mainCategories', 'categories']);
   const dispatch = useAppDispatch();
   const receiptId = useReceiptId();
   const connectivity = useConnectivity();
@@ -36,13 +47,8 @@ export function ReceiptAfterPayment({ navigation }: Props) {
   const [eMail, setEMail] = useState<string | undefined>(undefined);
   const [hasToChangeEmail, setHasToChangeEmail] = useState<boolean | undefined>(undefined);
   // One request at a time: the button is disabled until its answer (or time-out) is shown.
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const params = navigation.state.params;
-  const isPaid =
-    typeof params === 'object' && params !== null
-      ? (params.isPaid as boolean | undefined)
-      : undefined;
+  const sending = useReceiptEmailPhase() === 'sending';
+  const isPaid = navigation.state.params?.isPaid;
 
   useEffect(() => {
     let live = true;
@@ -61,7 +67,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
     // before must not overwrite it.
     let live = true;
     if (receiptId === '') {
-      console.log('empty receiptId');
+      log.info('empty receiptId');
     } else {
       void dispatch(readStoredReceipt(receiptId)).then((found) => {
         if (live) setReceipt(found);
@@ -72,7 +78,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
     };
   }, [receiptId, dispatch]);
 
-  const setEmail = (text: string) => {
+  const changeEmail = (text: string) => {
     setEMail(text);
     emailCheck(
       text,
@@ -85,40 +91,19 @@ export function ReceiptAfterPayment({ navigation }: Props) {
   const sendEnabled = hasToChangeEmail !== true && !!eMail && online && !sending;
 
   const sendEmail = async (shown: Receipt) => {
-    // The connection may have gone since the button was last drawn.
-    if (!dispatch(isOnlineNow())) {
-      paymentAlert(t('snackBar:offline'), '', { text: 'Ok' });
-      return;
-    }
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    let result: number | typeof OLD_RECEIPT | undefined;
-    try {
-      result = await DeclarationService.getEmail(eMail ?? '', String(shown.receiptId));
-    } catch (error) {
-      // No answer (or the client's time-out): the traveller is told as for any other failure.
-      console.log(`E-mail request failed: ${describeDeclarationFailure(error)}`);
-      result = undefined;
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-    const ok = { text: t('qaFlow:validateGenericOk') };
-    if (result === 200) paymentAlert(t('modal:emailSent'), '', ok);
-    else if (result === OLD_RECEIPT) paymentAlert('', t('receipt:problemEmailRequest'), ok);
-    else paymentAlert('', t('payment:serverNotWorking'), ok);
+    const outcome = await dispatch(sendReceiptEmail(eMail ?? '', shown.receiptId));
+    showEmailOutcome(outcome, t);
   };
 
   if (receipt === undefined || receipt.receiptId == null || String(receipt.receiptId) === '') {
     return (
       <View style={styles.loading}>
-        <Text style={styles.loadingText}>loading...</Text>
+        <Text style={styles.loadingText}>{t('receipt:loading')}</Text>
       </View>
     );
   }
 
-  const entryWindow = receiptWindow(receipt);
+  const entryWindow = receiptWindow(receipt, i18n.language);
   const fromDate =
     entryWindow === null ? UNREADABLE : `${entryWindow.initDate} / ${entryWindow.initTime}`;
   const toDate =
@@ -131,15 +116,9 @@ export function ReceiptAfterPayment({ navigation }: Props) {
         <TimeContainer
           prePayScreen={false}
           toggleModalVisible={doNothing}
-          fromText={t('ticket:entryTimeContainer')}
           fromDate={fromDate}
-          toText={t('ticket:expireTimeContainer')}
           toDate={toDate}
-          entryInfoText={t('payment:entryInfo')}
-          entryTimeHintText={t('receipt:entryTimeHint')}
-          timePickerTitleText={t('modal:timePickerTitle')}
           navigation={navigation}
-          t={t}
         />
         <Ticket
           peopleNumber={{ adults: receipt.people.adults, minors: receipt.people.minors }}
@@ -154,7 +133,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
         <View style={styles.email}>
           <EmailContainer
             email={eMail ?? ''}
-            setEmail={setEmail}
+            setEmail={changeEmail}
             hasToChangeEmail={hasToChangeEmail ?? null}
             t={t}
           />
@@ -171,6 +150,27 @@ export function ReceiptAfterPayment({ navigation }: Props) {
       </ScrollView>
     </MainContentContainer>
   );
+}
+
+/** The alert that tells how a request for the receipt by e-mail ended; none while one runs. */
+function showEmailOutcome(outcome: ReceiptEmailOutcome, t: TFunction): void {
+  const ok = { text: t('qaFlow:validateGenericOk') };
+  switch (outcome.kind) {
+    case 'offline':
+      paymentAlert(t('snackBar:offline'), '', ok);
+      return;
+    case 'sent':
+      paymentAlert(t('modal:emailSent'), '', ok);
+      return;
+    case 'oldReceipt':
+      paymentAlert('', t('receipt:problemEmailRequest'), ok);
+      return;
+    case 'failed':
+      paymentAlert('', t('payment:serverNotWorking'), ok);
+      return;
+    case 'busy':
+      return;
+  }
 }
 
 ReceiptAfterPayment.navigationOptions = { headerTitle: () => <ReceiptTitle /> };

@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { topRouteOf } from '../../shell/testing/routes';
 import { getReceiptId } from '../../core/selectors';
 import { getTopRoute, getTopRouteName, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { SUCCESS_SCREEN_MS, SuccessfulPayment } from './SuccessfulPayment';
 
@@ -12,7 +13,10 @@ function renderSuccess() {
   store.dispatch(navigate('SuccessfulPayment', { receiptId: 'd-7' }));
   const view = renderWithStore(
     <SuccessfulPayment
-      navigation={{ dispatch: store.dispatch, state: getTopRoute(store.getState().nav) }}
+      navigation={{
+        dispatch: store.dispatch,
+        state: topRouteOf(store.getState().nav, 'SuccessfulPayment'),
+      }}
     />,
     store,
   );

@@ -13,18 +13,15 @@ import { topRouteNow } from '../receiptsActions';
 
 export const SUCCESS_SCREEN_MS = 3000;
 
-type Props = { navigation: Pick<Navigation, 'dispatch' | 'state'> };
+type Props = { navigation: Pick<Navigation<'SuccessfulPayment'>, 'dispatch' | 'state'> };
 
 // The thank-you screen; 3 s later it leads on to the receipt that was stored, unless the
 // traveller has gone elsewhere by then.
 export function SuccessfulPayment({ navigation }: Props) {
   const { t } = useTranslation('SuccessfulPayment');
   const dispatch = useAppDispatch();
-  const params = navigation.state.params;
-  const receiptId =
-    typeof params === 'object' && params !== null && isUsableDeclarationId(params.receiptId)
-      ? params.receiptId
-      : undefined;
+  const given = navigation.state.params?.receiptId;
+  const receiptId = isUsableDeclarationId(given) ? given : undefined;
 
   useEffect(() => {
     const timer = setTimeout(() => {

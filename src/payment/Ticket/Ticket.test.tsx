@@ -22,7 +22,7 @@ import type { CurrencyObject } from '../../core/tables';
 import * as vat from '../../core/vat';
 import { calculateVat } from '../../core/vat';
 import { navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { i18nImplementation } from '../../texts/i18n';
 import { amountsOf, basketOf } from '../testing/declarations';
@@ -235,7 +235,8 @@ describe('every figure on the ticket equals the fee engine', () => {
         d.currencies !== null && sample.values.every((v) => d.currencies?.[v.currency] != null);
       shown.push(textOf('ticket_total'));
       // What the payment charges, from the store's own selector.
-      expected.push(rated ? getTotalFees(view.store.getState()).toFixed(2) : '–');
+      expected.push(getTotalFees(view.store.getState())?.toFixed(2) ?? '–');
+      expect(getTotalFees(view.store.getState()) === null).toBe(!rated);
       expect({ sample, shown }).toEqual({ sample, shown: expected });
       view.unmount();
     }

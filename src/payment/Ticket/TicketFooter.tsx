@@ -29,8 +29,7 @@ export function TicketFooter({ total, receiptId, navigation }: Props) {
             <PlatformTouchable
               accessibilityRole="button"
               accessibilityLabel={qrCode}
-              // The QR code screen reads its texts through this screen's lookup.
-              onPress={() => navigation.dispatch(navigate('QrCode', t))}
+              onPress={() => navigation.dispatch(navigate('QrCode'))}
             >
               <ReceiptQrCode receiptId={receiptId} size={moderateScale(60)} />
             </PlatformTouchable>

@@ -100,7 +100,7 @@ describe('ticket total', () => {
     ['nothing declared', emptyBasket, chf([]), { CHF: 1 }, '0.00'],
     ['duty alone', basketOf([['Meat', 2.34]]), chf([]), { CHF: 1 }, '23.80'],
     ['VAT and duty', basketOf([['Meat', 2.34]]), chf([400]), { CHF: 1 }, '54.60'],
-    ['no rates: VAT of -1 enters as it is', basketOf([['Meat', 2.34]]), chf([]), null, '22.80'],
+    ['no rates: no total, never the VAT marker', basketOf([['Meat', 2.34]]), chf([]), null, null],
   ])('%s', (_name, basket, amounts, rates, expected) => {
     expect(ticketTotal(basket, amounts, one, rates)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import { calculateDuty, getAllowance, type DutyReportRecord } from '../../core/duty';
-import { flatAllAmounts, quantityRounding } from '../../core/money';
+import { feesText, feesTotal, ratesMissing } from '../../core/fees';
+import { quantityRounding } from '../../core/money';
 import { getTotalQuantity } from '../../core/records';
 import type { AmountsByCurrency, GoodsBasket, PeopleRecord } from '../../core/records';
 import { categoriesArray, CategoriesInfo } from '../../core/tables';
@@ -81,17 +82,8 @@ export function dutyRowFigures(
   };
 }
 
-/**
- * Whether a VAT figure would rest on a rate that is not there: no rates at all, or a declared
- * value in a currency the rates lack (the VAT calculation then counts one unit as one franc).
- */
-export function ratesMissing(
-  amounts: AmountsByCurrency,
-  currencies: CurrencyObject | null | undefined,
-): boolean {
-  if (currencies == null) return true;
-  return flatAllAmounts(amounts).some((entry) => typeof currencies[entry.currency] !== 'number');
-}
+// Where a rate is missing the ticket shows no total; the rule lives with the total itself.
+export { ratesMissing };
 
 export interface TicketFiguresRecord {
   dutyReport: DutyReportRecord;
@@ -153,21 +145,19 @@ export function ticketFiguresOf(
     dutyRows,
     vatFree: vatReport.totalVat === NO_RATES_VAT ? null : Math.max(0, vatReport.allowance),
     ratesMissing: missing,
-    total: missing ? null : (vatReport.totalVat + dutyReport.totalDuty).toFixed(2),
+    total: missing ? null : feesText(vatReport.totalVat + dutyReport.totalDuty),
   };
 }
 
 /** A report figure (number or text) as a whole number of francs, halves up. */
 export const wholeFrancs = (value: number | string): string => String(Math.round(Number(value)));
 
-/** VAT plus duty with two decimals: the figure at the foot of the ticket. */
+/** VAT plus duty with two decimals, the figure at the foot of the ticket; null without rates. */
 export function ticketTotal(
   basket: GoodsBasket,
   amounts: AmountsByCurrency,
   people: PeopleRecord,
   currencies: CurrencyObject | null | undefined,
-): string {
-  return (
-    calculateVat(amounts, people, currencies).totalVat + calculateDuty(basket, people).totalDuty
-  ).toFixed(2);
+): string | null {
+  return feesText(feesTotal(basket, amounts, people, currencies));
 }

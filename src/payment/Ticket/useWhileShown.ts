@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '../../core/appState';
-import { getTopRoute, type NavState } from '../../shell/navSlice';
+import { getTopRoute } from '../../shell/navSlice';
 
 const sameFields = <T extends object>(a: T, b: T): boolean =>
   (Object.keys(a) as (keyof T)[]).every((key) => a[key] === b[key]);
@@ -13,7 +13,7 @@ const sameFields = <T extends object>(a: T, b: T): boolean =>
  * them until they are shown again. The route on top when the caller first draws is its own.
  */
 export function useWhileShown<T extends object>(inputs: T): T {
-  const topKey = useSelector((state: AppState<NavState>) => getTopRoute(state.nav).key);
+  const topKey = useSelector((state: AppState) => getTopRoute(state.nav).key);
   const [ownKey] = useState(topKey);
   const [kept, setKept] = useState(inputs);
   const shown = topKey === ownKey;

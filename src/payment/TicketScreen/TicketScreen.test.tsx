@@ -7,7 +7,7 @@ import type { AmountsByCurrency, GoodsBasket } from '../../core/records';
 import type { CurrencyObject } from '../../core/tables';
 import { i18nImplementation } from '../../texts/i18n';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { amountsOf, basketOf } from '../testing/declarations';
 import { TicketScreen } from './TicketScreen';
@@ -82,8 +82,8 @@ describe('TicketScreen', () => {
   test.each([
     ['everything within the allowances', basketOf([['Meat', 0.5]]), rates, true],
     ['one gram of tobacco over it: 0.10', basketOf([['Tobacco', 251]]), rates, false],
-    ['no rates, duty 23.80 less 1', basketOf([['Meat', 2.34]]), null, false],
-    ['no rates, duty 0.10 less 1', basketOf([['Tobacco', 251]]), null, true],
+    ['no rates, duty 23.80', basketOf([['Meat', 2.34]]), null, true],
+    ['no rates, duty 0.10', basketOf([['Tobacco', 251]]), null, true],
   ])('%s: pay button disabled %p', (_name, basket, currencies, disabled) => {
     const store = renderSummary({ basket, currencies });
     expect(payButton().props.accessibilityState?.disabled ?? false).toBe(disabled);

@@ -3,13 +3,13 @@ import { useSelector } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getAmounts, getBasket, getCurrencies, getPeople } from '../../core/selectors';
-import { MIN_DECLARED_CHF } from '../../core/tables';
+import { feesTotal } from '../../core/fees';
+import { hasValidSize } from '../../core/payment';
 import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
 import { colors, spacing } from '../../shell/theme';
 import { Ticket } from '../Ticket/Ticket';
-import { ticketTotal } from '../Ticket/ticketFigures';
 
 type Props = { navigation: Pick<Navigation, 'dispatch'> };
 
@@ -20,7 +20,7 @@ export function TicketScreen({ navigation }: Props) {
   const currencies = useSelector(getCurrencies);
   const basket = useSelector(getBasket);
   const people = useSelector(getPeople);
-  const total = Number(ticketTotal(basket, amounts, people, currencies));
+  const fees = feesTotal(basket, amounts, people, currencies);
   return (
     <MainContentContainer bottomColor={colors.white}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -36,7 +36,7 @@ export function TicketScreen({ navigation }: Props) {
       </ScrollView>
       <CallToAction
         title={t('general:toPayment')}
-        isDisabled={total < MIN_DECLARED_CHF}
+        isDisabled={!hasValidSize(fees)}
         onPress={() => navigation.dispatch(navigate('Payment'))}
       />
     </MainContentContainer>

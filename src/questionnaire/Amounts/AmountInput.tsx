@@ -1,15 +1,12 @@
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type FlatAmountEntry, flatLargeAmounts, flatNormalAmounts } from '../../core/money';
 import type { AmountsByCurrency } from '../../core/records';
-import type { CurrencyObject } from '../../core/tables';
-import { useCurrencies } from '../../shell/hooks';
 import type { SwipeableHandle } from '../../shell/kit';
 import type { ScreenNavigation } from '../../shell/screens/types';
 import { colors, spacing, typography, verticalScale } from '../../shell/theme';
-import { isListedValue } from '../conversion';
 import { AmountRow } from './AmountRow';
 import { PlusIcon } from './PlusIcon';
 
@@ -24,16 +21,13 @@ type Props = {
 const emptyLine: FlatAmountEntry = { amount: 0, currency: 'EUR', id: 'empty', large: false };
 
 /**
- * The rows to draw, by the rule the value dialog takes values with (`isListedValue`); each row
- * knows whether it is the first one drawn.
+ * The rows to draw: every stored value counts in the fees, so every one has a row (and can be
+ * deleted), whatever the rates do after it was taken. Each row knows whether it is the first.
  */
-export function visibleEntries(
+function visibleEntries(
   entries: readonly FlatAmountEntry[],
-  rates: CurrencyObject | null | undefined,
 ): { entry: FlatAmountEntry; first: boolean }[] {
-  return entries
-    .filter((entry) => isListedValue(entry.amount, entry.currency, rates))
-    .map((entry, index) => ({ entry, first: index === 0 }));
+  return entries.map((entry, index) => ({ entry, first: index === 0 }));
 }
 
 /** The list of values (or single items) with its placeholder row and add button. */
@@ -49,18 +43,24 @@ export function AmountInput({
   const currentlyOpenSwipeable = useRef<SwipeableHandle | null>(null);
   const isSwiping = useRef(false);
 
-  const currencies = useCurrencies();
-  const rows = visibleEntries(
-    large ? flatLargeAmounts(amounts) : flatNormalAmounts(amounts),
-    currencies,
+  const rows = useMemo(
+    () => visibleEntries(large ? flatLargeAmounts(amounts) : flatNormalAmounts(amounts)),
+    [amounts, large],
   );
 
-  const onOpen = (handle: SwipeableHandle) => {
+  // Stable, so that the rows that did not change are not drawn again.
+  const onOpen = useCallback((_event: unknown, _gesture: unknown, handle: SwipeableHandle) => {
     if (currentlyOpenSwipeable.current && currentlyOpenSwipeable.current !== handle) {
       currentlyOpenSwipeable.current.recenter();
     }
     currentlyOpenSwipeable.current = handle;
-  };
+  }, []);
+  const onSwipeStart = useCallback(() => {
+    isSwiping.current = true;
+  }, []);
+  const onSwipeRelease = useCallback(() => {
+    isSwiping.current = false;
+  }, []);
 
   const onAdd = () => {
     onShowAmountInputModal();
@@ -94,14 +94,10 @@ export function AmountInput({
             navigation={navigation}
             photo={(entry.photos?.length ?? 0) > 0}
             invoiceTitle={entry.invoice}
-            onDelete={() => onDeleteAmount(entry.id)}
-            onSwipeStart={() => {
-              isSwiping.current = true;
-            }}
-            onSwipeRelease={() => {
-              isSwiping.current = false;
-            }}
-            onRightButtonsOpenRelease={(_event, _gesture, handle) => onOpen(handle)}
+            onDelete={onDeleteAmount}
+            onSwipeStart={onSwipeStart}
+            onSwipeRelease={onSwipeRelease}
+            onRightButtonsOpenRelease={onOpen}
           />
         ))
       )}

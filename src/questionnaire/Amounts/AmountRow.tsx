@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -30,15 +31,19 @@ export type AmountRowProps = SwipeCallbacks & {
   invoiceTitle?: string;
   photo?: boolean;
   onPress?: () => void;
-  onDelete?: () => void;
+  /** Called with the row's id. */
+  onDelete?: (id: string) => void;
   navigation?: ScreenNavigation;
 };
 
 const doNothing = () => undefined;
 const chevron = require('../../assets/icons/chevron-right-grey.png');
 
-/** One value: its flag, currency and amount, and about what it is worth in CHF. */
-export function AmountRow({
+/**
+ * One value: its flag, currency and amount, and about what it is worth in CHF. A row draws again
+ * only when its own props change, so adding or deleting a value redraws that row alone.
+ */
+export const AmountRow = memo(function AmountRow({
   amount,
   currency,
   id,
@@ -60,6 +65,7 @@ export function AmountRow({
   const approxChf = `~CHF ${formatChf(convertToChf(amount, currency, currencies))}`;
   const swipe = { onSwipeStart, onSwipeRelease, onRightButtonsOpenRelease };
   const deleteLabel = t('general:buttonDelete');
+  const deleteRow = onDelete && (() => onDelete(id));
 
   const firstLine = <Text style={styles.title}>{title}</Text>;
   // The flag, the value and about what it is worth in CHF.
@@ -87,11 +93,11 @@ export function AmountRow({
 
   if (large) {
     return (
-      <SwipeToDelete deleteIcon deleteText={deleteLabel} onPressDelete={onDelete} {...swipe}>
+      <SwipeToDelete deleteIcon deleteText={deleteLabel} onPressDelete={deleteRow} {...swipe}>
         <Row
           borderTop={borderTop}
           accessibilityLabel={`${title} ${approxChf}`}
-          {...deleteAction(deleteLabel, onDelete)}
+          {...deleteAction(deleteLabel, deleteRow)}
         >
           <View style={rowStyles.container}>{plainContent}</View>
         </Row>
@@ -108,11 +114,11 @@ export function AmountRow({
   return (
     <Row borderTop={borderTop}>
       <View style={styles.stretch}>
-        <SwipeToDelete deleteIcon deleteText={deleteLabel} onPressDelete={onDelete} {...swipe}>
+        <SwipeToDelete deleteIcon deleteText={deleteLabel} onPressDelete={deleteRow} {...swipe}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`${title} ${secondLine}`}
-            {...deleteAction(deleteLabel, onDelete)}
+            {...deleteAction(deleteLabel, deleteRow)}
             activeOpacity={0.7}
             onPress={() =>
               navigation?.dispatch(navigate('AttachToReceipt', { amountID: id, from: 'Amount' }))
@@ -133,7 +139,7 @@ export function AmountRow({
       </View>
     </Row>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },

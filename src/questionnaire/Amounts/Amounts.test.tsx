@@ -16,7 +16,7 @@ import { flatNormalAmounts } from '../../core/money';
 import { getAmounts, getCurrencies } from '../../core/selectors';
 import { SwipeToDelete } from '../../shell/kit';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
@@ -110,16 +110,15 @@ describe('Amounts', () => {
     });
   });
 
-  test('every value the dialog takes has a row; below CHF 0.05 none; single items none', () => {
-    // GBP 0.05 is CHF 0.06, CHF 0.05 is the least taken, EUR 0.05 is CHF 0.0475, and XYZ has no
-    // rate: it is listed so that it can be deleted.
+  test('every value that counts in the fees has a row, whatever the rates; single items none', () => {
+    // EUR 0.05 is CHF 0.0475 at today's rates (taken at a rate of 1.00); XYZ has no rate.
     let amounts = amountsOf(['GBP', 0.05], ['CHF', 0.05], ['EUR', 0.05], ['XYZ', 3], ['USD', 10]);
     amounts = addLargeAmount(amounts, 'EUR', 500);
     renderAmounts({ amounts });
     const shown = ['GBP 0.05', 'CHF 0.05', 'EUR 0.05', 'XYZ 3.00', 'USD 10.00', 'EUR 500.00'].map(
       (title) => screen.queryByText(title) !== null,
     );
-    expect(shown).toEqual([true, true, false, true, true, false]);
+    expect(shown).toEqual([true, true, true, true, true, false]);
     expect(screen.getByText(/^~CHF – \|/)).toBeTruthy();
   });
 
@@ -131,9 +130,13 @@ describe('Amounts', () => {
     expect(screen.getByText('EUR 0.00')).toBeTruthy();
   });
 
-  test('only values below CHF 0.05 at the rates of the moment: the placeholder row shows', () => {
-    renderAmounts({ amounts: amountsOf(['EUR', 0.05]) });
-    expect(screen.getByText('EUR 0.00')).toBeTruthy();
+  test('a value worth less than CHF 0.05 at the rates of the moment keeps its row and its delete', () => {
+    const { store } = renderAmounts({ amounts: amountsOf(['EUR', 0.05]) });
+    expect(screen.getByText('EUR 0.05')).toBeTruthy();
+    fireEvent(screen.getByRole('button', { name: /^EUR 0\.05 / }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'delete' },
+    });
+    expect(flatNormalAmounts(getAmounts(store.getState()))).toEqual([]);
   });
 
   // The button the swipe reveals, and the row's own Delete that screen readers list.

@@ -27,7 +27,7 @@ export function Amounts({ navigation }: Props) {
 
   useEffect(() => {
     // The rates with their date, so that a later start offline shows which day they are of.
-    dispatch(refreshRates('ratesAndDate'));
+    void dispatch(refreshRates('ratesAndDate'));
     // Once per opening of the step; coming back from a later step keeps this screen mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { addAmountEntry, deleteAmountEntry } from '../../core/declarationActions';
 import { useAmounts, useAppDispatch, useCurrencies, useCurrencyDate } from '../../shell/hooks';
@@ -12,17 +12,23 @@ export function useAmountEntry(large: boolean) {
   const currencyDate = useCurrencyDate();
   const [modalVisible, setModalVisible] = useState(false);
 
-  const handleAddAmount = (currency: string, amount: number) =>
-    dispatch(addAmountEntry(large, currency, amount));
-  const handleDeleteAmount = (id: string) => dispatch(deleteAmountEntry(id));
-
-  const hide = () => setModalVisible(false);
+  // Stable callbacks: the list's rows draw again only when their own values change.
+  const handleAddAmount = useCallback(
+    (currency: string, amount: number) => dispatch(addAmountEntry(large, currency, amount)),
+    [dispatch, large],
+  );
+  const handleDeleteAmount = useCallback(
+    (id: string) => dispatch(deleteAmountEntry(id)),
+    [dispatch],
+  );
+  const hide = useCallback(() => setModalVisible(false), []);
+  const show = useCallback(() => setModalVisible(true), []);
 
   return {
     amounts,
     currencies,
     handleDeleteAmount,
-    handleShowModal: () => setModalVisible(true),
+    handleShowModal: show,
     // Everything the adding dialog takes.
     dialog: {
       large,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { topRouteOf } from '../../shell/testing/routes';
 import { setAmounts } from '../../core/declarationSlice';
 import { type FlatAmountEntry, flatNormalAmounts } from '../../core/money';
 import { List } from 'immutable';
@@ -19,7 +20,7 @@ import {
 import { getAmounts } from '../../core/selectors';
 import type { Navigation } from '../../shell/navigation/types';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
@@ -62,8 +63,8 @@ function renderEditable(note?: string, photos?: string[]) {
   const store = configureStore();
   store.dispatch(setAmounts(amounts));
   store.dispatch(navigate('AttachToReceipt', { amountID: id, from: 'Amount' }));
-  const navigation: Navigation = {
-    state: getTopRoute(store.getState().nav),
+  const navigation: Navigation<'AttachToReceipt'> = {
+    state: topRouteOf(store.getState().nav, 'AttachToReceipt'),
     dispatch: store.dispatch,
   };
   renderWithStore(<AttachToReceipt navigation={navigation} />, store);
@@ -76,8 +77,8 @@ function renderPaid(receiptEntry: FlatAmountEntry) {
   store.dispatch(
     navigate('AttachToReceipt', { amountID: 'r1', isPaid: true, receiptAmount: [receiptEntry] }),
   );
-  const navigation: Navigation = {
-    state: getTopRoute(store.getState().nav),
+  const navigation: Navigation<'AttachToReceipt'> = {
+    state: topRouteOf(store.getState().nav, 'AttachToReceipt'),
     dispatch: store.dispatch,
   };
   renderWithStore(<AttachToReceipt navigation={navigation} />, store);
@@ -223,8 +224,8 @@ describe('AttachToReceipt, editable', () => {
       ),
     );
     store.dispatch(navigate('AttachToReceipt', { amountID: id, from: 'Amount' }));
-    const navigation: Navigation = {
-      state: getTopRoute(store.getState().nav),
+    const navigation: Navigation<'AttachToReceipt'> = {
+      state: topRouteOf(store.getState().nav, 'AttachToReceipt'),
       dispatch: store.dispatch,
     };
     renderWithStore(<AttachToReceipt navigation={navigation} />, store);

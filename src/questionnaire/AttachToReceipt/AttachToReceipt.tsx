@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { updateAmountEntry } from '../../core/declarationActions';
-import { type FlatAmountEntry, flatNormalAmounts } from '../../core/money';
+import { flatNormalAmounts } from '../../core/money';
 import { useAmounts, useAppDispatch } from '../../shell/hooks';
 import {
   ActionButton,
@@ -25,18 +25,7 @@ import { nextPhotoList, SAME_PHOTO } from './photoRules';
 
 const NOTE_LENGTH = 32;
 
-type Params = {
-  amountID?: string;
-  isPaid?: boolean;
-  receiptAmount?: readonly FlatAmountEntry[];
-};
-
-type Props = { navigation: Navigation };
-
-function paramsOf(navigation: Navigation): Params {
-  const params = navigation.state.params;
-  return typeof params === 'object' && params !== null ? (params as Params) : {};
-}
+type Props = { navigation: Navigation<'AttachToReceipt'> };
 
 /** The note and the document photos of one value; read-only for a paid receipt's value. */
 export function AttachToReceipt({ navigation }: Props) {
@@ -46,7 +35,7 @@ export function AttachToReceipt({ navigation }: Props) {
 
   // The value is taken once, when the screen is first shown.
   const [initial] = useState(() => {
-    const { amountID, isPaid = false, receiptAmount } = paramsOf(navigation);
+    const { amountID, isPaid = false, receiptAmount } = navigation.state.params ?? {};
     const entry =
       isPaid === true
         ? receiptAmount?.[0]

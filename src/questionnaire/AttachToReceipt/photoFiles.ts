@@ -1,10 +1,11 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-/** The app's own folder of document photo copies. */
-export const PHOTO_FOLDER = 'Brantovel';
+import { type DeletePhotoCopies, PHOTO_FOLDER } from './photoPickerTypes';
+
+export { PHOTO_FOLDER };
 
 // Only copies in the app's own folder are deleted; any other address is left alone.
-export function deletePhotoCopies(uris: readonly string[]): void {
+export const deletePhotoCopies = ((uris) => {
   const folder = new Directory(Paths.document, PHOTO_FOLDER).uri;
   for (const uri of uris) {
     if (!uri.startsWith(folder)) continue;
@@ -15,4 +16,4 @@ export function deletePhotoCopies(uris: readonly string[]): void {
       // A copy that cannot be deleted only takes room; the declaration no longer shows it.
     }
   }
-}
+}) satisfies DeletePhotoCopies;

@@ -1,5 +1,6 @@
-/** The app's own folder of document photo copies. */
-export const PHOTO_FOLDER = 'Brantovel';
+import { type DeletePhotoCopies, PHOTO_FOLDER } from './photoPickerTypes';
+
+export { PHOTO_FOLDER };
 
 // In the browser a photo is kept inside the declaration itself: there is no copy to delete.
-export function deletePhotoCopies(_uris: readonly string[]): void {}
+export const deletePhotoCopies = (() => undefined) satisfies DeletePhotoCopies;

@@ -25,3 +25,9 @@ export type PhotoPickerResponse = {
 
 /** Asks for one picture; the phone and the browser preview each have their own chooser. */
 export type ShowPhotoPicker = (options: PhotoPickerOptions) => Promise<PhotoPickerResponse>;
+
+/** The app's own folder of document photo copies. */
+export const PHOTO_FOLDER = 'Brantovel';
+
+/** Deletes the app's own copies among the given photo addresses; others are left alone. */
+export type DeletePhotoCopies = (uris: readonly string[]) => void;

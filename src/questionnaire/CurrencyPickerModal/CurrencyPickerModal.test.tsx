@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { setConnectivity } from '../../core/connectivitySlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { chooseInList, chosenLabel, listLabels } from '../../shell/testing/selectionList';
 import { i18nImplementation } from '../../texts/i18n';
@@ -105,12 +105,27 @@ describe('CurrencyPickerModal', () => {
     type('12,5');
     expect(field()).toHaveDisplayValue('12.5');
     expect(screen.queryByText(/maximum entry length/)).toBeNull();
-    type('123456789.129');
+    type('123456789.12');
     expect(field()).toHaveDisplayValue('123456789.12');
     expect(screen.getByText(/maximum entry length/)).toBeTruthy();
     type('1234567890123');
     expect(field()).toHaveDisplayValue('123456789012');
     expect(field().props.maxLength).toBe(12);
+  });
+
+  test.each([
+    ['1,234.56', '1.234.56', 'Only one decimal separator can be entered.'],
+    ['12.345', '12.345', 'At most 2 decimal places can be entered here.'],
+  ])('%p is kept as %p, refused with a line, no figure and no confirm', (typed, kept, line) => {
+    renderDialog();
+    type(typed);
+    expect(field()).toHaveDisplayValue(kept);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(/^CHF – /)).toBeTruthy();
+    expect(confirm().props.accessibilityState?.disabled).toBe(true);
+    type('1234.56');
+    expect(screen.queryByText(line)).toBeNull();
+    expect(confirm().props.accessibilityState?.disabled).toBe(false);
   });
 
   test('cancel keeps text and currency; after a confirm the field is empty, the currency kept', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -10,11 +10,18 @@ import { FONT_SEMIBOLD, spacing, typography, verticalScale } from '../../shell/t
 import { fillName, useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { currencyPicker, currencyPickerCodes } from '../currencyTables';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
-import { inputToNumber, parseInputToFloat } from '../parseInputToFloat';
+import {
+  inputRefusal,
+  inputToNumber,
+  parseInputToFloat,
+  refusalTextKeys,
+} from '../parseInputToFloat';
 import { PickerComponent, PickerItem } from '../PickerComponent';
 import { convertToChf, formatChf, isConfirmable } from '../conversion';
 
 const INPUT_LENGTH = MAX_DIGITS_AMOUNT - 2;
+/** A value takes francs and cents (or the units and hundredths of its currency). */
+const VALUE_DECIMALS = 2;
 
 type Props = {
   modalVisible: boolean;
@@ -44,14 +51,16 @@ export function CurrencyPickerModal({
   const [amount, setAmount] = useState(0);
 
   const converted = convertToChf(amount, currency, currencyObject);
+  const refusal = inputRefusal(inputAmountValue, VALUE_DECIMALS);
   const rateLabel = hasConnection(connectivity)
     ? t('currencyPickerRate')
     : t('currencyPickerRateNoConnection');
 
   const onChangeText = (text: string) => {
-    const kept = parseInputToFloat(text, INPUT_LENGTH, 2);
+    const kept = parseInputToFloat(text, INPUT_LENGTH);
     setInputAmountValue(kept);
-    setAmount(inputToNumber(kept));
+    // A text the field refuses has no value: no figure, no confirm.
+    setAmount(inputRefusal(kept, VALUE_DECIMALS) === null ? inputToNumber(kept) : NaN);
   };
 
   const confirmPicker = () => {
@@ -79,18 +88,11 @@ export function CurrencyPickerModal({
         </Text>
         <Text style={modalStyles.pickerContentText}>{t('currencyPickerSubTitle')}</Text>
         <View style={styles.fields}>
-          <PickerComponent
-            selectedValue={currency}
-            onValueChange={(value) => setCurrency(String(value))}
-            prompt=""
+          <CurrencyColumn
+            currency={currency}
+            onChange={setCurrency}
             accessibilityLabel={currencyList}
-            itemStyle={styles.currencyItem}
-            style={styles.currencyColumn}
-          >
-            {currencyPickerCodes.map((code) => (
-              <PickerItem key={code} label={`${currencyPicker[code]} ${code}`} value={code} />
-            ))}
-          </PickerComponent>
+          />
           <View style={styles.amountField}>
             <TextInputWrapper
               value={inputAmountValue}
@@ -110,6 +112,11 @@ export function CurrencyPickerModal({
         {inputAmountValue.length === INPUT_LENGTH && (
           <Text style={modalStyles.errorText}>{t('moreThanTwelveDigits')}</Text>
         )}
+        {refusal !== null && (
+          <Text style={modalStyles.errorText} accessibilityRole="alert">
+            {t(refusalTextKeys[refusal], { value: VALUE_DECIMALS })}
+          </Text>
+        )}
         <Text style={styles.rateLine}>
           {`CHF ${formatChf(converted)} (${rateLabel}${currencyDate})`}
         </Text>
@@ -124,6 +131,35 @@ export function CurrencyPickerModal({
     </ModalContainer>
   );
 }
+
+type CurrencyColumnProps = {
+  currency: string;
+  onChange: (currency: string) => void;
+  accessibilityLabel: string;
+};
+
+// The list of currencies, drawn again only when the chosen one changes (not on every keystroke
+// in the amount field).
+const CurrencyColumn = memo(function CurrencyColumn({
+  currency,
+  onChange,
+  accessibilityLabel,
+}: CurrencyColumnProps) {
+  return (
+    <PickerComponent
+      selectedValue={currency}
+      onValueChange={(value) => onChange(String(value))}
+      prompt=""
+      accessibilityLabel={accessibilityLabel}
+      itemStyle={styles.currencyItem}
+      style={styles.currencyColumn}
+    >
+      {currencyPickerCodes.map((code) => (
+        <PickerItem key={code} label={`${currencyPicker[code]} ${code}`} value={code} />
+      ))}
+    </PickerComponent>
+  );
+});
 
 const styles = StyleSheet.create({
   fields: { paddingTop: verticalScale(spacing.md) },

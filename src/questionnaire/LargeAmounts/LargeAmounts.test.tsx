@@ -7,7 +7,7 @@ import { flatLargeAmounts, flatNormalAmounts } from '../../core/money';
 import { addAmount, addLargeAmount, emptyAmounts } from '../../core/records';
 import { getAmounts } from '../../core/selectors';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { chooseInList } from '../../shell/testing/selectionList';
 import { stored } from '../../shell/testing/storage';

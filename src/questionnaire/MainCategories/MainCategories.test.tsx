@@ -13,7 +13,7 @@ import {
 } from '../../core/records';
 import { getAmounts, getBasket, getMainCategories } from '../../core/selectors';
 import { getTopRoute } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';

@@ -8,7 +8,7 @@ import { flatLargeAmounts, flatNormalAmounts } from '../../core/money';
 import { addAmount, addLargeAmount, emptyAmounts, makePeopleRecord } from '../../core/records';
 import { getAmounts, getPeople } from '../../core/selectors';
 import { getTopRoute } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';

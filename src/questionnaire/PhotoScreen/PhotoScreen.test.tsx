@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { routeOf } from '../../shell/testing/routes';
 import type { Navigation } from '../../shell/navigation/types';
 import { PhotoScreen } from './PhotoScreen';
 import { clampZoom, panLimit } from './ZoomableImage';
 
-const navigation = (photo: string): Navigation => ({
-  state: { key: 'PhotoScreen', routeName: 'PhotoScreen', params: { photo } },
+const navigation = (photo: string): Navigation<'PhotoScreen'> => ({
+  state: routeOf('PhotoScreen', { photo }),
   dispatch: jest.fn(),
 });
 

@@ -1,20 +1,15 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { log } from '../../core/log';
 import type { Navigation } from '../../shell/navigation/types';
 import { colors } from '../../shell/theme';
 import { ZoomableImage } from './ZoomableImage';
 
-type Props = { navigation: Navigation };
+type Props = { navigation: Navigation<'PhotoScreen'> };
 
-function photoOf(navigation: Navigation): string {
-  const params = navigation.state.params;
-  const photo =
-    typeof params === 'object' && params !== null
-      ? (params as { photo?: unknown }).photo
-      : undefined;
-  return typeof photo === 'string' ? photo : '';
-}
+const photoOf = (navigation: Navigation<'PhotoScreen'>): string =>
+  navigation.state.params?.photo ?? '';
 
 /** One document photo over the whole screen, zoomable from 1 to 3 times. */
 export function PhotoScreen({ navigation }: Props) {
@@ -31,7 +26,7 @@ export function PhotoScreen({ navigation }: Props) {
           height={height}
           minZoom={1}
           maxZoom={3}
-          onLoad={() => console.log('Image loaded!')}
+          onLoad={() => log.info('Image loaded!')}
         />
       )}
     </View>

@@ -4,6 +4,7 @@ import { List } from 'immutable';
 import { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 
+import { routeOf } from '../../shell/testing/routes';
 import { setBasket } from '../../core/declarationSlice';
 import { emptyBasket, getQuantities, makeCategoryBasketItemRecord } from '../../core/records';
 import type { QuantityEntry } from '../../core/records';
@@ -11,7 +12,7 @@ import { getBasket } from '../../core/selectors';
 import { SwipeToDelete } from '../../shell/kit';
 import type { SwipeableHandle } from '../../shell/kit';
 import { getTopRoute, navigate } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { i18nImplementation } from '../../texts/i18n';
 import { QuantityInput } from './QuantityInput';
@@ -38,7 +39,7 @@ function setUp(category: string, entries: QuantityEntry[]) {
   const params = { modalCategoryShow: category, infoCategory: 'Main' };
   store.dispatch(navigate('QuantityInput', params));
   const navigation = {
-    state: { key: 'QuantityInput', routeName: 'QuantityInput', params },
+    state: routeOf('QuantityInput', params),
     dispatch: store.dispatch,
   };
   renderWithStore(<QuantityInput navigation={navigation} />, store);

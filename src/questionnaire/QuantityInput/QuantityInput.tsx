@@ -17,16 +17,15 @@ import { QuantityInputModalNative } from '../QuantityInputModal/QuantityInputMod
 import { latestFirst } from './quantityOrder';
 import { QuantityRow } from './QuantityRow';
 
-type Params = { modalCategoryShow?: string; infoCategory?: string };
-
-function categoryOf(navigation: ScreenComponentProps['navigation']): string {
-  const params = navigation.state.params as Params | undefined;
-  return params?.modalCategoryShow ?? 'Meat';
+function categoryOf({ state }: Pick<ScreenComponentProps['navigation'], 'state'>): string {
+  return (state.routeName === 'QuantityInput' && state.params?.modalCategoryShow) || 'Meat';
 }
 
 // The quantities of one category, latest first. A change reaches the store only once the
 // basket is on the phone.
-export function QuantityInput({ navigation }: Pick<ScreenComponentProps, 'navigation'>) {
+export function QuantityInput({
+  navigation,
+}: Pick<ScreenComponentProps<'QuantityInput'>, 'navigation'>) {
   const { t, i18n } = useTranslation(['quantityInput', 'general']);
   const dispatch = useAppDispatch();
   const category = categoryOf(navigation);

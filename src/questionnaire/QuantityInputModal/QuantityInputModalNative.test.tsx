@@ -6,7 +6,7 @@ import { TextInput } from 'react-native';
 import { setBasket } from '../../core/declarationSlice';
 import { addQuantity, emptyBasket, getQuantities } from '../../core/records';
 import { getBasket } from '../../core/selectors';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { chooseInList, chosenLabel } from '../../shell/testing/selectionList';
 import { stored } from '../../shell/testing/storage';
@@ -83,7 +83,7 @@ const numbersOf = (store: ReturnType<typeof configureStore>, category: string) =
 describe('QuantityInputModalNative, number field', () => {
   test.each([
     ['1,5', '1.5'],
-    ['0.0004', '0.000'],
+    ['0.0004', '0.0004'],
     ['1234567', '123456'],
     ['12a.5', '12.5'],
   ])('typing %p for meat keeps %p', (typed, kept) => {
@@ -118,13 +118,24 @@ describe('QuantityInputModalNative, number field', () => {
 
   test('a total of 0 records nothing but still stores, dispatches, closes and resets', async () => {
     const { store, types, closed } = setUp('Meat');
-    type('0.0004');
+    type('0.000');
     confirm();
     expect(closed).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(types).toEqual(['SET_BASKET']));
     expect(numbersOf(store, 'Meat')).toEqual([]);
     open();
     expect(field().props.value).toBe('');
+  });
+
+  test.each([
+    ['1,234.5', '1.234.5', 'Only one decimal separator can be entered.'],
+    ['0.0004', '0.0004', 'At most 3 decimal places can be entered here.'],
+  ])('meat: %p is kept as %p and refused with a line', (typed, kept, line) => {
+    setUp('Meat');
+    typeKeys(typed);
+    expect(field().props.value).toBe(kept);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(confirmDisabled()).toBe(true);
   });
 
   test('tobacco grams typed key by key: 250.7 is kept, refused with a line, never 2507', async () => {

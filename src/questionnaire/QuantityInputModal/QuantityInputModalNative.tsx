@@ -7,7 +7,12 @@ import { CategoriesInfo, displayedQuantityDecimalPlaces } from '../../core/table
 import { useAppDispatch } from '../../shell/hooks';
 import { ModalActions, ModalContainer, modalStyles } from '../../shell/kit';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
-import { inputToNumber, isWholeNumberRefused, parseInputToFloat } from '../parseInputToFloat';
+import {
+  inputRefusal,
+  inputToNumber,
+  parseInputToFloat,
+  refusalTextKeys,
+} from '../parseInputToFloat';
 import { ManualInputPicker } from './ManualInputPicker';
 import {
   getCategoryQuantityInputInfo,
@@ -51,8 +56,8 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
     amount: shownStandardAmount(category, standardInput.amount),
   };
   // The typed text is shared by all categories; its point counts against the one shown now.
-  const wholeNumberRefused =
-    numberFieldShown && isWholeNumberRefused(numberInput.wholePart, decimals);
+  const refusal = numberFieldShown ? inputRefusal(numberInput.wholePart, decimals) : null;
+  const inputRefused = refusal !== null;
 
   const numberTotalAmount = () => inputToNumber(numberInput.wholePart);
   const currentAmount = () =>
@@ -74,20 +79,20 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
     toggleModalVisible();
   };
   const confirm = () => {
-    if (wholeNumberRefused) return;
+    if (inputRefused) return;
     handleAddQuantity(category, currentAmount());
     resetInputs();
   };
 
   const onChangeNumber = (text: string) =>
-    setNumberInput({ wholePart: parseInputToFloat(text, MOST_INTEGER_DIGITS, decimals) });
+    setNumberInput({ wholePart: parseInputToFloat(text, MOST_INTEGER_DIGITS) });
 
   const getManualInputPicker = () => (
     <ManualInputPicker
       value={numberInput.wholePart}
       onChangeText={onChangeNumber}
       unit={getUnit()}
-      notice={wholeNumberRefused ? t('quantityInput:wholeNumbersOnly') : null}
+      notice={refusal === null ? null : t(refusalTextKeys[refusal], { value: decimals })}
       onSubmit={confirm}
     />
   );
@@ -128,7 +133,7 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
             firstAction={{ label: t('modal:cancel'), onSubmit: toggleModalVisible }}
             secondAction={{
               label: t('modal:confirm'),
-              isDisabled: wholeNumberRefused,
+              isDisabled: inputRefused,
               onSubmit: confirm,
             }}
           />

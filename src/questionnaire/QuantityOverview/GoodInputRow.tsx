@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -11,13 +12,21 @@ import { questionnairePictures } from '../pictures';
 
 type Props = {
   category: string;
+  mainCategory: string;
   totalQuantity: number;
   isLast: boolean;
-  onShowQuantityInputModal: () => void;
+  onPress: (category: string, mainCategory: string, totalQuantity: number) => void;
 };
 
-// One goods category with its total so far; the whole row takes the press.
-export function GoodInputRow({ category, totalQuantity, isLast, onShowQuantityInputModal }: Props) {
+// One goods category with its total so far; the whole row takes the press. A row draws again
+// only when its own total changes.
+export const GoodInputRow = memo(function GoodInputRow({
+  category,
+  mainCategory,
+  totalQuantity,
+  isLast,
+  onPress,
+}: Props) {
   const { t } = useTranslation(['categories', 'units']);
   const name = t(`categories:${category}`);
   const quantity = formatQuantity(category, totalQuantity);
@@ -28,7 +37,7 @@ export function GoodInputRow({ category, totalQuantity, isLast, onShowQuantityIn
     <PlatformTouchable
       accessibilityRole="button"
       accessibilityLabel={`${name}: ${quantity} ${unit}`}
-      onPress={() => onShowQuantityInputModal()}
+      onPress={() => onPress(category, mainCategory, totalQuantity)}
       style={[styles.row, isLast && styles.lastRow]}
     >
       <CategoryIcon source={getSource(category)} />
@@ -40,7 +49,7 @@ export function GoodInputRow({ category, totalQuantity, isLast, onShowQuantityIn
       <Image source={questionnairePictures.chevronRight} style={styles.chevron} />
     </PlatformTouchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getTotalQuantity } from '../../core/records';
@@ -25,24 +26,26 @@ export function QuantityInputComponent({
     .filter((key) => key !== 'OtherGoods')
     .map((key) => ({ key, categories: getSubCategories(key).toArray() }));
   const last = groups.at(-1)?.categories.at(-1);
+  // As stable as the screen's callbacks: the rows whose totals did not change are not drawn again.
+  const onPress = useCallback(
+    (category: string, mainCategory: string, total: number) =>
+      total === 0 ? showAlert(category) : onShowQuantityInputModal(category, mainCategory),
+    [showAlert, onShowQuantityInputModal],
+  );
   return (
     <ScrollView>
       {groups.map(({ key, categories }) => (
         <View key={key}>
-          {categories.map((category) => {
-            const total = getTotalQuantity(basket, category);
-            return (
-              <GoodInputRow
-                key={category}
-                category={category}
-                totalQuantity={total}
-                isLast={category === last}
-                onShowQuantityInputModal={() =>
-                  total === 0 ? showAlert(category) : onShowQuantityInputModal(category, key)
-                }
-              />
-            );
-          })}
+          {categories.map((category) => (
+            <GoodInputRow
+              key={category}
+              category={category}
+              mainCategory={key}
+              totalQuantity={getTotalQuantity(basket, category)}
+              isLast={category === last}
+              onPress={onPress}
+            />
+          ))}
         </View>
       ))}
     </ScrollView>

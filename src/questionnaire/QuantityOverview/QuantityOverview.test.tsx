@@ -6,7 +6,7 @@ import { setBasket, setMainCategories } from '../../core/declarationSlice';
 import { addQuantity, emptyBasket, getQuantities } from '../../core/records';
 import { getBasket } from '../../core/selectors';
 import { getTopRoute } from '../../shell/navSlice';
-import { configureStore } from '../../shell/store';
+import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { chooseInList } from '../../shell/testing/selectionList';
 import { i18nImplementation } from '../../texts/i18n';

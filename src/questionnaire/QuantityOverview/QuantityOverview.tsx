@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useBasket, useMainCategories } from '../../shell/hooks';
 import { navigate } from '../../shell/navSlice';
@@ -16,14 +16,18 @@ export function QuantityOverview({ navigation }: ScreenProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [category, setCategory] = useState('Meat');
 
-  const showAlert = (pressed: string) => {
+  const showAlert = useCallback((pressed: string) => {
     setCategory(pressed);
     setModalVisible(true);
-  };
-  const onShowQuantityInputModal = (pressed: string, mainCategory: string) =>
-    navigation.dispatch(
-      navigate('QuantityInput', { modalCategoryShow: pressed, infoCategory: mainCategory }),
-    );
+  }, []);
+  const onShowQuantityInputModal = useCallback(
+    (pressed: string, mainCategory: string) =>
+      navigation.dispatch(
+        navigate('QuantityInput', { modalCategoryShow: pressed, infoCategory: mainCategory }),
+      ),
+    [navigation],
+  );
+  const hide = useCallback(() => setModalVisible(false), []);
 
   return (
     <>
@@ -42,7 +46,7 @@ export function QuantityOverview({ navigation }: ScreenProps) {
       </StepLayout>
       <QuantityInputModalNative
         modalVisible={modalVisible}
-        toggleModalVisible={() => setModalVisible(false)}
+        toggleModalVisible={hide}
         category={category}
       />
     </>

@@ -1,4 +1,8 @@
+import type { AlertHostSignature } from '../platformForks';
+
 // Phones draw their alerts themselves: nothing to host.
-export function AlertHost() {
+function PhoneAlertHost() {
   return null;
 }
+
+export const AlertHost = PhoneAlertHost satisfies AlertHostSignature;

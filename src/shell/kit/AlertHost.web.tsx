@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import type { AlertHostSignature } from '../platformForks';
 import { type AlertRequest, answerAlert, pendingAlerts, subscribeAlerts } from './alertDialog';
 import { ModalActions } from './ModalActions';
 import { ModalContainer } from './ModalContainer';
@@ -8,7 +9,7 @@ import { ModalMessage } from './ModalMessage';
 // The browser preview's stand-in for the platform alert: the first waiting alert in the app's
 // own dialog, its cancelling button first. A tap beside it closes it and answers nothing, as a
 // cancelable alert does on the phone.
-export function AlertHost() {
+function BrowserAlertHost() {
   const waiting = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const current = waiting[0];
   // The last alert stays drawn while its dialog fades out.
@@ -36,3 +37,5 @@ export function AlertHost() {
     </ModalContainer>
   );
 }
+
+export const AlertHost = BrowserAlertHost satisfies AlertHostSignature;

@@ -1,32 +1,22 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { DialogBackdrop } from './DialogBackdrop';
+import type { ModalContainerProps, ModalContainerSignature } from './modalContainerTypes';
 import { modalStyles } from './modalStyles';
 import { useDialogFocus } from './tabStop';
 
-type Props = {
-  // The dialog's name for screen readers: its title as shown.
-  title: string;
-  isVisible: boolean;
-  onCancel: () => void;
-  onDismiss?: () => void;
-  children?: ReactNode;
-};
-
 const doNothing = () => undefined;
 
-// The frame of every dialog. It never hides itself: a backdrop tap, Android's back button and
-// Esc in the browser only ask the owner to cancel, and the owner hides the dialog through
-// `isVisible`.
-export function ModalContainer({
+// The frame of every dialog. It never hides itself: a backdrop tap and Android's back button
+// only ask the owner to cancel, and the owner hides the dialog through `isVisible`.
+function PlatformModalContainer({
   title,
   isVisible,
   onCancel,
   onDismiss = doNothing,
   children,
-}: Props) {
+}: ModalContainerProps) {
   const { content, onShow, onHide } = useDialogFocus(isVisible);
   return (
     <Modal
@@ -51,3 +41,5 @@ export function ModalContainer({
     </Modal>
   );
 }
+
+export const ModalContainer = PlatformModalContainer satisfies ModalContainerSignature;

@@ -21,7 +21,7 @@ type Props = Pick<
   deleteText?: string;
 };
 
-export const DELETE_BUTTON_WIDTH = 90;
+const DELETE_BUTTON_WIDTH = 90;
 
 type DeleteAction = Pick<AccessibilityProps, 'accessibilityActions' | 'onAccessibilityAction'>;
 

@@ -11,30 +11,39 @@ export type AlertRequest = {
   buttons: readonly AlertButton[];
 };
 
-// The browser preview's alerts waiting to be shown, first the one on screen.
-let pending: readonly AlertRequest[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
+/** The browser preview's alerts waiting to be shown, first the one on screen. */
+export const alertQueue = {
+  pending: [] as readonly AlertRequest[],
+  nextId: 1,
+  listeners: new Set<() => void>(),
+  /** For tests, which start many runs in one process. */
+  reset(): void {
+    alertQueue.pending = [];
+    alertQueue.nextId = 1;
+    alertQueue.listeners.clear();
+  },
+};
 
-const changed = () => listeners.forEach((listener) => listener());
+const changed = () => alertQueue.listeners.forEach((listener) => listener());
 
 export function requestAlert(title: string, message: string, buttons: AlertButton[]): void {
-  pending = [...pending, { id: nextId, title, message, buttons }];
-  nextId += 1;
+  const { pending, nextId } = alertQueue;
+  alertQueue.pending = [...pending, { id: nextId, title, message, buttons }];
+  alertQueue.nextId = nextId + 1;
   changed();
 }
 
 // The alert leaves the queue before its button acts, so that an alert the button raises
 // follows it rather than being lost.
 export function answerAlert(id: number, button?: AlertButton): void {
-  pending = pending.filter((request) => request.id !== id);
+  alertQueue.pending = alertQueue.pending.filter((request) => request.id !== id);
   changed();
   button?.onPress?.();
 }
 
-export const pendingAlerts = () => pending;
+export const pendingAlerts = () => alertQueue.pending;
 
 export function subscribeAlerts(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  alertQueue.listeners.add(listener);
+  return () => alertQueue.listeners.delete(listener);
 }

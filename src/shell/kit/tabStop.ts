@@ -1,18 +1,15 @@
-import { type RefObject, useRef } from 'react';
+import { useRef } from 'react';
 import type { View } from 'react-native';
 
-export type DialogFocus = {
-  // The dialog's box, where the focus goes as it opens.
-  content: RefObject<View | null>;
-  onShow: () => void;
-  onHide: () => void;
-};
+import type { DialogFocus, DialogFocusHook } from '../platformForks';
 
 // The phones' dialogs are windows of their own: the screen reader moves into them, the app below
 // is out of its reach while they are up, and it comes back to where it was.
-export function useDialogFocus(_visible: boolean): DialogFocus {
+function usePhoneDialogFocus(_visible: boolean): DialogFocus {
   const content = useRef<View>(null);
   return { content, onShow: noop, onHide: noop };
 }
 
 const noop = () => undefined;
+
+export const useDialogFocus = usePhoneDialogFocus satisfies DialogFocusHook;

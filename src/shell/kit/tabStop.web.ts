@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { DialogFocus } from './tabStop';
+import type { DialogFocus, DialogFocusHook } from '../platformForks';
 
 // The control that opened a dialog, and the one after it, which takes the focus back where the
 // dialog removed the opener (a deleted row).
@@ -63,7 +63,7 @@ const TYPED_FIELDS = 'input:not([type="hidden"]):not([type="checkbox"]), textare
  * as reachable by script only (tabindex -1), which would drop it out of the tab order for good:
  * its tab stop is given back too.
  */
-export function useDialogFocus(visible: boolean): DialogFocus {
+function useBrowserDialogFocus(visible: boolean): DialogFocus {
   const opener = useRef<Opener | null>(null);
   const content = useRef<View>(null);
   const marked = useRef(false);
@@ -133,3 +133,5 @@ export function useDialogFocus(visible: boolean): DialogFocus {
 
   return { content, onShow, onHide };
 }
+
+export const useDialogFocus = useBrowserDialogFocus satisfies DialogFocusHook;

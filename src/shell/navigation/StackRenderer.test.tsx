@@ -7,8 +7,10 @@ import { ScreenStackItem } from 'react-native-screens';
 
 import { BackButtonX, HeaderCancelButton, HomeIcon, InfoButton } from '../headerButtons';
 import { HeaderTitle } from '../kit/HeaderTitle';
-import { navigate, popToTop, setParams } from '../navSlice';
-import { type AppState, configureStore } from '../store';
+import { NAVIGATE, type NavigateAction, navigate, popToTop } from '../navSlice';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
+import { configureStore } from '../../app/store';
+import type { AppState } from '../../core/appState';
 import { setUpTestTexts } from '../testTexts';
 // The phones' renderer and the browser's, side by side.
 // eslint-disable-next-line import/no-duplicates
@@ -56,7 +58,12 @@ const Titled = Object.assign(makeScreen('Titled'), {
   }),
 });
 
-const routes: RouteTable = {
+// Every route draws a plain screen unless the table below gives it its own.
+const plainRoutes = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, { screen: makeScreen(name) }]),
+);
+const routes = {
+  ...plainRoutes,
   LoadingScreen: { screen: makeScreen('Loading') },
   MainMenu: {
     screen: makeScreen('Menu'),
@@ -87,7 +94,7 @@ const routes: RouteTable = {
       headerTitle: 'Plain title',
     }),
   },
-};
+} as RouteTable;
 
 function Stack({ t, browser = false }: { t: TFunction; browser?: boolean }) {
   const nav = useSelector((state: AppState) => state.nav);
@@ -154,10 +161,10 @@ describe('StackRenderer', () => {
 
   test('a screen reads its params, which follow the route', () => {
     const { dispatch } = renderStack();
-    dispatch(navigate('PeopleInput', { a: 1 }));
-    expect(screen.getByText('People 0 {"a":1}')).toBeVisible();
-    dispatch(setParams({ b: 2 }));
-    expect(screen.getByText('People 0 {"a":1,"b":2}')).toBeVisible();
+    dispatch(navigate('PhotoScreen', { photo: 'a' }));
+    expect(screen.getByText('Photo 0 {"photo":"a"}')).toBeVisible();
+    dispatch(navigate('PhotoScreen', { photo: 'b' }));
+    expect(screen.getByText('Photo 0 {"photo":"b"}')).toBeVisible();
   });
 
   test('the default header: a back button, no title, nothing on the right', async () => {
@@ -175,15 +182,21 @@ describe('StackRenderer', () => {
     expect(screen.getByText('Loading 0 {}')).toBeVisible();
   });
 
-  test.each([
+  test.each<[RouteName, Record<string, unknown> | undefined, string[], string[]]>([
     // route, params, what the top header shows, what it must not show
     ['QuantityInput', undefined, ['Back without', 'screen right'], ['cancel_button']],
-    ['TimeInfoButton', { x: 1 }, ['Back with', 'route right', 'cancel_button'], ['screen right']],
+    [
+      'TimeInfoButton',
+      { title: 'Items' },
+      ['Back with', 'route right', 'cancel_button'],
+      ['screen right'],
+    ],
     ['PhotoScreen', undefined, ['Plain title'], ['cancel_button']],
   ])('%s merges defaults, screen and route options', (route, params, shown, absent) => {
     // Labels are texts, or test identifiers of header buttons.
     const { dispatch } = renderStack();
-    dispatch(navigate(route, params));
+    const action: NavigateAction = { type: NAVIGATE, screen: route, params };
+    dispatch(action);
     const top = screen.getByTestId(`card_${route}`);
     const visibleTexts = (label: string) =>
       screen.queryAllByText(label).filter((element) => isInside(element, top));
@@ -296,7 +309,7 @@ describe('transitions', () => {
 });
 
 describe('header buttons', () => {
-  test.each([
+  test.each<[RouteName, string, RouteName[]]>([
     ['PeopleInput', 'Home', ['LoadingScreen', 'MainMenu']],
     ['InformationList', 'Home', ['LoadingScreen', 'MainMenu']],
     ['MainMenu', 'Info: information', ['LoadingScreen', 'MainMenu', 'InformationList']],

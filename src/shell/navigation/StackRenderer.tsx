@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 
 import { goBack } from '../navSlice';
-import { dismissKeyboard, focusScreenReader } from './screenFocus';
-import { Card, stackStyles, type StackRendererProps } from './stackParts';
-import { useFocusRefs, useStackMotion } from './useStackMotion';
+import type { StackRendererSignature } from '../platformForks';
+import { dismissKeyboard } from './screenFocus';
+import { Card, stackStyles, type StackRendererProps, TouchBlocker } from './stackParts';
+import { useStackRendering } from './useStackMotion';
 
 export type * from './types';
 export { resolveHeaderOptions, type StackRendererProps } from './stackParts';
 
 // Past this a transition counts as ended even if the platform never said so.
-export const TRANSITION_MS = 700;
+export const TRANSITION_MS = 700 satisfies number;
 
 /**
  * Draws the route stack held in the store on the platform's own stack: its push and pop
@@ -19,7 +20,7 @@ export const TRANSITION_MS = 700;
  * gesture is off on every route. While a transition runs no touch reaches any card. A pop that
  * the platform makes itself is reported to the store, which keeps owning the stack.
  */
-export function StackRenderer({
+function PhoneStackRenderer({
   routes,
   nav,
   dispatch,
@@ -27,9 +28,7 @@ export function StackRenderer({
   defaultNavigationOptions,
   cardStyle = stackStyles.cardBackground,
 }: StackRendererProps) {
-  const { transition, finish } = useStackMotion(nav.routes);
-  const focusRef = useFocusRefs();
-  const top = nav.routes[nav.routes.length - 1];
+  const { transition, top, focusRef, end: endTransition } = useStackRendering(nav.routes);
   const ended = useRef<() => void>(() => undefined);
 
   useEffect(() => {
@@ -39,8 +38,7 @@ export function StackRenderer({
     const end = () => {
       if (done) return;
       done = true;
-      finish(transition);
-      if (top !== undefined) focusScreenReader(focusRef(top.key).current);
+      endTransition(transition);
     };
     ended.current = end;
     const timer = setTimeout(end, TRANSITION_MS);
@@ -84,12 +82,13 @@ export function StackRenderer({
           ))}
         </ScreenStack>
       </View>
-      {transition !== null && <View testID="stack_touch_blocker" style={styles.blocker} />}
+      <TouchBlocker shown={transition !== null} />
     </View>
   );
 }
 
+export const StackRenderer = PhoneStackRenderer satisfies StackRendererSignature;
+
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  blocker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

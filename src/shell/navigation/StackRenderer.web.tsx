@@ -1,21 +1,22 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { dismissKeyboard, focusScreenReader } from './screenFocus';
-import { Card, stackStyles, type StackRendererProps } from './stackParts';
-import { useFocusRefs, useStackMotion } from './useStackMotion';
+import type { StackRendererSignature } from '../platformForks';
+import { dismissKeyboard } from './screenFocus';
+import { Card, stackStyles, type StackRendererProps, TouchBlocker } from './stackParts';
+import { useStackRendering } from './useStackMotion';
 
 export type * from './types';
 export { resolveHeaderOptions, type StackRendererProps } from './stackParts';
 
-export const TRANSITION_MS = 300;
+export const TRANSITION_MS = 300 satisfies number;
 
 /**
  * Draws the route stack held in the store: every route stays mounted, the top one is shown. A
  * push slides the new card in from the right over the one before; a pop slides the top card out
  * to the right, however many routes go at once; while a card moves no touch reaches any card.
  */
-export function StackRenderer({
+function BrowserStackRenderer({
   routes,
   nav,
   dispatch,
@@ -24,10 +25,8 @@ export function StackRenderer({
   cardStyle = stackStyles.cardBackground,
 }: StackRendererProps) {
   const { width } = useWindowDimensions();
-  const { transition, finish } = useStackMotion(nav.routes);
+  const { transition, top, focusRef, end } = useStackRendering(nav.routes);
   const [progress] = useState(() => new Animated.Value(1));
-  const focusRef = useFocusRefs();
-  const top = nav.routes[nav.routes.length - 1];
 
   useLayoutEffect(() => {
     if (transition === null) return undefined;
@@ -41,8 +40,7 @@ export function StackRenderer({
     });
     motion.start(({ finished }) => {
       if (!finished) return;
-      finish(transition);
-      if (top !== undefined) focusScreenReader(focusRef(top.key).current);
+      end(transition);
     });
     return () => motion.stop();
     // A new transition object is a new motion; nothing else restarts it.
@@ -85,14 +83,15 @@ export function StackRenderer({
           );
         })}
       </View>
-      {transition !== null && <View testID="stack_touch_blocker" style={styles.blocker} />}
+      <TouchBlocker shown={transition !== null} />
     </View>
   );
 }
+
+export const StackRenderer = BrowserStackRenderer satisfies StackRendererSignature;
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   hidden: { display: 'none' },
   moving: { boxShadow: '-2px 0 8px rgba(0, 0, 0, 0.15)' },
-  blocker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 3 },
 });

@@ -217,3 +217,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** Over the whole stack while a card moves, so that no touch reaches any card. */
+export function TouchBlocker({ shown }: { shown: boolean }) {
+  return shown ? <View testID="stack_touch_blocker" style={blockerStyles.blocker} /> : null;
+}
+
+const blockerStyles = StyleSheet.create({
+  blocker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 3 },
+});

@@ -1,7 +1,8 @@
 import type { NavRoute } from '../navSlice';
 import { stackTransition } from './stackTransition';
 
-const r = (key: string): NavRoute => ({ key, routeName: key });
+// Keys alone tell routes apart here; every route is drawn by one screen.
+const r = (key: string): NavRoute => ({ key, routeName: 'VatAllowance' });
 const stack = (...keys: string[]) => keys.map(r);
 
 describe('stackTransition', () => {

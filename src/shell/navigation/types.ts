@@ -4,13 +4,15 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Action, Dispatch } from 'redux';
 
 import type { NavRoute } from '../navSlice';
+import type { BackPressHandler } from './backPress';
+import type { RouteName } from './routeNames';
 
 export type NavDispatch = Dispatch<Action<string>>;
 
 // What a screen and its header options get of their route: the route itself and the store's
 // dispatch, through which alone a screen moves.
-export type Navigation = {
-  state: NavRoute;
+export type Navigation<Name extends RouteName = RouteName> = {
+  state: NavRoute<Name>;
   dispatch: NavDispatch;
 };
 
@@ -36,8 +38,8 @@ export type NavigationOptionsArgs = { navigation: Navigation; screenProps: Scree
 
 export type NavigationOptions = HeaderOptions | ((args: NavigationOptionsArgs) => HeaderOptions);
 
-export type ScreenComponentProps = {
-  navigation: Navigation;
+export type ScreenComponentProps<Name extends RouteName = RouteName> = {
+  navigation: Navigation<Name>;
   screenProps: ScreenProps;
   t: TFunction;
 };
@@ -53,6 +55,9 @@ export type RouteEntry = {
   navigationOptions?: NavigationOptions;
   // Same as navigationOptions; when both are given navigationOptions wins.
   options?: NavigationOptions;
+  // The route's answer to the hardware back button; one step back unless given.
+  onBack?: BackPressHandler;
 };
 
-export type RouteTable = Readonly<Record<string, RouteEntry>>;
+/** The screen and header of every route, exactly the names of the route list. */
+export type RouteTable = { readonly [Name in RouteName]: RouteEntry };

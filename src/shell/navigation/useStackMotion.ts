@@ -2,6 +2,7 @@ import { createRef, type RefObject, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import type { NavRoute } from '../navSlice';
+import { focusScreenReader } from './screenFocus';
 import { type StackTransition, stackTransition } from './stackTransition';
 
 /**
@@ -25,7 +26,7 @@ export function useStackMotion(routes: readonly NavRoute[]) {
 }
 
 /** One ref per route key, for the element that takes the screen reader's focus. */
-export function useFocusRefs() {
+function useFocusRefs() {
   const refs = useRef(new Map<string, RefObject<View | null>>()).current;
   return (key: string) => {
     let ref = refs.get(key);
@@ -35,4 +36,19 @@ export function useFocusRefs() {
     }
     return ref;
   };
+}
+
+/**
+ * What both stack renderers share around the motion: the top route, the focus refs, and `end`,
+ * which ends a transition and moves the screen reader's focus to the new top's header.
+ */
+export function useStackRendering(routes: readonly NavRoute[]) {
+  const { transition, finish } = useStackMotion(routes);
+  const focusRef = useFocusRefs();
+  const top = routes[routes.length - 1];
+  const end = (ended: StackTransition) => {
+    finish(ended);
+    if (top !== undefined) focusScreenReader(focusRef(top.key).current);
+  };
+  return { transition, top, focusRef, end };
 }

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { i18nImplementation } from '../../texts/i18n';
-import { configureStore, type AppStore } from '../store';
+import { configureStore, type AppStore } from '../../app/store';
 
 // Renders a shell component over a fresh store built from the real reducers.
 export function renderWithStore(ui: ReactElement, store: AppStore = configureStore()) {

@@ -1,48 +1,41 @@
-import type { ReactNode } from 'react';
-import Modal, { type ModalProps } from 'react-native-modal';
-
 import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { DialogBackdrop } from '../../kit/DialogBackdrop';
 import { useDialogFocus } from '../../kit/tabStop';
-
-type Props = {
-  // The layer's name for screen readers.
-  title: string;
-  modalVisible: boolean;
-  animationIn: ModalProps['animationIn'];
-  animationOut: ModalProps['animationOut'];
-  // Android's back button and Esc in the browser, as the layer's own close button.
-  onClose: () => void;
-  children: ReactNode;
-};
+import {
+  APP_MODAL_BACKDROP_OPACITY,
+  APP_MODAL_TIMING_MS,
+  type AppModalProps,
+  type AppModalSignature,
+} from './appModalTypes';
 
 const ignore = () => {};
 
 // A full-screen layer that its own close button closes, and the system's close request (the
-// Android back button, Esc in the browser) like it; a tap on the backdrop is ignored.
-export function AppModal({
+// Android back button) like it; a tap on the backdrop is ignored.
+function PlatformAppModal({
   title,
   modalVisible,
   animationIn,
   animationOut,
   onClose,
   children,
-}: Props) {
+}: AppModalProps) {
   const { content, onShow, onHide } = useDialogFocus(modalVisible);
   return (
     <Modal
       isVisible={modalVisible}
       accessibilityLabel={title}
       presentationStyle="overFullScreen"
-      backdropOpacity={0.8}
+      backdropOpacity={APP_MODAL_BACKDROP_OPACITY}
       customBackdrop={<DialogBackdrop color="black" onPress={ignore} />}
       animationIn={animationIn}
       animationOut={animationOut}
-      animationInTiming={400}
-      animationOutTiming={400}
-      backdropTransitionInTiming={400}
-      backdropTransitionOutTiming={400}
+      animationInTiming={APP_MODAL_TIMING_MS}
+      animationOutTiming={APP_MODAL_TIMING_MS}
+      backdropTransitionInTiming={APP_MODAL_TIMING_MS}
+      backdropTransitionOutTiming={APP_MODAL_TIMING_MS}
       hideModalContentWhileAnimating
       useNativeDriver
       onBackButtonPress={onClose}
@@ -57,3 +50,5 @@ export function AppModal({
 }
 
 const styles = StyleSheet.create({ box: { flex: 1, justifyContent: 'center' } });
+
+export const AppModal = PlatformAppModal satisfies AppModalSignature;

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { i18nImplementation } from '../../../texts/i18n';
 import { getTopRoute } from '../../navSlice';
-import { configureStore } from '../../store';
+import { configureStore } from '../../../app/store';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { seed } from '../../testing/storage';
 import { LoadingScreen } from './LoadingScreen';

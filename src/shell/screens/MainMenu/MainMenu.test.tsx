@@ -5,8 +5,7 @@ import { updateCurrencies } from '../../../core/currenciesSlice';
 import { getAmounts, getPeople } from '../../../core/selectors';
 import { i18nImplementation } from '../../../texts/i18n';
 import { getTopRoute, navigate } from '../../navSlice';
-import { configureStore } from '../../store';
-import { installBackHandler } from '../../testing/backHandler';
+import { configureStore } from '../../../app/store';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { seed, stored } from '../../testing/storage';
 import { MainMenu } from './MainMenu';
@@ -137,30 +136,10 @@ describe('saved-basket dialog', () => {
 });
 
 describe('MainMenu back button', () => {
-  let back: ReturnType<typeof installBackHandler>;
-  beforeEach(() => {
-    back = installBackHandler();
-  });
-  afterEach(() => back.restore());
-
-  test('returns to the main menu from any depth and never leaves the app', async () => {
-    const { store } = await renderMenu();
-    store.dispatch(navigate('PeopleInput'));
-    store.dispatch(navigate('MainCategories'));
-    expect(back.press()).toBe(true);
-    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual([
-      'LoadingScreen',
-      'MainMenu',
-    ]);
-    expect(back.press()).toBe(true);
-    expect(topRoute(store)).toBe('MainMenu');
-  });
-
-  test('its listener goes when the main menu unmounts, so listeners do not pile up', async () => {
-    const { unmount } = await renderMenu();
-    expect(back.press()).toBe(true);
+  test('its mount puts the main menu rule in force for the rest of the run', async () => {
+    const { store, unmount } = await renderMenu();
+    expect(store.getState().nav.mainMenuMounted).toBe(true);
     unmount();
-    expect(back.count()).toBe(0);
-    expect(back.press()).toBe(false);
+    expect(store.getState().nav.mainMenuMounted).toBe(true);
   });
 });

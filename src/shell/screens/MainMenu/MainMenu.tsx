@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Dimensions, Image, View } from 'react-native';
+import { Dimensions, Image, View } from 'react-native';
 
 import { openDeclaration, restoreDeclaration } from '../../../core/declarationActions';
 import { useAppDispatch, useIsInitialDeclaration, useTotalFees } from '../../hooks';
-import { navigate } from '../../navSlice';
+import { mainMenuMounted, navigate } from '../../navSlice';
 import { colors } from '../../theme';
 import { AcceptRateModal } from '../AcceptRateModal/AcceptRateModal';
 import { SavedBasketModal } from '../SavedBasket/SavedBasketModal';
@@ -12,7 +12,6 @@ import type { ScreenProps } from '../types';
 import { isTallWindow, mainMenuStyles } from './mainMenuStyles';
 import { MenuTile } from './MenuTile';
 import { ShoppingCartBar } from './ShoppingCartBar';
-import { noteMainMenuMounted } from '../../mainMenuRun';
 
 export function MainMenu({ navigation }: ScreenProps) {
   const { t } = useTranslation('general');
@@ -24,14 +23,8 @@ export function MainMenu({ navigation }: ScreenProps) {
 
   useEffect(() => {
     dispatch(restoreDeclaration());
-    noteMainMenuMounted();
-    // Back on any screen returns to the main menu. The listener goes with this main menu, so
-    // a run that mounts several main menus does not pile listeners up.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.dispatch(navigate('MainMenu'));
-      return true;
-    });
-    return () => subscription.remove();
+    // From now on back on any screen returns to the main menu.
+    dispatch(mainMenuMounted());
     // Once per main menu: restoring again on every redraw would undo the traveller's changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -65,7 +58,7 @@ export function MainMenu({ navigation }: ScreenProps) {
     <View
       style={[
         mainMenuStyles.mainContainerInner,
-        { backgroundColor: fees > 0 ? colors.white : colors.background },
+        { backgroundColor: fees !== null && fees > 0 ? colors.white : colors.background },
       ]}
     >
       <View style={mainMenuStyles.picture}>

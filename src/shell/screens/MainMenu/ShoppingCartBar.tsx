@@ -5,12 +5,13 @@ import { RaisedButton } from '../../kit/RaisedButton';
 import { colors, moderateScale, spacing, typography } from '../../theme';
 import { isTallWindow } from './mainMenuStyles';
 
-type Props = { onPress: () => void; fees: number };
+type Props = { onPress: () => void; fees: number | null };
 
 export function ShoppingCartBar({ onPress, fees }: Props) {
   const { t } = useTranslation('mainMenu');
   const tall = isTallWindow(Dimensions.get('window').height);
-  const label = t('currentBasket', { value: fees.toFixed(2) });
+  // Without the rates it needs there is no total to show.
+  const label = t('currentBasket', { value: fees === null ? '–' : fees.toFixed(2) });
   return (
     <View style={[styles.frame, { paddingBottom: tall ? 16 : 0 }]}>
       <RaisedButton onPress={onPress} label={label} style={styles.button}>

@@ -3,7 +3,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { colors, moderateScale, scale, spacing, typography, verticalScale } from '../../theme';
 
 // A window above 811 high counts as tall.
-export const TALL_WINDOW_HEIGHT = 811;
+const TALL_WINDOW_HEIGHT = 811;
 
 export function isTallWindow(height: number): boolean {
   return height > TALL_WINDOW_HEIGHT;

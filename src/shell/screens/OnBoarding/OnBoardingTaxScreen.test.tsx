@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18nImplementation } from '../../../texts/i18n';
 import { navigate } from '../../navSlice';
-import { configureStore } from '../../store';
+import { configureStore } from '../../../app/store';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { stored } from '../../testing/storage';
 import { OnBoardingTaxScreen } from './OnBoardingTaxScreen';

@@ -6,7 +6,7 @@ import { setPaymentData } from '../../../core/declarationSlice';
 import { getPaymentData } from '../../../core/selectors';
 import { i18nImplementation } from '../../../texts/i18n';
 import { navigate } from '../../navSlice';
-import { configureStore } from '../../store';
+import { configureStore } from '../../../app/store';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { SnackBarsContainer } from './SnackBarsContainer';
 

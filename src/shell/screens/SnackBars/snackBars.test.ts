@@ -1,9 +1,12 @@
+import type { RouteName } from '../../navigation/routeNames';
+import { routeOf } from '../../testing/routes';
 import type { NavState } from '../../navSlice';
 import { isRouteAllowedForSnackBar, updateSnackBarVisibilities } from './snackBars';
 
-const navOn = (...names: string[]): NavState => ({
-  routes: names.map((routeName) => ({ key: routeName, routeName })),
+const navOn = (...names: RouteName[]): NavState => ({
+  routes: names.map((routeName) => routeOf(routeName)),
   index: names.length - 1,
+  mainMenuMounted: true,
 });
 
 describe('snack bar visibilities', () => {
@@ -59,7 +62,7 @@ describe('snack bar visibilities', () => {
     ],
   ])('%s', (_case, top, type, paymentStatus, [offline, aborted, failed]) => {
     const result = updateSnackBarVisibilities({
-      nav: navOn('LoadingScreen', 'MainMenu', top),
+      nav: navOn('LoadingScreen', 'MainMenu', top as RouteName),
       connectivity: { type },
       paymentStatus,
     });

@@ -11,16 +11,10 @@ export const snackBarKinds: readonly SnackBarKind[] = [
   'paymentFailed',
 ];
 
-export const snackBarAllowedRoutes: Readonly<Record<SnackBarKind, readonly string[]>> = {
+const snackBarAllowedRoutes: Readonly<Record<SnackBarKind, readonly string[]>> = {
   offline: ['Payment', 'ReceiptAfterPayment'],
   paymentAborted: ['Payment'],
   paymentFailed: ['Payment'],
-};
-
-export const hiddenSnackBars: SnackBarVisibilities = {
-  offline: 'hidden',
-  paymentAborted: 'hidden',
-  paymentFailed: 'hidden',
 };
 
 export function isRouteAllowedForSnackBar(kind: SnackBarKind, navState: NavState): boolean {

@@ -1,23 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { useEffect } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Image,
-  Linking,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../../core/config';
-import { hasMainMenuMounted } from '../../mainMenuRun';
+import { leaveApp } from '../../navigation/backPress';
 import { colors, moderateScale, spacing, type, verticalScale } from '../../theme';
 import { RedButton } from './RedButton';
 
-export function storeAddress(platform: string): string {
+/** Back on the update screen: the app is left, unless the main menu's rule keeps it open. */
+export const updateScreenBack = leaveApp;
+
+function storeAddress(platform: string): string {
   return platform === 'ios' ? config.storeUrlIos : config.storeUrlAndroid;
 }
 
@@ -26,12 +19,6 @@ export function storeAddress(platform: string): string {
 export function UpdateTheApp() {
   const { t } = useTranslation('updateTheApp');
   const isIos = Platform.OS === 'ios';
-  useEffect(() => {
-    // Once a main menu was shown in this run, back never leaves the app, here included; before
-    // that the platform's default (closing the app) applies.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', hasMainMenuMounted);
-    return () => subscription.remove();
-  }, []);
   const openStore = () => {
     // A store that cannot be opened leaves the screen as it is; a further press tries again.
     Linking.openURL(storeAddress(Platform.OS)).catch(() => undefined);

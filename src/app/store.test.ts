@@ -1,9 +1,9 @@
 import { SET_CONNECTIVITY } from '../core/connectivitySlice';
-import { addListener, initialNavState, navigate } from './navSlice';
+import { addListener, initialNavState, navigate } from '../shell/navSlice';
 import { configureStore, store } from './store';
 
 describe('store', () => {
-  test('holds the seven slices, the stack starting on the loading screen', () => {
+  test('holds the eight slices, the stack starting on the loading screen', () => {
     expect(Object.keys(store.getState())).toEqual([
       'declaration',
       'connectivity',
@@ -11,6 +11,7 @@ describe('store', () => {
       'receipts',
       'pendingPayments',
       'paymentForm',
+      'receiptEmail',
       'nav',
     ]);
     expect(store.getState().nav).toBe(initialNavState);

@@ -1,0 +1,9 @@
+/* The app's services that outlive a render start every test afresh, as in a new run. */
+import { navListeners, routeKeys } from './src/shell/navSlice';
+import { alertQueue } from './src/shell/kit/alertDialog';
+
+afterEach(() => {
+  routeKeys.reset();
+  navListeners.reset();
+  alertQueue.reset();
+});

@@ -1,0 +1,194 @@
+import { Map, OrderedMap, Set } from 'immutable';
+import { DateTime } from 'luxon';
+
+import {
+  emptyBasket,
+  initAmounts,
+  initialQAState,
+  initPeople,
+  makeAmountsOfCurrencyRecord,
+  makeCategoryBasketItemRecord,
+  makeCategoryVolumeRecord,
+  makePeopleRecord,
+} from './records';
+import type {
+  AmountEntry,
+  AmountsByCurrency,
+  GoodsBasket,
+  LargeAmountEntry,
+  MainCategoriesSet,
+  PeopleRecord,
+  QAState,
+  QuantityEntry,
+  QuestionKey,
+  ReceiptEntryTime,
+} from './records';
+import {
+  ISO_INSTANT,
+  StorageKeys,
+  isFiniteNumber,
+  isObject,
+  listOf,
+  readKey,
+  shape,
+  storeItem,
+} from './storageBase';
+import type { JsonObject } from './storageBase';
+import { mainCategoryKeys } from './tables';
+import { SWISS_ZONE } from './time';
+
+// The declaration in progress: travellers, main categories, quantities, values, entry time and
+// the question state, each under its key with its shape check.
+
+function quantityEntry(item: unknown): QuantityEntry {
+  // A bare number n stands for a quantity n without a date.
+  const number = isObject(item) ? item.number : item;
+  shape(isFiniteNumber(number) && number > 0, 'quantity');
+  if (!isObject(item) || item.date == null) return { number: number as number };
+  shape(typeof item.date === 'string', 'quantity date');
+  return { number: number as number, date: item.date as string };
+}
+
+export function deserializeBasket(value: unknown): GoodsBasket {
+  shape(isObject(value), 'basket');
+  return Map(
+    Object.entries(value as JsonObject).map(([category, item]) => {
+      shape(isObject(item) && isObject(item.volume), 'basket item');
+      const volume = (item as { volume: JsonObject }).volume;
+      shape(Array.isArray(volume.quantities), 'basket quantities');
+      const quantities = listOf(volume.quantities, 'basket quantities', quantityEntry);
+      return [
+        category,
+        makeCategoryBasketItemRecord({ volume: makeCategoryVolumeRecord({ quantities }) }),
+      ] as const;
+    }),
+  );
+}
+
+function amountEntry(item: unknown): AmountEntry {
+  shape(isObject(item), 'amount');
+  const entry = item as JsonObject;
+  shape(isFiniteNumber(entry.amount) && typeof entry.id === 'string', 'amount');
+  shape(entry.invoice === undefined || typeof entry.invoice === 'string', 'amount note');
+  shape(
+    entry.photos === undefined ||
+      (Array.isArray(entry.photos) && entry.photos.every((p) => typeof p === 'string')),
+    'amount photos',
+  );
+  return entry as unknown as AmountEntry;
+}
+
+function largeAmountEntry(item: unknown): LargeAmountEntry {
+  shape(isObject(item), 'single item');
+  const entry = item as JsonObject;
+  shape(isFiniteNumber(entry.amount) && typeof entry.id === 'string', 'single item');
+  return entry as unknown as LargeAmountEntry;
+}
+
+export function deserializeAmounts(value: unknown): AmountsByCurrency {
+  if (value === null) return initAmounts;
+  shape(isObject(value), 'amounts');
+  return OrderedMap(
+    Object.entries(value as JsonObject).map(([currency, record]) => {
+      shape(isObject(record), 'amounts of a currency');
+      const { amounts, largeAmounts } = record as JsonObject;
+      return [
+        currency,
+        makeAmountsOfCurrencyRecord({
+          amounts: listOf(amounts, 'amounts', amountEntry),
+          largeAmounts: listOf(largeAmounts, 'single items', largeAmountEntry),
+        }),
+      ] as const;
+    }),
+  );
+}
+
+const isCount = (value: unknown): value is number =>
+  isFiniteNumber(value) && Number.isInteger(value) && value >= 0;
+
+export function deserializePeople(value: unknown): PeopleRecord {
+  if (value === null) return initPeople;
+  shape(isObject(value), 'travellers');
+  const { adults = 1, minors = 0 } = value as JsonObject;
+  shape(isCount(adults) && isCount(minors), 'travellers');
+  return makePeopleRecord({ adults: adults as number, minors: minors as number });
+}
+
+export function deserializeMainCategories(value: unknown): MainCategoriesSet {
+  if (value === null) return Set<string>();
+  shape(Array.isArray(value), 'main categories');
+  const keys = value as unknown[];
+  shape(
+    keys.every((k) => (mainCategoryKeys as readonly unknown[]).includes(k)),
+    'main categories',
+  );
+  // Rebuilt in the stored order.
+  return Set(keys as string[]);
+}
+
+const questionKeys: readonly QuestionKey[] = Object.keys(
+  initialQAState.questionStates,
+) as QuestionKey[];
+
+const isQuestionTable = (value: unknown): boolean =>
+  isObject(value) && questionKeys.every((k) => typeof value[k] === 'string');
+
+export function deserializeQAState(value: unknown): QAState {
+  shape(
+    isObject(value) && isQuestionTable(value.questionStates) && isQuestionTable(value.questionFlag),
+    'question state',
+  );
+  return value as unknown as QAState;
+}
+
+export function deserializeReceiptEntryTime(value: unknown): ReceiptEntryTime {
+  if (typeof value !== 'string' || !ISO_INSTANT.test(value)) return '';
+  const time = DateTime.fromISO(value, { setZone: true });
+  return time.isValid ? time.setZone(SWISS_ZONE) : '';
+}
+
+export const storeBasket = (basket: GoodsBasket): Promise<boolean> =>
+  storeItem(StorageKeys.Basket, basket);
+
+export const storeAmounts = (amounts: AmountsByCurrency): Promise<boolean> =>
+  storeItem(StorageKeys.Amounts, amounts);
+
+export const storeMainCategories = (mainCategories: MainCategoriesSet): Promise<boolean> =>
+  storeItem(StorageKeys.MainCategories, mainCategories.toArray());
+
+export const storePeople = (people: PeopleRecord): Promise<boolean> =>
+  storeItem(StorageKeys.People, people);
+
+export const storeReceiptEntryTime = (entryTime: ReceiptEntryTime): Promise<boolean> =>
+  storeItem(StorageKeys.ReceiptEntryTime, entryTime);
+
+export const storeQAState = (qaState: QAState): Promise<boolean> =>
+  storeItem(StorageKeys.QAState, qaState);
+
+/** Starts the six writes of the empty declaration, in this order, and waits for none. */
+export function storeClearDeclaration(): void {
+  void storeMainCategories(Set<string>());
+  void storeBasket(emptyBasket);
+  void storePeople(initPeople);
+  void storeAmounts(initAmounts);
+  void storeReceiptEntryTime('');
+  void storeQAState(initialQAState);
+}
+
+export const fetchQAState = (): Promise<QAState> =>
+  readKey(StorageKeys.QAState, initialQAState, deserializeQAState);
+
+export const fetchBasket = (): Promise<GoodsBasket> =>
+  readKey(StorageKeys.Basket, emptyBasket, deserializeBasket);
+
+export const fetchAmounts = (): Promise<AmountsByCurrency> =>
+  readKey(StorageKeys.Amounts, initAmounts, deserializeAmounts);
+
+export const fetchPeople = (): Promise<PeopleRecord> =>
+  readKey(StorageKeys.People, initPeople, deserializePeople);
+
+export const fetchMainCategories = (): Promise<MainCategoriesSet> =>
+  readKey(StorageKeys.MainCategories, Set<string>(), deserializeMainCategories);
+
+export const fetchReceiptEntryTime = (): Promise<ReceiptEntryTime> =>
+  readKey<ReceiptEntryTime>(StorageKeys.ReceiptEntryTime, '', deserializeReceiptEntryTime);
