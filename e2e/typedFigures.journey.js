@@ -53,7 +53,7 @@ async function openValueDialog(page, baseUrl) {
 
 // The field focused itself on opening; the focus goes away, then a click brings it back.
 async function clickIntoValue(page, currency) {
-  const field = page.getByRole('textbox', { name: currency, exact: true });
+  const field = page.getByRole('textbox', { name: `Amount in ${currency}`, exact: true });
   await page.getByText('Enter the net value of the goods').first().click();
   await field.click();
   return field;
