@@ -1,8 +1,8 @@
-import { log } from './log';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { List } from 'immutable';
 import { DateTime } from 'luxon';
 
+import { log } from './log';
 import type { ReceiptId } from './records';
 import { toUtcIso } from './time';
 

@@ -1,6 +1,6 @@
-import { log } from './log';
 import { List } from 'immutable';
 
+import { log } from './log';
 import { sameReceiptId } from './records';
 import type { Receipt, ReceiptId } from './records';
 import {
