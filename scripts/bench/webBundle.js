@@ -10,6 +10,7 @@
 // - Taps at 4x CPU: the questionnaire's 11 steps, from the click to the frame that shows the
 //   step's result (both dialogs' confirms among them).
 // - CI: the length of the last journeys run (e2e/output/results.json), when there is one.
+// BENCH_ONLY=taps measures and prints the taps alone (no blank app, no start or receipts series).
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -26,6 +27,7 @@ const PAIRS = Number(process.env.BENCH_PAIRS || 12);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS || 7);
 const SLOW_CPU = 4;
 const WAIT_MS = Number(process.env.BENCH_WAIT_MS || 30000);
+const TAPS_ONLY = process.env.BENCH_ONLY === 'taps';
 const work = path.join(root, '.bench');
 
 const APP = {
@@ -361,7 +363,7 @@ const TAP_STEPS = [
     'confirm the value dialog',
     (p) => p.getByRole('button', { name: 'Confirm', exact: true }),
     { text: 'EUR 400.00' },
-    (p) => p.getByRole('textbox', { name: 'EUR', exact: true }).fill('400'),
+    (p) => p.getByRole('textbox', { name: 'Amount in EUR', exact: true }).fill('400'),
   ],
 ];
 
@@ -393,6 +395,23 @@ function lastJourneysRun() {
   return durationMs === undefined ? null : { durationMs, workers, passed, failed };
 }
 
+function printTaps(taps) {
+  console.log(
+    `\ntaps at ${SLOW_CPU}x CPU, from the click to the frame showing the result (${TAP_RUNS} runs):`,
+  );
+  TAP_STEPS.forEach(([label], step) =>
+    valueRow(
+      label,
+      'ms',
+      taps.map((run) => run[step]),
+    ),
+  );
+  const medians = TAP_STEPS.map((_, step) => stats(taps.map((run) => run[step])).median);
+  console.log(
+    `steps with a median above 100 ms: ${medians.filter((m) => m > 100).length} of ${medians.length}`,
+  );
+}
+
 async function main() {
   fs.mkdirSync(work, { recursive: true });
   const appDist = path.join(work, 'app-dist');
@@ -402,32 +421,36 @@ async function main() {
   // The app's start-up requests go to the server it is served from.
   await Promise.all([
     exportWebAsync(appDist, { serverUrl: `http://127.0.0.1:${appPort}` }),
-    exportWebAsync(blankDist, { projectDir: makeBlankApp() }),
+    TAPS_ONLY ? null : exportWebAsync(blankDist, { projectDir: makeBlankApp() }),
   ]);
-  const files = { app: jsFiles(appDist), blank: jsFiles(blankDist) };
 
-  const servers = new Map([
-    ['app', await startLocalServer(appDist, appPort)],
-    ['blank', await startLocalServer(blankDist, blankPort)],
-  ]);
+  const servers = new Map([['app', await startLocalServer(appDist, appPort)]]);
+  if (!TAPS_ONLY) servers.set('blank', await startLocalServer(blankDist, blankPort));
   const browser = await launchBrowser();
   const measured = {};
   try {
-    measured.plain = await startSeries(browser, servers, 1);
-    measured.slow = await startSeries(browser, servers, SLOW_CPU);
     const appUrl = servers.get('app').url;
-    await openReceipts(browser, appUrl, 10); // warm-up
-    measured.receipts = await pairs(
-      PAIRS,
-      () => openReceipts(browser, appUrl, 500),
-      () => openReceipts(browser, appUrl, 10),
-    );
+    if (!TAPS_ONLY) {
+      measured.plain = await startSeries(browser, servers, 1);
+      measured.slow = await startSeries(browser, servers, SLOW_CPU);
+      await openReceipts(browser, appUrl, 10); // warm-up
+      measured.receipts = await pairs(
+        PAIRS,
+        () => openReceipts(browser, appUrl, 500),
+        () => openReceipts(browser, appUrl, 10),
+      );
+    }
     measured.taps = [];
     for (let i = 0; i < TAP_RUNS; i++) measured.taps.push(await questionnaireTaps(browser, appUrl));
   } finally {
     await browser.close();
     for (const server of servers.values()) await server.close();
   }
+  if (TAPS_ONLY) {
+    printTaps(measured.taps);
+    return;
+  }
+  const files = { app: jsFiles(appDist), blank: jsFiles(blankDist) };
 
   const gzipOf = (name, paths) =>
     [...paths].reduce((n, p) => n + (files[name].get(p)?.gzip ?? 0), 0);
@@ -487,20 +510,7 @@ async function main() {
     1,
   );
 
-  console.log(
-    `\ntaps at ${SLOW_CPU}x CPU, from the click to the frame showing the result (${TAP_RUNS} runs):`,
-  );
-  TAP_STEPS.forEach(([label], step) =>
-    valueRow(
-      label,
-      'ms',
-      measured.taps.map((run) => run[step]),
-    ),
-  );
-  const medians = TAP_STEPS.map((_, step) => stats(measured.taps.map((run) => run[step])).median);
-  console.log(
-    `steps with a median above 100 ms: ${medians.filter((m) => m > 100).length} of ${medians.length}`,
-  );
+  printTaps(measured.taps);
 
   const journeys = lastJourneysRun();
   console.log(
