@@ -167,7 +167,9 @@ export const Card = memo(function Card({
   );
 });
 
-function CardContent({
+// Kept apart from the card's own `shown`, so that a card that goes below the top (or comes back)
+// changes only its wrapper and its screen is not drawn again.
+const CardContent = memo(function CardContent({
   entry,
   navigation,
   screenProps,
@@ -191,7 +193,7 @@ function CardContent({
       </View>
     </>
   );
-}
+});
 
 export const stackStyles = StyleSheet.create({
   cardBackground: { backgroundColor: colors.background },
