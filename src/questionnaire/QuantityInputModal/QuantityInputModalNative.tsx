@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { addQuantityEntry } from '../../core/declarationActions';
 import { CategoriesInfo, displayedQuantityDecimalPlaces } from '../../core/tables';
+import { prepareSwissClock } from '../../core/zurichClock';
 import { useAppDispatch } from '../../shell/hooks';
 import { ModalActions, ModalContainer, modalStyles } from '../../shell/kit';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
@@ -37,12 +38,21 @@ const initialStandardInput: StandardInput = { multiplier: '1', amount: INITIAL_S
  * Records one quantity of a category, typed or as a standard choice. The inputs outlive a
  * cancel (also across categories of the same host) and are reset only by a confirm.
  */
+const OPEN_MOTION_MS = 300;
+
 export function QuantityInputModalNative({ modalVisible, toggleModalVisible, category }: Props) {
   const { t } = useTranslation(['quantityInput', 'modal', 'units', 'categories']);
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<InputTab>('standard');
   const [standardInput, setStandardInput] = useState<StandardInput>(initialStandardInput);
   const [numberInput, setNumberInput] = useState({ wholePart: '' });
+
+  // A confirm stamps the entry with the Zurich time; the clock is set up once the dialog is open.
+  useEffect(() => {
+    if (!modalVisible) return undefined;
+    const timer = setTimeout(prepareSwissClock, OPEN_MOTION_MS);
+    return () => clearTimeout(timer);
+  }, [modalVisible]);
 
   // The dialog names the category it records for; the two-line names read as one line here.
   const categoryName = t(`categories:${category}`).replace(/\n/g, ' ');
