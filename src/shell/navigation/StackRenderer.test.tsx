@@ -28,11 +28,13 @@ const texts = setUpTestTexts('en');
 
 const mounts = jest.fn();
 const unmounts = jest.fn();
+const draws = jest.fn();
 
-// A screen that counts its mounts and keeps a local counter, so that a remount shows.
+// A screen that counts its mounts and draws and keeps a local counter, so that a remount shows.
 function makeScreen(name: string) {
   function Screen({ navigation }: ScreenComponentProps) {
     const [taps, setTaps] = useState(0);
+    draws(name);
     useEffect(() => {
       mounts(name);
       return () => unmounts(name);
@@ -127,6 +129,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mounts.mockClear();
   unmounts.mockClear();
+  draws.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -148,6 +151,19 @@ describe('StackRenderer', () => {
     expect(screen.queryByText(/^People/)).toBeNull();
     expect(mounts.mock.calls).toEqual([['Loading'], ['Menu'], ['People']]);
     expect(unmounts.mock.calls).toEqual([['People']]);
+  });
+
+  test.each([
+    ['phones', false],
+    ['browser', true],
+  ])('%s: a screen going below the top or coming back is not drawn again', (_, browser) => {
+    const { dispatch } = renderStack({ browser });
+    dispatch(navigate('MainMenu'));
+    draws.mockClear();
+    dispatch(navigate('PeopleInput'));
+    dispatch(navigate('MainMenu'));
+    expect(screen.getByText('Menu 0 {}')).toBeVisible();
+    expect(draws.mock.calls).toEqual([['People']]);
   });
 
   test('pop to top unmounts the whole stack and mounts a fresh main menu', async () => {
