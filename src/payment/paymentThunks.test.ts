@@ -171,6 +171,25 @@ describe('starting a payment', () => {
     expect(await store.dispatch(startPayment('', f.deps))).toEqual({ kind: 'serverDown' });
   });
 
+  test('after a restart, before the look at the old record has answered: nothing is sent', async () => {
+    const f = await started(['PENDING'], ['PENDING']);
+    const restarted = configureStore();
+    restarted.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
+    restarted.dispatch(setAmounts(getAmounts(f.store.getState())));
+    // The start-up's look waits for the server; the store has not heard of the record yet.
+    let answer: (state: string) => void = () => undefined;
+    const slow = { ...f.deps, service: { ...f.deps.service } };
+    slow.service.polling = () => new Promise<string>((resolve) => (answer = resolve));
+    const looking = restarted.dispatch(resumePendingPayments(slow));
+    expect(await restarted.dispatch(startPayment('', f.deps))).toEqual({
+      kind: 'alreadyConfirming',
+    });
+    expect(f.calls.create).toBe(1);
+    expect(isCurrentDeclarationConfirming(restarted.getState())).toBe(true);
+    answer('CANCEL');
+    expect(await looking).toEqual(['removed']);
+  });
+
   test('a value in a currency without a rate: the rates answer, nothing sent', async () => {
     const f = fakes(['PAID']);
     const store = await storeOnPaymentScreen();

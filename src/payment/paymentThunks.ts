@@ -106,17 +106,16 @@ const currentDeclaration = (state: AppState): DeclarationParts => ({
   basket: getBasket(state),
 });
 
+const holdsDeclaration = (records: List<PendingPayment>, declaration: DeclarationParts) =>
+  records.some((record) => sameDeclaration(record, declaration));
+
 /**
  * True while a payment of the declaration now in the store is not settled: its provider's page
  * was opened, so the money may have been taken. No new declaration is sent for it until the
  * server has said how the old one ended.
  */
-export const isCurrentDeclarationConfirming = (state: AppState): boolean => {
-  const records = getPendingPayments(state);
-  if (records.isEmpty()) return false;
-  const current = currentDeclaration(state);
-  return records.some((record) => sameDeclaration(record, current));
-};
+export const isCurrentDeclarationConfirming = (state: AppState): boolean =>
+  holdsDeclaration(getPendingPayments(state), currentDeclaration(state));
 
 /** Whether the record's figures give the amount that was sent for it. */
 export function figuresCheckOut(record: PendingPayment): boolean {
@@ -149,6 +148,12 @@ export const startPayment =
       return { kind: 'ratesOutdated' };
     }
     if (isCurrentDeclarationConfirming(state)) return { kind: 'alreadyConfirming' };
+    // The store learns of the records only once a look at them is over (at start-up that may
+    // take the server's time): storage decides.
+    const records = await fetchPendingPayments();
+    dispatch(setPendingPayments(records));
+    if (holdsDeclaration(records, { amounts, people, basket }))
+      return { kind: 'alreadyConfirming' };
     if (!hasValidSize(fees)) return { kind: 'nothingToPay' };
     const request = buildDeclarationRequest({
       email,
@@ -546,6 +551,8 @@ export const resumePendingPayments =
     if (paymentRuns.resuming) return paymentRuns.resuming;
     const run = (async () => {
       const records = await fetchPendingPayments();
+      // Known at once, so that paying the same declaration is blocked while the server is asked.
+      dispatch(setPendingPayments(records));
       const results: ResumeResult[] = [];
       const openPage = getOpenPaymentPage(getState());
       for (const record of records) {
