@@ -177,10 +177,16 @@ describe('starting a payment', () => {
     restarted.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
     restarted.dispatch(setAmounts(getAmounts(f.store.getState())));
     // The start-up's look waits for the server; the store has not heard of the record yet.
-    let answer: (state: string) => void = () => undefined;
     const slow = { ...f.deps, service: { ...f.deps.service } };
-    slow.service.polling = () => new Promise<string>((resolve) => (answer = resolve));
+    let answer: (state: string) => void = () => undefined;
+    const asked = new Promise<void>((askedNow) => {
+      slow.service.polling = () => {
+        askedNow();
+        return new Promise<string>((resolve) => (answer = resolve));
+      };
+    });
     const looking = restarted.dispatch(resumePendingPayments(slow));
+    await asked;
     expect(await restarted.dispatch(startPayment('', f.deps))).toEqual({
       kind: 'alreadyConfirming',
     });
@@ -397,6 +403,34 @@ describe('resuming after a restart', () => {
     expect(await f.store.dispatch(resumePendingPayments(f.deps))).toEqual(['running']);
     expect(f.calls).toMatchObject({ finalize: [], polling: 0 });
     expect(await pendingIds()).toEqual([f.id]);
+  });
+
+  test('a record confirmed while the look was busy with another is taken as it is now', async () => {
+    const first = await started(['CANCEL'], ['PENDING']);
+    const second = await started(['PENDING'], ['PENDING']);
+    let answerFirst: (state: string) => void = () => undefined;
+    let askedFirst: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (askedFirst = resolve));
+    const deps: PaymentDeps = {
+      ...second.deps,
+      service: {
+        ...second.deps.service,
+        polling: (id) => {
+          if (id !== first.id) return second.deps.service.polling(id);
+          askedFirst();
+          return new Promise<string>((resolve) => (answerFirst = resolve));
+        },
+      },
+    };
+    const looking = configureStore().dispatch(resumePendingPayments(deps));
+    await asked;
+    // Meanwhile the second page reaches the success address; the server has not said PAID yet.
+    await second.store.dispatch(confirmPayment(second.id, 'SUCCESSFUL', second.deps));
+    answerFirst('CANCEL');
+    await looking;
+    // The success it reached is never reported as aborted from the record as first read.
+    expect(second.calls.finalize).not.toContain('ABORTED');
+    expect(await pendingIds()).toEqual([second.id]);
   });
 
   test('a success reached but never confirmed is reported again, then read', async () => {

@@ -562,8 +562,14 @@ export const resumePendingPayments =
           continue;
         }
         await once(record.declarationId, 'look', async () => {
-          const current = sameDeclaration(record, currentDeclaration(getState()));
-          const result = await resumeOne(record, deps, dispatch, getState);
+          // Read again: a confirmation may have changed or settled it since the list was read.
+          const now = await recordOf(record.declarationId);
+          if (now === undefined) {
+            results.push('removed');
+            return { kind: 'notConfirmed' };
+          }
+          const current = sameDeclaration(now, currentDeclaration(getState()));
+          const result = await resumeOne(now, deps, dispatch, getState);
           results.push(result);
           // The traveller waiting on the payment screen for this declaration sees it paid.
           if (result === 'paid' && current && getTopRouteName(getState()) === 'Payment') {
