@@ -32,6 +32,7 @@ import { storedReceipt } from './testing/declarations';
 
 // What a fake request does: answer a state, answer something that is no state (an HTML page),
 // fail without an answer, or fail with 404.
+type WebViewReport = 'SUCCESSFUL' | 'FAILED' | 'ABORTED';
 type Step = 'PAID' | 'PENDING' | 'CANCEL' | 'REFUNDED' | 'ODD' | 'error' | 'html' | 'notFound';
 
 const notFound = Object.assign(new Error('404'), { isAxiosError: true, response: { status: 404 } });
@@ -237,7 +238,7 @@ describe('confirming a success', () => {
     expect(getTopRouteName(f.store.getState())).toBe('SuccessfulPayment');
   });
 
-  test.each<[Step]>([['CANCEL'], ['REFUNDED'], ['ODD']])(
+  test.each<[Step]>([['CANCEL'], ['REFUNDED']])(
     'a read of %s: a failed payment, the record gone, the declaration kept',
     async (state) => {
       const f = await started(['PENDING'], ['PENDING', state]);
@@ -250,6 +251,18 @@ describe('confirming a success', () => {
       expect(getAmounts(f.store.getState()).size).toBe(1);
     },
   );
+
+  test.each<[string, WebViewReport, Step[], Step[]]>([
+    ['a success, then a read of a state of no known meaning', 'SUCCESSFUL', ['PENDING'], ['ODD']],
+    ['a failure reported, answered with a state of no known meaning', 'FAILED', ['ODD'], []],
+  ])('%s: not confirmed, the record and declaration kept', async (_n, report, fin, reads) => {
+    const f = await started(fin, reads);
+    expect(await f.store.dispatch(confirmPayment(f.id, report, f.deps))).toEqual({
+      kind: 'notConfirmed',
+    });
+    expect(await pendingIds()).toEqual([f.id]);
+    expect(isCurrentDeclarationConfirming(f.store.getState())).toBe(true);
+  });
 
   test.each<[string, Step[], Step[]]>([
     ['pending for ever', ['PENDING'], ['PENDING']],

@@ -332,6 +332,17 @@ async function ask(request: () => Promise<string>): Promise<Read> {
 const isState = (read: Read): read is { kind: 'state'; state: string } =>
   read.kind === 'state' && /^[A-Z_]+$/.test(read.state);
 
+// The states after which the payment is over without money taken.
+const CLOSED_STATES: readonly string[] = [
+  PaymentResults.CANCEL,
+  PaymentResults.REFUNDED,
+  WebViewPaymentStatus.FAILED,
+];
+
+const closedState = (read: Read): boolean => isState(read) && CLOSED_STATES.includes(read.state);
+
+const closed = (read: Read): boolean => read.kind === 'notFound' || closedState(read);
+
 async function confirmSuccess(
   initial: PendingPayment,
   deps: PaymentDeps,
@@ -369,8 +380,9 @@ async function confirmSuccess(
     if (isState(read)) {
       failures = 0;
       if (read.state === PaymentResults.PAID) return settlePaid(record, deps, dispatch, getState);
-      if (read.state !== PaymentResults.PENDING)
-        return giveUp(record, 'failed', dispatch, getState);
+      if (closedState(read)) return giveUp(record, 'failed', dispatch, getState);
+      // A state of no known meaning after a success: the money may be taken, the record stays.
+      if (read.state !== PaymentResults.PENDING) return notConfirmed(dispatch);
       const wait = pendingReads === 0 ? FIRST_STATE_WAIT_MS : STATE_WAIT_MS;
       pendingReads += 1;
       if (!(await waited(wait))) return notConfirmed(dispatch);
@@ -402,9 +414,10 @@ async function confirmFailure(
     if (isState(read) && read.state === PaymentResults.PAID) {
       return settlePaid(record, deps, dispatch, getState);
     }
-    // Still pending: the money may have been taken after all; the record stays to be settled.
-    if (isState(read) && read.state === PaymentResults.PENDING) return notConfirmed(dispatch);
-    if (isState(read)) return giveUp(record, status, dispatch, getState);
+    if (closedState(read)) return giveUp(record, status, dispatch, getState);
+    // Still pending (or a state of no known meaning): the money may have been taken after all;
+    // the record stays to be settled.
+    if (isState(read)) return notConfirmed(dispatch);
   }
   // Unanswered: the page's outcome is shown, and the record waits for the next look at it.
   setStatus(dispatch, getState, status);
@@ -483,16 +496,6 @@ export const confirmPayment =
 // ---- Looking at pending payments again
 
 export type ResumeResult = 'paid' | 'kept' | 'removed' | 'receiptNotSaved' | 'running';
-
-// The states after which the payment is over without money taken.
-const CLOSED_STATES: readonly string[] = [
-  PaymentResults.CANCEL,
-  PaymentResults.REFUNDED,
-  WebViewPaymentStatus.FAILED,
-];
-
-const closed = (read: Read): boolean =>
-  read.kind === 'notFound' || (isState(read) && CLOSED_STATES.includes(read.state));
 
 async function removed(record: PendingPayment): Promise<ResumeResult> {
   await removePendingPayment(record.declarationId);
