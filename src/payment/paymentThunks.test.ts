@@ -446,6 +446,27 @@ describe('resuming after a restart', () => {
     expect(await pendingIds()).toEqual([second.id]);
   });
 
+  test('a page put on the screen while the look read its record is left to the screen', async () => {
+    const f = await started(['CANCEL'], ['PENDING']);
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const real = getItem.getMockImplementation()!;
+    let reads = 0;
+    getItem.mockImplementation((key: string) => {
+      // The second read of the records is the look's own, after it checked the screen.
+      if (key.endsWith('PendingPayments') && ++reads === 2) {
+        f.store.dispatch(setOpenPaymentPage(f.id));
+      }
+      return real(key);
+    });
+    try {
+      expect(await f.store.dispatch(resumePendingPayments(f.deps))).toEqual(['running']);
+    } finally {
+      getItem.mockImplementation(real);
+    }
+    expect(f.calls).toMatchObject({ finalize: [], polling: 0 });
+    expect(await pendingIds()).toEqual([f.id]);
+  });
+
   test('a success reached but never confirmed is reported again, then read', async () => {
     const f = await started(['error'], ['PAID']);
     const record = (await fetchPendingPayments()).get(0)!;

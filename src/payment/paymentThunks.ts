@@ -571,6 +571,11 @@ export const resumePendingPayments =
             results.push('removed');
             return { kind: 'notConfirmed' };
           }
+          // Its page may have been put on the payment screen while the record was read.
+          if (sameReceiptId(getOpenPaymentPage(getState()), record.declarationId)) {
+            results.push('running');
+            return { kind: 'notConfirmed' };
+          }
           const current = sameDeclaration(now, currentDeclaration(getState()));
           const result = await resumeOne(now, deps, dispatch, getState);
           results.push(result);
