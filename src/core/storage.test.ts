@@ -59,6 +59,7 @@ const PREFIX = '@Pemtrova:';
 // restored on them would wipe their implementation).
 const getItem = AsyncStorage.getItem as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
+const realGetItem = getItem.getMockImplementation()!;
 const put = (key: string, text: string) => AsyncStorage.setItem(PREFIX + key, text);
 const stored = (key: string) => AsyncStorage.getItem(PREFIX + key);
 
@@ -95,6 +96,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   (console.log as jest.Mock).mockRestore();
+  getItem.mockImplementation(realGetItem);
 });
 
 // Each stored key: what missing, unparsable, JSON null, a wrong shape and a valid text read as.
@@ -518,6 +520,14 @@ describe('receipts', () => {
       'a copy that cannot be written',
       () => {
         setItem.mockRejectedValueOnce(new Error('full'));
+      },
+    ],
+    [
+      "a store that cannot tell whether the copy's key is free",
+      () => {
+        getItem.mockImplementation((key: string) =>
+          key.includes('Unreadable') ? Promise.reject(new Error('disk')) : realGetItem(key),
+        );
       },
     ],
   ])('%s: the stored text stays as it is and the result is false', async (_name, arrange) => {

@@ -217,7 +217,11 @@ export function readable<T>(entry: unknown, rebuild: (item: unknown) => T): bool
  */
 async function setAside(key: string, text: string, now = Date.now()): Promise<boolean> {
   let aside = `${key}Unreadable-${now}`;
-  for (let n = 1; (await readRaw(aside)).kind !== 'missing'; n += 1) {
+  for (let n = 1; ; n += 1) {
+    const taken = await readRaw(aside);
+    if (taken.kind === 'missing') break;
+    // A store that cannot say whether the key is free gets no copy (and the list no new start).
+    if (taken.kind === 'failed') return false;
     aside = `${key}Unreadable-${now}-${n}`;
   }
   if (!(await writeText(aside, text))) return false;

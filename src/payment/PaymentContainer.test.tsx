@@ -507,6 +507,42 @@ describe('a page left without a result', () => {
     expect(screen.queryByText('A payment of this declaration is being confirmed.')).toBeNull();
   });
 
+  test('the screen left before the server opened the payment: the record is looked at on return', async () => {
+    finalizeAnswer = [200, { transactionStatus: 'CANCEL' }];
+    let answer: () => void = () => undefined;
+    mock.reset();
+    mock.onPost(/declarations$/).reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { paymentUrl: PAYMENT_URL, declarationId: ID }]);
+        }),
+    );
+    mock.onAny().reply((c) => {
+      requests.push({ url: c.url, data: c.data && JSON.parse(c.data) });
+      if (c.url?.endsWith('/finalize')) return finalizeAnswer;
+      return c.url?.endsWith('/rates') ? [503, ''] : stateAnswer;
+    });
+    const first = await renderPayment();
+    acceptTerms();
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    first.unmount();
+    await act(async () => {
+      answer();
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+    renderWithStore(
+      <PaymentContainer navigation={{ dispatch: first.store.dispatch }} />,
+      first.store,
+    );
+    acceptTerms();
+    // No page of it is shown anywhere: the look settles it and paying is open again.
+    await waitFor(() => expect(reports()).toEqual([{ paymentResult: 'ABORTED' }]));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(await stored('PendingPayments')).toEqual([]);
+  });
+
   test('the money was taken (still pending): blocked with the line; "Check again" then stores the receipt', async () => {
     finalizeAnswer = [200, { transactionStatus: 'PENDING' }];
     const { store } = await leftAndOpenedAgain();

@@ -114,6 +114,8 @@ export function PaymentContainer({ navigation }: Props) {
     const outcome = await dispatch(startPaymentOfForm());
     switch (outcome.kind) {
       case 'page':
+        // A screen left meanwhile shows no page: its record is left to the looks at the records.
+        if (!shown()) return;
         dispatch(setOpenPaymentPage(outcome.declarationId));
         setLoadFailed(false);
         send({ type: 'created', declarationId: outcome.declarationId, url: outcome.url });

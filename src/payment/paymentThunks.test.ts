@@ -32,6 +32,7 @@ import { storedReceipt } from './testing/declarations';
 
 // What a fake request does: answer a state, answer something that is no state (an HTML page),
 // fail without an answer, or fail with 404.
+type WebViewReport = 'SUCCESSFUL' | 'FAILED' | 'ABORTED';
 type Step = 'PAID' | 'PENDING' | 'CANCEL' | 'REFUNDED' | 'ODD' | 'error' | 'html' | 'notFound';
 
 const notFound = Object.assign(new Error('404'), { isAxiosError: true, response: { status: 404 } });
@@ -171,6 +172,31 @@ describe('starting a payment', () => {
     expect(await store.dispatch(startPayment('', f.deps))).toEqual({ kind: 'serverDown' });
   });
 
+  test('after a restart, before the look at the old record has answered: nothing is sent', async () => {
+    const f = await started(['PENDING'], ['PENDING']);
+    const restarted = configureStore();
+    restarted.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
+    restarted.dispatch(setAmounts(getAmounts(f.store.getState())));
+    // The start-up's look waits for the server; the store has not heard of the record yet.
+    const slow = { ...f.deps, service: { ...f.deps.service } };
+    let answer: (state: string) => void = () => undefined;
+    const asked = new Promise<void>((askedNow) => {
+      slow.service.polling = () => {
+        askedNow();
+        return new Promise<string>((resolve) => (answer = resolve));
+      };
+    });
+    const looking = restarted.dispatch(resumePendingPayments(slow));
+    await asked;
+    expect(await restarted.dispatch(startPayment('', f.deps))).toEqual({
+      kind: 'alreadyConfirming',
+    });
+    expect(f.calls.create).toBe(1);
+    expect(isCurrentDeclarationConfirming(restarted.getState())).toBe(true);
+    answer('CANCEL');
+    expect(await looking).toEqual(['removed']);
+  });
+
   test('a value in a currency without a rate: the rates answer, nothing sent', async () => {
     const f = fakes(['PAID']);
     const store = await storeOnPaymentScreen();
@@ -212,7 +238,7 @@ describe('confirming a success', () => {
     expect(getTopRouteName(f.store.getState())).toBe('SuccessfulPayment');
   });
 
-  test.each<[Step]>([['CANCEL'], ['REFUNDED'], ['ODD']])(
+  test.each<[Step]>([['CANCEL'], ['REFUNDED']])(
     'a read of %s: a failed payment, the record gone, the declaration kept',
     async (state) => {
       const f = await started(['PENDING'], ['PENDING', state]);
@@ -225,6 +251,18 @@ describe('confirming a success', () => {
       expect(getAmounts(f.store.getState()).size).toBe(1);
     },
   );
+
+  test.each<[string, WebViewReport, Step[], Step[]]>([
+    ['a success, then a read of a state of no known meaning', 'SUCCESSFUL', ['PENDING'], ['ODD']],
+    ['a failure reported, answered with a state of no known meaning', 'FAILED', ['ODD'], []],
+  ])('%s: not confirmed, the record and declaration kept', async (_n, report, fin, reads) => {
+    const f = await started(fin, reads);
+    expect(await f.store.dispatch(confirmPayment(f.id, report, f.deps))).toEqual({
+      kind: 'notConfirmed',
+    });
+    expect(await pendingIds()).toEqual([f.id]);
+    expect(isCurrentDeclarationConfirming(f.store.getState())).toBe(true);
+  });
 
   test.each<[string, Step[], Step[]]>([
     ['pending for ever', ['PENDING'], ['PENDING']],
@@ -376,6 +414,55 @@ describe('resuming after a restart', () => {
     const f = await started(['CANCEL'], ['PENDING']);
     f.store.dispatch(setOpenPaymentPage(f.id));
     expect(await f.store.dispatch(resumePendingPayments(f.deps))).toEqual(['running']);
+    expect(f.calls).toMatchObject({ finalize: [], polling: 0 });
+    expect(await pendingIds()).toEqual([f.id]);
+  });
+
+  test('a record confirmed while the look was busy with another is taken as it is now', async () => {
+    const first = await started(['CANCEL'], ['PENDING']);
+    const second = await started(['PENDING'], ['PENDING']);
+    let answerFirst: (state: string) => void = () => undefined;
+    let askedFirst: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (askedFirst = resolve));
+    const deps: PaymentDeps = {
+      ...second.deps,
+      service: {
+        ...second.deps.service,
+        polling: (id) => {
+          if (id !== first.id) return second.deps.service.polling(id);
+          askedFirst();
+          return new Promise<string>((resolve) => (answerFirst = resolve));
+        },
+      },
+    };
+    const looking = configureStore().dispatch(resumePendingPayments(deps));
+    await asked;
+    // Meanwhile the second page reaches the success address; the server has not said PAID yet.
+    await second.store.dispatch(confirmPayment(second.id, 'SUCCESSFUL', second.deps));
+    answerFirst('CANCEL');
+    await looking;
+    // The success it reached is never reported as aborted from the record as first read.
+    expect(second.calls.finalize).not.toContain('ABORTED');
+    expect(await pendingIds()).toEqual([second.id]);
+  });
+
+  test('a page put on the screen while the look read its record is left to the screen', async () => {
+    const f = await started(['CANCEL'], ['PENDING']);
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const real = getItem.getMockImplementation()!;
+    let reads = 0;
+    getItem.mockImplementation((key: string) => {
+      // The second read of the records is the look's own, after it checked the screen.
+      if (key.endsWith('PendingPayments') && ++reads === 2) {
+        f.store.dispatch(setOpenPaymentPage(f.id));
+      }
+      return real(key);
+    });
+    try {
+      expect(await f.store.dispatch(resumePendingPayments(f.deps))).toEqual(['running']);
+    } finally {
+      getItem.mockImplementation(real);
+    }
     expect(f.calls).toMatchObject({ finalize: [], polling: 0 });
     expect(await pendingIds()).toEqual([f.id]);
   });

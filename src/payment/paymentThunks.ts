@@ -106,17 +106,16 @@ const currentDeclaration = (state: AppState): DeclarationParts => ({
   basket: getBasket(state),
 });
 
+const holdsDeclaration = (records: List<PendingPayment>, declaration: DeclarationParts) =>
+  records.some((record) => sameDeclaration(record, declaration));
+
 /**
  * True while a payment of the declaration now in the store is not settled: its provider's page
  * was opened, so the money may have been taken. No new declaration is sent for it until the
  * server has said how the old one ended.
  */
-export const isCurrentDeclarationConfirming = (state: AppState): boolean => {
-  const records = getPendingPayments(state);
-  if (records.isEmpty()) return false;
-  const current = currentDeclaration(state);
-  return records.some((record) => sameDeclaration(record, current));
-};
+export const isCurrentDeclarationConfirming = (state: AppState): boolean =>
+  holdsDeclaration(getPendingPayments(state), currentDeclaration(state));
 
 /** Whether the record's figures give the amount that was sent for it. */
 export function figuresCheckOut(record: PendingPayment): boolean {
@@ -149,6 +148,12 @@ export const startPayment =
       return { kind: 'ratesOutdated' };
     }
     if (isCurrentDeclarationConfirming(state)) return { kind: 'alreadyConfirming' };
+    // The store learns of the records only once a look at them is over (at start-up that may
+    // take the server's time): storage decides.
+    const records = await fetchPendingPayments();
+    dispatch(setPendingPayments(records));
+    if (holdsDeclaration(records, { amounts, people, basket }))
+      return { kind: 'alreadyConfirming' };
     if (!hasValidSize(fees)) return { kind: 'nothingToPay' };
     const request = buildDeclarationRequest({
       email,
@@ -327,6 +332,17 @@ async function ask(request: () => Promise<string>): Promise<Read> {
 const isState = (read: Read): read is { kind: 'state'; state: string } =>
   read.kind === 'state' && /^[A-Z_]+$/.test(read.state);
 
+// The states after which the payment is over without money taken.
+const CLOSED_STATES: readonly string[] = [
+  PaymentResults.CANCEL,
+  PaymentResults.REFUNDED,
+  WebViewPaymentStatus.FAILED,
+];
+
+const closedState = (read: Read): boolean => isState(read) && CLOSED_STATES.includes(read.state);
+
+const closed = (read: Read): boolean => read.kind === 'notFound' || closedState(read);
+
 async function confirmSuccess(
   initial: PendingPayment,
   deps: PaymentDeps,
@@ -364,8 +380,9 @@ async function confirmSuccess(
     if (isState(read)) {
       failures = 0;
       if (read.state === PaymentResults.PAID) return settlePaid(record, deps, dispatch, getState);
-      if (read.state !== PaymentResults.PENDING)
-        return giveUp(record, 'failed', dispatch, getState);
+      if (closedState(read)) return giveUp(record, 'failed', dispatch, getState);
+      // A state of no known meaning after a success: the money may be taken, the record stays.
+      if (read.state !== PaymentResults.PENDING) return notConfirmed(dispatch);
       const wait = pendingReads === 0 ? FIRST_STATE_WAIT_MS : STATE_WAIT_MS;
       pendingReads += 1;
       if (!(await waited(wait))) return notConfirmed(dispatch);
@@ -397,9 +414,10 @@ async function confirmFailure(
     if (isState(read) && read.state === PaymentResults.PAID) {
       return settlePaid(record, deps, dispatch, getState);
     }
-    // Still pending: the money may have been taken after all; the record stays to be settled.
-    if (isState(read) && read.state === PaymentResults.PENDING) return notConfirmed(dispatch);
-    if (isState(read)) return giveUp(record, status, dispatch, getState);
+    if (closedState(read)) return giveUp(record, status, dispatch, getState);
+    // Still pending (or a state of no known meaning): the money may have been taken after all;
+    // the record stays to be settled.
+    if (isState(read)) return notConfirmed(dispatch);
   }
   // Unanswered: the page's outcome is shown, and the record waits for the next look at it.
   setStatus(dispatch, getState, status);
@@ -479,16 +497,6 @@ export const confirmPayment =
 
 export type ResumeResult = 'paid' | 'kept' | 'removed' | 'receiptNotSaved' | 'running';
 
-// The states after which the payment is over without money taken.
-const CLOSED_STATES: readonly string[] = [
-  PaymentResults.CANCEL,
-  PaymentResults.REFUNDED,
-  WebViewPaymentStatus.FAILED,
-];
-
-const closed = (read: Read): boolean =>
-  read.kind === 'notFound' || (isState(read) && CLOSED_STATES.includes(read.state));
-
 async function removed(record: PendingPayment): Promise<ResumeResult> {
   await removePendingPayment(record.declarationId);
   return 'removed';
@@ -546,6 +554,8 @@ export const resumePendingPayments =
     if (paymentRuns.resuming) return paymentRuns.resuming;
     const run = (async () => {
       const records = await fetchPendingPayments();
+      // Known at once, so that paying the same declaration is blocked while the server is asked.
+      dispatch(setPendingPayments(records));
       const results: ResumeResult[] = [];
       const openPage = getOpenPaymentPage(getState());
       for (const record of records) {
@@ -555,8 +565,19 @@ export const resumePendingPayments =
           continue;
         }
         await once(record.declarationId, 'look', async () => {
-          const current = sameDeclaration(record, currentDeclaration(getState()));
-          const result = await resumeOne(record, deps, dispatch, getState);
+          // Read again: a confirmation may have changed or settled it since the list was read.
+          const now = await recordOf(record.declarationId);
+          if (now === undefined) {
+            results.push('removed');
+            return { kind: 'notConfirmed' };
+          }
+          // Its page may have been put on the payment screen while the record was read.
+          if (sameReceiptId(getOpenPaymentPage(getState()), record.declarationId)) {
+            results.push('running');
+            return { kind: 'notConfirmed' };
+          }
+          const current = sameDeclaration(now, currentDeclaration(getState()));
+          const result = await resumeOne(now, deps, dispatch, getState);
           results.push(result);
           // The traveller waiting on the payment screen for this declaration sees it paid.
           if (result === 'paid' && current && getTopRouteName(getState()) === 'Payment') {
