@@ -50,6 +50,36 @@ module.exports = [
     },
   },
   {
+    name: 'payment faults: finalize and state answering an HTML page show no success until they heal, then the receipt',
+    async run({ page, baseUrl, control }) {
+      await control.post('/__control/faults', { finalize: 'html', state: 'html' });
+      const payment = await openPayment(page, baseUrl);
+      const frame = await acceptAndPay(page, payment);
+      await frame.getByRole('button', { name: 'Pay' }).click();
+      await page.waitForTimeout(3000);
+      assert.equal(await successShown(page), 0, 'no success while the server answers HTML');
+      await control.post('/__control/faults', { finalize: null, state: null });
+      await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 30000 });
+      await everyPaidHasItsReceipt(page, control);
+    },
+  },
+  {
+    name: 'payment faults: a restart while finalize and state hang still gives the receipt',
+    async run({ page, baseUrl, control }) {
+      await control.post('/__control/faults', { finalize: 'hang', state: 'hang' });
+      const payment = await openPayment(page, baseUrl);
+      const frame = await acceptAndPay(page, payment);
+      await frame.getByRole('button', { name: 'Pay' }).click();
+      await page.waitForTimeout(2000);
+      assert.equal(await successShown(page), 0, 'no success while the server does not answer');
+      const pending = await readStored(page, 'PendingPayments');
+      assert.equal(pending.length, 1, 'the payment is on disk before any answer');
+      await control.post('/__control/faults', { finalize: null, state: null });
+      const ids = await everyPaidHasItsReceipt(page, control);
+      assert.equal(ids.length, 1);
+    },
+  },
+  {
     name: 'payment faults: a cancelled state records a failed payment and keeps the declaration',
     async run({ page, baseUrl, control }) {
       await control.post('/__control/faults', { stateSequence: ['CANCEL'] });
