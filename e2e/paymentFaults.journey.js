@@ -95,9 +95,9 @@ module.exports = [
     },
   },
   {
-    name: 'payment faults: create failing (error, then an HTML page) shows the server alert and opens nothing',
+    name: 'payment faults: create failing (error, an HTML page, no answer) shows the server alert and opens nothing',
     async run({ page, baseUrl, control }) {
-      for (const mode of ['error', 'html']) {
+      for (const mode of ['error', 'html', 'hang']) {
         await control.post('/__control/faults', { create: mode });
         const payment = await openPayment(page, baseUrl);
         await payment.getByRole('switch').first().click();
@@ -105,7 +105,8 @@ module.exports = [
         const notice = page
           .getByRole('dialog')
           .filter({ hasText: /service is currently unavailable/ });
-        await notice.waitFor({ timeout: 10000 });
+        // An unanswered create runs into the request's 30 s time-out first.
+        await notice.waitFor({ timeout: mode === 'hang' ? 45000 : 10000 });
         await page.waitForTimeout(600);
         await notice.getByRole('button').click();
         await notice.waitFor({ state: 'detached', timeout: 10000 });
