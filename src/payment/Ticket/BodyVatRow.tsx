@@ -31,7 +31,6 @@ const hasPhoto = (entry: FlatAmountEntry) => (entry.photos?.length ?? 0) > 0;
 // The block titles and the value rows are single lines of small text; their targets reach the
 // platform's minimum around them.
 const titleTarget = touchTarget(Infinity, 21, 'flow');
-const DETAIL_PADDING = spacing.xs;
 const detailTarget = touchTarget(Infinity, 28, 'flow');
 
 function DetailRow({
@@ -57,20 +56,18 @@ function DetailRow({
         .join(' ')}
       onPress={onPress}
       hitSlop={detailTarget.hitSlop}
-      // The row's own padding, and the target's on top of it.
-      style={[
-        styles.detail,
-        detailTarget.style,
-        { paddingVertical: DETAIL_PADDING + detailTarget.grown.y },
-      ]}
+      // The target grows around the drawn row, whose dividing line stays where it is drawn.
+      style={[styles.detailTarget, detailTarget.style]}
     >
-      {/* The blanks keep the parts separate words where the row is read as one line. */}
-      {note !== null && <Text style={s.caption2}>{`${note} `}</Text>}
-      <View style={s.figuresLine}>
-        <Text
-          style={[s.caption2, styles.amountColumn]}
-        >{`${entry.currency} ${entry.amount} `}</Text>
-        <Text style={[s.caption2, styles.chfColumn]}>{`CHF ${inChf}`}</Text>
+      <View style={styles.detail}>
+        {/* The blanks keep the parts separate words where the row is read as one line. */}
+        {note !== null && <Text style={s.caption2}>{`${note} `}</Text>}
+        <View style={s.figuresLine}>
+          <Text
+            style={[s.caption2, styles.amountColumn]}
+          >{`${entry.currency} ${entry.amount} `}</Text>
+          <Text style={[s.caption2, styles.chfColumn]}>{`CHF ${inChf}`}</Text>
+        </View>
       </View>
     </TouchableOpacity>
   );
@@ -199,8 +196,9 @@ export function BodyVatRow({
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   arrow: { width: 12, height: 12, marginRight: 6 },
+  detailTarget: { marginHorizontal: spacing.lg },
   detail: {
-    marginHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
     borderBottomWidth: 0.5,
     borderBottomColor: colors.greyBox,
   },
