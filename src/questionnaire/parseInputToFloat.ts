@@ -39,11 +39,6 @@ export const refusalTextKeys: Record<InputRefusal, string> = {
   tooManyDecimals: 'modal:tooManyDecimals',
 };
 
-/** A kept text with a point in a field that takes whole numbers only: it cannot be confirmed. */
-export function isWholeNumberRefused(kept: string, mostDecimals: number): boolean {
-  return inputRefusal(kept, mostDecimals) === 'wholeNumbersOnly';
-}
-
 /** The number of a kept text; the empty text (or a lone point) is 0. */
 export function inputToNumber(kept: string): number {
   const value = Number.parseFloat(kept);

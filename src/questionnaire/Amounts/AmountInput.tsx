@@ -20,16 +20,6 @@ type Props = {
 
 const emptyLine: FlatAmountEntry = { amount: 0, currency: 'EUR', id: 'empty', large: false };
 
-/**
- * The rows to draw: every stored value counts in the fees, so every one has a row (and can be
- * deleted), whatever the rates do after it was taken. Each row knows whether it is the first.
- */
-function visibleEntries(
-  entries: readonly FlatAmountEntry[],
-): { entry: FlatAmountEntry; first: boolean }[] {
-  return entries.map((entry, index) => ({ entry, first: index === 0 }));
-}
-
 /** The list of values (or single items) with its placeholder row and add button. */
 export function AmountInput({
   amounts,
@@ -43,8 +33,10 @@ export function AmountInput({
   const currentlyOpenSwipeable = useRef<SwipeableHandle | null>(null);
   const isSwiping = useRef(false);
 
+  // Every stored value counts in the fees, so every one has a row (and can be deleted), whatever
+  // the rates do after it was taken.
   const rows = useMemo(
-    () => visibleEntries(large ? flatLargeAmounts(amounts) : flatNormalAmounts(amounts)),
+    () => (large ? flatLargeAmounts(amounts) : flatNormalAmounts(amounts)),
     [amounts, large],
   );
 
@@ -83,13 +75,13 @@ export function AmountInput({
           onPress={onShowAmountInputModal}
         />
       ) : (
-        rows.map(({ entry, first }) => (
+        rows.map((entry, index) => (
           <AmountRow
             key={entry.id}
             amount={entry.amount}
             currency={entry.currency}
             id={entry.id}
-            borderTop={first}
+            borderTop={index === 0}
             large={large}
             navigation={navigation}
             photo={(entry.photos?.length ?? 0) > 0}

@@ -48,24 +48,21 @@ export function CurrencyPickerModal({
   const connectivity = useConnectivity();
   const [currency, setCurrency] = useState('EUR');
   const [inputAmountValue, setInputAmountValue] = useState('');
-  const [amount, setAmount] = useState(0);
 
-  const converted = convertToChf(amount, currency, currencyObject);
   const refusal = inputRefusal(inputAmountValue, VALUE_DECIMALS);
+  // A text the field refuses has no value: no figure, no confirm.
+  const amount = refusal === null ? inputToNumber(inputAmountValue) : NaN;
+  const converted = convertToChf(amount, currency, currencyObject);
   const rateLabel = hasConnection(connectivity)
     ? t('currencyPickerRate')
     : t('currencyPickerRateNoConnection');
 
   const onChangeText = (text: string) => {
-    const kept = parseInputToFloat(text, INPUT_LENGTH);
-    setInputAmountValue(kept);
-    // A text the field refuses has no value: no figure, no confirm.
-    setAmount(inputRefusal(kept, VALUE_DECIMALS) === null ? inputToNumber(kept) : NaN);
+    setInputAmountValue(parseInputToFloat(text, INPUT_LENGTH));
   };
 
   const confirmPicker = () => {
     onAddAmount(currency, amount);
-    setAmount(0);
     setInputAmountValue('');
     onHide();
   };

@@ -35,9 +35,10 @@ export function QuantityRow({
   const unit = t(`units:${CategoriesInfo.get(category)?.unit ?? 'noUnit'}`, { count: quantity });
   const quantityText = `${formatQuantity(category, quantity)} ${unit}`;
   const recorded = t('quantityInput:recordedOn', { value: date });
+  const deleteLabel = t('general:buttonDelete');
   return (
     <SwipeToDelete
-      deleteText={t('general:buttonDelete')}
+      deleteText={deleteLabel}
       onPressDelete={onDelete}
       onRightButtonsOpenRelease={onRightButtonsOpenRelease}
       onSwipeStart={onSwipeStart}
@@ -47,7 +48,7 @@ export function QuantityRow({
         borderTop={borderTop}
         width="100%"
         accessibilityLabel={`${quantityText} ${recorded}`}
-        {...deleteAction(t('general:buttonDelete'), onDelete)}
+        {...deleteAction(deleteLabel, onDelete)}
       >
         <View style={rowStyles.container}>
           <CategoryIcon source={getSource(category)} quantityRowStyle />
