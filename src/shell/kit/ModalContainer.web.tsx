@@ -1,19 +1,16 @@
-import { Animated, Modal, useWindowDimensions } from 'react-native';
+import { Animated } from 'react-native';
 
-import { DialogBackdrop } from './DialogBackdrop';
+import { BrowserModalLayer, browserModalLayer } from './BrowserModalLayer';
 import type { ModalContainerProps, ModalContainerSignature } from './modalContainerTypes';
-import { modalLayer } from './modalLayer';
 import { modalStyles } from './modalStyles';
 import { useDialogFocus } from './tabStop';
-import { useLayerMotion } from './useLayerMotion';
 
 const doNothing = () => undefined;
 const FADE_MS = 300;
 
-// The preview's frame of every dialog: the platform's own layer, faded in and out, laid out as on
-// the phones (centred, a twentieth of the width from the edges). It needs no animation library,
-// so the start of the preview carries none. As there, a backdrop tap only asks the owner to cancel,
-// Esc as well, and the owner hides the dialog through `isVisible`.
+// The preview's frame of every dialog: faded in and out, laid out as on the phones (centred).
+// As there, a backdrop tap only asks the owner to cancel, Esc as well, and the owner hides the
+// dialog through `isVisible`.
 function BrowserModalContainer({
   title,
   isVisible,
@@ -22,37 +19,33 @@ function BrowserModalContainer({
   children,
 }: ModalContainerProps) {
   const { content, onShow, onHide } = useDialogFocus(isVisible);
-  const { width } = useWindowDimensions();
-  const { progress, shown } = useLayerMotion(isVisible, FADE_MS, () => {
-    onHide();
-    onDismiss();
-  });
-  const backdropOpacity = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, modalStyles.opacity],
-  });
   return (
-    <Modal
+    <BrowserModalLayer
       testID="exact_weight_modal"
-      visible={shown}
-      transparent
-      animationType="none"
-      aria-label={title}
-      onShow={onShow}
+      title={title}
+      visible={isVisible}
+      durationMs={FADE_MS}
+      backdropColor={modalStyles.background}
+      backdropOpacity={modalStyles.opacity}
+      onBackdropPress={onCancel}
       onRequestClose={onCancel}
+      onShow={onShow}
+      onHidden={() => {
+        onHide();
+        onDismiss();
+      }}
     >
-      <Animated.View style={[modalLayer.backdrop, { opacity: backdropOpacity }]}>
-        <DialogBackdrop color={modalStyles.background} onPress={onCancel} />
-      </Animated.View>
-      <Animated.View
-        pointerEvents="box-none"
-        style={[modalLayer.content, { margin: width * 0.05, opacity: progress }]}
-      >
-        <Animated.View ref={content} style={modalStyles.container}>
-          {children}
+      {({ progress, margin }) => (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[browserModalLayer.content, { margin, opacity: progress }]}
+        >
+          <Animated.View ref={content} style={modalStyles.container}>
+            {children}
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
-    </Modal>
+      )}
+    </BrowserModalLayer>
   );
 }
 

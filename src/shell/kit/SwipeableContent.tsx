@@ -10,6 +10,7 @@ import {
   type SwipeableContentSignature,
   type SwipeableHandle,
 } from './swipeableContentTypes';
+import { swipeButtonCells } from './swipeButtonCells';
 
 export * from './swipeableContentTypes';
 
@@ -29,11 +30,7 @@ function PlatformSwipeableContent({
   const handle = useRef<SwipeableHandle>({ recenter: () => row.current?.close() }).current;
   const renderRightActions = () => (
     <View testID="swipe_buttons" style={styles.buttons}>
-      {rightSwipeButtons.map((button, position) => (
-        <View key={position} style={{ width: rightButtonWidth }}>
-          {button}
-        </View>
-      ))}
+      {swipeButtonCells(rightSwipeButtons, rightButtonWidth)}
     </View>
   );
   return (

@@ -7,6 +7,7 @@ import {
   type SwipeableContentSignature,
   type SwipeableHandle,
 } from './swipeableContentTypes';
+import { swipeButtonCells } from './swipeButtonCells';
 
 export * from './swipeableContentTypes';
 
@@ -137,11 +138,7 @@ function BrowserSwipeableContent({
           { width: buttonsWidth, transform: [{ translateX: row.buttonsShift }] },
         ]}
       >
-        {rightSwipeButtons.map((button, position) => (
-          <View key={position} style={{ width: rightButtonWidth }}>
-            {button}
-          </View>
-        ))}
+        {swipeButtonCells(rightSwipeButtons, rightButtonWidth)}
       </Animated.View>
     </View>
   );

@@ -12,7 +12,7 @@ export type * from './types';
 export { resolveHeaderOptions, type StackRendererProps } from './stackParts';
 
 // Past this a transition counts as ended even if the platform never said so.
-export const TRANSITION_MS = 700 satisfies number;
+export const TRANSITION_MS = 700;
 
 /**
  * Draws the route stack held in the store on the platform's own stack: its push and pop

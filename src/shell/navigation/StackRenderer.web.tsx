@@ -9,7 +9,7 @@ import { useStackRendering } from './useStackMotion';
 export type * from './types';
 export { resolveHeaderOptions, type StackRendererProps } from './stackParts';
 
-export const TRANSITION_MS = 300 satisfies number;
+export const TRANSITION_MS = 300;
 
 /**
  * Draws the route stack held in the store: every route stays mounted, the top one is shown. A
