@@ -35,7 +35,7 @@ import {
 import type { PendingPayment } from '../core/storage';
 import { getLocalTodayConvertedToSwissTime, isSameOrFutureDate } from '../core/time';
 import { getTopRouteName, navigate } from '../shell/navSlice';
-import { buildDeclarationRequest } from './declarationRequest';
+import { buildDeclarationRequest, feesInCents } from './declarationRequest';
 import { DeclarationService, PaymentResults, WebViewPaymentStatus } from './declarationService';
 import type { WebViewPaymentStatusValue } from './declarationService';
 import { isAllowedPaymentUrl, usableDeclarationId } from './paymentAddresses';
@@ -118,10 +118,10 @@ export const isCurrentDeclarationConfirming = (state: AppState): boolean =>
   holdsDeclaration(getPendingPayments(state), currentDeclaration(state));
 
 /** Whether the record's figures give the amount that was sent for it. */
-export function figuresCheckOut(record: PendingPayment): boolean {
+function figuresCheckOut(record: PendingPayment): boolean {
   const sent = (record.request as { amount?: { value?: unknown } }).amount?.value;
   const fees = feesTotal(record.basket, record.amounts, record.people, record.currencies);
-  return typeof sent === 'number' && fees !== null && Math.round(fees * 100) === sent;
+  return typeof sent === 'number' && fees !== null && feesInCents(fees) === sent;
 }
 
 const refreshPending = (): AppThunk<Promise<void>> => async (dispatch) => {
