@@ -258,15 +258,18 @@ async function clearPaidDeclaration(
   dispatch: Dispatch,
   getState: GetState,
 ) {
-  // At start-up the store may not hold the stored declaration yet: storage is looked at too.
-  const inStore = sameDeclaration(record, currentDeclaration(getState()));
+  if (sameDeclaration(record, currentDeclaration(getState()))) {
+    storeClearDeclaration();
+    dispatch(resetDeclaration());
+    return;
+  }
+  // At start-up the store may not hold the stored declaration yet: storage is looked at then.
   const [amounts, people, basket] = await Promise.all([
     fetchAmounts(),
     fetchPeople(),
     fetchBasket(),
   ]);
-  if (inStore || sameDeclaration(record, { amounts, people, basket })) storeClearDeclaration();
-  if (inStore) dispatch(resetDeclaration());
+  if (sameDeclaration(record, { amounts, people, basket })) storeClearDeclaration();
 }
 
 function setStatus(dispatch: Dispatch, getState: GetState, status: PaymentStatus) {
