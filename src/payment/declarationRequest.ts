@@ -121,6 +121,9 @@ export function flatBasket(basket: GoodsBasket, people: PeopleRecord, ..._ignore
   return lines;
 }
 
+/** The fees as the request's amount gives them: whole centimes. */
+export const feesInCents = (fees: number): number => Math.round(fees * 100);
+
 /** The body of the declaration sent when the traveller goes to payment. */
 export function buildDeclarationRequest(
   input: DeclarationInput,
@@ -132,7 +135,7 @@ export function buildDeclarationRequest(
   return {
     dateTime: now.toMillis(),
     email: input.email ?? '',
-    amount: { currency: 'CHF', value: Math.round(input.fees * 100), exponent: -2 },
+    amount: { currency: 'CHF', value: feesInCents(input.fees), exponent: -2 },
     details: {
       payment: { vat: input.vat, duty: input.duty, fees: input.fees },
       travelers: { adults: input.people.adults, minors: input.people.minors },

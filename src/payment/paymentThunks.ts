@@ -35,7 +35,7 @@ import {
 import type { PendingPayment } from '../core/storage';
 import { getLocalTodayConvertedToSwissTime, isSameOrFutureDate } from '../core/time';
 import { getTopRouteName, navigate } from '../shell/navSlice';
-import { buildDeclarationRequest } from './declarationRequest';
+import { buildDeclarationRequest, feesInCents } from './declarationRequest';
 import { DeclarationService, PaymentResults, WebViewPaymentStatus } from './declarationService';
 import type { WebViewPaymentStatusValue } from './declarationService';
 import { isAllowedPaymentUrl, usableDeclarationId } from './paymentAddresses';
@@ -118,10 +118,10 @@ export const isCurrentDeclarationConfirming = (state: AppState): boolean =>
   holdsDeclaration(getPendingPayments(state), currentDeclaration(state));
 
 /** Whether the record's figures give the amount that was sent for it. */
-export function figuresCheckOut(record: PendingPayment): boolean {
+function figuresCheckOut(record: PendingPayment): boolean {
   const sent = (record.request as { amount?: { value?: unknown } }).amount?.value;
   const fees = feesTotal(record.basket, record.amounts, record.people, record.currencies);
-  return typeof sent === 'number' && fees !== null && Math.round(fees * 100) === sent;
+  return typeof sent === 'number' && fees !== null && feesInCents(fees) === sent;
 }
 
 const refreshPending = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -258,15 +258,18 @@ async function clearPaidDeclaration(
   dispatch: Dispatch,
   getState: GetState,
 ) {
-  // At start-up the store may not hold the stored declaration yet: storage is looked at too.
-  const inStore = sameDeclaration(record, currentDeclaration(getState()));
+  if (sameDeclaration(record, currentDeclaration(getState()))) {
+    storeClearDeclaration();
+    dispatch(resetDeclaration());
+    return;
+  }
+  // At start-up the store may not hold the stored declaration yet: storage is looked at then.
   const [amounts, people, basket] = await Promise.all([
     fetchAmounts(),
     fetchPeople(),
     fetchBasket(),
   ]);
-  if (inStore || sameDeclaration(record, { amounts, people, basket })) storeClearDeclaration();
-  if (inStore) dispatch(resetDeclaration());
+  if (sameDeclaration(record, { amounts, people, basket })) storeClearDeclaration();
 }
 
 function setStatus(dispatch: Dispatch, getState: GetState, status: PaymentStatus) {

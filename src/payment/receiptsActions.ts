@@ -30,10 +30,6 @@ export const readStoredReceipt =
 export const readLastReceiptEmail = (): AppThunk<Promise<string>> => async () =>
   getEmailIfPresent(await fetchReceipts());
 
-/** Whether the phone is online at this moment, not when the screen was last drawn. */
-export const isOnlineNow = (): AppThunk<boolean> => (_dispatch, getState) =>
-  hasConnection(getConnectivity(getState()));
-
 /** The route shown at this moment, for a timer that must not move a traveller who went on. */
 export const topRouteNow = (): AppThunk<string> => (_dispatch, getState) =>
   getTopRouteName(getState());

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { List } from 'immutable';
 import { DateTime } from 'luxon';
 
@@ -5,7 +6,7 @@ import { emptyBasket, emptyAmounts, makePeopleRecord } from '../../core/records'
 import type { Receipt } from '../../core/records';
 import { i18nImplementation } from '../../texts/i18n';
 import { amountsOf, basketOf } from '../testing/declarations';
-import { isOldReceipt, prepareReceiptsObject } from './receiptsList';
+import { isOldReceipt, receiptGroups, receiptRowTexts } from './receiptsList';
 
 const zurich = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Zurich' });
 
@@ -19,6 +20,19 @@ const receipt = (receiptId: string, entry: string, extra: Partial<Receipt> = {})
   currencies: { CHF: 1 },
   ...extra,
 });
+
+// Both sections with their rows' texts, latest entry time first, as the receipts screen shows them.
+function prepareReceiptsObject(
+  receiptsList: List<Receipt>,
+  now: DateTime,
+  language: string,
+  t: TFunction,
+) {
+  const { current, older } = receiptGroups(receiptsList, now);
+  const rows = (receipts: Receipt[]) =>
+    receipts.map((r) => ({ receipt: r, ...receiptRowTexts(r, language, t) }));
+  return { current: rows(current), older: rows(older) };
+}
 
 const sections = (receipts: Receipt[], now: string, language = 'en') =>
   prepareReceiptsObject(

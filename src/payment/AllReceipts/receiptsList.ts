@@ -41,15 +41,9 @@ function receiptSum(receipt: Receipt): string {
   return total !== null && Number.isFinite(Number(total)) ? total : UNREADABLE;
 }
 
-export interface ReceiptRow {
-  receipt: Receipt;
+interface ReceiptRowTexts {
   sum: string;
   date: string;
-}
-
-export interface ReceiptSections {
-  current: ReceiptRow[];
-  older: ReceiptRow[];
 }
 
 // An unreadable time sorts last rather than breaking the order of the others.
@@ -78,11 +72,7 @@ export function receiptGroups(receiptsList: List<Receipt>, now: DateTime): Recei
 }
 
 /** A row's sum and validity texts. */
-export function receiptRowTexts(
-  receipt: Receipt,
-  language: string,
-  t: TFunction,
-): Omit<ReceiptRow, 'receipt'> {
+export function receiptRowTexts(receipt: Receipt, language: string, t: TFunction): ReceiptRowTexts {
   const window = receiptWindow(receipt, language);
   const validity =
     window === null
@@ -103,19 +93,6 @@ export function receiptRowTexts(
     sum: t('receipt:allReceiptsSumInFranks', { value: receiptSum(receipt) }),
     date: `${t('receipt:receiptValidOnShort')}${validity}`,
   };
-}
-
-/** The rows of both sections with their texts, latest entry time first. */
-export function prepareReceiptsObject(
-  receiptsList: List<Receipt>,
-  now: DateTime,
-  language: string,
-  t: TFunction,
-): ReceiptSections {
-  const { current, older } = receiptGroups(receiptsList, now);
-  const rows = (receipts: Receipt[]) =>
-    receipts.map((receipt) => ({ receipt, ...receiptRowTexts(receipt, language, t) }));
-  return { current: rows(current), older: rows(older) };
 }
 
 /** A receipt may be deleted once its entry time lies more than one calendar year back. */

@@ -2,8 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getAmounts, getBasket, getCurrencies, getPeople } from '../../core/selectors';
-import { feesTotal } from '../../core/fees';
+import {
+  getAmounts,
+  getBasket,
+  getCurrencies,
+  getPeople,
+  getTotalFees,
+} from '../../core/selectors';
 import { hasValidSize } from '../../core/payment';
 import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
@@ -20,7 +25,7 @@ export function TicketScreen({ navigation }: Props) {
   const currencies = useSelector(getCurrencies);
   const basket = useSelector(getBasket);
   const people = useSelector(getPeople);
-  const fees = feesTotal(basket, amounts, people, currencies);
+  const fees = useSelector(getTotalFees);
   return (
     <MainContentContainer bottomColor={colors.white}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
