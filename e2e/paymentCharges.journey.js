@@ -1,29 +1,21 @@
 // One charge per declaration, whatever the connection does; no paid receipt lost.
 const { assert, readStored, seedStorage } = require('./shellSteps');
 const {
+  SUCCESS_TEXT,
   acceptAndPay,
   goToPayment,
+  listedReceipts,
   openPayment,
   paidAtProvider,
   payButton,
+  restart,
 } = require('./paymentSteps');
 
-const SUCCESS_TEXT = /Many Thanks!/;
 const BEING_CONFIRMED = 'A payment of this declaration is being confirmed.';
-
-async function restart(page) {
-  await page.reload();
-  await page.getByRole('button', { name: 'Declare goods' }).waitFor({ timeout: 15000 });
-}
 
 // The receipts list of the main menu shows this many receipts.
 async function receiptsListed(page, count) {
-  await page.getByRole('button', { name: 'Kordanel receipts' }).click();
-  const list = page.getByTestId('card_AllReceipts');
-  await list.waitFor({ state: 'visible', timeout: 10000 });
-  const rows = list.getByRole('button', { name: /^CHF \d+\.\d\d, Valid on / });
-  await rows.first().waitFor({ timeout: 10000 });
-  assert.equal(await rows.count(), count);
+  assert.equal(await (await listedReceipts(page)).count(), count);
 }
 
 async function oneDeclarationPaid(control) {

@@ -1,12 +1,18 @@
-const { assert, continueToValues, readStored, seedStorage, waitForText } = require('./shellSteps');
-const { acceptAndPay, declaration, openPayment, payButton } = require('./paymentSteps');
-
-const SUCCESS_TEXT = /Many Thanks!/;
+const { assert, readStored, seedStorage, waitForText } = require('./shellSteps');
+const {
+  SUCCESS_TEXT,
+  acceptAndPay,
+  declaration,
+  goToSummary,
+  listedReceipts,
+  openPayment,
+  payButton,
+  restart,
+} = require('./paymentSteps');
 
 // Every declaration the server holds as paid has its receipt in the app after a restart.
 async function everyPaidHasItsReceipt(page, control) {
-  await page.reload();
-  await page.getByRole('button', { name: 'Declare goods' }).waitFor({ timeout: 15000 });
+  await restart(page);
   const deadline = Date.now() + 15000;
   for (;;) {
     const paid = (await control.get('/__control/declarations'))
@@ -130,15 +136,7 @@ module.exports = [
       await control.post('/__control/faults', { ratesLeaveOut: ['EUR'] });
       // Without the rate there is no total: the summary shows a dash and offers no payment.
       await seedStorage(page, baseUrl, declaration);
-      await page.getByRole('button', { name: /^Basket \(CHF / }).click();
-      await continueToValues(page, 'Continue');
-      await page
-        .getByTestId('card_Amounts')
-        .getByRole('button', { name: /^Continue$/ })
-        .first()
-        .click();
-      const summary = page.getByTestId('card_TicketScreen');
-      await summary.waitFor({ state: 'visible', timeout: 10000 });
+      const summary = await goToSummary(page);
       await summary.getByTestId('ticket_total').waitFor({ timeout: 10000 });
       assert.equal(await summary.getByTestId('ticket_total').textContent(), '–');
       const toPayment = summary.getByRole('button', { name: /^To payment$/ }).first();
@@ -199,12 +197,7 @@ module.exports = [
       await page.reload();
       const ids = await everyPaidHasItsReceipt(page, control);
       assert.equal(ids.length, 1);
-      await page.getByRole('button', { name: 'Kordanel receipts' }).click();
-      await page.getByTestId('card_AllReceipts').waitFor({ state: 'visible', timeout: 10000 });
-      await page
-        .getByRole('button', { name: /^CHF \d+\.\d\d, Valid on / })
-        .first()
-        .waitFor({ timeout: 10000 });
+      await listedReceipts(page);
     },
   },
 ];

@@ -142,7 +142,7 @@ async function main() {
   // first worker once its short-wait share is done.
   const queue = [...short];
   const results = [];
-  const runWorker = async ({ port, groups }, index) => {
+  const runWorker = async ({ port, groups }) => {
     const browser = await launchBrowser();
     try {
       for (const group of groups) {
@@ -160,7 +160,6 @@ async function main() {
     } finally {
       await browser.close();
     }
-    return index;
   };
   // A worker whose export failed leaves its share to the others; the run fails at the end.
   const ended = await Promise.allSettled(workers.map(runWorker));

@@ -22,6 +22,7 @@ const {
   root,
   startLocalServer,
 } = require('../../e2e/harness');
+const { HOUR, seedStorage, storedReceipt } = require('../../e2e/shellSteps');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 12);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS || 7);
@@ -206,37 +207,10 @@ async function startSeries(browser, servers, cpuRate) {
 
 // ---- Screens of the app: storage as the app writes it, then a start at the main menu
 
-const PREFIX = '@Pemtrova:';
-const HOUR = 3600 * 1000;
-const iso = (msFromNow) => new Date(Date.now() + msFromNow).toISOString();
-
-// A receipt as the app stores it: one value in EUR, a meat quantity, the rates of its day.
-const storedReceipt = (receiptId, msFromNow) => ({
-  receiptId,
-  receiptEntryTime: iso(msFromNow),
-  eMail: '',
-  amounts: {
-    EUR: {
-      amounts: [{ amount: 100 + (receiptId % 50), invoice: 'x', photos: [], id: `v${receiptId}` }],
-      largeAmounts: [],
-    },
-  },
-  people: { adults: 1, minors: 0 },
-  basket: { Meat: { volume: { quantities: [{ number: 2.34, date: iso(-HOUR) }] } } },
-  currencies: { CHF: 1, EUR: 0.95 },
-});
-
 async function startAtMainMenu(browser, url, cpuRate, stored) {
   const session = await freshPage(browser, cpuRate);
   const { page } = session;
-  await page.goto(url);
-  await page.evaluate(
-    ({ prefix, entries }) => {
-      for (const [key, value] of entries) localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    { prefix: PREFIX, entries: Object.entries({ SettingsAcceptRate: 'accepted', ...stored }) },
-  );
-  await page.reload();
+  await seedStorage(page, url, { SettingsAcceptRate: 'accepted', ...stored });
   await page.getByRole('button', { name: 'Declare goods' }).waitFor();
   // The screens' chunks are fetched once the main menu shows; a tap is timed after that.
   await page.waitForTimeout(1500);
@@ -286,7 +260,9 @@ async function heapUsed(cdp) {
 }
 
 async function openReceipts(browser, url, count) {
-  const receipts = Array.from({ length: count }, (_, i) => storedReceipt(i + 1, -i * HOUR));
+  const receipts = Array.from({ length: count }, (_, i) =>
+    storedReceipt(`r${i + 1}`, -i * HOUR, 100 + ((i + 1) % 50)),
+  );
   const { context, page, cdp } = await startAtMainMenu(browser, url, 1, { Receipts: receipts });
   try {
     const before = await heapUsed(cdp);
