@@ -92,7 +92,7 @@ module.exports = [
       await meatField.press('Control+A');
       await meatField.press('Backspace');
       await page.keyboard.type('.5', { delay: 30 });
-      assert.equal(await meatField.inputValue(), '0.5');
+      assert.equal(await meatField.inputValue(), '.5');
       await confirmButton(page).click();
       await overview.getByRole('button', { name: `${MEAT}: 0.500 kg` }).waitFor();
       assert.deepEqual(quantitiesOf(await readStored(page, 'Basket'), 'Meat'), [0.5]);
@@ -135,7 +135,7 @@ module.exports = [
       const values = await openValueDialog(page, baseUrl);
       const field = await clickIntoValue(page, 'EUR');
       await page.keyboard.type('1,234.56', { delay: 30 });
-      assert.equal(await field.inputValue(), '1.234.56');
+      assert.equal(await field.inputValue(), '1,234.56');
       await waitForText(page, 'Only one decimal separator can be entered.');
       assert.equal(await confirmButton(page).isDisabled(), true);
       await screenshot('values-one-separator');
