@@ -12,11 +12,7 @@ export interface NumberField {
 
 /** Why a typed text cannot be confirmed. */
 export type InputRefusal =
-  | 'notANumber'
-  | 'oneSeparator'
-  | 'tooManyDigits'
-  | 'wholeNumbersOnly'
-  | 'tooManyDecimals';
+  'notANumber' | 'oneSeparator' | 'tooManyDigits' | 'wholeNumbersOnly' | 'tooManyDecimals';
 
 // Anything else (letters, signs, operators, blanks, other digit systems, emoji) is refused.
 const READABLE = /^[0-9.,]*$/;
