@@ -148,11 +148,25 @@ const keyCases: KeyCase[] = [
       '{"EUR":0}',
       '{"EUR":-1}',
       '{"EUR":1e999}',
-      '{"EUR":1,"XYZ":2}',
       '{"eur":1}',
       '{"EUR":null}',
+      // CHF alone, or with nothing usable beside it.
+      '{"CHF":1}',
+      '{"CHF":1,"EUR":0,"XYZ":2}',
+      '{"CHF":1,"EUR":1e25}',
+      '{"CHF":1,"EUR":1e-7}',
     ],
-    valid: [['{"EUR":0.95,"CHF":1}', { EUR: 0.95, CHF: 1 }]],
+    valid: [
+      ['{"EUR":0.95,"CHF":1}', { EUR: 0.95, CHF: 1 }],
+      // Entry by entry: what cannot be used is left out, CHF is always 1.
+      ['{"CHF":1,"EUR":1,"XYZ":2}', { CHF: 1, EUR: 1 }],
+      ['{"CHF":1,"EUR":0.95,"USD":0}', { CHF: 1, EUR: 0.95 }],
+      ['{"CHF":1,"EUR":0.95,"GBP":"1.1","JPY":null}', { CHF: 1, EUR: 0.95 }],
+      ['{"CHF":1,"EUR":0.95,"USD":1e25,"JPY":1e-7}', { CHF: 1, EUR: 0.95 }],
+      ['{"CHF":7,"EUR":0.95}', { CHF: 1, EUR: 0.95 }],
+      ['{"EUR":0.95}', { CHF: 1, EUR: 0.95 }],
+      ['{"CHF":1,"VND":1e-6,"KWD":1e6}', { CHF: 1, VND: 1e-6, KWD: 1e6 }],
+    ],
   },
   {
     key: 'CurrencyDate',
@@ -404,7 +418,7 @@ describe('writing', () => {
     await storeBasket(addQuantity(emptyBasket, 'Meat', 2));
     await storePeople(makePeopleRecord({ adults: 3 }));
     await storeSettingsHasLanguage('fr');
-    await storeCurrencyObject({ CHF: 1 });
+    await storeCurrencyObject({ CHF: 1, EUR: 0.95 });
     await put('Receipts', '[]');
     setItem.mockClear();
     expect(storeClearDeclaration()).toBeUndefined();
@@ -420,7 +434,7 @@ describe('writing', () => {
     expect(await fetchReceiptEntryTime()).toBe('');
     expect(await fetchQAState()).toEqual(initialQAState);
     expect(await fetchSettingsHasLanguage()).toBe('fr');
-    expect(await fetchCurrencyObject()).toEqual({ CHF: 1 });
+    expect(await fetchCurrencyObject()).toEqual({ CHF: 1, EUR: 0.95 });
     expect(await stored('Receipts')).toBe('[]');
   });
 });
