@@ -109,6 +109,8 @@ type KeyCase = {
   valid: [string, unknown][];
 };
 
+const noQuantities = { volume: { quantities: [] } };
+
 const keyCases: KeyCase[] = [
   {
     key: 'SettingsHasLanguage',
@@ -189,15 +191,7 @@ const keyCases: KeyCase[] = [
     fetch: fetchBasket,
     fallback: plain(emptyBasket),
     whenNull: plain(emptyBasket),
-    wrongShapes: [
-      '[]',
-      '{"Meat":{}}',
-      '{"Meat":{"volume":{}}}',
-      '{"Meat":{"volume":{"quantities":{}}}}',
-      '{"Meat":{"volume":{"quantities":["2"]}}}',
-      '{"Meat":{"volume":{"quantities":[{"number":-1}]}}}',
-      '{"Meat":{"volume":{"quantities":[{"number":1,"date":5}]}}}',
-    ],
+    wrongShapes: ['[]', '"Meat"', '2'],
     valid: [
       [
         storedBasketText,
@@ -208,6 +202,26 @@ const keyCases: KeyCase[] = [
         '{"Butter":{"volume":{"quantities":[2,0.5]}}}',
         { Butter: { volume: { quantities: [{ number: 2 }, { number: 0.5 }] } } },
       ],
+      // Entry by entry: a quantity whose number does not read counts as none, the others stay;
+      // a category whose item does not read keeps its place without quantities.
+      [
+        '{"Meat":{"volume":{"quantities":[{"number":0},{"number":"2"},"2",{"number":-1},1.5]}}}',
+        { Meat: { volume: { quantities: [{ number: 1.5 }] } } },
+      ],
+      [
+        '{"Meat":{},"Butter":{"volume":{"quantities":[2]}}}',
+        { Meat: noQuantities, Butter: { volume: { quantities: [{ number: 2 }] } } },
+      ],
+      ['{"Meat":{"volume":{}}}', { Meat: noQuantities }],
+      ['{"Meat":{"volume":{"quantities":{}}}}', { Meat: noQuantities }],
+      [
+        '{"Cars":{},"Oils":{"volume":{"quantities":[1]}}}',
+        { Oils: { volume: { quantities: [{ number: 1 }] } } },
+      ],
+      [
+        '{"Meat":{"volume":{"quantities":[{"number":1,"date":5}]}}}',
+        { Meat: { volume: { quantities: [{ number: 1 }] } } },
+      ],
     ],
   },
   {
@@ -215,18 +229,33 @@ const keyCases: KeyCase[] = [
     fetch: fetchAmounts,
     fallback: {},
     whenNull: {},
-    wrongShapes: [
-      '[]',
-      '{"EUR":[]}',
-      '{"EUR":{"amounts":{}}}',
-      '{"EUR":{"amounts":[{"amount":"12","id":"a"}]}}',
-      '{"EUR":{"amounts":[{"amount":12}]}}',
-      '{"EUR":{"amounts":[{"amount":12,"id":"a","photos":"x"}]}}',
-      '{"EUR":{"largeAmounts":[{"amount":null,"id":"b"}]}}',
-    ],
+    wrongShapes: ['[]', '"EUR"', '{"EUR":[]}'],
     valid: [
       [JSON.stringify(plain(amountsEur)), plain(amountsEur)],
       ['{"USD":{}}', { USD: { amounts: [], largeAmounts: [] } }],
+      // Entry by entry: a value needs its amount and id; the others stay.
+      [
+        '{"EUR":{"amounts":[{"amount":"12","id":"a"},{"amount":12},{"amount":5,"id":"c"}]},"USD":[]}',
+        { EUR: { amounts: [{ amount: 5, id: 'c' }], largeAmounts: [] } },
+      ],
+      ['{"EUR":{"amounts":{}}}', { EUR: { amounts: [], largeAmounts: [] } }],
+      // A note or photos that do not read are left off the value, not the value.
+      [
+        '{"EUR":{"amounts":[{"amount":12,"invoice":null,"photos":"x","id":"a"},{"amount":3,"photos":["p",4],"id":"b"}]}}',
+        {
+          EUR: {
+            amounts: [
+              { amount: 12, id: 'a' },
+              { amount: 3, photos: ['p'], id: 'b' },
+            ],
+            largeAmounts: [],
+          },
+        },
+      ],
+      [
+        '{"EUR":{"largeAmounts":[{"amount":null,"id":"b"},{"amount":400,"id":"c"}]}}',
+        { EUR: { amounts: [], largeAmounts: [{ amount: 400, id: 'c' }] } },
+      ],
     ],
   },
   {
@@ -234,8 +263,13 @@ const keyCases: KeyCase[] = [
     fetch: fetchMainCategories,
     fallback: [],
     whenNull: [],
-    wrongShapes: ['{}', '["Meat","Cars"]', '[1]', '"Meat"'],
-    valid: [['["Oil","Meat"]', ['Oil', 'Meat']]],
+    wrongShapes: ['{}', '"Meat"', '2'],
+    valid: [
+      ['["Oil","Meat"]', ['Oil', 'Meat']],
+      // Entry by entry: a key outside the six is left out, the others stay in their order.
+      ['["Meat","Cars",1,"Alcohol",null]', ['Meat', 'Alcohol']],
+      ['[1]', []],
+    ],
   },
   {
     key: 'People',
@@ -246,6 +280,9 @@ const keyCases: KeyCase[] = [
     valid: [
       ['{"adults":2,"minors":3}', { adults: 2, minors: 3 }],
       ['{"minors":2}', { adults: 1, minors: 2 }],
+      // A count that does not read takes its default; the other stays.
+      ['{"adults":"2","minors":3}', { adults: 1, minors: 3 }],
+      ['{"adults":3,"minors":-1}', { adults: 3, minors: 0 }],
     ],
   },
   {
