@@ -123,6 +123,7 @@ describe('CurrencyPickerModal', () => {
     ['0x1F', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
     ['\u0661\u0662', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
     ['5\u{1F4B0}', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
+    ['1234567890ab', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
     ['1234567890123', 'At most 12 digits before the decimal separator can be entered here.'],
     [
       '123456789012345678901234567890',
@@ -133,6 +134,8 @@ describe('CurrencyPickerModal', () => {
     type(typed);
     expect(field()).toHaveDisplayValue(typed);
     expect(screen.getByText(line)).toBeTruthy();
+    // One line: the length notice is for a text the field takes.
+    expect(screen.queryByText(/maximum entry length/)).toBeNull();
     expect(screen.getByText(/^CHF – /)).toBeTruthy();
     expect(confirm().props.accessibilityState?.disabled).toBe(true);
     fireEvent(field(), 'submitEditing');

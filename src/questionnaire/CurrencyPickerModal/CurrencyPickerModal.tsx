@@ -102,7 +102,7 @@ export function CurrencyPickerModal({
             />
           </View>
         </View>
-        {inputAmountValue.length === INPUT_LENGTH && (
+        {refusal === null && inputAmountValue.length === INPUT_LENGTH && (
           <Text style={modalStyles.errorText}>{t('moreThanTwelveDigits')}</Text>
         )}
         {refusal !== null && (
