@@ -65,8 +65,9 @@ module.exports = {
     await waitForText(page, 'Enter quantity');
     await page.waitForTimeout(600);
     const field = page.getByPlaceholder('0');
+    // Kept as typed; the comma reads as the decimal point.
     await field.fill('1,5');
-    assert.equal(await field.inputValue(), '1.5');
+    assert.equal(await field.inputValue(), '1,5');
     await screenshot('questionnaire-quantity-dialog');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await overviewShows(page, `${MEAT}: 1.500 kg`);

@@ -90,7 +90,7 @@ module.exports = {
     await page.getByRole('textbox', { name: 'Amount in USD', exact: true }).fill('12,5');
     assert.equal(
       await page.getByRole('textbox', { name: 'Amount in USD', exact: true }).inputValue(),
-      '12.5',
+      '12,5',
     );
     await screenshot('values-dialog');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -1,4 +1,10 @@
-const { basketBarShows, seedStorage } = require('./shellSteps');
+const {
+  assert,
+  basketBarShows,
+  continueToValues,
+  seedStorage,
+  waitForText,
+} = require('./shellSteps');
 
 // One traveller with EUR 1000: the whole value is taxed at 7.7 %, so the basket total shows
 // which EUR rate the app uses.
@@ -33,6 +39,46 @@ module.exports = [
       await seedStorage(page, baseUrl, declaration);
       // 1177 whole francs at the example rate of EUR, 7.7 % rounded to 0.05
       await basketBarShows(page, 'Basket (CHF 90.65)');
+    },
+  },
+  {
+    name: 'offline start with one bad stored rate: the other stored rates are used, with their date',
+    async run({ page, baseUrl, control, screenshot }) {
+      await control.post('/__control/faults', { rates: 'error' });
+      await seedStorage(page, baseUrl, {
+        ...declaration,
+        // A code no longer in the currency list and a rate of 0 beside the usable EUR rate.
+        CurrencyObject: { CHF: 1, EUR: 2, XYZ: 3, USD: 0 },
+        CurrencyDate: '2026-01-05T00:00:00.000Z',
+      });
+      // EUR 2000 at 7.7 %, not the example rate's CHF 90.65
+      await basketBarShows(page, 'Basket (CHF 154.00)');
+      await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+      await continueToValues(page, 'Continue');
+      const values = page.getByTestId('card_Amounts');
+      await values.getByText('Current total value: CHF 2000.00').waitFor();
+      await values.getByRole('button', { name: 'Add value', exact: true }).click();
+      await waitForText(page, 'CHF 0.00 (Exchange rate on 05.01.2026)');
+      await screenshot('values-stored-rates-one-dropped');
+    },
+  },
+  {
+    name: 'offline start with no usable stored rate: the example rates, dated 1 January 2000',
+    async run({ page, baseUrl, control }) {
+      await control.post('/__control/faults', { rates: 'error' });
+      await seedStorage(page, baseUrl, {
+        ...declaration,
+        CurrencyObject: { CHF: 1, EUR: 0 },
+        CurrencyDate: '2026-01-05T00:00:00.000Z',
+      });
+      await basketBarShows(page, 'Basket (CHF 90.65)');
+      await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+      await continueToValues(page, 'Continue');
+      const values = page.getByTestId('card_Amounts');
+      await values.getByText('Current total value: CHF 1177.96').waitFor();
+      await values.getByRole('button', { name: 'Add value', exact: true }).click();
+      await waitForText(page, 'CHF 0.00 (Exchange rate on 01.01.2000)');
+      assert.equal(await page.getByText(/05\.01\.2026/).count(), 0);
     },
   },
   {

@@ -12,6 +12,7 @@ const ANIMATION = 600; // a dialog's entry and exit animation
 const TOBACCO = 'Other tobacco products';
 const MEAT = 'Meat and meat products';
 const WHOLE_ONLY = 'Only whole numbers can be entered here.';
+const DIGITS_ONLY = 'Only the digits 0 to 9 and one decimal separator can be entered here.';
 
 const quantitiesOf = (basket, category) =>
   ((basket && basket[category] && basket[category].volume.quantities) || []).map((q) => q.number);
@@ -92,7 +93,7 @@ module.exports = [
       await meatField.press('Control+A');
       await meatField.press('Backspace');
       await page.keyboard.type('.5', { delay: 30 });
-      assert.equal(await meatField.inputValue(), '0.5');
+      assert.equal(await meatField.inputValue(), '.5');
       await confirmButton(page).click();
       await overview.getByRole('button', { name: `${MEAT}: 0.500 kg` }).waitFor();
       assert.deepEqual(quantitiesOf(await readStored(page, 'Basket'), 'Meat'), [0.5]);
@@ -135,7 +136,7 @@ module.exports = [
       const values = await openValueDialog(page, baseUrl);
       const field = await clickIntoValue(page, 'EUR');
       await page.keyboard.type('1,234.56', { delay: 30 });
-      assert.equal(await field.inputValue(), '1.234.56');
+      assert.equal(await field.inputValue(), '1,234.56');
       await waitForText(page, 'Only one decimal separator can be entered.');
       assert.equal(await confirmButton(page).isDisabled(), true);
       await screenshot('values-one-separator');
@@ -153,6 +154,68 @@ module.exports = [
         (await readStored(page, 'Amounts')).EUR.amounts.map((a) => a.amount),
         [1234.56],
       );
+    },
+  },
+  {
+    name: 'values: "1e5" typed stays as typed and is refused with a line, never EUR 15; a long paste is refused whole',
+    async run({ page, baseUrl, screenshot }) {
+      const values = await openValueDialog(page, baseUrl);
+      const field = await clickIntoValue(page, 'EUR');
+      await page.keyboard.type('1e5', { delay: 30 });
+      assert.equal(await field.inputValue(), '1e5');
+      await waitForText(page, DIGITS_ONLY);
+      await waitForText(page, 'CHF – (Exchange rate on ');
+      assert.equal(await confirmButton(page).isDisabled(), true);
+      await screenshot('values-refused-exponent');
+      await confirmButton(page).dispatchEvent('click');
+      await field.press('Enter');
+      await page.waitForTimeout(300);
+      assert.deepEqual((await readStored(page, 'Amounts')) ?? {}, {});
+
+      // Pasted whole, never cut to the field's twelve digits.
+      const thirty = '123456789012345678901234567890';
+      await field.fill(thirty);
+      assert.equal(await field.inputValue(), thirty);
+      await waitForText(
+        page,
+        'At most 12 digits before the decimal separator can be entered here.',
+      );
+      assert.equal(await confirmButton(page).isDisabled(), true);
+
+      await field.fill('');
+      await page.keyboard.type('15', { delay: 30 });
+      assert.equal(await page.getByText(DIGITS_ONLY).count(), 0);
+      await confirmButton(page).click();
+      await values.getByText('EUR 15.00', { exact: true }).waitFor();
+      await page.reload();
+      await page.getByRole('button', { name: 'Declare goods' }).waitFor({ timeout: 15000 });
+      assert.deepEqual(
+        (await readStored(page, 'Amounts')).EUR.amounts.map((a) => a.amount),
+        [15],
+      );
+    },
+  },
+  {
+    name: 'number input: 1234567 kg of meat is refused, not cut to 123456; 999999.999 kg is taken exactly',
+    async run({ page, baseUrl }) {
+      const overview = await openOverview(page, baseUrl, ['Meat']);
+      await overview.getByRole('button', { name: new RegExp(`^${MEAT}: `) }).click();
+      await waitForText(page, 'Enter quantity');
+      await page.waitForTimeout(ANIMATION);
+      const field = page.getByPlaceholder('0');
+      await field.click();
+      await page.keyboard.type('1234567', { delay: 30 });
+      assert.equal(await field.inputValue(), '1234567');
+      await waitForText(page, 'At most 6 digits before the decimal separator can be entered here.');
+      assert.equal(await confirmButton(page).isDisabled(), true);
+      await field.fill('999999.999');
+      assert.equal(await field.inputValue(), '999999.999');
+      await confirmButton(page).click();
+      await page.waitForFunction((key) => {
+        const basket = JSON.parse(window.localStorage.getItem(key) || 'null');
+        return basket && basket.Meat && basket.Meat.volume.quantities.length === 1;
+      }, '@Pemtrova:Basket');
+      assert.deepEqual(quantitiesOf(await readStored(page, 'Basket'), 'Meat'), [999999.999]);
     },
   },
   {

@@ -19,6 +19,7 @@ import {
   commitMainCategories,
   deleteAmountEntry,
   openDeclaration,
+  restoreDeclaration,
   saveAmounts,
   saveBasketAtOnce,
   saveBasketOnceWritten,
@@ -234,6 +235,34 @@ describe('the declaration as a whole', () => {
     await done;
     expect(types).toEqual(expected);
     expect(getAmounts(state()).size).toBe(set.size === 0 ? 0 : 1);
+  });
+
+  test('one odd entry per key: the others are restored, the stored texts stay as they are', async () => {
+    const texts = {
+      Basket:
+        '{"Meat":{"volume":{"quantities":[{"number":0},{"number":"2"},{"number":1.5,"date":"2026-12-17T15:00:00.000Z"}]}}}',
+      Amounts:
+        '{"EUR":{"amounts":[{"amount":40,"invoice":"shoes","id":"a"},{"amount":9}],"largeAmounts":[]}}',
+      MainCategories: '["Meat","Cars","OtherGoods"]',
+      People: '{"adults":2,"minors":"1"}',
+    };
+    for (const [key, text] of Object.entries(texts)) await AsyncStorage.setItem(PREFIX + key, text);
+    const { store, state } = makeStore();
+    store.dispatch(restoreDeclaration());
+    await flush();
+    expect(
+      getQuantities(getBasket(state()), 'Meat')
+        .map((q) => q.number)
+        .toArray(),
+    ).toEqual([1.5]);
+    expect(flatNormalAmounts(getAmounts(state())).map((a) => [a.amount, a.invoice])).toEqual([
+      [40, 'shoes'],
+    ]);
+    expect(getMainCategories(state()).toArray()).toEqual(['Meat', 'OtherGoods']);
+    expect(getPeople(state())).toEqual(makePeopleRecord({ adults: 2, minors: 0 }));
+    for (const [key, text] of Object.entries(texts)) {
+      expect(await AsyncStorage.getItem(PREFIX + key)).toBe(text);
+    }
   });
 
   test('a new declaration empties the store and the stored keys', async () => {

@@ -88,9 +88,21 @@ describe('readRates', () => {
       { CHF: 1, EUR: 0.96 },
     ],
     [
-      'a devise of CHF replaces the starting 1',
-      [{ code: 'chf', waehrung: '1 CHF', kurs: '1.01' }],
-      { CHF: 1.01 },
+      'a devise of CHF leaves CHF at 1',
+      [
+        { code: 'chf', waehrung: '1 CHF', kurs: '1.01' },
+        { code: 'CHF', waehrung: '1 CHF', kurs: '0' },
+        { code: 'eur', waehrung: '1 EUR', kurs: '0.95' },
+      ],
+      { CHF: 1, EUR: 0.95 },
+    ],
+    [
+      'the bounds of a usable rate are taken',
+      [
+        { code: 'vnd', waehrung: '1000000 VND', kurs: '1' },
+        { code: 'kwd', waehrung: '1 KWD', kurs: '1000000' },
+      ],
+      { CHF: 1, VND: 1e-6, KWD: 1e6 },
     ],
     [
       'the unit count is the text up to the first blank',
@@ -171,6 +183,11 @@ describe('readRates', () => {
         ['0.95', ''],
         ['0.95', '-1 EUR'],
         ['0.95', '1e-400 EUR'],
+        // Implausible: shown as CHF 7.7e26, or next to nothing.
+        ['1e25', '1 EUR'],
+        ['1000001', '1 EUR'],
+        ['0.95', '1e7 EUR'],
+        ['0.0000009', '1 EUR'],
       ] as const
     ).map(([kurs, waehrung]): [string, unknown] => [
       `kurs ${JSON.stringify(kurs)} for ${JSON.stringify(waehrung)}`,
@@ -228,6 +245,42 @@ describe('applyRatesAnswer and the fallback', () => {
       [
         ['CurrencyObject', '{"EUR":"NaN"}'],
         ['CurrencyDate', 'null'],
+      ],
+      currencyExample,
+      FALLBACK,
+    ],
+    [
+      'the usable stored rates when one entry is a code no longer listed',
+      [
+        ['CurrencyObject', '{"CHF":1,"EUR":0.93,"HRK":0.13,"XYZ":2}'],
+        ['CurrencyDate', '"2026-11-30T00:00:00.000Z"'],
+      ],
+      { CHF: 1, EUR: 0.93, HRK: 0.13 },
+      new Date('2026-11-30T00:00:00.000Z'),
+    ],
+    [
+      'the usable stored rates when one rate is 0 or implausible',
+      [
+        ['CurrencyObject', '{"CHF":1,"EUR":0.93,"USD":0,"GBP":1e25}'],
+        ['CurrencyDate', '"2026-11-30T00:00:00.000Z"'],
+      ],
+      { CHF: 1, EUR: 0.93 },
+      new Date('2026-11-30T00:00:00.000Z'),
+    ],
+    [
+      'the example rates dated 1 January 2000, not the stored date, for an empty map',
+      [
+        ['CurrencyObject', '{}'],
+        ['CurrencyDate', '"2026-11-30T00:00:00.000Z"'],
+      ],
+      currencyExample,
+      FALLBACK,
+    ],
+    [
+      'the example rates dated 1 January 2000, not the stored date, for CHF alone',
+      [
+        ['CurrencyObject', '{"CHF":1,"EUR":0}'],
+        ['CurrencyDate', '"2026-11-30T00:00:00.000Z"'],
       ],
       currencyExample,
       FALLBACK,
@@ -434,11 +487,13 @@ function expectedReading(d: { datum: string; gueltigkeit: string; devises: Devis
   for (const devise of d.devises) {
     if (devise.code === undefined) return null;
     const code = devise.code.trim().toUpperCase();
-    if (!currenciesArray.includes(code)) continue;
+    if (!currenciesArray.includes(code) || code === 'CHF') continue;
     if (devise.kurs === undefined || devise.waehrung === undefined) return null;
     const kurs = positive(devise.kurs.trim());
     const units = positive(devise.waehrung.trim().split(/\s/)[0]);
-    if (kurs === null || units === null || !(kurs / units > 0)) return null;
+    if (kurs === null || units === null || !(kurs / units >= 1e-6 && kurs / units <= 1e6)) {
+      return null;
+    }
     rates[code] = kurs / units;
   }
   return rates;
@@ -463,7 +518,8 @@ function isValidReading({
   const entries = Object.entries(rates);
   return (
     entries.length > 0 &&
-    entries.every(([c, r]) => currenciesArray.includes(c) && Number.isFinite(r) && r > 0) &&
+    rates.CHF === 1 &&
+    entries.every(([c, r]) => currenciesArray.includes(c) && r >= 1e-6 && r <= 1e6) &&
     currencyDate instanceof Date &&
     validDate instanceof Date
   );

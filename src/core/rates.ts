@@ -6,13 +6,14 @@ import type { AppThunk } from './appState';
 import { RATES_FALLBACK_DATE_ISO, updateCurrencies } from './currenciesSlice';
 import {
   fetchCurrencyDate,
-  fetchCurrencyObject,
+  fetchStoredCurrencyObject,
   storeCurrencyObject,
   storeLastCurrencyDate,
 } from './storage';
 import { currenciesArray, currencyExample, Services } from './tables';
 import type { CurrencyObject } from './tables';
 import { getValidDateFromRawDate } from './time';
+import { isUsableRate } from './usableRate';
 import { parseXml, type XmlElement } from './xml';
 
 // ---- Requests of the resource service
@@ -92,16 +93,17 @@ function readDocument(text: unknown): RatesReading {
     const codeText = devise.attributes.code;
     if (codeText === undefined) unreadable();
     const code = codeText.toUpperCase();
-    if (!currenciesArray.includes(code)) continue;
+    // CHF is the unit of every other rate: always 1, whatever a devise says.
+    if (!currenciesArray.includes(code) || code === 'CHF') continue;
     const kurs = first(devise, 'kurs');
     const waehrung = first(devise, 'waehrung');
     if (kurs === undefined || waehrung === undefined) unreadable();
     const value = positiveNumber(kurs.text);
     const units = positiveNumber(waehrung.text.split(/\s/)[0]);
-    // No NaN, zero or infinite rate may ever reach the store.
+    // No NaN, zero, infinite or implausible rate may ever reach the store.
     if (value === undefined || units === undefined) unreadable();
     const rate = value / units;
-    if (!Number.isFinite(rate) || rate <= 0) unreadable();
+    if (!isUsableRate(rate)) unreadable();
     rates[code] = rate;
   }
   return {
@@ -131,16 +133,18 @@ const updateFromReading = (reading: RatesReading) =>
 
 /**
  * The stored rates, marked not valid, with a validity day that allows no payment: what serves
- * while no rates could be read from the server in this run.
+ * while no rates could be read from the server in this run. The example rates, used when no
+ * usable rates are stored, always carry 1 January 2000, never the date of other rates.
  */
 export const fallBackToStoredRates = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const storedObject = await fetchCurrencyObject();
+  const storedObject = await fetchStoredCurrencyObject();
   const storedDate = await fetchCurrencyDate();
+  const dated = storedObject !== null && storedDate !== false;
   dispatch(
     updateCurrencies(
       storedObject ?? currencyExample,
       false,
-      new Date(storedDate === false ? RATES_FALLBACK_DATE_ISO : storedDate),
+      new Date(dated ? storedDate : RATES_FALLBACK_DATE_ISO),
       new Date(RATES_FALLBACK_DATE_ISO),
     ),
   );

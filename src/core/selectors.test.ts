@@ -22,6 +22,7 @@ import {
 } from './records';
 import {
   emailCheck,
+  emailRefusal,
   formatQuantity,
   getFormattedCurrencyDate,
   getMainCategories,
@@ -200,5 +201,21 @@ describe('emailCheck', () => {
     emailCheck(address, onInvalid, onValid);
     expect(onValid).toHaveBeenCalledTimes(valid ? 1 : 0);
     expect(onInvalid).toHaveBeenCalledTimes(valid ? 0 : 1);
+  });
+});
+
+describe('emailRefusal', () => {
+  const long = 'traveller.with.a.rather.long.name.indeed@example-mail.com';
+  test.each([
+    ['the empty text', '', null],
+    ['a valid address', 'anna.muster@example.ch', null],
+    ['56 characters', long.slice(0, 35) + long.slice(36), null],
+    ['57 characters, valid as a whole', long, 'tooLong'],
+    // Cut at 56 it would be another valid address; the whole text is what counts.
+    ['the same cut to 56 characters', long.slice(0, 56), null],
+    ['a long text that is no address', 'x'.repeat(80), 'tooLong'],
+    ['an invalid address', 'anna@localhost', 'notValid'],
+  ])('%s', (_label, address, refusal) => {
+    expect(emailRefusal(address)).toBe(refusal);
   });
 });

@@ -109,3 +109,21 @@ export function emailCheck(
   if (address == null || address === '' || EMAIL_PATTERN.test(address)) onValid();
   else onInvalid();
 }
+
+/** The most characters the e-mail field takes. */
+export const EMAIL_MAX_LENGTH = 56;
+
+/**
+ * Why a typed address cannot be used, or null. The whole text is checked: a longer one is
+ * refused rather than cut, since a cut address can be another valid address.
+ */
+export function emailRefusal(address: string | null | undefined): 'tooLong' | 'notValid' | null {
+  if (address != null && [...address].length > EMAIL_MAX_LENGTH) return 'tooLong';
+  let refusal: 'notValid' | null = null;
+  emailCheck(
+    address,
+    () => (refusal = 'notValid'),
+    () => (refusal = null),
+  );
+  return refusal;
+}

@@ -109,6 +109,8 @@ type KeyCase = {
   valid: [string, unknown][];
 };
 
+const noQuantities = { volume: { quantities: [] } };
+
 const keyCases: KeyCase[] = [
   {
     key: 'SettingsHasLanguage',
@@ -148,11 +150,25 @@ const keyCases: KeyCase[] = [
       '{"EUR":0}',
       '{"EUR":-1}',
       '{"EUR":1e999}',
-      '{"EUR":1,"XYZ":2}',
       '{"eur":1}',
       '{"EUR":null}',
+      // CHF alone, or with nothing usable beside it.
+      '{"CHF":1}',
+      '{"CHF":1,"EUR":0,"XYZ":2}',
+      '{"CHF":1,"EUR":1e25}',
+      '{"CHF":1,"EUR":1e-7}',
     ],
-    valid: [['{"EUR":0.95,"CHF":1}', { EUR: 0.95, CHF: 1 }]],
+    valid: [
+      ['{"EUR":0.95,"CHF":1}', { EUR: 0.95, CHF: 1 }],
+      // Entry by entry: what cannot be used is left out, CHF is always 1.
+      ['{"CHF":1,"EUR":1,"XYZ":2}', { CHF: 1, EUR: 1 }],
+      ['{"CHF":1,"EUR":0.95,"USD":0}', { CHF: 1, EUR: 0.95 }],
+      ['{"CHF":1,"EUR":0.95,"GBP":"1.1","JPY":null}', { CHF: 1, EUR: 0.95 }],
+      ['{"CHF":1,"EUR":0.95,"USD":1e25,"JPY":1e-7}', { CHF: 1, EUR: 0.95 }],
+      ['{"CHF":7,"EUR":0.95}', { CHF: 1, EUR: 0.95 }],
+      ['{"EUR":0.95}', { CHF: 1, EUR: 0.95 }],
+      ['{"CHF":1,"VND":1e-6,"KWD":1e6}', { CHF: 1, VND: 1e-6, KWD: 1e6 }],
+    ],
   },
   {
     key: 'CurrencyDate',
@@ -175,15 +191,7 @@ const keyCases: KeyCase[] = [
     fetch: fetchBasket,
     fallback: plain(emptyBasket),
     whenNull: plain(emptyBasket),
-    wrongShapes: [
-      '[]',
-      '{"Meat":{}}',
-      '{"Meat":{"volume":{}}}',
-      '{"Meat":{"volume":{"quantities":{}}}}',
-      '{"Meat":{"volume":{"quantities":["2"]}}}',
-      '{"Meat":{"volume":{"quantities":[{"number":-1}]}}}',
-      '{"Meat":{"volume":{"quantities":[{"number":1,"date":5}]}}}',
-    ],
+    wrongShapes: ['[]', '"Meat"', '2'],
     valid: [
       [
         storedBasketText,
@@ -194,6 +202,26 @@ const keyCases: KeyCase[] = [
         '{"Butter":{"volume":{"quantities":[2,0.5]}}}',
         { Butter: { volume: { quantities: [{ number: 2 }, { number: 0.5 }] } } },
       ],
+      // Entry by entry: a quantity whose number does not read counts as none, the others stay;
+      // a category whose item does not read keeps its place without quantities.
+      [
+        '{"Meat":{"volume":{"quantities":[{"number":0},{"number":"2"},"2",{"number":-1},1.5]}}}',
+        { Meat: { volume: { quantities: [{ number: 1.5 }] } } },
+      ],
+      [
+        '{"Meat":{},"Butter":{"volume":{"quantities":[2]}}}',
+        { Meat: noQuantities, Butter: { volume: { quantities: [{ number: 2 }] } } },
+      ],
+      ['{"Meat":{"volume":{}}}', { Meat: noQuantities }],
+      ['{"Meat":{"volume":{"quantities":{}}}}', { Meat: noQuantities }],
+      [
+        '{"Cars":{},"Oils":{"volume":{"quantities":[1]}}}',
+        { Oils: { volume: { quantities: [{ number: 1 }] } } },
+      ],
+      [
+        '{"Meat":{"volume":{"quantities":[{"number":1,"date":5}]}}}',
+        { Meat: { volume: { quantities: [{ number: 1 }] } } },
+      ],
     ],
   },
   {
@@ -201,18 +229,33 @@ const keyCases: KeyCase[] = [
     fetch: fetchAmounts,
     fallback: {},
     whenNull: {},
-    wrongShapes: [
-      '[]',
-      '{"EUR":[]}',
-      '{"EUR":{"amounts":{}}}',
-      '{"EUR":{"amounts":[{"amount":"12","id":"a"}]}}',
-      '{"EUR":{"amounts":[{"amount":12}]}}',
-      '{"EUR":{"amounts":[{"amount":12,"id":"a","photos":"x"}]}}',
-      '{"EUR":{"largeAmounts":[{"amount":null,"id":"b"}]}}',
-    ],
+    wrongShapes: ['[]', '"EUR"', '{"EUR":[]}'],
     valid: [
       [JSON.stringify(plain(amountsEur)), plain(amountsEur)],
       ['{"USD":{}}', { USD: { amounts: [], largeAmounts: [] } }],
+      // Entry by entry: a value needs its amount and id; the others stay.
+      [
+        '{"EUR":{"amounts":[{"amount":"12","id":"a"},{"amount":12},{"amount":5,"id":"c"}]},"USD":[]}',
+        { EUR: { amounts: [{ amount: 5, id: 'c' }], largeAmounts: [] } },
+      ],
+      ['{"EUR":{"amounts":{}}}', { EUR: { amounts: [], largeAmounts: [] } }],
+      // A note or photos that do not read are left off the value, not the value.
+      [
+        '{"EUR":{"amounts":[{"amount":12,"invoice":null,"photos":"x","id":"a"},{"amount":3,"photos":["p",4],"id":"b"}]}}',
+        {
+          EUR: {
+            amounts: [
+              { amount: 12, id: 'a' },
+              { amount: 3, photos: ['p'], id: 'b' },
+            ],
+            largeAmounts: [],
+          },
+        },
+      ],
+      [
+        '{"EUR":{"largeAmounts":[{"amount":null,"id":"b"},{"amount":400,"id":"c"}]}}',
+        { EUR: { amounts: [], largeAmounts: [{ amount: 400, id: 'c' }] } },
+      ],
     ],
   },
   {
@@ -220,8 +263,13 @@ const keyCases: KeyCase[] = [
     fetch: fetchMainCategories,
     fallback: [],
     whenNull: [],
-    wrongShapes: ['{}', '["Meat","Cars"]', '[1]', '"Meat"'],
-    valid: [['["Oil","Meat"]', ['Oil', 'Meat']]],
+    wrongShapes: ['{}', '"Meat"', '2'],
+    valid: [
+      ['["Oil","Meat"]', ['Oil', 'Meat']],
+      // Entry by entry: a key outside the six is left out, the others stay in their order.
+      ['["Meat","Cars",1,"Alcohol",null]', ['Meat', 'Alcohol']],
+      ['[1]', []],
+    ],
   },
   {
     key: 'People',
@@ -232,6 +280,9 @@ const keyCases: KeyCase[] = [
     valid: [
       ['{"adults":2,"minors":3}', { adults: 2, minors: 3 }],
       ['{"minors":2}', { adults: 1, minors: 2 }],
+      // A count that does not read takes its default; the other stays.
+      ['{"adults":"2","minors":3}', { adults: 1, minors: 3 }],
+      ['{"adults":3,"minors":-1}', { adults: 3, minors: 0 }],
     ],
   },
   {
@@ -404,7 +455,7 @@ describe('writing', () => {
     await storeBasket(addQuantity(emptyBasket, 'Meat', 2));
     await storePeople(makePeopleRecord({ adults: 3 }));
     await storeSettingsHasLanguage('fr');
-    await storeCurrencyObject({ CHF: 1 });
+    await storeCurrencyObject({ CHF: 1, EUR: 0.95 });
     await put('Receipts', '[]');
     setItem.mockClear();
     expect(storeClearDeclaration()).toBeUndefined();
@@ -420,7 +471,7 @@ describe('writing', () => {
     expect(await fetchReceiptEntryTime()).toBe('');
     expect(await fetchQAState()).toEqual(initialQAState);
     expect(await fetchSettingsHasLanguage()).toBe('fr');
-    expect(await fetchCurrencyObject()).toEqual({ CHF: 1 });
+    expect(await fetchCurrencyObject()).toEqual({ CHF: 1, EUR: 0.95 });
     expect(await stored('Receipts')).toBe('[]');
   });
 });

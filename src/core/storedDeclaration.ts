@@ -2,6 +2,12 @@ import { Map, OrderedMap, Set } from 'immutable';
 import { DateTime } from 'luxon';
 
 import {
+  readStoredAmounts,
+  readStoredBasket,
+  readStoredMainCategories,
+  readStoredPeople,
+} from './declarationEntries';
+import {
   emptyBasket,
   initAmounts,
   initialQAState,
@@ -178,17 +184,19 @@ export function storeClearDeclaration(): void {
 export const fetchQAState = (): Promise<QAState> =>
   readKey(StorageKeys.QAState, initialQAState, deserializeQAState);
 
+// The declaration in progress is read entry by entry; a receipt or a pending record, whose
+// values were paid or sent as they stand, is read whole by the functions above.
 export const fetchBasket = (): Promise<GoodsBasket> =>
-  readKey(StorageKeys.Basket, emptyBasket, deserializeBasket);
+  readKey(StorageKeys.Basket, emptyBasket, readStoredBasket);
 
 export const fetchAmounts = (): Promise<AmountsByCurrency> =>
-  readKey(StorageKeys.Amounts, initAmounts, deserializeAmounts);
+  readKey(StorageKeys.Amounts, initAmounts, readStoredAmounts);
 
 export const fetchPeople = (): Promise<PeopleRecord> =>
-  readKey(StorageKeys.People, initPeople, deserializePeople);
+  readKey(StorageKeys.People, initPeople, readStoredPeople);
 
 export const fetchMainCategories = (): Promise<MainCategoriesSet> =>
-  readKey(StorageKeys.MainCategories, Set<string>(), deserializeMainCategories);
+  readKey(StorageKeys.MainCategories, Set<string>(), readStoredMainCategories);
 
 export const fetchReceiptEntryTime = (): Promise<ReceiptEntryTime> =>
   readKey<ReceiptEntryTime>(StorageKeys.ReceiptEntryTime, '', deserializeReceiptEntryTime);

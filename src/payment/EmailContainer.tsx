@@ -1,10 +1,9 @@
 import type { TFunction } from 'i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { EMAIL_MAX_LENGTH } from '../core/selectors';
 import { MIN_TARGET, TextInputWrapper } from '../shell/kit';
 import { colors, moderateScale, spacing, typography, verticalScale } from '../shell/theme';
-
-const EMAIL_MAX_LENGTH = 56;
 
 export type EmailContainerProps = {
   email: string | null;
@@ -23,7 +22,8 @@ export function EmailContainer({ email, setEmail, hasToChangeEmail, t }: EmailCo
         value={email ?? ''}
         onChangeText={setEmail}
         keyboardType="email-address"
-        maxLength={EMAIL_MAX_LENGTH}
+        // Never cut: a cut address can be another valid one. Its owner refuses a longer text.
+        maxLength={null}
         placeholder="E-Mail"
         accessibilityLabel={t('payment:emailInfoTitle')}
         focus={false}
@@ -31,7 +31,9 @@ export function EmailContainer({ email, setEmail, hasToChangeEmail, t }: EmailCo
       />
       {hasToChangeEmail === true && (
         <Text accessibilityRole="alert" style={styles.error}>
-          {t('payment:emailNotValid')}
+          {[...(email ?? '')].length > EMAIL_MAX_LENGTH
+            ? t('payment:emailTooLong', { value: EMAIL_MAX_LENGTH })
+            : t('payment:emailNotValid')}
         </Text>
       )}
     </View>

@@ -120,6 +120,21 @@ describe('the pay button', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  test('an address longer than the field takes stays whole and is refused with a line', async () => {
+    await renderPayment();
+    acceptTerms();
+    const field = screen.getByLabelText('E-Mail (optional)');
+    const long = 'traveller.with.a.rather.long.name.indeed@example-mail.com';
+    fireEvent.changeText(field, long);
+    expect(field.props.value).toBe(long);
+    expect(field.props.maxLength).toBeUndefined();
+    expect(screen.getByText('An e-mail address can have at most 56 characters.')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(field, long.replace('indeed', 'inde'));
+    expect(screen.queryByText(/at most 56 characters/)).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
   test('a screen opened anew starts with the switch off and no message', async () => {
     const { store, unmount } = await renderPayment();
     acceptTerms();

@@ -65,7 +65,8 @@ describe('EmailContainer', () => {
     );
     expect(!!screen.queryByText('Please enter a valid E-Mail address.')).toBe(shown);
     const field = screen.getByLabelText('E-Mail (optional)');
-    expect(field.props.maxLength).toBe(56);
+    // The field cuts nothing; its owner refuses an address that is too long.
+    expect(field.props.maxLength).toBeUndefined();
     expect(field.props.placeholder).toBe('E-Mail');
     fireEvent.changeText(field, 'a@b.ch');
     expect(setEmail).toHaveBeenCalledWith('a@b.ch');

@@ -107,11 +107,35 @@ describe('finalize and polling', () => {
     });
   });
 
-  test('an id with path characters stays one segment', async () => {
+  test.each([
+    ['../x?y', '..%2Fx%3Fy'],
+    ['decl:2027.01.03', 'decl%3A2027.01.03'],
+    ['a b#c', 'a%20b%23c'],
+  ])('the id %p stays one segment: %p', async (id, segment) => {
     answer(200, { transactionStatus: 'PAID' });
-    await DeclarationService.polling('../x?y');
-    expect(sent[0].url).toBe('/declaration/api/v1/declarations/..%2Fx%3Fy/state');
+    await DeclarationService.polling(id);
+    expect(sent[0].url).toBe(`/declaration/api/v1/declarations/${segment}/state`);
   });
+
+  test.each(['.', '..', ''])('a stored id %p sends no request outside its path', async (id) => {
+    answer(200, { transactionStatus: 'PAID' });
+    await expect(DeclarationService.polling(id)).rejects.toThrow();
+    await expect(DeclarationService.finalize(id, 'SUCCESSFUL')).rejects.toThrow();
+    await expect(DeclarationService.getEmail('a@b.ch', id)).rejects.toThrow();
+    expect(sent).toEqual([]);
+  });
+
+  test.each([[['PAID']], [{ state: 'PAID' }], [1], [null], [undefined]])(
+    'a state of %j is no state',
+    async (transactionStatus) => {
+      answer(200, { transactionStatus });
+      const states = [
+        await DeclarationService.polling('d-1'),
+        await DeclarationService.finalize('d-1', 'SUCCESSFUL'),
+      ];
+      expect(states.some((state) => state === 'PAID' || state === 'PENDING')).toBe(false);
+    },
+  );
 
   test.each([
     ['finalize', () => DeclarationService.finalize('d-1', 'FAILED')],

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '../core/apiClient';
 import { Services } from '../core/tables';
+import { isUsableDeclarationId } from './paymentAddresses';
 
 // ---- Payment protocol
 
@@ -45,12 +46,25 @@ export type CreateResult = { status: number; data: CreateAnswerBody } | string |
 
 // ---- Requests
 
-const declarationPath = (declarationId: string, ...rest: string[]): string =>
-  [
+class UnusableDeclarationId extends Error {
+  constructor() {
+    super('the declaration id cannot go into a path');
+    this.name = 'UnusableDeclarationId';
+  }
+}
+
+/**
+ * The path of one declaration, its id as one encoded segment. An id that would leave the
+ * declaration's own path (such as a stored "..") makes the request fail before it is sent.
+ */
+function declarationPath(declarationId: string, ...rest: string[]): string {
+  if (!isUsableDeclarationId(declarationId)) throw new UnusableDeclarationId();
+  return [
     `${Services.DECLARATION_SERVICE_URL}/declarations`,
     encodeURIComponent(declarationId),
     ...rest,
   ].join('/');
+}
 
 /** The answer of an error status, or nothing when no answer arrived (the request then fails). */
 function errorAnswer(error: unknown): AxiosResponse | undefined {
@@ -65,9 +79,10 @@ function messageOf(body: unknown): string | undefined {
   return undefined;
 }
 
+/** The state as the server wrote it; anything but a text (["PAID"] too) is no state at all. */
 function transactionStatusOf(response: AxiosResponse): string {
   const status = (response.data as { transactionStatus?: unknown } | null)?.transactionStatus;
-  return typeof status === 'string' ? status : String(status);
+  return typeof status === 'string' ? status : '';
 }
 
 // Each operation sends one request, never retries and writes nothing to the log: the callers

@@ -1,14 +1,31 @@
 import { config } from '../core/config';
 import type { ReceiptId } from '../core/records';
 
-const ID_TEXT = /^[A-Za-z0-9_-]{1,128}$/;
+const MOST_ID_CHARACTERS = 1024;
+
+/** Whether the text goes into a path as one percent-encoded segment and stays there. */
+function encodesAsOneSegment(text: string): boolean {
+  // "." and ".." would be read as this folder and the one above it.
+  if (text === '.' || text === '..') return false;
+  try {
+    encodeURIComponent(text);
+    return true;
+  } catch {
+    // A lone surrogate has no encoding.
+    return false;
+  }
+}
 
 /**
- * The declaration id of a create answer when it can be used: a text of 1 to 128 letters, digits,
- * "-" and "_", or a finite whole number (kept as it came). Anything else goes into no path.
+ * The declaration id of a create answer when it can be used: taken as the server gave it, a text
+ * of 1 to 1024 characters other than "." and "..", or a finite whole number. Anything else goes
+ * into no path.
  */
 export function usableDeclarationId(value: unknown): ReceiptId | null {
-  if (typeof value === 'string') return ID_TEXT.test(value) ? value : null;
+  if (typeof value === 'string') {
+    const fits = value.length >= 1 && value.length <= MOST_ID_CHARACTERS;
+    return fits && encodesAsOneSegment(value) ? value : null;
+  }
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
   return null;
 }

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { emailCheck } from '../core/selectors';
+import { emailRefusal } from '../core/selectors';
 
 // The e-mail field and the terms switch of the payment screen. They live only while the screen
 // is shown: it resets them when it opens and when it is left, so every newly opened screen starts
@@ -35,15 +35,12 @@ export const setPaymentEmail = (
   eMail: string,
   hasToChangeEmail: boolean | null,
 ): SetPaymentEmailAction => ({ type: SET_PAYMENT_EMAIL, eMail, hasToChangeEmail });
-/** A text typed into the field, with its check: the empty text and a valid address pass. */
+/**
+ * A text typed into the field, with its check of the whole text: the empty text and a valid
+ * address that the field takes pass.
+ */
 export function typePaymentEmail(text: string): SetPaymentEmailAction {
-  let invalid = false;
-  emailCheck(
-    text,
-    () => (invalid = true),
-    () => (invalid = false),
-  );
-  return setPaymentEmail(text, invalid);
+  return setPaymentEmail(text, emailRefusal(text) !== null);
 }
 /** The new value of the terms switch. */
 export const setTermsAccepted = (termsAccepted: boolean): SetTermsAcceptedAction => ({

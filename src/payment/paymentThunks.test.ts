@@ -135,12 +135,13 @@ describe('starting a payment', () => {
   });
 
   test.each<[string, object]>([
-    ['an id with a slash', { declarationId: 'a/b', paymentUrl: 'https://pay.example/p' }],
+    ['the id "."', { declarationId: '.', paymentUrl: 'https://pay.example/p' }],
     ['the id ".."', { declarationId: '..', paymentUrl: 'https://pay.example/p' }],
+    ['an empty id', { declarationId: '', paymentUrl: 'https://pay.example/p' }],
     ['an object id', { declarationId: { id: 1 }, paymentUrl: 'https://pay.example/p' }],
     [
-      'an id of 129 characters',
-      { declarationId: 'x'.repeat(129), paymentUrl: 'https://p.example' },
+      'an id of 1025 characters',
+      { declarationId: 'x'.repeat(1025), paymentUrl: 'https://p.example' },
     ],
     ['an http page elsewhere', { declarationId: 'd', paymentUrl: 'http://pay.example/p' }],
     ['a javascript: address', { declarationId: 'd', paymentUrl: 'javascript:alert(1)' }],
@@ -155,14 +156,19 @@ describe('starting a payment', () => {
     expect(await stored('PendingPayments')).toBeNull();
   });
 
-  test('a whole-number id is taken as it came', async () => {
+  test.each<[string, unknown]>([
+    ['a whole-number id', 4711],
+    ['an id with a dot and a colon', 'decl:2027.01.03'],
+    ['an id with a slash', 'a/b'],
+    ['an id of 129 characters', 'x'.repeat(129)],
+  ])('%s is taken as it came', async (_name, declarationId) => {
     const f = fakes(['PAID']);
     f.deps.service.create = async () => ({
       status: 200,
-      data: { declarationId: 4711 as never, paymentUrl: 'https://pay.example/p' },
+      data: { declarationId: declarationId as never, paymentUrl: 'https://pay.example/p' },
     });
     const store = await storeOnPaymentScreen();
-    expect(await store.dispatch(startPayment('', f.deps))).toMatchObject({ declarationId: 4711 });
+    expect(await store.dispatch(startPayment('', f.deps))).toMatchObject({ declarationId });
   });
 
   test('a record that cannot be written opens nothing', async () => {

@@ -107,6 +107,8 @@ export const de: TextTable = {
       'Sie haben die maximale Eingabelänge erreicht. Bitte teilen Sie den Betrag auf oder rechnen Sie ihn in CHF um.',
     oneDecimalSeparator: 'Es ist nur ein Dezimaltrennzeichen möglich.',
     tooManyDecimals: 'Hier sind höchstens {{value}} Nachkommastellen möglich.',
+    digitsOnly: 'Hier sind nur die Ziffern 0 bis 9 und ein Dezimaltrennzeichen möglich.',
+    tooManyDigits: 'Hier sind höchstens {{value}} Stellen vor dem Dezimaltrennzeichen möglich.',
     savedBasketDoYoWantToContinue:
       'Möchten Sie mit einem bestehenden Warenkorb fortfahren oder einen neuen beginnen?',
     savedBasketNewShoppingCart: 'Neuer Warenkorb',
@@ -128,6 +130,7 @@ export const de: TextTable = {
       'Geben Sie Ihre E-Mail-Adresse ein, wenn Sie Ihre Zollquittung als PDF erhalten möchten.',
     emailInfoTitle: 'E-Mail (optional)',
     emailNotValid: 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',
+    emailTooLong: 'Eine E-Mail-Adresse darf höchstens {{value}} Zeichen lang sein.',
     serverNotWorking:
       'Unser Dienst ist derzeit leider nicht verfügbar. Bitte versuchen Sie es später erneut. Vielen Dank.',
     exchangeRatesNeedRefreshTitle: 'Achtung',

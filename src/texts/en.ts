@@ -106,6 +106,8 @@ export const en: TextTable = {
       'You have reached the maximum entry length. Please split the amount or convert it into CHF.',
     oneDecimalSeparator: 'Only one decimal separator can be entered.',
     tooManyDecimals: 'At most {{value}} decimal places can be entered here.',
+    digitsOnly: 'Only the digits 0 to 9 and one decimal separator can be entered here.',
+    tooManyDigits: 'At most {{value}} digits before the decimal separator can be entered here.',
     savedBasketDoYoWantToContinue:
       'Would you like to continue with an existing basket or start a new one?',
     savedBasketNewShoppingCart: 'New basket',
@@ -127,6 +129,7 @@ export const en: TextTable = {
       'Insert your e-mail address if you would like to receive a PDF version of your customs receipt.',
     emailInfoTitle: 'E-Mail (optional)',
     emailNotValid: 'Please enter a valid E-Mail address.',
+    emailTooLong: 'An e-mail address can have at most {{value}} characters.',
     serverNotWorking:
       'Unfortunately, our service is currently unavailable. Please try again later. Thank you.',
     exchangeRatesNeedRefreshTitle: 'Attention',

@@ -111,6 +111,8 @@ export const fr: TextTable = {
       'Vous avez atteint la longueur de saisie maximale. Veuillez fractionner le montant ou le convertir en CHF.',
     oneDecimalSeparator: 'Un seul séparateur décimal est accepté.',
     tooManyDecimals: 'Au plus {{value}} décimales sont acceptées ici.',
+    digitsOnly: 'Seuls les chiffres de 0 à 9 et un séparateur décimal sont acceptés ici.',
+    tooManyDigits: 'Au plus {{value}} chiffres avant le séparateur décimal sont acceptés ici.',
     savedBasketDoYoWantToContinue:
       'Souhaitez-vous poursuivre avec un panier existant ou en commencer un nouveau\u00a0?',
     savedBasketNewShoppingCart: 'Nouveau panier',
@@ -132,6 +134,7 @@ export const fr: TextTable = {
       'Indiquez votre adresse e-mail si vous souhaitez recevoir votre quittance douanière au format PDF.',
     emailInfoTitle: 'E-mail (facultatif)',
     emailNotValid: 'Veuillez saisir une adresse e-mail valable.',
+    emailTooLong: 'Une adresse e-mail peut compter au plus {{value}} caractères.',
     serverNotWorking:
       'Notre service est malheureusement indisponible pour le moment. Veuillez réessayer plus tard. Merci.',
     exchangeRatesNeedRefreshTitle: 'Attention',

@@ -108,6 +108,8 @@ export const it: TextTable = {
       'Ha raggiunto la lunghezza massima di inserimento. Suddivida l’importo o lo converta in CHF.',
     oneDecimalSeparator: 'È accettato un solo separatore decimale.',
     tooManyDecimals: 'Qui sono accettati al massimo {{value}} decimali.',
+    digitsOnly: 'Qui sono accettate solo le cifre da 0 a 9 e un separatore decimale.',
+    tooManyDigits: 'Qui sono accettate al massimo {{value}} cifre prima del separatore decimale.',
     savedBasketDoYoWantToContinue:
       'Desidera continuare con un carrello esistente o iniziarne uno nuovo?',
     savedBasketNewShoppingCart: 'Nuovo carrello',
@@ -129,6 +131,7 @@ export const it: TextTable = {
       'Inserisca il Suo indirizzo e-mail se desidera ricevere la ricevuta doganale in formato PDF.',
     emailInfoTitle: 'E-mail (facoltativo)',
     emailNotValid: 'Inserisca un indirizzo e-mail valido.',
+    emailTooLong: 'Un indirizzo e-mail può contenere al massimo {{value}} caratteri.',
     serverNotWorking:
       'Purtroppo il nostro servizio non è al momento disponibile. Riprovi più tardi. Grazie.',
     exchangeRatesNeedRefreshTitle: 'Attenzione',

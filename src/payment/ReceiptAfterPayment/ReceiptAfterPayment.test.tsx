@@ -170,6 +170,15 @@ describe('ReceiptAfterPayment e-mail', () => {
     expect(isDisabled(sendButton())).toBe(false);
   });
 
+  test('an address longer than the field takes is refused with a line, not cut', async () => {
+    await renderReceipt([storedReceipt('r-1', 0)], 'r-1');
+    const long = 'traveller.with.a.rather.long.name.indeed@example-mail.com';
+    fireEvent.changeText(emailField(), long);
+    expect(emailField().props.value).toBe(long);
+    expect(screen.getByText('An e-mail address can have at most 56 characters.')).toBeTruthy();
+    expect(isDisabled(sendButton())).toBe(true);
+  });
+
   test('offline the button is disabled', async () => {
     await renderReceipt([storedReceipt('r-1', 0, { eMail: 'me@example.ch' })], 'r-1', {
       online: false,

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
 import { hasConnection } from '../../core/payment';
 import type { Receipt } from '../../core/records';
-import { emailCheck } from '../../core/selectors';
+import { emailRefusal } from '../../core/selectors';
 import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { colors, spacing, typography } from '../../shell/theme';
@@ -80,11 +80,7 @@ export function ReceiptAfterPayment({ navigation }: Props) {
 
   const changeEmail = (text: string) => {
     setEMail(text);
-    emailCheck(
-      text,
-      () => setHasToChangeEmail(true),
-      () => setHasToChangeEmail(false),
-    );
+    setHasToChangeEmail(emailRefusal(text) !== null);
   };
 
   const online = hasConnection(connectivity);

@@ -70,7 +70,7 @@ describe('CurrencyPickerModal', () => {
 
   test.each([
     ['nothing typed', false, 'EUR', '', 'CHF 0.00', false],
-    ['only letters', false, 'EUR', 'abc', 'CHF 0.00', false],
+    ['only letters', false, 'EUR', 'abc', 'CHF –', false],
     ['exactly CHF 0.05', false, 'CHF', '0.05', 'CHF 0.05', true],
     ['just below CHF 0.05', false, 'CHF', '0.04', 'CHF 0.04', false],
     ['a single item of exactly CHF 300', true, 'CHF', '300', 'CHF 300.00', true],
@@ -100,29 +100,46 @@ describe('CurrencyPickerModal', () => {
     ).toBeTruthy();
   });
 
-  test('typing is sanitised and the length notice shows at 12 characters', () => {
+  test('the text stays as typed and the length notice shows at 12 characters', () => {
     renderDialog();
     type('12,5');
-    expect(field()).toHaveDisplayValue('12.5');
+    expect(field()).toHaveDisplayValue('12,5');
+    expect(screen.getByText(/^CHF 14.72 \(/)).toBeTruthy();
     expect(screen.queryByText(/maximum entry length/)).toBeNull();
     type('123456789.12');
     expect(field()).toHaveDisplayValue('123456789.12');
     expect(screen.getByText(/maximum entry length/)).toBeTruthy();
-    type('1234567890123');
-    expect(field()).toHaveDisplayValue('123456789012');
-    expect(field().props.maxLength).toBe(12);
+    // The field cuts nothing, so a longer paste arrives whole and is refused.
+    expect(field().props.maxLength).toBeUndefined();
   });
 
   test.each([
-    ['1,234.56', '1.234.56', 'Only one decimal separator can be entered.'],
-    ['12.345', '12.345', 'At most 2 decimal places can be entered here.'],
-  ])('%p is kept as %p, refused with a line, no figure and no confirm', (typed, kept, line) => {
-    renderDialog();
+    ['1,234.56', 'Only one decimal separator can be entered.'],
+    ['12.345', 'At most 2 decimal places can be entered here.'],
+    ['1e5', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
+    ['-5', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
+    ['(5)', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
+    ['1/2', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
+    ['0x1F', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
+    ['\u0661\u0662', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
+    ['5\u{1F4B0}', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
+    ['1234567890ab', 'Only the digits 0 to 9 and one decimal separator can be entered here.'],
+    ['1234567890123', 'At most 12 digits before the decimal separator can be entered here.'],
+    [
+      '123456789012345678901234567890',
+      'At most 12 digits before the decimal separator can be entered here.',
+    ],
+  ])('%p is kept as typed, refused with a line, no figure and no confirm', (typed, line) => {
+    const { onAddAmount } = renderDialog();
     type(typed);
-    expect(field()).toHaveDisplayValue(kept);
+    expect(field()).toHaveDisplayValue(typed);
     expect(screen.getByText(line)).toBeTruthy();
+    // One line: the length notice is for a text the field takes.
+    expect(screen.queryByText(/maximum entry length/)).toBeNull();
     expect(screen.getByText(/^CHF – /)).toBeTruthy();
     expect(confirm().props.accessibilityState?.disabled).toBe(true);
+    fireEvent(field(), 'submitEditing');
+    expect(onAddAmount).not.toHaveBeenCalled();
     type('1234.56');
     expect(screen.queryByText(line)).toBeNull();
     expect(confirm().props.accessibilityState?.disabled).toBe(false);

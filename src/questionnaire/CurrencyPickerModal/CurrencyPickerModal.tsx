@@ -10,18 +10,13 @@ import { FONT_SEMIBOLD, spacing, typography, verticalScale } from '../../shell/t
 import { fillName, useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { currencyPicker, currencyPickerCodes } from '../currencyTables';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
-import {
-  inputRefusal,
-  inputToNumber,
-  parseInputToFloat,
-  refusalTextKeys,
-} from '../parseInputToFloat';
+import { inputRefusal, type NumberField, refusalLine, typedNumber } from '../typedNumber';
 import { PickerComponent, PickerItem } from '../PickerComponent';
 import { convertToChf, formatChf, isConfirmable } from '../conversion';
 
 const INPUT_LENGTH = MAX_DIGITS_AMOUNT - 2;
 /** A value takes francs and cents (or the units and hundredths of its currency). */
-const VALUE_DECIMALS = 2;
+const VALUE_FIELD: NumberField = { integerDigits: INPUT_LENGTH, decimals: 2 };
 
 type Props = {
   modalVisible: boolean;
@@ -49,16 +44,17 @@ export function CurrencyPickerModal({
   const [currency, setCurrency] = useState('EUR');
   const [inputAmountValue, setInputAmountValue] = useState('');
 
-  const refusal = inputRefusal(inputAmountValue, VALUE_DECIMALS);
+  const refusal = inputRefusal(inputAmountValue, VALUE_FIELD);
   // A text the field refuses has no value: no figure, no confirm.
-  const amount = refusal === null ? inputToNumber(inputAmountValue) : NaN;
+  const amount = typedNumber(inputAmountValue, VALUE_FIELD);
   const converted = convertToChf(amount, currency, currencyObject);
   const rateLabel = hasConnection(connectivity)
     ? t('currencyPickerRate')
     : t('currencyPickerRateNoConnection');
 
+  // Kept exactly as typed or pasted; a text the field cannot take is refused, never cut.
   const onChangeText = (text: string) => {
-    setInputAmountValue(parseInputToFloat(text, INPUT_LENGTH));
+    setInputAmountValue(text);
   };
 
   const confirmPicker = () => {
@@ -94,7 +90,7 @@ export function CurrencyPickerModal({
             <TextInputWrapper
               value={inputAmountValue}
               onChangeText={onChangeText}
-              maxLength={INPUT_LENGTH}
+              maxLength={null}
               keyboardType="numeric"
               placeholder={currency}
               accessibilityLabel={fillName(amountField, { currency })}
@@ -106,12 +102,14 @@ export function CurrencyPickerModal({
             />
           </View>
         </View>
-        {inputAmountValue.length === INPUT_LENGTH && (
+        {refusal === null && inputAmountValue.length === INPUT_LENGTH && (
           <Text style={modalStyles.errorText}>{t('moreThanTwelveDigits')}</Text>
         )}
         {refusal !== null && (
           <Text style={modalStyles.errorText} accessibilityRole="alert">
-            {t(refusalTextKeys[refusal], { value: VALUE_DECIMALS })}
+            {t(refusalLine(refusal, VALUE_FIELD).key, {
+              value: refusalLine(refusal, VALUE_FIELD).value,
+            })}
           </Text>
         )}
         <Text style={styles.rateLine}>

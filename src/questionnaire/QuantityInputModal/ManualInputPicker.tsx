@@ -27,6 +27,7 @@ export function ManualInputPicker({ value, onChangeText, unit, notice = null, on
         value={value}
         onChangeText={onChangeText}
         placeholder="0"
+        maxLength={null}
         accessibilityLabel={fillName(quantityField, { unit })}
         onSubmitEditing={onSubmit}
         focus

@@ -81,15 +81,23 @@ const numbersOf = (store: ReturnType<typeof configureStore>, category: string) =
     .toArray();
 
 describe('QuantityInputModalNative, number field', () => {
-  test.each([
-    ['1,5', '1.5'],
-    ['0.0004', '0.0004'],
-    ['1234567', '123456'],
-    ['12a.5', '12.5'],
-  ])('typing %p for meat keeps %p', (typed, kept) => {
-    setUp('Meat');
-    type(typed);
-    expect(field().props.value).toBe(kept);
+  // The field cuts nothing: what is typed or pasted stays whole, read as typed or refused.
+  test.each(['1,5', '0.0004', '1234567', '12a.5', '999999.999', '1e5'])(
+    'typing %p for meat keeps it as typed',
+    (typed) => {
+      setUp('Meat');
+      type(typed);
+      expect(field().props.value).toBe(typed);
+      expect(field().props.maxLength).toBeUndefined();
+    },
+  );
+
+  test('meat: 999999.999 kg is recorded exactly', async () => {
+    const { store } = setUp('Meat');
+    type('999999.999');
+    expect(confirmDisabled()).toBe(false);
+    confirm();
+    await waitFor(() => expect(numbersOf(store, 'Meat')).toEqual([999999.999]));
   });
 
   test('meat: 1.5 confirmed is recorded in kg once the write has answered', async () => {
@@ -127,15 +135,34 @@ describe('QuantityInputModalNative, number field', () => {
     expect(field().props.value).toBe('');
   });
 
+  const digitsOnly = 'Only the digits 0 to 9 and one decimal separator can be entered here.';
+  const sixDigits = 'At most 6 digits before the decimal separator can be entered here.';
   test.each([
-    ['1,234.5', '1.234.5', 'Only one decimal separator can be entered.'],
-    ['0.0004', '0.0004', 'At most 3 decimal places can be entered here.'],
-  ])('meat: %p is kept as %p and refused with a line', (typed, kept, line) => {
-    setUp('Meat');
+    ['Meat', '1,234.5', 'Only one decimal separator can be entered.'],
+    ['Meat', '0.0004', 'At most 3 decimal places can be entered here.'],
+    ['Meat', '1234567', sixDigits],
+    ['Meat', '123456789012345678901234567890', sixDigits],
+    ['Meat', '1e5', digitsOnly],
+    ['Meat', '-5', digitsOnly],
+    ['Meat', '(5)', digitsOnly],
+    ['Meat', '1/2', digitsOnly],
+    ['Meat', '1+1', digitsOnly],
+    ['Meat', '0x1F', digitsOnly],
+    ['Meat', '\u0661\u0662', digitsOnly],
+    ['Meat', '\u{1F600}', digitsOnly],
+    ['Butter', '12a.5', digitsOnly],
+    ['Cigarettes', '1234567', sixDigits],
+    ['Cigarettes', '2 00', digitsOnly],
+  ])('%s: %p is kept as typed and refused with a line', async (category, typed, line) => {
+    const { store, types, closed } = setUp(category);
+    if (category === 'Cigarettes') tab('EXACT');
     typeKeys(typed);
-    expect(field().props.value).toBe(kept);
+    expect(field().props.value).toBe(typed);
     expect(screen.getByText(line)).toBeTruthy();
     expect(confirmDisabled()).toBe(true);
+    fireEvent(field(), 'submitEditing');
+    await act(async () => undefined);
+    expect([types, closed.mock.calls.length, numbersOf(store, category)]).toEqual([[], 0, []]);
   });
 
   test('tobacco grams typed key by key: 250.7 is kept, refused with a line, never 2507', async () => {
@@ -159,7 +186,7 @@ describe('QuantityInputModalNative, number field', () => {
   test('meat typed key by key: .5 records 0.5 kg', async () => {
     const { store } = setUp('Meat');
     typeKeys('.5');
-    expect(field().props.value).toBe('0.5');
+    expect(field().props.value).toBe('.5');
     expect(confirmDisabled()).toBe(false);
     confirm();
     await waitFor(() => expect(numbersOf(store, 'Meat')).toEqual([0.5]));

@@ -8,12 +8,7 @@ import { prepareSwissClock } from '../../core/zurichClock';
 import { useAppDispatch } from '../../shell/hooks';
 import { ModalActions, ModalContainer, modalStyles } from '../../shell/kit';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
-import {
-  inputRefusal,
-  inputToNumber,
-  parseInputToFloat,
-  refusalTextKeys,
-} from '../parseInputToFloat';
+import { inputRefusal, type NumberField, refusalLine, typedNumber } from '../typedNumber';
 import { ManualInputPicker } from './ManualInputPicker';
 import {
   getCategoryQuantityInputInfo,
@@ -59,17 +54,20 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
   const info = getCategoryQuantityInputInfo(category);
   const hasTabs = info.quantityInputMethod === 'standardAndCustomInput';
   const numberFieldShown = !hasTabs || selected === 'custom';
-  const decimals = displayedQuantityDecimalPlaces.get(category) ?? 0;
+  const numberField: NumberField = {
+    integerDigits: MOST_INTEGER_DIGITS,
+    decimals: displayedQuantityDecimalPlaces.get(category) ?? 0,
+  };
   // What the lists show selected is what a confirm records.
   const shownStandardInput: StandardInput = {
     ...standardInput,
     amount: shownStandardAmount(category, standardInput.amount),
   };
   // The typed text is shared by all categories; its point counts against the one shown now.
-  const refusal = numberFieldShown ? inputRefusal(numberInput.wholePart, decimals) : null;
+  const refusal = numberFieldShown ? inputRefusal(numberInput.wholePart, numberField) : null;
   const inputRefused = refusal !== null;
 
-  const numberTotalAmount = () => inputToNumber(numberInput.wholePart);
+  const numberTotalAmount = () => typedNumber(numberInput.wholePart, numberField);
   const currentAmount = () =>
     numberFieldShown
       ? numberTotalAmount()
@@ -94,15 +92,19 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
     resetInputs();
   };
 
-  const onChangeNumber = (text: string) =>
-    setNumberInput({ wholePart: parseInputToFloat(text, MOST_INTEGER_DIGITS) });
+  // Kept exactly as typed or pasted; a text the field cannot take is refused, never cut.
+  const onChangeNumber = (text: string) => setNumberInput({ wholePart: text });
 
+  const refusalText = (why: NonNullable<typeof refusal>) => {
+    const line = refusalLine(why, numberField);
+    return t(line.key, { value: line.value });
+  };
   const getManualInputPicker = () => (
     <ManualInputPicker
       value={numberInput.wholePart}
       onChangeText={onChangeNumber}
       unit={getUnit()}
-      notice={refusal === null ? null : t(refusalTextKeys[refusal], { value: decimals })}
+      notice={refusal === null ? null : refusalText(refusal)}
       onSubmit={confirm}
     />
   );

@@ -15,7 +15,8 @@ import { pickerModalStyle } from './pickerModalStyle';
 type Props = {
   value?: string;
   onChangeText?: (text: string) => void;
-  maxLength?: number;
+  // null: the field takes any length, and its owner refuses a text too long for it.
+  maxLength?: number | null;
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
   placeholder?: string;
@@ -68,7 +69,7 @@ export function TextInputWrapper({
         autoFocus={autoFocus}
         editable={editable}
         keyboardType={keyboardType}
-        maxLength={maxLength}
+        maxLength={maxLength ?? undefined}
         placeholder={placeholder}
         // Set for every platform: the web renderer otherwise draws it like typed text.
         placeholderTextColor={colors.textMuted}
