@@ -143,7 +143,7 @@ async function acceptTermsAndPay() {
 async function reachOnPage(url: string) {
   await wait();
   const page = screen.getByTestId('payment_web_view');
-  expect(page.props.uri).toBe(PAYMENT_URL);
+  expect(page.props.source.uri).toBe(PAYMENT_URL);
   await act(async () => {
     fireEvent(page, 'navigationStateChange', { url });
   });
