@@ -35,7 +35,8 @@ jest.mock('react-native-webview', () => {
 
 // The camera and photo-library chooser: by default the traveller cancels; tests set the answer.
 jest.mock('./src/questionnaire/AttachToReceipt/photoPicker', () => ({
-  showPhotoPicker: jest.fn(async () => ({ didCancel: true })),
+  showPhotoPicker: jest.fn(async () => ({ kind: 'cancelled' })),
+  recoverPendingPhoto: jest.fn(async () => null),
 }));
 
 // The gesture system and the UI-thread animations: their own jest stand-ins.

@@ -6,6 +6,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resumePendingPayments } from '../payment/paymentThunks';
+import { recoverLostPhoto } from '../questionnaire/AttachToReceipt/photoActions';
 import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';
 import { AlertHost } from '../shell/kit/AlertHost';
@@ -34,6 +35,8 @@ export default function App() {
     void loadResourcesAsync(store, () => setAppHaveNewVersion(true));
     // Payments left unconfirmed by an earlier run get their receipt as soon as they are paid.
     void store.dispatch(resumePendingPayments());
+    // A document photo taken while the system ended the app goes to its value after all.
+    void store.dispatch(recoverLostPhoto());
     return unsubscribe;
   }, []);
 
