@@ -21,6 +21,11 @@ import { colors } from '../shell/theme';
 
 export const registration = { name: 'brantovel', displayName: 'Brantovel' } as const;
 
+// The app talks to its own server and the card provider only. The network-state library would
+// otherwise probe an address of its own to test reachability; the connection type it reports
+// without that is all the app reads.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 function handleConnectivityChange(connectionInfo: NetInfoState) {
   store.dispatch({ type: 'SET_CONNECTIVITY', connectionInfo });
 }
