@@ -189,6 +189,9 @@ const config: ExpoConfig = {
       // The key-value store (receipts, the declaration, e-mail addresses) stays out of iCloud
       // and computer backups; the library's default, stated so no upgrade can change it.
       RCTAsyncStorageExcludeFromBackup: true,
+      // No URL types: prebuild would otherwise register the bundle identifier as a scheme,
+      // through which any page or app could open this one; it handles no link.
+      CFBundleURLTypes: [],
       NSAppTransportSecurity: allowsLocalHttp
         ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
         : { NSAllowsArbitraryLoads: false },

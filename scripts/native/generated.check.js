@@ -234,6 +234,8 @@ const constantsDir = path.dirname(require.resolve('expo-constants/package.json')
 
 function embedAsXcode(configuration, env) {
   const built = fs.mkdtempSync(path.join(scratch, `xcode-${configuration}-`));
+  // Xcode makes the resource bundle before the script fills it.
+  fs.mkdirSync(path.join(built, 'EXConstants.bundle'));
   // Xcode runs the script from the Pods project: PROJECT_DIR is ios/Pods.
   fs.mkdirSync(path.join(project, 'ios/Pods'), { recursive: true });
   const result = spawnSync('bash', [path.join(constantsDir, 'scripts/get-app-config-ios.sh')], {
