@@ -36,6 +36,7 @@ jest.mock('./photoFiles', () => ({
   PHOTO_FOLDER: 'Brantovel',
   deletePhotoCopies: jest.fn(),
   photoAddress: (photo: string) => photo,
+  samePhotoKey: (photo: string) => photo,
 }));
 const deleted = deletePhotoCopies as jest.MockedFunction<typeof deletePhotoCopies>;
 

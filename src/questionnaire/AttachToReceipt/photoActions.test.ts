@@ -5,13 +5,18 @@ import { addAmount, emptyAmounts, updateAmount } from '../../core/records';
 import { flatNormalAmounts } from '../../core/money';
 import { storePendingPayment } from '../../core/storage';
 import { configureStore } from '../../app/store';
+import { setReceiptsList } from '../../core/receiptsSlice';
+import { List } from 'immutable';
 import { stored } from '../../shell/testing/storage';
 import { changeAmountPhotos, recoverLostPhoto, rememberPhotoTarget } from './photoActions';
 import { deletePhotoCopies } from './photoFiles';
 import { recoverPendingPhoto } from './photoPicker';
 import type { PhotoOutcome } from './photoPickerTypes';
 
-jest.mock('./photoFiles', () => ({ deletePhotoCopies: jest.fn() }));
+jest.mock('./photoFiles', () => ({
+  ...jest.requireActual('./photoFiles'),
+  deletePhotoCopies: jest.fn(),
+}));
 
 const deleted = deletePhotoCopies as jest.Mock;
 const PHOTO = 'file:///documents/Brantovel/a.jpg';
@@ -53,6 +58,33 @@ describe('removing a photo of a value', () => {
     await store.dispatch(changeAmountPhotos(id, 'EUR', 100, 'shoes', [PHOTO], []));
     expect(deleted.mock.calls.flat().flat()).toEqual(expected);
   });
+});
+
+test('a copy an earlier receipt names by its old absolute address is not deleted', async () => {
+  const store = configureStore();
+  const name = 'Brantovel/library-7.jpg';
+  const old = `file:///var/mobile/Containers/Data/Application/OLD/Documents/${name}`;
+  let amounts = addAmount(emptyAmounts, 'EUR', 100, 'shoes');
+  const [entry] = flatNormalAmounts(amounts);
+  amounts = updateAmount(amounts, entry.id, 'EUR', 100, 'shoes', [name]);
+  store.dispatch(setAmounts(amounts));
+  store.dispatch(
+    setReceiptsList(
+      List([
+        {
+          receiptId: 'r-1',
+          receiptEntryTime: '2026-12-17T16:12:30.000Z',
+          eMail: '',
+          amounts: updateAmount(amounts, entry.id, 'EUR', 100, 'shoes', [old]),
+          people: store.getState().declaration.people,
+          basket: store.getState().declaration.basket,
+          currencies: { CHF: 1, EUR: 0.95 },
+        },
+      ]),
+    ),
+  );
+  await store.dispatch(changeAmountPhotos(entry.id, 'EUR', 100, 'shoes', [name], []));
+  expect(deleted).toHaveBeenCalledWith([]);
 });
 
 describe('a photo the system ended the app over', () => {

@@ -4,7 +4,7 @@ import { flatNormalAmounts } from '../../core/money';
 import { updateAmount } from '../../core/records';
 import { getAmounts, getReceiptsList } from '../../core/selectors';
 import { fetchAmounts, fetchPendingPayments, readItem, storeItem } from '../../core/storage';
-import { deletePhotoCopies } from './photoFiles';
+import { deletePhotoCopies, samePhotoKey } from './photoFiles';
 import { recoverPendingPhoto } from './photoPicker';
 import type { PhotoOutcome } from './photoPickerTypes';
 import { nextPhotoList, photosInUse, SAME_PHOTO, unusedPhotos } from './photoRules';
@@ -33,7 +33,9 @@ export const changeAmountPhotos =
       ...getReceiptsList(state).map((receipt) => receipt.amounts),
       ...pending.map((record) => record.amounts),
     ]);
-    deletePhotoCopies(unusedPhotos(before, after, inUse));
+    // A receipt of an earlier version may name the same copy by its old absolute address.
+    const key = (photos: Iterable<string>) => [...photos].map(samePhotoKey);
+    deletePhotoCopies(unusedPhotos(key(before), key(after), new Set(key(inUse))));
   };
 
 // The value a picker is open for, kept on the phone while it is open: Android may end the app

@@ -21,10 +21,22 @@ function ownCopy(photo: string): string | null {
   if (STORED.test(photo)) return photo;
   const earlier = EARLIER.exec(photo)?.[1];
   if (earlier !== undefined) return earlier;
-  const here = `${new Directory(Paths.document, PHOTO_FOLDER).uri.replace(/\/$/, '')}/`;
+  let here: string;
+  try {
+    here = `${new Directory(Paths.document, PHOTO_FOLDER).uri.replace(/\/$/, '')}/`;
+  } catch {
+    // No document folder to compare with: the address is taken as it is.
+    return null;
+  }
   const name = photo.startsWith(here) ? photo.slice(here.length) : '';
   return name !== '' && !name.includes('/') ? storedPhotoName(name) : null;
 }
+
+/**
+ * One text for one picture: the app's copies by their stored name, whatever address an earlier
+ * version stored them under; any other picture as it is.
+ */
+export const samePhotoKey = ((photo) => ownCopy(photo) ?? photo) satisfies PhotoAddress;
 
 /** The address of a stored photo in the document folder as it lies now. */
 export const photoAddress = ((photo) => {

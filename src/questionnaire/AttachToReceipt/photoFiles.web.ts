@@ -8,4 +8,6 @@ export const storedPhotoName = (name: string): string => `${PHOTO_FOLDER}/${name
 // there is no copy to delete.
 export const photoAddress = ((photo) => photo) satisfies PhotoAddress;
 
+export const samePhotoKey = ((photo) => photo) satisfies PhotoAddress;
+
 export const deletePhotoCopies = (() => undefined) satisfies DeletePhotoCopies;
