@@ -9,8 +9,8 @@ const { withAppDelegate } = require('expo/config-plugins');
 const LAUNCH = /(didFinishLaunchingWithOptions launchOptions: [^\n]*\n\s*\) -> Bool \{\n)/;
 
 const markFolder = (folder) => `    // Document photos stay out of iCloud and computer backups.
-    if var photos = FileManager.default.urls(for: .documentDirectory, in: .userDomainMask).first?
-      .appendingPathComponent(${JSON.stringify(folder)}, isDirectory: true) {
+    let documents = FileManager.default.urls(for: .documentDirectory, in: .userDomainMask)
+    if var photos = documents.first?.appendingPathComponent(${JSON.stringify(folder)}, isDirectory: true) {
       try? FileManager.default.createDirectory(at: photos, withIntermediateDirectories: true)
       var outOfBackup = URLResourceValues()
       outOfBackup.isExcludedFromBackup = true
