@@ -21,6 +21,7 @@ import { DocumentPhotoList } from './DocumentPhotoList';
 import { confirmAlert } from '../confirmAlert';
 import { showPhotoPicker } from './photoPicker';
 import { changeAmountPhotos, forgetPhotoTarget, rememberPhotoTarget } from './photoActions';
+import { samePhotoKey } from './photoFiles';
 import type { PhotoOutcome } from './photoPickerTypes';
 import { nextPhotoList, SAME_PHOTO } from './photoRules';
 
@@ -78,7 +79,11 @@ export function AttachToReceipt({ navigation }: Props) {
     remove: boolean,
     replaces?: string,
   ) => {
-    const next = nextPhotoList(latest.current.photos, { isNewPhoto, photo, remove, replaces });
+    const next = nextPhotoList(
+      latest.current.photos,
+      { isNewPhoto, photo, remove, replaces },
+      samePhotoKey,
+    );
     if (next === SAME_PHOTO) {
       toggleModal();
       return;

@@ -75,12 +75,16 @@ export const recoverLostPhoto = (): AppThunk<Promise<PhotoOutcome | null>> => as
   const amounts = await fetchAmounts();
   const entry = flatNormalAmounts(amounts).find((e) => e.id === target.amountID);
   if (entry === undefined) return outcome;
-  const next = nextPhotoList(entry.photos ?? [], {
-    isNewPhoto: !outcome.fromLibrary,
-    photo: outcome.photo,
-    remove: false,
-    replaces: target.replaces,
-  });
+  const next = nextPhotoList(
+    entry.photos ?? [],
+    {
+      isNewPhoto: !outcome.fromLibrary,
+      photo: outcome.photo,
+      remove: false,
+      replaces: target.replaces,
+    },
+    samePhotoKey,
+  );
   if (next === SAME_PHOTO) return outcome;
   await dispatch(
     saveAmounts(
