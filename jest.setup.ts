@@ -22,19 +22,21 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The payment page's web view: a plain view that keeps its props, so a test can read `uri` and
+// The web view library, which has no jest implementation: a plain view that keeps every prop the
+// app's payment view gives the real one (`source`, `originWhitelist`,
+// `onShouldStartLoadWithRequest`, ...), so tests and phone journeys drive those very props, e.g.
 // fire `navigationStateChange` with an address.
-jest.mock('./src/payment/PaymentWebView', () => {
+jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  return {
-    PaymentWebView: (props: object) =>
-      require('react').createElement(View, { testID: 'payment_web_view', ...props }),
-  };
+  const WebView = (props: object) =>
+    require('react').createElement(View, { testID: 'payment_web_view', ...props });
+  return { __esModule: true, WebView, default: WebView };
 });
 
 // The camera and photo-library chooser: by default the traveller cancels; tests set the answer.
 jest.mock('./src/questionnaire/AttachToReceipt/photoPicker', () => ({
-  showPhotoPicker: jest.fn(async () => ({ didCancel: true })),
+  showPhotoPicker: jest.fn(async () => ({ kind: 'cancelled' })),
+  recoverPendingPhoto: jest.fn(async () => null),
 }));
 
 // The gesture system and the UI-thread animations: their own jest stand-ins.

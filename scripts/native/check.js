@@ -1,8 +1,9 @@
 // Builds, offline and outside the repository, what a phone build is made of: the Hermes bundles
-// of Android and iOS and the generated native projects (once with the committed settings, once
-// for iOS with the release settings of a real build: the release guard, an https server, its own
-// key and bundle identifier), then runs the checks of
-// scripts/native/generated.check.js on them. The counts land in .native/results.json.
+// of Android and iOS (once with the committed settings, once with the release settings of a
+// real build: the release guard, an https server, its own key, bundle identifier and store
+// pages) and the generated native projects (with the committed settings, and for iOS with the
+// release settings), then runs the checks of scripts/native/generated.check.js on them (which
+// also run expo-constants' config script as Xcode and Gradle run it). The counts land in .native/results.json.
 // Run: npm run check:native (KEEP_NATIVE=1 keeps the scratch folder and prints where it is).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -18,6 +19,8 @@ const RELEASE_ENV = {
   BRANTOVEL_SERVER_URL: RELEASE_SERVER_URL,
   BRANTOVEL_API_KEY: Buffer.from('release-check-key'.padEnd(64, '-')).toString('base64'),
   BRANTOVEL_BUNDLE_IDENTIFIER: 'example.release.brantovel',
+  BRANTOVEL_STORE_URL_ANDROID: 'https://play.release.example/store/apps/details?id=brantovel',
+  BRANTOVEL_STORE_URL_IOS: 'https://apps.release.example/app/brantovel/id42',
 };
 
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -54,6 +57,7 @@ function main() {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'brantovel-native-'));
   const dirs = {
     bundles: path.join(scratch, 'bundles'),
+    releaseBundles: path.join(scratch, 'bundles-release'),
     project: path.join(scratch, 'project'),
     release: path.join(scratch, 'release'),
   };
@@ -67,6 +71,12 @@ function main() {
       expo,
       ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', dirs.bundles],
       { cwd: root, env: expoEnv },
+    ),
+    run(
+      'expo export --platform android --platform ios (release settings)',
+      expo,
+      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', dirs.releaseBundles],
+      { cwd: dirs.release, env: { ...expoEnv, ...RELEASE_ENV } },
     ),
     run(
       'expo prebuild --no-install (android and ios, committed settings)',
@@ -100,6 +110,7 @@ function main() {
         ...process.env,
         NATIVE_SCRATCH: scratch,
         RELEASE_BUNDLE_IDENTIFIER: RELEASE_ENV.BRANTOVEL_BUNDLE_IDENTIFIER,
+        RELEASE_ENV_JSON: JSON.stringify(RELEASE_ENV),
       },
     },
   );

@@ -1,8 +1,10 @@
 // Checks of the phone builds made by scripts/native/check.js (which sets NATIVE_SCRATCH): the
 // Hermes bundles, the root component both phones launch, the permissions and backup rules of the
 // generated Android project, the purpose texts, privacy manifest and transport rules of the iOS
-// one, and the icons and splash of both. A new dependency that brings a permission, a purpose
-// text, a required-reason API or clear-text traffic fails here.
+// one, the icons and splash of both, the release guard as the native builds meet it (expo-constants'
+// config script run as Xcode and Gradle run it) and what a release bundle must not carry. A new
+// dependency that brings a permission, a purpose text, a required-reason API, clear-text
+// traffic or a URL scheme fails here.
 const assert = require('node:assert/strict');
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -16,6 +18,10 @@ const scratch = process.env.NATIVE_SCRATCH;
 if (!scratch) throw new Error('NATIVE_SCRATCH is not set: run npm run check:native');
 
 const bundles = path.join(scratch, 'bundles');
+const releaseBundles = path.join(scratch, 'bundles-release');
+const project = path.join(scratch, 'project');
+const RELEASE_ENV = JSON.parse(process.env.RELEASE_ENV_JSON ?? '{}');
+const DEVELOPMENT = JSON.parse(fs.readFileSync(path.join(root, 'settings/defaults.json'), 'utf8'));
 const android = path.join(scratch, 'project/android/app/src');
 const ios = path.join(scratch, 'project/ios');
 const releaseIos = path.join(scratch, 'release/ios');
@@ -34,13 +40,18 @@ const ANDROID_PERMISSIONS = {
   'android.permission.ACCESS_NETWORK_STATE': 'the offline state (network-state library)',
   'android.permission.ACCESS_WIFI_STATE': 'the network-state library reads the kind of link',
   'android.permission.CAMERA': 'photos of invoices and receipts',
+  'android.permission.WRITE_EXTERNAL_STORAGE':
+    'the camera of the picker saves through shared storage on Android 9 and older only',
 };
+// The last Android version (API level) on which the camera needs shared storage.
+const LAST_SDK_NEEDING_WRITE = '28';
+// The app's own folder of document photos, which iOS backups leave out.
+const PHOTO_FOLDER = 'Brantovel';
 // Blocked even though the app does not ask for them: the project template and the file and
 // picture libraries bring them, and nothing in the app reads shared storage, records sound or
 // video or draws over other apps.
 const ANDROID_MUST_BLOCK = [
   'READ_EXTERNAL_STORAGE',
-  'WRITE_EXTERNAL_STORAGE',
   'RECORD_AUDIO',
   'READ_MEDIA_AUDIO',
   'READ_MEDIA_VIDEO',
@@ -64,7 +75,17 @@ const read = (file) => fs.readFileSync(file, 'utf8');
 const xml = new XMLParser({
   ignoreAttributes: false,
   attributeNamePrefix: '',
-  isArray: (name) => ['uses-permission', 'item', 'color', 'style'].includes(name),
+  isArray: (name) =>
+    [
+      'uses-permission',
+      'uses-feature',
+      'item',
+      'color',
+      'style',
+      'activity',
+      'intent-filter',
+      'data',
+    ].includes(name),
 });
 const readManifest = (file) => xml.parse(read(file)).manifest;
 const permissionsOf = (manifest) => manifest['uses-permission'] ?? [];
@@ -175,6 +196,121 @@ describe('bundles', () => {
   }
 });
 
+// Every file of an export, as bytes.
+const filesUnder = (dir) =>
+  fs
+    .readdirSync(dir, { recursive: true })
+    .map((file) => path.join(dir, file))
+    .filter((file) => fs.statSync(file).isFile());
+
+describe('a release bundle', () => {
+  test('carries neither the development key nor the local server address', () => {
+    const metadata = JSON.parse(read(path.join(releaseBundles, 'metadata.json')));
+    for (const platform of ['android', 'ios']) {
+      const bytes = fs.readFileSync(
+        path.join(releaseBundles, metadata.fileMetadata[platform].bundle),
+      );
+      assert.equal(bytes.readBigUInt64LE(0), 0x1f1903c103bc1fc6n, `${platform}: Hermes bytecode`);
+    }
+    const forbidden = [DEVELOPMENT.apiKey, '127.0.0.1', DEVELOPMENT.serverUrl];
+    for (const file of filesUnder(releaseBundles)) {
+      const bytes = fs.readFileSync(file);
+      for (const text of forbidden) {
+        for (const encoding of ['utf8', 'utf16le']) {
+          assert.equal(
+            bytes.indexOf(Buffer.from(text, encoding)),
+            -1,
+            `${path.relative(scratch, file)} holds ${JSON.stringify(text)} (${encoding})`,
+          );
+        }
+      }
+    }
+  });
+});
+
+// expo-constants' config script, run as the native build runs it: the config it embeds in the
+// binary is what the app reads at run time.
+const constantsDir = path.dirname(require.resolve('expo-constants/package.json'));
+
+function embedAsXcode(configuration, env) {
+  const built = fs.mkdtempSync(path.join(scratch, `xcode-${configuration}-`));
+  // Xcode makes the resource bundle before the script fills it.
+  fs.mkdirSync(path.join(built, 'EXConstants.bundle'));
+  // Xcode runs the script from the Pods project: PROJECT_DIR is ios/Pods.
+  fs.mkdirSync(path.join(project, 'ios/Pods'), { recursive: true });
+  const result = spawnSync('bash', [path.join(constantsDir, 'scripts/get-app-config-ios.sh')], {
+    encoding: 'utf8',
+    env: {
+      PATH: process.env.PATH,
+      HOME: process.env.HOME,
+      ...env,
+      CONFIGURATION: configuration,
+      PROJECT_DIR: path.join(project, 'ios/Pods'),
+      PODS_ROOT: path.join(project, 'ios/Pods'),
+      CONFIGURATION_BUILD_DIR: built,
+      BUNDLE_FORMAT: 'shallow',
+    },
+  });
+  const file = path.join(built, 'EXConstants.bundle/app.config');
+  return { ...result, config: fs.existsSync(file) ? JSON.parse(read(file)) : null };
+}
+
+function embedAsGradle(variant, env) {
+  const assets = fs.mkdtempSync(path.join(scratch, `gradle-${variant}-`));
+  const result = spawnSync(
+    process.execPath,
+    [path.join(constantsDir, 'scripts/getAppConfig.js'), project, assets],
+    {
+      cwd: project,
+      encoding: 'utf8',
+      env: {
+        PATH: process.env.PATH,
+        HOME: process.env.HOME,
+        ...env,
+        BRANTOVEL_NATIVE_BUILD: variant,
+      },
+    },
+  );
+  const file = path.join(assets, 'app.config');
+  return { ...result, config: fs.existsSync(file) ? JSON.parse(read(file)) : null };
+}
+
+describe('the config a native build embeds', () => {
+  test('Gradle hands its config task the kind of build it runs', () => {
+    const gradle = read(path.join(project, 'android/app/build.gradle'));
+    assert.match(gradle, /environment\('BRANTOVEL_NATIVE_BUILD', brantovelReleaseRequested/);
+    assert.match(gradle, /it\.name == 'createExpoConfig'/);
+    // The task the hook names is the one expo-constants registers.
+    const constantsGradle = read(path.join(constantsDir, 'scripts/get-app-config-android.gradle'));
+    assert.match(constantsGradle, /tasks\.register\('createExpoConfig', Exec\)/);
+    assert.match(constantsGradle, /scripts\/getAppConfig\.js/);
+  });
+
+  const cases = [
+    ['Xcode, Release', () => embedAsXcode('Release', {}), null],
+    ['Xcode, Debug', () => embedAsXcode('Debug', {}), DEVELOPMENT.serverUrl],
+    ['Xcode, Release, release settings', () => embedAsXcode('Release', RELEASE_ENV), 'release'],
+    ['Gradle, release', () => embedAsGradle('release', {}), null],
+    ['Gradle, debug', () => embedAsGradle('debug', {}), DEVELOPMENT.serverUrl],
+    ['Gradle, release, release settings', () => embedAsGradle('release', RELEASE_ENV), 'release'],
+  ];
+  for (const [name, embed, server] of cases) {
+    test(`${name}: ${server === null ? 'refused' : 'embedded'}`, () => {
+      const { status, stderr, config } = embed();
+      if (server === null) {
+        assert.notEqual(status, 0, 'a release build of the development settings went through');
+        assert.match(stderr, /Not a release configuration/);
+        assert.equal(config, null);
+        return;
+      }
+      assert.equal(status, 0, stderr);
+      const expected = server === 'release' ? RELEASE_ENV.BRANTOVEL_SERVER_URL : server;
+      assert.equal(config.extra.serverUrl, expected);
+      if (server === 'release') assert.notEqual(config.extra.apiKey, DEVELOPMENT.apiKey);
+    });
+  }
+});
+
 describe('launch', () => {
   test('both phones start the app, registered under "brantovel"', () => {
     const activity = read(
@@ -239,6 +375,19 @@ describe('android', () => {
     const byName = Object.fromEntries(permissionsOf(main).map((p) => [p['android:name'], p]));
     assert.ok(byName['android.permission.CAMERA']);
     assert.equal(byName['android.permission.CAMERA']['tools:node'], undefined);
+    // Shared storage is written up to Android 9 only, whatever the libraries declare.
+    const write = byName['android.permission.WRITE_EXTERNAL_STORAGE'];
+    assert.ok(write, 'WRITE_EXTERNAL_STORAGE is missing: the camera fails on Android 9 and older');
+    assert.equal(write['tools:node'], undefined);
+    assert.equal(write['android:maxSdkVersion'], LAST_SDK_NEEDING_WRITE);
+    assert.equal(write['tools:replace'], 'android:maxSdkVersion');
+    // Phones without a camera still get the app.
+    const camera = (main['uses-feature'] ?? []).filter(
+      (f) => f['android:name'] === 'android.hardware.camera',
+    );
+    assert.deepEqual(camera, [
+      { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
+    ]);
     for (const manifest of [main, ...libraryManifests().map(readManifest)]) {
       const legacy = manifest.application?.['android:requestLegacyExternalStorage'];
       assert.equal(legacy, undefined, 'requestLegacyExternalStorage');
@@ -276,6 +425,15 @@ describe('android', () => {
       const clear = readManifest(file).application?.['android:usesCleartextTraffic'] === 'true';
       if (clear) assert.match(variant, /^debug/, `${variant} allows clear text`);
     }
+  });
+
+  test('no activity answers a URL scheme of its own', () => {
+    const schemes = (application.activity ?? [])
+      .flatMap((activity) => activity['intent-filter'] ?? [])
+      .flatMap((filter) => filter.data ?? [])
+      .map((data) => data['android:scheme'])
+      .filter(Boolean);
+    assert.deepEqual(schemes, []);
   });
 
   test('launcher icon, adaptive icon and splash at every density', () => {
@@ -380,6 +538,25 @@ describe('ios', () => {
     assert.deepEqual(dev, { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true });
     const release = readPlist(path.join(releaseIos, 'Brantovel/Info.plist'));
     assert.deepEqual(release.NSAppTransportSecurity, { NSAllowsArbitraryLoads: false });
+  });
+
+  test('store answers: no own encryption, no URL scheme, nothing of the app in backups', () => {
+    for (const [name, dir] of [
+      ['development', ios],
+      ['release', releaseIos],
+    ]) {
+      const info = readPlist(path.join(dir, 'Brantovel/Info.plist'));
+      assert.equal(info.ITSAppUsesNonExemptEncryption, false, name);
+      const schemes = (info.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []);
+      assert.deepEqual(schemes, [], `${name}: URL schemes`);
+      assert.equal(info.RCTAsyncStorageExcludeFromBackup, true, name);
+      const delegate = read(path.join(dir, 'Brantovel/AppDelegate.swift'));
+      const launch = delegate.slice(delegate.indexOf('didFinishLaunchingWithOptions'));
+      assert.match(launch, new RegExp(`appendingPathComponent\\("${PHOTO_FOLDER}"`), name);
+      assert.match(launch, /isExcludedFromBackup = true/, name);
+      // Marked before the app starts.
+      assert.ok(launch.indexOf('isExcludedFromBackup') < launch.indexOf('startReactNative'), name);
+    }
   });
 
   test('a release build carries the bundle identifier of its settings', () => {

@@ -33,3 +33,17 @@ test(`${Platform.OS}: the runnable of the launched name starts the app`, async (
   await act(async () => {});
   expect(screen.queryByText('App entry not found')).toBeNull();
 });
+
+// Loaded as the phone loads it, the app has switched off the network-state library's own
+// reachability probe of a third-party address: it talks to its server and the provider only.
+test(`${Platform.OS}: the network-state library probes no address of its own`, () => {
+  const { configure } = jest.requireMock('@react-native-community/netinfo') as {
+    configure: jest.Mock;
+  };
+  const settings = configure.mock.calls.map(([given]) => given as Record<string, unknown>);
+  expect(settings.length).toBeGreaterThan(0);
+  for (const given of settings) {
+    expect(typeof given.reachabilityShouldRun).toBe('function');
+    expect((given.reachabilityShouldRun as () => boolean)()).toBe(false);
+  }
+});

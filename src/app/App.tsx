@@ -6,6 +6,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resumePendingPayments } from '../payment/paymentThunks';
+import { recoverLostPhoto } from '../questionnaire/AttachToReceipt/photoActions';
 import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';
 import { AlertHost } from '../shell/kit/AlertHost';
@@ -19,6 +20,11 @@ import { store } from './store';
 import { colors } from '../shell/theme';
 
 export const registration = { name: 'brantovel', displayName: 'Brantovel' } as const;
+
+// The app talks to its own server and the card provider only. The network-state library would
+// otherwise probe an address of its own to test reachability; the connection type it reports
+// without that is all the app reads.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
 function handleConnectivityChange(connectionInfo: NetInfoState) {
   store.dispatch({ type: 'SET_CONNECTIVITY', connectionInfo });
@@ -34,6 +40,8 @@ export default function App() {
     void loadResourcesAsync(store, () => setAppHaveNewVersion(true));
     // Payments left unconfirmed by an earlier run get their receipt as soon as they are paid.
     void store.dispatch(resumePendingPayments());
+    // A document photo taken while the system ended the app goes to its value after all.
+    void store.dispatch(recoverLostPhoto());
     return unsubscribe;
   }, []);
 

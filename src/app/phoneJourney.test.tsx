@@ -143,7 +143,11 @@ async function acceptTermsAndPay() {
 async function reachOnPage(url: string) {
   await wait();
   const page = screen.getByTestId('payment_web_view');
-  expect(page.props.uri).toBe(PAYMENT_URL);
+  expect(page.props.source.uri).toBe(PAYMENT_URL);
+  // The view lets the page and the address it reaches load, as the phone's web view asks it.
+  expect(page.props.originWhitelist).toEqual(['*']);
+  expect(page.props.onShouldStartLoadWithRequest({ url: PAYMENT_URL })).toBe(true);
+  expect(page.props.onShouldStartLoadWithRequest({ url })).toBe(true);
   await act(async () => {
     fireEvent(page, 'navigationStateChange', { url });
   });

@@ -170,7 +170,7 @@ describe('sending the declaration', () => {
       email: 'trav@example.ch',
       amount: { currency: 'CHF', exponent: -2 },
     });
-    expect(webView()?.props.uri).toBe(PAYMENT_URL);
+    expect(webView()?.props.source?.uri).toBe(PAYMENT_URL);
   });
 
   test.each([
@@ -443,7 +443,7 @@ describe('the end of the payment page', () => {
     act(() => {
       store.dispatch(setConnectivity({ type: 'cellular' }));
     });
-    expect(webView()?.props.uri).toBe(PAYMENT_URL);
+    expect(webView()?.props.source?.uri).toBe(PAYMENT_URL);
   });
 
   const failedPage = () => screen.queryByText(/payment page could not be loaded/);
@@ -452,13 +452,13 @@ describe('the end of the payment page', () => {
     const { store } = await onPaymentPage();
     const fail = () =>
       act(() => {
-        fireEvent(screen.getByTestId('payment_web_view'), 'loadFailed');
+        fireEvent(screen.getByTestId('payment_web_view'), 'error');
       });
     fail();
     expect(webView()).toBeNull();
     expect(failedPage()).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(webView()?.props.uri).toBe(PAYMENT_URL);
+    expect(webView()?.props.source?.uri).toBe(PAYMENT_URL);
     expect(failedPage()).toBeNull();
     fail();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -478,7 +478,7 @@ describe('the end of the payment page', () => {
       store.dispatch(setConnectivity({ type: 'wifi' }));
     });
     expect(failedPage()).toBeNull();
-    expect(webView()?.props.uri).toBe(PAYMENT_URL);
+    expect(webView()?.props.source?.uri).toBe(PAYMENT_URL);
   });
 
   test('the overlay shows only while connected', async () => {

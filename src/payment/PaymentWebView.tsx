@@ -1,25 +1,36 @@
-import { Dimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isAllowedPaymentUrl, serverOrigin } from './paymentAddresses';
+import { isAllowedPaymentUrl } from './paymentAddresses';
 import type { PaymentWebViewProps, PaymentWebViewSignature } from './paymentWebViewTypes';
 
-// Loads only https pages and the app's own server: any other scheme (intent:, javascript:, file:,
-// tel: ...) is refused here rather than handed to the system.
-const originWhitelist = ['https://*', ...(serverOrigin === null ? [] : [`${serverOrigin}/*`])];
+// The library hands every address that fails `originWhitelist` to the system (dialer, store,
+// another app, the browser) before this view is asked, and it matches the list against the
+// origin alone. So every address passes its list and this view's own handler decides each one:
+// nothing the page asks for ever leaves the view.
+const PASS_EVERYTHING_TO_THE_HANDLER = ['*'];
 
-// Subframes of the provider's page may start blank.
-const mayLoad = (url: string): boolean => url === 'about:blank' || isAllowedPaymentUrl(url);
+// Frames of the provider's page may start empty.
+const EMPTY_FRAMES = new Set(['about:blank', 'about:srcdoc']);
 
-// The provider's page on phones; every change of address is handed on.
+/**
+ * What the payment view loads: the provider's https pages, the app server's own pages (its
+ * result addresses, also over the local server's http) and empty frames. Anything else (tel:,
+ * sms:, intent:, market:, the app's own scheme, plain http elsewhere) is refused and goes
+ * nowhere.
+ */
+export const mayLoadInPaymentView = (url: string): boolean =>
+  EMPTY_FRAMES.has(url) || isAllowedPaymentUrl(url);
+
+// The provider's page on phones, filling the space under the header; every change of address
+// is handed on.
 function PhonePaymentWebView({ uri, onNavigationStateChange, onLoadFailed }: PaymentWebViewProps) {
-  const { width, height } = Dimensions.get('window');
   return (
     <WebView
       source={{ uri }}
-      style={{ width, height }}
-      originWhitelist={originWhitelist}
-      onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
+      style={styles.page}
+      originWhitelist={PASS_EVERYTHING_TO_THE_HANDLER}
+      onShouldStartLoadWithRequest={(request) => mayLoadInPaymentView(request.url)}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
@@ -33,5 +44,7 @@ function PhonePaymentWebView({ uri, onNavigationStateChange, onLoadFailed }: Pay
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export const PaymentWebView = PhonePaymentWebView satisfies PaymentWebViewSignature;

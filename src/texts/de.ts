@@ -67,6 +67,15 @@ export const de: TextTable = {
     editPhotoButton: 'Ersetzen',
     visualizePhotoButton: 'Anzeigen',
     samePhoto: 'Sie können dasselbe Foto nicht zweimal hochladen',
+    photoAccessTitle: 'Zugriff nicht erlaubt',
+    cameraDenied:
+      'Brantovel darf die Kamera nicht verwenden. Um ein Dokument zu fotografieren, erlauben Sie Brantovel die Kamera in den Einstellungen.',
+    libraryDenied:
+      'Brantovel darf Ihre Fotos nicht öffnen. Um ein Dokument auszuwählen, erlauben Sie Brantovel den Zugriff auf Fotos in den Einstellungen.',
+    openSettings: 'Einstellungen öffnen',
+    photoFailedTitle: 'Kein Foto hinzugefügt',
+    photoFailed:
+      'Das Foto konnte nicht aufgenommen oder gespeichert werden. Bitte versuchen Sie es erneut.',
   },
   amountInput: {
     amountInputTitle: 'Bitte geben Sie hier den Wert aller mitgeführten Waren und Reparaturen ein.',

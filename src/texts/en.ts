@@ -67,6 +67,14 @@ export const en: TextTable = {
     editPhotoButton: 'Replace',
     visualizePhotoButton: 'Visualize',
     samePhoto: 'You cannot upload two times the same photo',
+    photoAccessTitle: 'Access not allowed',
+    cameraDenied:
+      'Brantovel may not use the camera. To photograph a document, allow the camera for Brantovel in the settings.',
+    libraryDenied:
+      'Brantovel may not open your photos. To choose a document, allow access to photos for Brantovel in the settings.',
+    openSettings: 'Open settings',
+    photoFailedTitle: 'No photo added',
+    photoFailed: 'The photo could not be taken or saved. Please try again.',
   },
   amountInput: {
     amountInputTitle: 'Please enter here the value of all transported goods & repairs.',

@@ -70,6 +70,14 @@ export const fr: TextTable = {
     editPhotoButton: 'Remplacer',
     visualizePhotoButton: 'Afficher',
     samePhoto: 'Vous ne pouvez pas ajouter deux fois la même photo',
+    photoAccessTitle: 'Accès non autorisé',
+    cameraDenied:
+      'Brantovel n’a pas le droit d’utiliser l’appareil photo. Pour photographier un document, autorisez l’appareil photo pour Brantovel dans les réglages.',
+    libraryDenied:
+      'Brantovel n’a pas le droit d’ouvrir vos photos. Pour choisir un document, autorisez l’accès aux photos pour Brantovel dans les réglages.',
+    openSettings: 'Ouvrir les réglages',
+    photoFailedTitle: 'Aucune photo ajoutée',
+    photoFailed: 'La photo n’a pas pu être prise ou enregistrée. Veuillez réessayer.',
   },
   amountInput: {
     amountInputTitle:

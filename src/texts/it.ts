@@ -68,6 +68,14 @@ export const it: TextTable = {
     editPhotoButton: 'Sostituire',
     visualizePhotoButton: 'Visualizzare',
     samePhoto: 'Non è possibile caricare due volte la stessa foto',
+    photoAccessTitle: 'Accesso non consentito',
+    cameraDenied:
+      'Brantovel non può usare la fotocamera. Per fotografare un documento, consenta la fotocamera a Brantovel nelle impostazioni.',
+    libraryDenied:
+      'Brantovel non può aprire le sue foto. Per scegliere un documento, consenta a Brantovel l’accesso alle foto nelle impostazioni.',
+    openSettings: 'Apri impostazioni',
+    photoFailedTitle: 'Nessuna foto aggiunta',
+    photoFailed: 'Non è stato possibile scattare o salvare la foto. Riprovi.',
   },
   amountInput: {
     amountInputTitle: 'Inserisca qui il valore di tutte le merci trasportate e delle riparazioni.',

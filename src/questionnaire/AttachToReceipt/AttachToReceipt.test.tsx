@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { topRouteOf } from '../../shell/testing/routes';
@@ -27,11 +28,16 @@ import { i18nImplementation } from '../../texts/i18n';
 import { AttachToReceipt } from './AttachToReceipt';
 import { deletePhotoCopies } from './photoFiles';
 import { showPhotoPicker } from './photoPicker';
-import type { PhotoPickerResponse } from './photoPickerTypes';
+import type { PhotoOutcome } from './photoPickerTypes';
 
 const picker = showPhotoPicker as jest.MockedFunction<typeof showPhotoPicker>;
 
-jest.mock('./photoFiles', () => ({ PHOTO_FOLDER: 'Brantovel', deletePhotoCopies: jest.fn() }));
+jest.mock('./photoFiles', () => ({
+  PHOTO_FOLDER: 'Brantovel',
+  deletePhotoCopies: jest.fn(),
+  photoAddress: (photo: string) => photo,
+  samePhotoKey: (photo: string) => photo,
+}));
 const deleted = deletePhotoCopies as jest.MockedFunction<typeof deletePhotoCopies>;
 
 beforeEach(async () => {
@@ -39,8 +45,9 @@ beforeEach(async () => {
   await i18nImplementation.changeLanguage('en');
   picker.mockReset();
   deleted.mockReset();
-  picker.mockResolvedValue({ didCancel: true });
+  picker.mockResolvedValue({ kind: 'cancelled' });
 });
+afterEach(() => jest.restoreAllMocks());
 
 function valueWith(note?: string, photos?: string[]): { amounts: AmountsByCurrency; id: string } {
   const amounts = addAmount(addAmount(emptyAmounts, 'USD', 5), 'EUR', 120);
@@ -89,7 +96,7 @@ const noteField = () => screen.getByLabelText('Notes');
 const addArea = () => screen.getByRole('button', { name: 'Add a document' });
 const photoAt = (index: number) => screen.getByRole('button', { name: `Picture ${index}` });
 
-async function pick(response: PhotoPickerResponse, button = addArea()) {
+async function pick(response: PhotoOutcome, button = addArea()) {
   picker.mockResolvedValueOnce(response);
   await act(async () => {
     fireEvent.press(button);
@@ -119,29 +126,78 @@ describe('AttachToReceipt, editable', () => {
     );
   });
 
-  test('the picker is asked with its options; a cancelled or failed pick changes nothing', async () => {
+  test('the picker is asked with its texts; a cancelled pick changes nothing and says nothing', async () => {
     const { entry } = renderEditable();
-    await pick({ didCancel: true });
+    const alert = jest.spyOn(Alert, 'alert');
+    await pick({ kind: 'cancelled' });
     expect(picker).toHaveBeenCalledWith({
-      title: null,
-      takePhotoButtonTitle: 'Take Photo',
-      chooseFromLibraryButtonTitle: 'Choose from library',
-      cancelButtonTitle: 'Cancel',
+      texts: {
+        takePhoto: 'Take Photo',
+        chooseFromLibrary: 'Choose from library',
+        cancel: 'Cancel',
+      },
       quality: 0.3,
-      noData: true,
-      storageOptions: { skipBackup: true, path: 'Brantovel' },
     });
-    await pick({ error: 'denied' });
-    await pick({ customButton: 'x' });
-    await pick({});
+    expect(alert).not.toHaveBeenCalled();
     expect(entry()?.photos).toBeUndefined();
     expect(addArea()).toBeTruthy();
   });
 
+  test.each<[string, PhotoOutcome, string, string[]]>([
+    [
+      'a refused camera',
+      { kind: 'denied', source: 'camera' },
+      'Brantovel may not use the camera. To photograph a document, allow the camera for Brantovel in the settings.',
+      ['Cancel', 'Open settings'],
+    ],
+    [
+      'a refused photo library',
+      { kind: 'denied', source: 'library' },
+      'Brantovel may not open your photos. To choose a document, allow access to photos for Brantovel in the settings.',
+      ['Cancel', 'Open settings'],
+    ],
+    [
+      'a failing picker',
+      { kind: 'failed', reason: 'ERR_FAILED_TO_WRITE_FILE' },
+      'The photo could not be taken or saved. Please try again.',
+      ['Ok'],
+    ],
+  ])('%s is told, and nothing is added', async (_case, outcome, message, buttons) => {
+    const { entry } = renderEditable();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    openSettings.mockClear();
+    await pick(outcome);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [, shown, offered] = alert.mock.calls[0] ?? [];
+    expect(shown).toBe(message);
+    expect(offered?.map((b) => b.text)).toEqual(buttons);
+    offered?.find((b) => b.text === 'Open settings')?.onPress?.();
+    expect(openSettings).toHaveBeenCalledTimes(buttons.includes('Open settings') ? 1 : 0);
+    expect(entry()?.photos).toBeUndefined();
+  });
+
+  test('while the picker is open its value is kept on the phone, and forgotten after', async () => {
+    const { id } = renderEditable();
+    let during: unknown;
+    picker.mockImplementationOnce(async () => {
+      during = await stored('PhotoTarget');
+      return { kind: 'cancelled' };
+    });
+    await act(async () => {
+      fireEvent.press(addArea());
+    });
+    expect(during).toEqual({ amountID: id });
+    await waitFor(async () => expect(await stored('PhotoTarget')).toBeNull());
+  });
+
   test('two camera photos in a row are both appended', async () => {
     const { entry } = renderEditable();
-    await pick({ uri: 'file:///one.jpg' });
-    await pick({ uri: 'file:///one.jpg' }, screen.getByRole('button', { name: 'Add a document' }));
+    await pick({ kind: 'photo', photo: 'file:///one.jpg', fromLibrary: false });
+    await pick(
+      { kind: 'photo', photo: 'file:///one.jpg', fromLibrary: false },
+      screen.getByRole('button', { name: 'Add a document' }),
+    );
     expect(entry()?.photos).toEqual(['file:///one.jpg', 'file:///one.jpg']);
     expect(screen.getAllByRole('button', { name: /^Picture \d/ })).toHaveLength(2);
   });
@@ -150,7 +206,7 @@ describe('AttachToReceipt, editable', () => {
     const { entry } = renderEditable('Shoes', ['lib://a', 'lib://b']);
     const modal = () => screen.UNSAFE_getByType(ReactNativeModal);
     await pick(
-      { origURL: 'lib://a', uri: 'file:///copy.jpg' },
+      { kind: 'photo', photo: 'lib://a', fromLibrary: true },
       screen.getByRole('button', { name: 'Add a document' }),
     );
     expect(modal().props.isVisible).toBe(true);
@@ -158,7 +214,10 @@ describe('AttachToReceipt, editable', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(modal().props.isVisible).toBe(false);
     fireEvent.press(photoAt(2));
-    await pick({ origURL: 'lib://a' }, screen.getByRole('button', { name: 'Replace' }));
+    await pick(
+      { kind: 'photo', photo: 'lib://a', fromLibrary: true },
+      screen.getByRole('button', { name: 'Replace' }),
+    );
     expect(modal().props.isVisible).toBe(true);
     fireEvent.press(screen.getByTestId('dialog_backdrop'));
     expect(modal().props.isVisible).toBe(false);
@@ -168,7 +227,10 @@ describe('AttachToReceipt, editable', () => {
   test('replacing the first of three photos puts the new one last', async () => {
     const { entry } = renderEditable('Shoes', ['p1', 'p2', 'p3']);
     fireEvent.press(photoAt(1));
-    await pick({ uri: 'p4' }, screen.getByRole('button', { name: 'Replace' }));
+    await pick(
+      { kind: 'photo', photo: 'p4', fromLibrary: false },
+      screen.getByRole('button', { name: 'Replace' }),
+    );
     expect(entry()?.photos).toEqual(['p2', 'p3', 'p4']);
     // The photos moved up: no other photo may now offer to be replaced or deleted.
     expect(photoAt(1)).not.toBeSelected();
@@ -196,7 +258,10 @@ describe('AttachToReceipt, editable', () => {
   test('the copy of a removed or replaced photo is deleted once the new list is stored', async () => {
     const { entry } = renderEditable('Shoes', ['p1', 'p2']);
     fireEvent.press(photoAt(1));
-    await pick({ uri: 'p3' }, screen.getByRole('button', { name: 'Replace' }));
+    await pick(
+      { kind: 'photo', photo: 'p3', fromLibrary: false },
+      screen.getByRole('button', { name: 'Replace' }),
+    );
     await waitFor(() => expect(deleted).toHaveBeenCalledWith(['p1']));
     expect(await stored('Amounts')).toMatchObject({ EUR: { amounts: [{ photos: ['p2', 'p3'] }] } });
     fireEvent.press(photoAt(2));

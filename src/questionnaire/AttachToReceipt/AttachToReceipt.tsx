@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { updateAmountEntry } from '../../core/declarationActions';
 import { flatNormalAmounts } from '../../core/money';
@@ -18,9 +18,11 @@ import type { Navigation } from '../../shell/navigation/types';
 import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { CameraIcon } from './documentIcons';
 import { DocumentPhotoList } from './DocumentPhotoList';
+import { confirmAlert } from '../confirmAlert';
 import { showPhotoPicker } from './photoPicker';
-import { changeAmountPhotos } from './photoActions';
-import { PHOTO_FOLDER } from './photoFiles';
+import { changeAmountPhotos, forgetPhotoTarget, rememberPhotoTarget } from './photoActions';
+import { samePhotoKey } from './photoFiles';
+import type { PhotoOutcome } from './photoPickerTypes';
 import { nextPhotoList, SAME_PHOTO } from './photoRules';
 
 const NOTE_LENGTH = 32;
@@ -77,7 +79,11 @@ export function AttachToReceipt({ navigation }: Props) {
     remove: boolean,
     replaces?: string,
   ) => {
-    const next = nextPhotoList(latest.current.photos, { isNewPhoto, photo, remove, replaces });
+    const next = nextPhotoList(
+      latest.current.photos,
+      { isNewPhoto, photo, remove, replaces },
+      samePhotoKey,
+    );
     if (next === SAME_PHOTO) {
       toggleModal();
       return;
@@ -88,19 +94,47 @@ export function AttachToReceipt({ navigation }: Props) {
     commitPhotos(before, next);
   };
 
+  // A refusal says how to give the access in the system settings (after one refusal iOS never
+  // asks again); a failure says that nothing was added.
+  const tellTraveller = (outcome: Exclude<PhotoOutcome, { kind: 'photo' | 'cancelled' }>) => {
+    if (outcome.kind === 'failed') {
+      confirmAlert(t('photoFailedTitle'), t('photoFailed'), [
+        { text: t('qaFlow:validateGenericOk'), style: 'cancel' },
+      ]);
+      return;
+    }
+    confirmAlert(
+      t('photoAccessTitle'),
+      t(outcome.source === 'camera' ? 'cameraDenied' : 'libraryDenied'),
+      [
+        { text: t('general:cancel'), style: 'cancel' },
+        { text: t('openSettings'), onPress: () => void Linking.openSettings().catch(() => {}) },
+      ],
+    );
+  };
+
   const takePictureAndResize = async (replaces?: string) => {
-    const response = await showPhotoPicker({
-      title: null,
-      takePhotoButtonTitle: t('modal:takePhotoButton'),
-      chooseFromLibraryButtonTitle: t('modal:chooseFromLibraryButton'),
-      cancelButtonTitle: t('general:cancel'),
+    if (amountID !== undefined) {
+      await rememberPhotoTarget(replaces === undefined ? { amountID } : { amountID, replaces });
+    }
+    const outcome = await showPhotoPicker({
+      texts: {
+        takePhoto: t('modal:takePhotoButton'),
+        chooseFromLibrary: t('modal:chooseFromLibraryButton'),
+        cancel: t('general:cancel'),
+      },
       quality: 0.3,
-      noData: true,
-      storageOptions: { skipBackup: true, path: PHOTO_FOLDER },
     });
-    if (!response || response.didCancel || response.error || response.customButton) return;
-    if (response.origURL) handleUpdateAmountPhoto(false, response.origURL, false, replaces);
-    else if (response.uri) handleUpdateAmountPhoto(true, response.uri, false, replaces);
+    void forgetPhotoTarget();
+    switch (outcome.kind) {
+      case 'cancelled':
+        return;
+      case 'photo':
+        handleUpdateAmountPhoto(!outcome.fromLibrary, outcome.photo, false, replaces);
+        return;
+      default:
+        tellTraveller(outcome);
+    }
   };
 
   const shownNote = isPaid ? (entry?.invoice ?? '') : invoiceTitle;

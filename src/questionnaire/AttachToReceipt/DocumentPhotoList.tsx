@@ -8,6 +8,7 @@ import type { ScreenNavigation } from '../../shell/screens/types';
 import { colors, spacing, typography, verticalScale } from '../../shell/theme';
 import { fillName, useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { EyeIcon, ExchangeIcon } from './documentIcons';
+import { photoAddress } from './photoFiles';
 
 type Props = {
   photoList: readonly string[];
@@ -51,7 +52,11 @@ export function DocumentPhotoList({
               onPress={() => (isPaid ? open(photo) : setSelection({ index, of: photos }))}
               style={styles.photoTouch}
             >
-              <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+              <Image
+                source={{ uri: photoAddress(photo) }}
+                style={styles.photo}
+                resizeMode="cover"
+              />
             </Pressable>
             {isSelected && (
               <View style={styles.overlay}>

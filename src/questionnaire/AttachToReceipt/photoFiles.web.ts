@@ -1,6 +1,13 @@
-import { type DeletePhotoCopies, PHOTO_FOLDER } from './photoPickerTypes';
+import { type DeletePhotoCopies, PHOTO_FOLDER, type PhotoAddress } from './photoPickerTypes';
 
 export { PHOTO_FOLDER };
 
-// In the browser a photo is kept inside the declaration itself: there is no copy to delete.
+export const storedPhotoName = (name: string): string => `${PHOTO_FOLDER}/${name}`;
+
+// In the browser a photo is kept inside the declaration itself: it is its own address, and
+// there is no copy to delete.
+export const photoAddress = ((photo) => photo) satisfies PhotoAddress;
+
+export const samePhotoKey = ((photo) => photo) satisfies PhotoAddress;
+
 export const deletePhotoCopies = (() => undefined) satisfies DeletePhotoCopies;

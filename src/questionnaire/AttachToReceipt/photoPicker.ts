@@ -2,21 +2,33 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import type { PhotoPickerOptions, PhotoPickerResponse, ShowPhotoPicker } from './photoPickerTypes';
+import { storedPhotoName } from './photoFiles';
+import {
+  PHOTO_FOLDER,
+  type PhotoOutcome,
+  type PhotoPickerTexts,
+  type PhotoSource,
+  type RecoverPendingPhoto,
+  type ShowPhotoPicker,
+} from './photoPickerTypes';
 
-export type { PhotoPickerOptions, PhotoPickerResponse } from './photoPickerTypes';
+export type { PhotoOutcome, PhotoPickerRequest } from './photoPickerTypes';
 
-type Source = 'camera' | 'library' | 'cancel';
+const CANCELLED: PhotoOutcome = { kind: 'cancelled' };
 
-function askSource(options: PhotoPickerOptions): Promise<Source> {
+// The picker's codes for a permission the traveller refused: iOS's camera and Android's
+// camera together with shared storage below Android 10.
+const DENIAL_CODES = new Set(['ERR_MISSING_CAMERA_PERMISSION', 'ERR_USER_REJECTED_PERMISSIONS']);
+
+function askSource(texts: PhotoPickerTexts): Promise<PhotoSource | 'cancel'> {
   return new Promise((resolve) => {
     Alert.alert(
-      options.title ?? '',
+      '',
       undefined,
       [
-        { text: options.takePhotoButtonTitle, onPress: () => resolve('camera') },
-        { text: options.chooseFromLibraryButtonTitle, onPress: () => resolve('library') },
-        { text: options.cancelButtonTitle, style: 'cancel', onPress: () => resolve('cancel') },
+        { text: texts.takePhoto, onPress: () => resolve('camera') },
+        { text: texts.chooseFromLibrary, onPress: () => resolve('library') },
+        { text: texts.cancel, style: 'cancel', onPress: () => resolve('cancel') },
       ],
       { cancelable: true, onDismiss: () => resolve('cancel') },
     );
@@ -24,51 +36,93 @@ function askSource(options: PhotoPickerOptions): Promise<Source> {
 }
 
 // The picker's own copies lie in the cache, which the system may empty; a document's picture
-// has to outlive the declaration in its receipt, so it is copied to the app's own folder. A
-// library picture is copied under a name taken from its library id, so picking it again gives
-// the same address.
-async function keepCopy(uri: string, path: string, name: string): Promise<string> {
-  const folder = new Directory(Paths.document, path);
+// has to outlive the declaration in its receipt, so it is copied to the app's own folder and
+// stored by its name there. A library picture is copied under a name taken from its library
+// id, so picking it again gives the same photo.
+async function keepCopy(uri: string, name: string): Promise<string> {
+  const folder = new Directory(Paths.document, PHOTO_FOLDER);
   folder.create({ idempotent: true, intermediates: true });
   const target = new File(folder, name);
   if (!target.exists) await new File(uri).copy(target);
-  return target.uri;
+  return storedPhotoName(name);
 }
 
 const extensionOf = (uri: string): string => /\.[a-z0-9]+$/i.exec(uri)?.[0] ?? '.jpg';
+const newName = (uri: string) =>
+  `${Date.now()}-${Math.round(Math.random() * 1e9)}${extensionOf(uri)}`;
+
+const reasonOf = (error: unknown): string => {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && code !== '') return code;
+  return error instanceof Error ? error.name : 'unknown';
+};
+
+// One answer of the picker, a pending one included, as the outcome the screen shows.
+async function outcomeOf(
+  result: ImagePicker.ImagePickerResult | ImagePicker.ImagePickerErrorResult,
+  source: PhotoSource,
+): Promise<PhotoOutcome> {
+  if ('code' in result) {
+    return DENIAL_CODES.has(result.code)
+      ? { kind: 'denied', source }
+      : { kind: 'failed', reason: result.code };
+  }
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return CANCELLED;
+  if (asset.assetId) {
+    const id = asset.assetId.replace(/[^A-Za-z0-9_-]/g, '_');
+    return {
+      kind: 'photo',
+      photo: await keepCopy(asset.uri, `library-${id}${extensionOf(asset.uri)}`),
+      fromLibrary: true,
+    };
+  }
+  return {
+    kind: 'photo',
+    photo: await keepCopy(asset.uri, newName(asset.uri)),
+    fromLibrary: false,
+  };
+}
+
+const PICKER_OPTIONS = (quality: number): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  quality,
+  // Only the picture's address comes back, never its content.
+  base64: false,
+});
 
 /**
- * Asks whether to take a photo or choose one from the library, then runs that picker. The
- * answer's type is written out so that callers get the shared one, not this body's narrower one.
+ * Asks whether to take a photo or choose one from the library, then runs that picker. Every
+ * answer, a refusal and a failure included, comes back as one outcome; nothing throws.
  */
-export const showPhotoPicker = (async (options): Promise<PhotoPickerResponse> => {
+export const showPhotoPicker = (async ({ texts, quality }) => {
+  const source = await askSource(texts);
+  if (source === 'cancel') return CANCELLED;
   try {
-    const source = await askSource(options);
-    if (source === 'cancel') return { didCancel: true };
-    const pickerOptions: ImagePicker.ImagePickerOptions = {
-      mediaTypes: ['images'],
-      quality: options.quality,
-      base64: !options.noData,
-    };
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return { error: 'camera permission denied' };
-      const result = await ImagePicker.launchCameraAsync(pickerOptions);
-      const asset = result.canceled ? undefined : result.assets[0];
-      if (!asset) return { didCancel: true };
-      const name = `${Date.now()}-${Math.round(Math.random() * 1e9)}${extensionOf(asset.uri)}`;
-      return { uri: await keepCopy(asset.uri, options.storageOptions.path, name) };
+      if (!permission.granted) return { kind: 'denied', source };
+      return await outcomeOf(await ImagePicker.launchCameraAsync(PICKER_OPTIONS(quality)), source);
     }
-    const result = await ImagePicker.launchImageLibraryAsync(pickerOptions);
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return { didCancel: true };
-    if (asset.assetId) {
-      const name = `library-${asset.assetId.replace(/[^A-Za-z0-9_-]/g, '_')}${extensionOf(asset.uri)}`;
-      return { origURL: await keepCopy(asset.uri, options.storageOptions.path, name) };
-    }
-    const name = `${Date.now()}-${Math.round(Math.random() * 1e9)}${extensionOf(asset.uri)}`;
-    return { uri: await keepCopy(asset.uri, options.storageOptions.path, name) };
+    return await outcomeOf(
+      await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS(quality)),
+      source,
+    );
   } catch (error) {
-    return { error: error instanceof Error ? error.name : 'unknown' };
+    const reason = reasonOf(error);
+    return DENIAL_CODES.has(reason) ? { kind: 'denied', source } : { kind: 'failed', reason };
   }
 }) satisfies ShowPhotoPicker;
+
+/** The picture of a picker that Android ended the app over, kept as a copy like any other. */
+export const recoverPendingPhoto = (async () => {
+  try {
+    const pending = await ImagePicker.getPendingResultAsync();
+    if (pending === null) return null;
+    // The pending answer does not say which picker it came from; only a library picture has a
+    // library id.
+    return await outcomeOf(pending, 'camera');
+  } catch (error) {
+    return { kind: 'failed', reason: reasonOf(error) };
+  }
+}) satisfies RecoverPendingPhoto;

@@ -1,6 +1,6 @@
-import type { PhotoPickerResponse, ShowPhotoPicker } from './photoPickerTypes';
+import type { PhotoOutcome, RecoverPendingPhoto, ShowPhotoPicker } from './photoPickerTypes';
 
-export type { PhotoPickerOptions, PhotoPickerResponse } from './photoPickerTypes';
+export type { PhotoOutcome, PhotoPickerRequest } from './photoPickerTypes';
 
 // Pictures are kept with the declaration in the browser's storage, so they are shrunk first.
 const MAX_SIDE = 1280;
@@ -40,29 +40,33 @@ async function compressed(file: File, quality: number): Promise<string> {
  * The browser's file chooser, which offers the camera where the device has one. A browser
  * tells no library address, so every picture comes back as a new photo.
  */
-export const showPhotoPicker = ((options): Promise<PhotoPickerResponse> =>
+export const showPhotoPicker = (({ quality }): Promise<PhotoOutcome> =>
   new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     input.style.display = 'none';
     input.setAttribute('data-testid', 'photo_picker_input');
-    const finish = (response: PhotoPickerResponse) => {
+    const finish = (response: PhotoOutcome) => {
       input.remove();
       resolve(response);
     };
-    input.addEventListener('cancel', () => finish({ didCancel: true }));
+    input.addEventListener('cancel', () => finish({ kind: 'cancelled' }));
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) {
-        finish({ didCancel: true });
+        finish({ kind: 'cancelled' });
         return;
       }
-      compressed(file, options.quality).then(
-        (uri) => finish({ uri }),
-        (error: unknown) => finish({ error: error instanceof Error ? error.message : 'unknown' }),
+      compressed(file, quality).then(
+        (photo) => finish({ kind: 'photo', photo, fromLibrary: false }),
+        (error: unknown) =>
+          finish({ kind: 'failed', reason: error instanceof Error ? error.message : 'unknown' }),
       );
     });
     document.body.appendChild(input);
     input.click();
   })) satisfies ShowPhotoPicker;
+
+// A browser page is never ended over its file chooser with a picture left behind.
+export const recoverPendingPhoto = (async () => null) satisfies RecoverPendingPhoto;

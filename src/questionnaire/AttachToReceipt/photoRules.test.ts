@@ -64,6 +64,14 @@ describe('nextPhotoList', () => {
   ])('%s', (_name, photos, change, expected) => {
     expect(nextPhotoList(photos, change)).toEqual(expected);
   });
+
+  test('a library picture stored under an earlier address is the same picture', () => {
+    const key = (p: string) => p.replace(/^.*\/Documents\//, '');
+    const old = 'file:///var/Containers/OLD/Documents/Brantovel/library-1.jpg';
+    const pick = { isNewPhoto: false, photo: 'Brantovel/library-1.jpg', remove: false };
+    expect(nextPhotoList([old], pick, key)).toBe(SAME_PHOTO);
+    expect(nextPhotoList([old], pick)).toEqual([old, 'Brantovel/library-1.jpg']);
+  });
 });
 
 describe('unusedPhotos', () => {

@@ -19,9 +19,12 @@ export const SAME_PHOTO = 'samePhoto';
 export function nextPhotoList(
   photos: readonly string[],
   { isNewPhoto, photo, remove, replaces }: PhotoChange,
+  // One text per picture, where one picture may be stored under two addresses.
+  samePhotoKey: (photo: string) => string = (p) => p,
 ): string[] | typeof SAME_PHOTO {
   if (remove) return withoutFirst(photos, photo);
-  if (!isNewPhoto && photos.includes(photo)) return SAME_PHOTO;
+  const key = samePhotoKey(photo);
+  if (!isNewPhoto && photos.some((p) => samePhotoKey(p) === key)) return SAME_PHOTO;
   const kept = replaces === undefined ? [...photos] : withoutFirst(photos, replaces);
   return [...kept, photo];
 }

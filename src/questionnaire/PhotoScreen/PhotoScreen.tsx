@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import { log } from '../../core/log';
 import type { Navigation } from '../../shell/navigation/types';
 import { colors } from '../../shell/theme';
+import { photoAddress } from '../AttachToReceipt/photoFiles';
 import { ZoomableImage } from './ZoomableImage';
 
 type Props = { navigation: Navigation<'PhotoScreen'> };
@@ -21,7 +22,7 @@ export function PhotoScreen({ navigation }: Props) {
     <View style={styles.body} onLayout={onLayout}>
       {height > 0 && photo !== '' && (
         <ZoomableImage
-          uri={photo}
+          uri={photoAddress(photo)}
           width={window.width}
           height={height}
           minZoom={1}
