@@ -40,6 +40,13 @@ export interface PendingPayment {
   successReached: boolean;
   /** The server has said "PAID"; only the receipt is still to be written. */
   paid: boolean;
+  /**
+   * The page itself reported failure or abort and the server did not say "PAID": the attempt is
+   * over for the traveller, the record only watches for a late "PAID".
+   */
+  endedOnPage?: 'failed' | 'aborted';
+  /** The server answered that it holds no declaration of this id. */
+  notFound?: boolean;
 }
 
 export function deserializePendingPayment(value: unknown): PendingPayment {
@@ -68,6 +75,10 @@ export function deserializePendingPayment(value: unknown): PendingPayment {
     currencies: stored.currencies as CurrencyObject,
     successReached: stored.successReached === true,
     paid: stored.paid === true,
+    ...(stored.endedOnPage === 'failed' || stored.endedOnPage === 'aborted'
+      ? { endedOnPage: stored.endedOnPage }
+      : {}),
+    ...(stored.notFound === true ? { notFound: true } : {}),
   };
 }
 

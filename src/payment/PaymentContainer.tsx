@@ -13,8 +13,9 @@ import { isPayButtonEnabled, outcomeOfAddress } from './paymentFlow';
 import { resetPaymentForm } from './paymentFormSlice';
 import {
   useAppDispatch,
+  useClarifiedDeclarations,
   useConnectivity,
-  useCurrentDeclarationConfirming,
+  usePaymentUnsettled,
   usePaymentData,
   usePaymentEmailInvalid,
   useRecheckWhileBlocked,
@@ -29,7 +30,7 @@ import {
   resumePendingPayments,
   startPaymentOfForm,
 } from './paymentThunks';
-import type { ConfirmOutcome } from './paymentThunks';
+import type { ConfirmOutcome, PaymentDeps } from './paymentThunks';
 import { setOpenPaymentPage } from './pendingPaymentsSlice';
 import { PaymentLoadingScreen } from './PaymentLoadingScreen';
 import { PaymentPageFailed } from './PaymentPageFailed';
@@ -37,17 +38,22 @@ import { PaymentWebView } from './PaymentWebView';
 import { TimeEmailToggleScreen } from './TimeEmailToggleScreen';
 import { usePaymentPhase } from './usePaymentPhase';
 
-type Props = { navigation: Pick<Navigation, 'dispatch'> };
+type Props = {
+  navigation: Pick<Navigation, 'dispatch'>;
+  /** The server client, clock and waits of the payment; tests pass their own. */
+  paymentDeps?: PaymentDeps;
+};
 
 // The last step: entry time, e-mail and terms, then the provider's page in a web view, then the
 // confirmed payment becomes a stored receipt.
-export function PaymentContainer({ navigation }: Props) {
+export function PaymentContainer({ navigation, paymentDeps }: Props) {
   const { t } = useTranslation('general');
   const dispatch = useAppDispatch();
   const fees = useTotalFees();
   const paymentData = usePaymentData();
   const connectivity = useConnectivity();
-  const confirmingElsewhere = useCurrentDeclarationConfirming();
+  const confirmingElsewhere = usePaymentUnsettled();
+  const clarified = useClarifiedDeclarations();
   const termsAccepted = useTermsAccepted();
   const hasToChangeEmail = usePaymentEmailInvalid();
   const { phase, send, current, shown } = usePaymentPhase();
@@ -55,7 +61,7 @@ export function PaymentContainer({ navigation }: Props) {
   useEffect(() => {
     // The payment screen keeps the rates only, not their date.
     void dispatch(refreshRates('ratesOnly'));
-    void dispatch(resumePendingPayments());
+    void dispatch(resumePendingPayments(paymentDeps));
     void dispatch(openPaymentForm());
     // The form is the screen's own: it goes with the screen.
     return () => {
@@ -66,9 +72,9 @@ export function PaymentContainer({ navigation }: Props) {
   }, []);
 
   const online = hasConnection(connectivity);
-  useResumeWhenBackOnline(online);
+  useResumeWhenBackOnline(online, paymentDeps);
   const blocked = confirmingElsewhere && phase.kind === 'form';
-  useRecheckWhileBlocked(blocked, online);
+  useRecheckWhileBlocked(blocked, online, paymentDeps);
 
   // The page shown here is settled by this screen alone; a look at the records leaves it be.
   const openPage = phase.kind === 'onPage' ? phase.declarationId : null;
@@ -111,7 +117,7 @@ export function PaymentContainer({ navigation }: Props) {
   const initializePayment = async () => {
     if (!phaseAllowsPress(current())) return;
     send({ type: 'press' });
-    const outcome = await dispatch(startPaymentOfForm());
+    const outcome = await dispatch(startPaymentOfForm(paymentDeps));
     switch (outcome.kind) {
       case 'page':
         // A screen left meanwhile shows no page: its record is left to the looks at the records.
@@ -149,7 +155,9 @@ export function PaymentContainer({ navigation }: Props) {
     if (result === null) return;
     send({ type: 'resultReached' });
     // The confirmation belongs to the store: it goes on when this screen is left.
-    showConfirmOutcome(await dispatch(confirmPayment(now.declarationId, result.report)));
+    showConfirmOutcome(
+      await dispatch(confirmPayment(now.declarationId, result.report, paymentDeps)),
+    );
   };
 
   const payEnabled =
@@ -178,13 +186,15 @@ export function PaymentContainer({ navigation }: Props) {
         {blocked && (
           <View style={styles.confirmingBar}>
             <Text style={styles.confirming} accessibilityLiveRegion="polite">
-              {t('payment:paymentBeingConfirmed')}
+              {clarified === ''
+                ? t('payment:paymentBeingConfirmed')
+                : t('payment:paymentBeingClarified', { declarationId: clarified })}
             </Text>
             {online && (
               <ActionButton
                 style={styles.checkAgain}
                 accessibilityLabel={t('payment:checkAgain')}
-                onPress={() => void dispatch(resumePendingPayments())}
+                onPress={() => void dispatch(resumePendingPayments(paymentDeps))}
               >
                 <Text style={styles.checkAgainText}>{t('payment:checkAgain')}</Text>
               </ActionButton>

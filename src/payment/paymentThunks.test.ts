@@ -18,10 +18,11 @@ import {
 import {
   CONFIRM_BOUND_MS,
   confirmPayment,
-  isCurrentDeclarationConfirming,
+  isPaymentUnsettled,
   openPaymentForm,
   paymentRuns,
-  PENDING_MAX_AGE_MS,
+  CLARIFY_AFTER_MS,
+  clarifiedDeclarations,
   resumePendingPayments,
   startPayment,
   startPaymentOfForm,
@@ -131,7 +132,7 @@ describe('starting a payment', () => {
     expect(record.request.details.entryTime).toMatch(/:\d\d\.000Z$/);
     expect(record.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
     // Once its page is open the money may be taken: no second declaration until it is settled.
-    expect(isCurrentDeclarationConfirming(store.getState())).toBe(true);
+    expect(isPaymentUnsettled(store.getState())).toBe(true);
   });
 
   test.each<[string, object]>([
@@ -192,7 +193,7 @@ describe('starting a payment', () => {
       kind: 'alreadyConfirming',
     });
     expect(f.calls.create).toBe(1);
-    expect(isCurrentDeclarationConfirming(restarted.getState())).toBe(true);
+    expect(isPaymentUnsettled(restarted.getState())).toBe(true);
     answer('CANCEL');
     expect(await looking).toEqual(['removed']);
   });
@@ -254,14 +255,13 @@ describe('confirming a success', () => {
 
   test.each<[string, WebViewReport, Step[], Step[]]>([
     ['a success, then a read of a state of no known meaning', 'SUCCESSFUL', ['PENDING'], ['ODD']],
-    ['a failure reported, answered with a state of no known meaning', 'FAILED', ['ODD'], []],
   ])('%s: not confirmed, the record and declaration kept', async (_n, report, fin, reads) => {
     const f = await started(fin, reads);
     expect(await f.store.dispatch(confirmPayment(f.id, report, f.deps))).toEqual({
       kind: 'notConfirmed',
     });
     expect(await pendingIds()).toEqual([f.id]);
-    expect(isCurrentDeclarationConfirming(f.store.getState())).toBe(true);
+    expect(isPaymentUnsettled(f.store.getState())).toBe(true);
   });
 
   test.each<[string, Step[], Step[]]>([
@@ -281,7 +281,7 @@ describe('confirming a success', () => {
     expect(getAmounts(f.store.getState()).size).toBe(1);
     expect(getTopRouteName(f.store.getState())).toBe('Payment');
     // Nobody pays twice while it is not settled.
-    expect(isCurrentDeclarationConfirming(f.store.getState())).toBe(true);
+    expect(isPaymentUnsettled(f.store.getState())).toBe(true);
     const again = fakes(['PAID']);
     expect(await f.store.dispatch(startPayment('', again.deps))).toEqual({
       kind: 'alreadyConfirming',
@@ -375,13 +375,47 @@ describe('confirming a success', () => {
     expect(await pendingIds()).toEqual([]);
   });
 
-  test('the page reports FAILED but the money was taken (PENDING): the record stays, paying blocked', async () => {
-    const f = await started(['PENDING']);
-    expect(await f.store.dispatch(confirmPayment(f.id, 'FAILED', f.deps))).toEqual({
-      kind: 'notConfirmed',
-    });
-    expect(await pendingIds()).toEqual([f.id]);
-    expect(isCurrentDeclarationConfirming(f.store.getState())).toBe(true);
+  // The page's own outcome ends the attempt; the record stays only to catch a late "PAID".
+  test.each<[string, WebViewReport, Step[], string]>([
+    ['FAILED answered PENDING', 'FAILED', ['PENDING'], 'failed'],
+    ['ABORTED answered PENDING', 'ABORTED', ['PENDING'], 'aborted'],
+    ['FAILED answered a state of no known meaning', 'FAILED', ['ODD'], 'failed'],
+    ['FAILED never answered', 'FAILED', ['error'], 'failed'],
+  ])(
+    'the page reports %s: its outcome shown, paying open after the reset, a late PAID still gives the receipt',
+    async (_n, report, fin, status) => {
+      const f = await started(fin, ['PENDING']);
+      expect(await f.store.dispatch(confirmPayment(f.id, report, f.deps))).toEqual({
+        kind: status,
+      });
+      expect(getPaymentData(f.store.getState()).status).toBe(status);
+      expect(await pendingIds()).toEqual([f.id]);
+      expect(isPaymentUnsettled(f.store.getState())).toBe(false);
+      // After the snack bar's reset a new declaration may be sent.
+      f.store.dispatch({ type: 'RESET_PAYMENT_DATA' });
+      const again = fakes(['PAID']);
+      expect(await f.store.dispatch(startPayment('', again.deps))).toMatchObject({ kind: 'page' });
+      // The old one turns out paid after all: its receipt.
+      const late = fakes(['CANCEL']);
+      late.deps.service.polling = async (id) => (id === f.id ? 'PAID' : 'PENDING');
+      const restarted = configureStore();
+      expect(await restarted.dispatch(resumePendingPayments(late.deps))).toEqual([
+        'paid',
+        'removed',
+      ]);
+      expect(await receiptIds()).toEqual([f.id]);
+      // Only the second page, left without a result, is reported; the watched one was already.
+      expect(late.calls.finalize).toEqual(['ABORTED']);
+    },
+  );
+
+  test('a watched record answered PENDING is reported again; CANCEL then removes it', async () => {
+    const f = await started(['error'], ['PENDING']);
+    await f.store.dispatch(confirmPayment(f.id, 'ABORTED', f.deps));
+    const later = fakes(['CANCEL'], ['PENDING']);
+    expect(await configureStore().dispatch(resumePendingPayments(later.deps))).toEqual(['removed']);
+    expect(later.calls.finalize).toEqual(['ABORTED']);
+    expect(await pendingIds()).toEqual([]);
   });
 });
 
@@ -420,7 +454,10 @@ describe('resuming after a restart', () => {
 
   test('a record confirmed while the look was busy with another is taken as it is now', async () => {
     const first = await started(['CANCEL'], ['PENDING']);
-    const second = await started(['PENDING'], ['PENDING']);
+    // A second open record, as an earlier run could have left beside the first.
+    const second = { ...fakes(['PENDING'], ['PENDING']), store: first.store };
+    const [record] = (await stored('PendingPayments')) as object[];
+    await seed({ PendingPayments: [record, { ...record, declarationId: second.id }] });
     let answerFirst: (state: string) => void = () => undefined;
     let askedFirst: () => void = () => undefined;
     const asked = new Promise<void>((resolve) => (askedFirst = resolve));
@@ -477,26 +514,77 @@ describe('resuming after a restart', () => {
     expect(f.calls.finalize).toEqual(['SUCCESSFUL']);
   });
 
-  test.each<[string, Step[], string]>([
-    ['paid', ['PAID'], 'paid'],
-    ['still pending', ['PENDING'], 'removed'],
-    ['not answered', ['error'], 'kept'],
+  test.each<[string, boolean, Step[], string]>([
+    ['paid', false, ['PAID'], 'paid'],
+    ['still pending', false, ['PENDING'], 'kept'],
+    ['still pending after the success address', true, ['PENDING'], 'kept'],
+    ['not answered', false, ['error'], 'kept'],
   ])(
-    'a record older than three days, %s: given up only on an answer',
-    async (_n, reads, result) => {
+    'the clock four days on, %s: only the server settles it',
+    async (_n, successReached, reads, result) => {
       const f = await started(['PENDING'], reads);
-      f.later(PENDING_MAX_AGE_MS + 1);
-      expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual([result]);
-      expect(f.calls.polling).toBe(1);
+      const [record] = (await stored('PendingPayments')) as object[];
+      await seed({ PendingPayments: [{ ...record, successReached }] });
+      f.later(4 * 24 * 3600 * 1000);
+      const restarted = configureStore();
+      restarted.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
+      restarted.dispatch(setAmounts(getAmounts(f.store.getState())));
+      expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual([result]);
       expect(await receiptIds()).toEqual(result === 'paid' ? [f.id] : []);
+      expect(await pendingIds()).toEqual(result === 'paid' ? [] : [f.id]);
+      if (result === 'kept') {
+        expect(isPaymentUnsettled(restarted.getState())).toBe(true);
+        expect(clarifiedDeclarations(restarted.getState(), f.deps.now())).toEqual([f.id]);
+        const again = fakes(['PAID']);
+        expect(await restarted.dispatch(startPayment('', again.deps))).toEqual({
+          kind: 'alreadyConfirming',
+        });
+        expect(again.calls.create).toBe(0);
+      }
     },
   );
+
+  test.each<[string, boolean, string]>([
+    ['a page left before any result', false, 'removed'],
+    ['a page that reached the success address', true, 'kept'],
+  ])('a 404 for %s', async (_n, successReached, result) => {
+    const f = await started(['PENDING'], ['notFound']);
+    const [record] = (await stored('PendingPayments')) as object[];
+    await seed({ PendingPayments: [{ ...record, successReached }] });
+    const restarted = configureStore();
+    expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual([result]);
+    expect(await pendingIds()).toEqual(result === 'kept' ? [f.id] : []);
+    if (result === 'kept') {
+      // Asked again at the next look; the traveller is told which declaration is being clarified.
+      expect(clarifiedDeclarations(restarted.getState(), f.deps.now())).toEqual([f.id]);
+      expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual(['kept']);
+      expect(f.calls.polling).toBe(2);
+    }
+  });
+
+  test('a value typed again while a payment is open: nothing is sent', async () => {
+    const f = await started(['PENDING'], ['PENDING']);
+    await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps));
+    // The same goods, deleted and added again, get a new row id.
+    f.store.dispatch(setAmounts(addAmount(emptyAmounts, 'EUR', 1000, 'camera')));
+    const again = fakes(['PAID']);
+    expect(await f.store.dispatch(startPayment('', again.deps))).toEqual({
+      kind: 'alreadyConfirming',
+    });
+    expect(again.calls.create).toBe(0);
+    // Other goods altogether are not sent either while the first is open.
+    f.store.dispatch(setAmounts(addAmount(emptyAmounts, 'EUR', 40, 'book')));
+    expect(await f.store.dispatch(startPayment('', again.deps))).toEqual({
+      kind: 'alreadyConfirming',
+    });
+    expect(again.calls.create).toBe(0);
+  });
 
   test('a record marked paid becomes its receipt without asking; marked paid it never expires', async () => {
     const f = await started(['PAID'], ['CANCEL']);
     const [record] = (await stored('PendingPayments')) as object[];
     await seed({ PendingPayments: [{ ...record, paid: true }] });
-    f.later(PENDING_MAX_AGE_MS * 10);
+    f.later(CLARIFY_AFTER_MS * 10);
     expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
     expect(f.calls.polling).toBe(0);
     expect(await receiptIds()).toEqual([f.id]);

@@ -56,8 +56,12 @@ export const STATE_WAIT_MS = 2000;
 export const retryWait = (attempt: number): number => Math.min(1000 * 2 ** attempt, 16000);
 export const RECEIPT_WRITE_ATTEMPTS = 3;
 export const RECEIPT_RETRY_WAIT_MS = 500;
-/** A pending payment older than this is given up. */
-export const PENDING_MAX_AGE_MS = 3 * 24 * 60 * 60 * 1000;
+/**
+ * A payment still open this long after its page was opened is named to the traveller as being
+ * clarified. Only what is shown follows the device's clock: the record stays until the server
+ * settles it.
+ */
+export const CLARIFY_AFTER_MS = 3 * 24 * 60 * 60 * 1000;
 
 export interface PaymentDeps {
   service: Pick<typeof DeclarationService, 'create' | 'finalize' | 'polling'>;
@@ -106,16 +110,26 @@ const currentDeclaration = (state: AppState): DeclarationParts => ({
   basket: getBasket(state),
 });
 
-const holdsDeclaration = (records: List<PendingPayment>, declaration: DeclarationParts) =>
-  records.some((record) => sameDeclaration(record, declaration));
+/** A record whose attempt is still open: not ended by its page, not settled by the server. */
+export const isOpenAttempt = (record: PendingPayment): boolean => record.endedOnPage === undefined;
+
+const anyOpen = (records: List<PendingPayment>) => records.some(isOpenAttempt);
 
 /**
- * True while a payment of the declaration now in the store is not settled: its provider's page
- * was opened, so the money may have been taken. No new declaration is sent for it until the
- * server has said how the old one ended.
+ * True while any payment whose provider's page was opened is not settled: the money may have
+ * been taken. Whatever the basket holds now (a value typed again is the same goods), no new
+ * declaration is sent until the server has said how the old one ended.
  */
-export const isCurrentDeclarationConfirming = (state: AppState): boolean =>
-  holdsDeclaration(getPendingPayments(state), currentDeclaration(state));
+export const isPaymentUnsettled = (state: AppState): boolean => anyOpen(getPendingPayments(state));
+
+/** The open attempts that have waited long enough to be named to the traveller. */
+export const clarifiedDeclarations = (state: AppState, now: number): ReceiptId[] =>
+  getPendingPayments(state)
+    .filter(
+      (r) => isOpenAttempt(r) && (r.notFound === true || now - r.createdAt > CLARIFY_AFTER_MS),
+    )
+    .map((r) => r.declarationId)
+    .toArray();
 
 /** Whether the record's figures give the amount that was sent for it. */
 function figuresCheckOut(record: PendingPayment): boolean {
@@ -147,13 +161,12 @@ export const startPayment =
     if (!isSameOrFutureDate(validDate, getLocalTodayConvertedToSwissTime()) || fees === null) {
       return { kind: 'ratesOutdated' };
     }
-    if (isCurrentDeclarationConfirming(state)) return { kind: 'alreadyConfirming' };
+    if (isPaymentUnsettled(state)) return { kind: 'alreadyConfirming' };
     // The store learns of the records only once a look at them is over (at start-up that may
     // take the server's time): storage decides.
     const records = await fetchPendingPayments();
     dispatch(setPendingPayments(records));
-    if (holdsDeclaration(records, { amounts, people, basket }))
-      return { kind: 'alreadyConfirming' };
+    if (anyOpen(records)) return { kind: 'alreadyConfirming' };
     if (!hasValidSize(fees)) return { kind: 'nothingToPay' };
     const request = buildDeclarationRequest({
       email,
@@ -344,8 +357,6 @@ const CLOSED_STATES: readonly string[] = [
 
 const closedState = (read: Read): boolean => isState(read) && CLOSED_STATES.includes(read.state);
 
-const closed = (read: Read): boolean => read.kind === 'notFound' || closedState(read);
-
 async function confirmSuccess(
   initial: PendingPayment,
   deps: PaymentDeps,
@@ -418,11 +429,14 @@ async function confirmFailure(
       return settlePaid(record, deps, dispatch, getState);
     }
     if (closedState(read)) return giveUp(record, status, dispatch, getState);
-    // Still pending (or a state of no known meaning): the money may have been taken after all;
-    // the record stays to be settled.
-    if (isState(read)) return notConfirmed(dispatch);
+    if (isState(read)) break;
   }
-  // Unanswered: the page's outcome is shown, and the record waits for the next look at it.
+  // The page said how it ended and the server does not say "PAID": the attempt ends with the
+  // page's outcome, and the record only watches, so that a late "PAID" still gives its receipt.
+  if (!(await storePendingPayment({ ...record, endedOnPage: status }))) {
+    log.info('Ended payment not marked; it stays open until the server settles it');
+    return notConfirmed(dispatch);
+  }
   setStatus(dispatch, getState, status);
   await dispatch(refreshPending());
   return { kind: status };
@@ -506,6 +520,18 @@ async function removed(record: PendingPayment): Promise<ResumeResult> {
 }
 
 /**
+ * The server holds no declaration of this id. A page that never reached the success address is
+ * given up; one that did may have taken the money and is kept, marked, and asked again.
+ */
+async function notFoundAnswered(record: PendingPayment): Promise<ResumeResult> {
+  if (record.endedOnPage !== undefined || (!record.successReached && !record.paid)) {
+    return removed(record);
+  }
+  if (!record.notFound) await storePendingPayment({ ...record, notFound: true });
+  return 'kept';
+}
+
+/**
  * Settles one record with the server. A page left without a result is reported aborted, and
  * the server's answer decides: paid gives the receipt, closed opens paying again, anything else
  * keeps the record (and the declaration blocked) for the next look.
@@ -524,13 +550,25 @@ async function resumeOne(
   if (!figuresCheckOut(record)) {
     // Its figures are not what was paid: no receipt is made of them, paid or not.
     const read = await ask(() => deps.service.polling(id));
-    if (closed(read)) return removed(record);
+    if (closedState(read)) return removed(record);
+    if (read.kind === 'notFound') return notFoundAnswered(record);
     log.info('Pending payment kept: its figures do not give the amount sent');
     return 'kept';
   }
   if (record.paid) return settle();
   let read: Read;
-  if (record.successReached) {
+  if (record.endedOnPage !== undefined) {
+    // Its page's outcome was reported already: only watched for a late "PAID". A report that
+    // may never have arrived is sent again while the server still says it is open.
+    read = await ask(() => deps.service.polling(id));
+    if (isState(read) && read.state === PaymentResults.PENDING) {
+      const report =
+        record.endedOnPage === 'failed'
+          ? WebViewPaymentStatus.FAILED
+          : WebViewPaymentStatus.ABORTED;
+      read = await ask(() => deps.service.finalize(id, report));
+    }
+  } else if (record.successReached) {
     // A success that was reached but perhaps never reported is reported now.
     await ask(() => deps.service.finalize(id, WebViewPaymentStatus.SUCCESSFUL));
     read = await ask(() => deps.service.polling(id));
@@ -541,9 +579,9 @@ async function resumeOne(
     }
   }
   if (isState(read) && read.state === PaymentResults.PAID) return settle();
-  if (closed(read)) return removed(record);
-  // Given up only once the server still says it is not settled after days; never unasked.
-  if (isState(read) && deps.now() - record.createdAt > PENDING_MAX_AGE_MS) return removed(record);
+  if (closedState(read)) return removed(record);
+  if (read.kind === 'notFound') return notFoundAnswered(record);
+  // Whatever the device's clock says: only the server settles a payment.
   return 'kept';
 }
 
