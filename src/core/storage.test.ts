@@ -407,12 +407,14 @@ describe('writing', () => {
     await storeCurrencyObject({ CHF: 1 });
     await put('Receipts', '[]');
     setItem.mockClear();
-    expect(storeClearDeclaration()).toBeUndefined();
+    const clearing = storeClearDeclaration();
+    // All six started before the first wait.
     expect(setItem.mock.calls.map(([key]) => key)).toEqual(
       ['MainCategories', 'Basket', 'People', 'Amounts', 'ReceiptEntryTime', 'QAState'].map(
         (k) => PREFIX + k,
       ),
     );
+    expect(await clearing).toBe(true);
     expect(await fetchMainCategories()).toEqual(Set());
     expect(is(await fetchBasket(), emptyBasket)).toBe(true);
     expect(is(await fetchPeople(), initPeople)).toBe(true);
@@ -422,6 +424,29 @@ describe('writing', () => {
     expect(await fetchSettingsHasLanguage()).toBe('fr');
     expect(await fetchCurrencyObject()).toEqual({ CHF: 1 });
     expect(await stored('Receipts')).toBe('[]');
+  });
+
+  test.each<[string, number, boolean]>([
+    ['refused once: written again', 1, true],
+    ['refused every time: false, the values kept', 99, false],
+  ])('clearing with the values write %s', async (_name, refusals, result) => {
+    await storeAmounts(amountsEur);
+    const write = setItem.getMockImplementation()!;
+    let refused = 0;
+    setItem.mockImplementation((key: string, value: string) => {
+      if (key === PREFIX + 'Amounts' && refused < refusals) {
+        refused += 1;
+        return Promise.reject(new Error('full'));
+      }
+      return write(key, value);
+    });
+    try {
+      expect(await storeClearDeclaration()).toBe(result);
+    } finally {
+      setItem.mockImplementation(write);
+    }
+    expect((await fetchAmounts()).size).toBe(result ? 0 : 1);
+    expect(await fetchMainCategories()).toEqual(Set());
   });
 });
 

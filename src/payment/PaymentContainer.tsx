@@ -134,6 +134,10 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
       case 'alreadyConfirming':
         send({ type: 'notSent' });
         return;
+      case 'alreadyPaid':
+        send({ type: 'notSent' });
+        if (shown()) paymentAlert('', t('payment:alreadyPaid'), ok);
+        return;
       case 'serverDown':
         send({ type: 'serverDown' });
         if (shown()) serverNotReachableAlert();

@@ -364,6 +364,45 @@ describe('confirming a success', () => {
     expect(getReceiptsList(restarted.getState()).size).toBe(1);
   });
 
+  test('clearing the paid values fails: after a restart they are cleared, never offered again', async () => {
+    const f = await started(['PAID']);
+    const paidAmounts = getAmounts(f.store.getState());
+    setItemMock.mockImplementation(async (key: string, value: string) => {
+      if (key === '@Pemtrova:Amounts') throw new Error('disk full');
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+    expect(await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps))).toMatchObject({
+      kind: 'paid',
+    });
+    expect(await stored('Amounts')).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
+    setItemMock.mockImplementation(realSetItem);
+
+    // A restart reads the paid values back before anything else happens.
+    const restarted = configureStore();
+    restarted.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
+    restarted.dispatch(setAmounts(paidAmounts));
+    const again = fakes(['PAID']);
+    expect(await restarted.dispatch(startPayment('', again.deps))).toEqual({ kind: 'alreadyPaid' });
+    expect(again.calls.create).toBe(0);
+    expect(getAmounts(restarted.getState()).size).toBe(0);
+    expect(await stored('Amounts')).toEqual({});
+  });
+
+  test("at start a stored declaration whose values are a receipt's is cleared", async () => {
+    const f = await started(['PAID']);
+    await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps));
+    const [receipt] = (await stored('Receipts')) as { amounts: object }[];
+    await seed({ Amounts: receipt.amounts });
+    const restarted = configureStore();
+    await restarted.dispatch(resumePendingPayments(f.deps));
+    expect(await stored('Amounts')).toEqual({});
+    // Other goods are left alone.
+    const other = addAmount(emptyAmounts, 'EUR', 1000, 'camera');
+    await storeAmounts(other);
+    await restarted.dispatch(resumePendingPayments(f.deps));
+    expect(await stored('Amounts')).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
+  });
+
   test.each<['FAILED' | 'ABORTED', string]>([
     ['FAILED', 'failed'],
     ['ABORTED', 'aborted'],

@@ -82,6 +82,8 @@ export type StartOutcome =
   | { kind: 'ratesOutdated' }
   | { kind: 'nothingToPay' }
   | { kind: 'alreadyConfirming' }
+  // The declaration's values belong to a paid one: it was cleared, nothing sent.
+  | { kind: 'alreadyPaid' }
   | { kind: 'serverDown' };
 
 export type ConfirmOutcome =
@@ -131,6 +133,46 @@ export const clarifiedDeclarations = (state: AppState, now: number): ReceiptId[]
     .map((r) => r.declarationId)
     .toArray();
 
+type PaidParts = Pick<PendingPayment, 'amounts' | 'basket'>;
+
+// What a declaration's entries leave in a paid one: each value's id, each quantity's recording.
+function marksOf({ amounts, basket }: PaidParts): string[] {
+  const marks: string[] = [];
+  amounts.forEach((ofCurrency) => {
+    ofCurrency.amounts.forEach((entry) => marks.push(`value:${String(entry.id)}`));
+    ofCurrency.largeAmounts.forEach((entry) => marks.push(`value:${String(entry.id)}`));
+  });
+  basket.forEach((item, category) => {
+    item.volume.quantities.forEach((q) => {
+      if (typeof q.date === 'string') marks.push(`quantity:${category}:${q.date}:${q.number}`);
+    });
+  });
+  return marks;
+}
+
+/**
+ * A declaration still held after its payment (its clearing failed, or a restart came first) is
+ * cleared instead of being offered again: any of its values or quantities found in a stored
+ * receipt or a paid record makes it a paid one. True when something was cleared.
+ */
+async function dropPaidDeclaration(dispatch: Dispatch, getState: GetState): Promise<boolean> {
+  const [receipts, records] = await Promise.all([fetchReceipts(), fetchPendingPayments()]);
+  const paid = new Set<string>();
+  const note = (parts: PaidParts) => marksOf(parts).forEach((mark) => paid.add(mark));
+  receipts.forEach(note);
+  records.filter((record) => record.paid).forEach(note);
+  if (paid.size === 0) return false;
+  const isPaid = (parts: PaidParts) => marksOf(parts).some((mark) => paid.has(mark));
+  const inStore = isPaid(currentDeclaration(getState()));
+  const [amounts, basket] = await Promise.all([fetchAmounts(), fetchBasket()]);
+  if (!inStore && !isPaid({ amounts, basket })) return false;
+  log.info('A declaration already paid was still held: cleared, not offered again');
+  const cleared = storeClearDeclaration();
+  if (inStore || isPaid(currentDeclaration(getState()))) dispatch(resetDeclaration());
+  if (!(await cleared)) log.info('The paid declaration is cleared again at the next look');
+  return true;
+}
+
 /** Whether the record's figures give the amount that was sent for it. */
 function figuresCheckOut(record: PendingPayment): boolean {
   const sent = (record.request as { amount?: { value?: unknown } }).amount?.value;
@@ -167,6 +209,7 @@ export const startPayment =
     const records = await fetchPendingPayments();
     dispatch(setPendingPayments(records));
     if (anyOpen(records)) return { kind: 'alreadyConfirming' };
+    if (await dropPaidDeclaration(dispatch, getState)) return { kind: 'alreadyPaid' };
     if (!hasValidSize(fees)) return { kind: 'nothingToPay' };
     const request = buildDeclarationRequest({
       email,
@@ -272,8 +315,10 @@ async function clearPaidDeclaration(
   getState: GetState,
 ) {
   if (sameDeclaration(record, currentDeclaration(getState()))) {
-    storeClearDeclaration();
+    const cleared = storeClearDeclaration();
     dispatch(resetDeclaration());
+    if (!(await cleared))
+      log.info('Paid declaration not cleared on disk; cleared at the next look');
     return;
   }
   // At start-up the store may not hold the stored declaration yet: storage is looked at then.
@@ -282,7 +327,9 @@ async function clearPaidDeclaration(
     fetchPeople(),
     fetchBasket(),
   ]);
-  if (sameDeclaration(record, { amounts, people, basket })) storeClearDeclaration();
+  if (sameDeclaration(record, { amounts, people, basket }) && !(await storeClearDeclaration())) {
+    log.info('Paid declaration not cleared on disk; cleared at the next look');
+  }
 }
 
 function setStatus(dispatch: Dispatch, getState: GetState, status: PaymentStatus) {
@@ -629,6 +676,8 @@ export const resumePendingPayments =
             : { kind: 'notConfirmed' };
         });
       }
+      // Also what an earlier run paid but could not clear.
+      await dropPaidDeclaration(dispatch, getState);
       await dispatch(refreshPending());
       return results;
     })().finally(() => {
