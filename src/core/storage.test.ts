@@ -26,6 +26,7 @@ import {
   fetchCurrencyObject,
   fetchMainCategories,
   fetchPendingPayments,
+  removePendingPayment,
   fetchPeople,
   fetchQAState,
   fetchReceiptByReceiptId,
@@ -48,6 +49,7 @@ import {
   storeReceiptEntryTime,
   storeSettingsAcceptRate,
   storeSettingsHasLanguage,
+  takeOverUnreadablePendingPayments,
 } from './storage';
 import type { PendingPayment } from './storage';
 import { getConvertedLocalTimeToSwiss } from './money';
@@ -480,6 +482,27 @@ const storedIds = async () =>
   (JSON.parse((await stored('Receipts')) ?? '[]') as { receiptId: string }[]).map(
     (r) => r.receiptId,
   );
+
+describe('a stored entry nested deeper than the JSON writer goes', () => {
+  const deep = `[${'['.repeat(5000)}1${']'.repeat(5000)}]`;
+  test.each<[string, string, () => Promise<unknown>]>([
+    ['storeReceipt', 'Receipts', () => storeReceipt(receipt('r1'))],
+    ['storePendingPayment', 'PendingPayments', () => storePendingPayment(pendingRecord('p1'))],
+    ['removePendingPayment', 'PendingPayments', () => removePendingPayment('p1')],
+  ])('%s resolves false, never throws, and leaves the text as it is', async (_n, key, write) => {
+    await put(key, deep.replace(/]$/, ',{"receiptId":"x","declarationId":"p1"}]'));
+    const before = await stored(key);
+    await expect(write()).resolves.toBe(false);
+    expect(await stored(key)).toBe(before);
+  });
+
+  test('the pending payments are copied aside and written without it', async () => {
+    await put('PendingPayments', deep);
+    expect(await takeOverUnreadablePendingPayments()).toBe(0);
+    expect(await storePendingPayment(pendingRecord('p1'))).toBe(true);
+    expect((await fetchPendingPayments()).map((p) => p.declarationId).toArray()).toEqual(['p1']);
+  });
+});
 
 describe('receipts', () => {
   test('the first receipt starts a list of one, in the stored member order', async () => {

@@ -22,6 +22,7 @@ import {
   useResumeWhenBackOnline,
   useTermsAccepted,
   useTotalFees,
+  useUnreadableRecordOpen,
 } from './paymentHooks';
 import { phaseAllowsPress } from './paymentPhase';
 import {
@@ -54,6 +55,7 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
   const connectivity = useConnectivity();
   const confirmingElsewhere = usePaymentUnsettled();
   const clarified = useClarifiedDeclarations();
+  const unreadableRecord = useUnreadableRecordOpen();
   const termsAccepted = useTermsAccepted();
   const hasToChangeEmail = usePaymentEmailInvalid();
   const { phase, send, current, shown } = usePaymentPhase();
@@ -194,6 +196,9 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
                 ? t('payment:paymentBeingConfirmed')
                 : t('payment:paymentBeingClarified', { declarationId: clarified })}
             </Text>
+            {unreadableRecord && (
+              <Text style={styles.confirming}>{t('payment:pendingRecordUnreadable')}</Text>
+            )}
             {online && (
               <ActionButton
                 style={styles.checkAgain}

@@ -7,6 +7,7 @@ import {
   CONFIRM_BOUND_MS,
   clarifiedDeclarations,
   isPaymentUnsettled,
+  isUnreadableRecordOpen,
   resumePendingPayments,
   retryWait,
 } from './paymentThunks';
@@ -23,6 +24,8 @@ export const useReceiptEntryTime = () => useAppSelector(getReceiptEntryTime);
 export const useReceiptId = () => useAppSelector(getReceiptId);
 /** True while any payment whose page was opened is not settled: no new one may start. */
 export const usePaymentUnsettled = () => useAppSelector(isPaymentUnsettled);
+/** True while an open payment was rebuilt from a stored record that did not read. */
+export const useUnreadableRecordOpen = () => useAppSelector(isUnreadableRecordOpen);
 /** The ids of the open payments that are taking long enough to be named, joined in one text. */
 export const useClarifiedDeclarations = () =>
   useAppSelector((state) => clarifiedDeclarations(state, Date.now()).map(String).join(', '));

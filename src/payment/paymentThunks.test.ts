@@ -19,6 +19,7 @@ import {
   CONFIRM_BOUND_MS,
   confirmPayment,
   isPaymentUnsettled,
+  isUnreadableRecordOpen,
   openPaymentForm,
   paymentRuns,
   CLARIFY_AFTER_MS,
@@ -99,6 +100,12 @@ async function started(finalizeSteps: Step[], pollingSteps?: Step[]) {
   return { ...f, store, sentEntryTime };
 }
 
+const setAsideCopies = async () => {
+  const keys = (await AsyncStorage.getAllKeys()).filter((k) =>
+    k.startsWith('@Pemtrova:PendingPaymentsUnreadable-'),
+  );
+  return Promise.all([...keys].sort().map((k) => AsyncStorage.getItem(k)));
+};
 const receiptIds = async () =>
   (((await stored('Receipts')) ?? []) as { receiptId: string }[]).map((r) => r.receiptId);
 const pendingIds = async () => (await fetchPendingPayments()).map((p) => p.declarationId).toArray();
@@ -648,12 +655,83 @@ describe('resuming after a restart', () => {
     },
   );
 
-  test('a damaged record is kept as it is and skipped; the others are settled', async () => {
+  test('a damaged record is copied aside as it is and asked about by its id; the others are settled', async () => {
     const f = await started(['PAID'], ['PAID']);
+    f.deps.service.polling = async (id) => (id === 'x' ? 'CANCEL' : 'PAID');
     const records = (await stored('PendingPayments')) as unknown[];
     await seed({ PendingPayments: [{ declarationId: 'x' }, ...records] });
+    const text = await AsyncStorage.getItem('@Pemtrova:PendingPayments');
+    expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual([
+      'paid',
+      'removed',
+    ]);
+    expect(await stored('PendingPayments')).toEqual([]);
+    expect(await setAsideCopies()).toEqual([text]);
+  });
+
+  // What an unreadable record still tells: its declaration id, and what else reads of it.
+  const sent = async () => {
+    const f = await started(['PENDING'], ['PENDING']);
+    const [record] = (await stored('PendingPayments')) as {
+      declarationId: string;
+      request: { details: { entryTime: string } };
+    }[];
+    return { f, record };
+  };
+  test.each<[string, (record: { declarationId: string }) => string]>([
+    ['a text cut off', (r) => JSON.stringify([r]).slice(0, 200)],
+    ['a record whose time does not read', (r) => JSON.stringify([{ ...r, createdAt: 'soon' }])],
+  ])('%s: still asked about, paying blocked, a PAID gives its receipt', async (_n, damage) => {
+    const { f, record } = await sent();
+    await AsyncStorage.setItem('@Pemtrova:PendingPayments', damage(record));
+    const restarted = configureStore();
+    restarted.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
+    expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual(['kept']);
+    expect(isPaymentUnsettled(restarted.getState())).toBe(true);
+    expect(isUnreadableRecordOpen(restarted.getState())).toBe(true);
+    const again = fakes(['PAID']);
+    expect(await restarted.dispatch(startPayment('', again.deps))).toEqual({
+      kind: 'alreadyConfirming',
+    });
+    expect(again.calls.create).toBe(0);
+    f.deps.service.polling = async () => 'PAID';
+    expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
+    expect(await receiptIds()).toEqual([f.id]);
+    expect(isPaymentUnsettled(restarted.getState())).toBe(false);
+    // Taken over once: the copy is not asked about again.
+    expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual([]);
+  });
+
+  test('an entry time without its zone is read as Zurich time in the receipt', async () => {
+    const { f, record } = await sent();
+    const details = { ...record.request.details, entryTime: '2026-12-28T15:10' };
+    await seed({ PendingPayments: [{ ...record, request: { ...record.request, details } }] });
+    f.deps.service.polling = async () => 'PAID';
     expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
-    expect(await stored('PendingPayments')).toEqual([{ declarationId: 'x' }]);
+    const [receipt] = (await stored('Receipts')) as { receiptEntryTime: string }[];
+    expect(receipt.receiptEntryTime).toBe('2026-12-28T14:10:00.000Z');
+  });
+
+  test('a copy set aside by an earlier run is asked about', async () => {
+    const { f, record } = await sent();
+    await AsyncStorage.removeItem('@Pemtrova:PendingPayments');
+    await AsyncStorage.setItem(
+      '@Pemtrova:PendingPaymentsUnreadable-1',
+      JSON.stringify([record]).slice(0, 120),
+    );
+    f.deps.service.polling = async () => 'PAID';
+    expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
+    expect(await receiptIds()).toEqual([f.id]);
+  });
+
+  test('an entry nested too deep to be written again: copied aside, paying works', async () => {
+    const deep = `[${'['.repeat(5000)}1${']'.repeat(5000)}]`;
+    await AsyncStorage.setItem('@Pemtrova:PendingPayments', deep);
+    const f = fakes(['PAID']);
+    const store = await storeOnPaymentScreen();
+    expect(await store.dispatch(startPayment('', f.deps))).toMatchObject({ kind: 'page' });
+    expect(await pendingIds()).toEqual([f.id]);
+    expect(await setAsideCopies()).toEqual([deep]);
   });
 });
 

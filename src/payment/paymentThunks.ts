@@ -31,6 +31,7 @@ import {
   storeClearDeclaration,
   storePendingPayment,
   storeReceipt,
+  takeOverUnreadablePendingPayments,
 } from '../core/storage';
 import type { PendingPayment } from '../core/storage';
 import { getLocalTodayConvertedToSwissTime, isSameOrFutureDate } from '../core/time';
@@ -124,6 +125,10 @@ const anyOpen = (records: List<PendingPayment>) => records.some(isOpenAttempt);
  */
 export const isPaymentUnsettled = (state: AppState): boolean => anyOpen(getPendingPayments(state));
 
+/** Whether an open attempt was rebuilt from a stored record that did not read. */
+export const isUnreadableRecordOpen = (state: AppState): boolean =>
+  getPendingPayments(state).some((r) => isOpenAttempt(r) && r.salvaged === true);
+
 /** The open attempts that have waited long enough to be named to the traveller. */
 export const clarifiedDeclarations = (state: AppState, now: number): ReceiptId[] =>
   getPendingPayments(state)
@@ -205,7 +210,8 @@ export const startPayment =
     }
     if (isPaymentUnsettled(state)) return { kind: 'alreadyConfirming' };
     // The store learns of the records only once a look at them is over (at start-up that may
-    // take the server's time): storage decides.
+    // take the server's time): storage decides, a record that does not read included.
+    await takeOverUnreadablePendingPayments(deps.now());
     const records = await fetchPendingPayments();
     dispatch(setPendingPayments(records));
     if (anyOpen(records)) return { kind: 'alreadyConfirming' };
@@ -594,7 +600,8 @@ async function resumeOne(
     (await settlePaid(record, deps, dispatch, getState)).kind === 'paid'
       ? 'paid'
       : 'receiptNotSaved';
-  if (!figuresCheckOut(record)) {
+  // A rebuilt record gives its receipt from what could be read of it.
+  if (!record.salvaged && !figuresCheckOut(record)) {
     // Its figures are not what was paid: no receipt is made of them, paid or not.
     const read = await ask(() => deps.service.polling(id));
     if (closedState(read)) return removed(record);
@@ -641,6 +648,7 @@ export const resumePendingPayments =
   (dispatch, getState) => {
     if (paymentRuns.resuming) return paymentRuns.resuming;
     const run = (async () => {
+      await takeOverUnreadablePendingPayments(deps.now());
       const records = await fetchPendingPayments();
       // Known at once, so that paying the same declaration is blocked while the server is asked.
       dispatch(setPendingPayments(records));
