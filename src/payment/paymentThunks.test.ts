@@ -619,11 +619,19 @@ describe('resuming after a restart', () => {
     });
     expect(again.calls.create).toBe(0);
     // Other goods altogether are not sent either while the first is open.
-    f.store.dispatch(setAmounts(addAmount(emptyAmounts, 'EUR', 40, 'book')));
+    const other = addAmount(emptyAmounts, 'EUR', 40, 'book');
+    f.store.dispatch(setAmounts(other));
     expect(await f.store.dispatch(startPayment('', again.deps))).toEqual({
       kind: 'alreadyConfirming',
     });
     expect(again.calls.create).toBe(0);
+    // Settled as paid while the same goods, typed again, wait on the payment screen: they are
+    // the paid declaration, cleared, and the success screen follows.
+    f.store.dispatch(setAmounts(addAmount(emptyAmounts, 'EUR', 1000, 'camera')));
+    f.deps.service.polling = async () => 'PAID';
+    expect(await f.store.dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
+    expect(getAmounts(f.store.getState()).size).toBe(0);
+    expect(getTopRouteName(f.store.getState())).toBe('SuccessfulPayment');
   });
 
   test('a record marked paid becomes its receipt without asking; marked paid it never expires', async () => {

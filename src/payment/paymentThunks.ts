@@ -100,12 +100,29 @@ export type ConfirmOutcome =
 
 type DeclarationParts = Pick<PendingPayment, 'amounts' | 'people' | 'basket'>;
 
-/** Whether two declarations hold the same values, quantities and travellers. */
+// The goods as the traveller typed them: a value deleted and typed again gets a new row id, and
+// a quantity a new recording time, but it is the same declaration.
+const goodsOf = ({ amounts, people, basket }: DeclarationParts) =>
+  plainData({
+    people,
+    amounts: amounts
+      .map((ofCurrency) => ({
+        amounts: ofCurrency.amounts.map(({ amount, invoice, photos }) => ({
+          amount,
+          invoice,
+          photos,
+        })),
+        largeAmounts: ofCurrency.largeAmounts.map(({ amount }) => amount),
+      }))
+      .filter((ofCurrency) => ofCurrency.amounts.size + ofCurrency.largeAmounts.size > 0),
+    basket: basket
+      .map((item) => item.volume.quantities.map((q) => q.number))
+      .filter((numbers) => numbers.size > 0),
+  });
+
+/** Whether two declarations hold the same values, quantities and travellers, ids aside. */
 export const sameDeclaration = (a: DeclarationParts, b: DeclarationParts): boolean =>
-  equal(
-    plainData({ amounts: a.amounts, people: a.people, basket: a.basket }),
-    plainData({ amounts: b.amounts, people: b.people, basket: b.basket }),
-  );
+  equal(goodsOf(a), goodsOf(b));
 
 const currentDeclaration = (state: AppState): DeclarationParts => ({
   amounts: getAmounts(state),
