@@ -575,6 +575,29 @@ describe('a page left without a result', () => {
     expect(await stored('PendingPayments')).toEqual([]);
   });
 
+  test("still open days later by the phone's clock: kept, and the declaration is named", async () => {
+    finalizeAnswer = [200, { transactionStatus: 'PENDING' }];
+    const first = await renderPayment();
+    acceptTerms();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(webView()).toBeTruthy());
+    first.unmount();
+    clock += 4 * 24 * 3600 * 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(clock);
+    renderWithStore(
+      <PaymentContainer navigation={{ dispatch: first.store.dispatch }} paymentDeps={deps} />,
+      first.store,
+    );
+    await waitFor(() =>
+      expect(
+        screen.getByText(new RegExp(`payment of declaration ${ID} is being clarified`)),
+      ).toBeTruthy(),
+    );
+    acceptTerms();
+    expect(isDisabled()).toBe(true);
+    expect(((await stored('PendingPayments')) as unknown[]).length).toBe(1);
+  });
+
   test('the money was taken (still pending): blocked with the line; "Check again" then stores the receipt', async () => {
     finalizeAnswer = [200, { transactionStatus: 'PENDING' }];
     const { store } = await leftAndOpenedAgain();
