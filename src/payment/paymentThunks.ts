@@ -155,27 +155,22 @@ export const clarifiedDeclarations = (state: AppState, now: number): ReceiptId[]
     .map((r) => r.declarationId)
     .toArray();
 
-type PaidParts = Pick<PendingPayment, 'amounts' | 'basket'>;
+type PaidParts = Pick<PendingPayment, 'amounts'>;
 
-// What a declaration's entries leave in a paid one: each value's id, each quantity's recording.
-function marksOf({ amounts, basket }: PaidParts): string[] {
+// The ids of a declaration's values: random for every value typed, so a paid one's are its own.
+function marksOf({ amounts }: PaidParts): string[] {
   const marks: string[] = [];
   amounts.forEach((ofCurrency) => {
-    ofCurrency.amounts.forEach((entry) => marks.push(`value:${String(entry.id)}`));
-    ofCurrency.largeAmounts.forEach((entry) => marks.push(`value:${String(entry.id)}`));
-  });
-  basket.forEach((item, category) => {
-    item.volume.quantities.forEach((q) => {
-      if (typeof q.date === 'string') marks.push(`quantity:${category}:${q.date}:${q.number}`);
-    });
+    ofCurrency.amounts.forEach((entry) => marks.push(String(entry.id)));
+    ofCurrency.largeAmounts.forEach((entry) => marks.push(String(entry.id)));
   });
   return marks;
 }
 
 /**
  * A declaration still held after its payment (its clearing failed, or a restart came first) is
- * cleared instead of being offered again: any of its values or quantities found in a stored
- * receipt or a paid record makes it a paid one. True when something was cleared.
+ * cleared instead of being offered again: any of its values found, by id, in a stored receipt
+ * or a paid record makes it a paid one. True when something was cleared.
  */
 async function dropPaidDeclaration(dispatch: Dispatch, getState: GetState): Promise<boolean> {
   const [receipts, records] = await Promise.all([fetchReceipts(), fetchPendingPayments()]);
@@ -186,8 +181,7 @@ async function dropPaidDeclaration(dispatch: Dispatch, getState: GetState): Prom
   if (paid.size === 0) return false;
   const isPaid = (parts: PaidParts) => marksOf(parts).some((mark) => paid.has(mark));
   const inStore = isPaid(currentDeclaration(getState()));
-  const [amounts, basket] = await Promise.all([fetchAmounts(), fetchBasket()]);
-  if (!inStore && !isPaid({ amounts, basket })) return false;
+  if (!inStore && !isPaid({ amounts: await fetchAmounts() })) return false;
   log.info('A declaration already paid was still held: cleared, not offered again');
   const cleared = storeClearDeclaration();
   if (inStore || isPaid(currentDeclaration(getState()))) dispatch(resetDeclaration());
