@@ -210,6 +210,26 @@ describe('sending the declaration', () => {
     expect(await stored('PendingPayments')).toBeNull();
   });
 
+  test('the phone does not save the payment: its own alert, no page, the button disabled', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === '@Pemtrova:PendingPayments' ? Promise.reject(new Error('full')) : write(key, value),
+    );
+    restoreAfter.push(() => setItem.mockImplementation(write));
+    await renderPayment();
+    acceptTerms();
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(alertSpy.mock.calls[0][1]).toBe(
+      'The payment could not be prepared: this phone did not save it. Nothing has been paid.',
+    );
+    expect(webView()).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
   test('rates valid until yesterday: the rates alert goes back, nothing is sent', async () => {
     const { store } = await renderPayment({ validDate: yesterday() });
     acceptTerms();

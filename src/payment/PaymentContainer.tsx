@@ -144,6 +144,10 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
         send({ type: 'serverDown' });
         if (shown()) serverNotReachableAlert();
         return;
+      case 'notStored':
+        send({ type: 'serverDown' });
+        if (shown()) paymentAlert('', t('payment:paymentNotStored'), ok);
+        return;
     }
   };
 

@@ -177,7 +177,7 @@ describe('starting a payment', () => {
     const f = fakes(['PAID']);
     const store = await storeOnPaymentScreen();
     setItemMock.mockRejectedValue(new Error('disk full'));
-    expect(await store.dispatch(startPayment('', f.deps))).toEqual({ kind: 'serverDown' });
+    expect(await store.dispatch(startPayment('', f.deps))).toEqual({ kind: 'notStored' });
   });
 
   test('after a restart, before the look at the old record has answered: nothing is sent', async () => {

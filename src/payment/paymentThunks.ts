@@ -85,6 +85,8 @@ export type StartOutcome =
   | { kind: 'alreadyConfirming' }
   // The declaration's values belong to a paid one: it was cleared, nothing sent.
   | { kind: 'alreadyPaid' }
+  // The phone did not save the payment's record: no page is opened for it.
+  | { kind: 'notStored' }
   | { kind: 'serverDown' };
 
 export type ConfirmOutcome =
@@ -267,7 +269,7 @@ export const startPayment =
     };
     if (!(await storePendingPayment(record))) {
       log.info('Payment not started: its record could not be written');
-      return { kind: 'serverDown' };
+      return { kind: 'notStored' };
     }
     await dispatch(refreshPending());
     return { kind: 'page', declarationId, url };
