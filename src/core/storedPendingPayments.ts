@@ -47,6 +47,8 @@ export interface PendingPayment {
   currencies: CurrencyObject;
   /** The page reached the success address. */
   successReached: boolean;
+  /** The page went on to another of the provider's pages (the traveller may have paid there). */
+  pageMoved?: boolean;
   /** The server has said "PAID"; only the receipt is still to be written. */
   paid: boolean;
   /**
@@ -91,6 +93,7 @@ export function deserializePendingPayment(value: unknown): PendingPayment {
       : {}),
     ...(stored.notFound === true ? { notFound: true } : {}),
     ...(stored.salvaged === true ? { salvaged: true } : {}),
+    ...(stored.pageMoved === true ? { pageMoved: true } : {}),
   };
 }
 
@@ -115,6 +118,29 @@ export function storePendingPayment(record: PendingPayment): Promise<boolean> {
     const next = [...stored];
     if (at === -1) next.push(entry);
     else next[at] = entry;
+    return writeEntries(StorageKeys.PendingPayments, next);
+  });
+}
+
+/**
+ * Sets flags on the stored record of the declaration id, in one turn, so that two changes made
+ * side by side both stay. False when there is no such record or it could not be written.
+ */
+export function markPendingPayment(
+  declarationId: ReceiptId,
+  flags: Partial<Pick<PendingPayment, 'successReached' | 'pageMoved'>>,
+): Promise<boolean> {
+  return inTurn(async () => {
+    const list = await readEntries(StorageKeys.PendingPayments, deserializePendingPayment);
+    if (!list.ok) return false;
+    const at = list.stored.findIndex(
+      (p) =>
+        sameReceiptId(idOf(p, 'declarationId'), declarationId) &&
+        readable(p, deserializePendingPayment),
+    );
+    if (at === -1) return false;
+    const next = [...list.stored];
+    next[at] = { ...(list.stored[at] as JsonObject), ...flags };
     return writeEntries(StorageKeys.PendingPayments, next);
   });
 }
@@ -205,6 +231,7 @@ export function salvagedRecord(id: ReceiptId, entry: unknown, now: number): Pend
     ...(stored.endedOnPage === 'failed' || stored.endedOnPage === 'aborted'
       ? { endedOnPage: stored.endedOnPage }
       : {}),
+    ...(stored.pageMoved === true ? { pageMoved: true } : {}),
     salvaged: true,
   };
 }

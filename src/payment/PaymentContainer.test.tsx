@@ -257,11 +257,21 @@ describe('the end of the payment page', () => {
 
   test('other addresses, and addresses that only begin with a result, are ignored', async () => {
     await onPaymentPage();
+    await reach(PAYMENT_URL);
+    expect(((await stored('PendingPayments')) as { pageMoved?: boolean }[])[0].pageMoved).toBe(
+      undefined,
+    );
     await reach('https://pay.example/page/d-1/3ds');
     await reach(`${SUCCESS}?x=1`);
     await reach(`https://pay.example/resource/api/v1/page/success`);
     expect(posted('/finalize')).toHaveLength(0);
     expect(webView()).toBeTruthy();
+    // The page went on: from now on a server that forgets it does not end it.
+    await waitFor(async () =>
+      expect(((await stored('PendingPayments')) as { pageMoved?: boolean }[])[0].pageMoved).toBe(
+        true,
+      ),
+    );
   });
 
   test('success reported twice: one confirmation, the receipt stored once, then success', async () => {

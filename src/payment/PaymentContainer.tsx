@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +27,7 @@ import {
 import { phaseAllowsPress } from './paymentPhase';
 import {
   confirmPayment,
+  notePageMoved,
   openPaymentForm,
   resumePendingPayments,
   startPaymentOfForm,
@@ -91,6 +92,7 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
   // A page that could not be loaded is offered again; after a lost connection it is created
   // anew from its address, and the provider's page then says where the payment stands.
   const [loadFailed, setLoadFailed] = useState(false);
+  const movedOn = useRef(false);
   const [pageRun, setPageRun] = useState(0);
   const tryAgain = () => {
     setLoadFailed(false);
@@ -126,6 +128,7 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
         if (!shown()) return;
         dispatch(setOpenPaymentPage(outcome.declarationId));
         setLoadFailed(false);
+        movedOn.current = false;
         send({ type: 'created', declarationId: outcome.declarationId, url: outcome.url });
         return;
       case 'ratesOutdated':
@@ -162,7 +165,14 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
     const now = current();
     if (now.kind !== 'onPage') return;
     const result = outcomeOfAddress(url);
-    if (result === null) return;
+    if (result === null) {
+      // The provider's own further pages: where the money may be taken.
+      if (url !== now.url && !movedOn.current) {
+        movedOn.current = true;
+        void dispatch(notePageMoved(now.declarationId));
+      }
+      return;
+    }
     send({ type: 'resultReached' });
     // The confirmation belongs to the store: it goes on when this screen is left.
     showConfirmOutcome(

@@ -590,13 +590,14 @@ describe('resuming after a restart', () => {
     },
   );
 
-  test.each<[string, boolean, string]>([
-    ['a page left before any result', false, 'removed'],
-    ['a page that reached the success address', true, 'kept'],
-  ])('a 404 for %s', async (_n, successReached, result) => {
+  test.each<[string, object, string]>([
+    ['a page left on its first address', {}, 'removed'],
+    ['a page that went on to another of its pages', { pageMoved: true }, 'kept'],
+    ['a page that reached the success address', { successReached: true }, 'kept'],
+  ])('a 404 for %s', async (_n, flags, result) => {
     const f = await started(['PENDING'], ['notFound']);
     const [record] = (await stored('PendingPayments')) as object[];
-    await seed({ PendingPayments: [{ ...record, successReached }] });
+    await seed({ PendingPayments: [{ ...record, ...flags }] });
     const restarted = configureStore();
     expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual([result]);
     expect(await pendingIds()).toEqual(result === 'kept' ? [f.id] : []);

@@ -26,6 +26,7 @@ import {
   fetchPendingPayments,
   fetchPeople,
   fetchReceipts,
+  markPendingPayment,
   plainData,
   removePendingPayment,
   storeClearDeclaration,
@@ -434,7 +435,7 @@ async function confirmSuccess(
   let record = initial;
   if (!record.successReached) {
     record = { ...record, successReached: true };
-    await storePendingPayment(record);
+    await markPendingPayment(record.declarationId, { successReached: true });
   }
   // Waits while the time allows; false when the bound would be passed.
   const waited = async (ms: number) => {
@@ -576,6 +577,18 @@ export const confirmPayment =
       return outcome;
     });
 
+/**
+ * Notes, once, that the page of a payment went on to another of the provider's pages: from then
+ * on a server that forgets the declaration does not end it.
+ */
+export const notePageMoved =
+  (declarationId: ReceiptId): AppThunk<Promise<void>> =>
+  async () => {
+    if (!(await markPendingPayment(declarationId, { pageMoved: true }))) {
+      log.info('Page move of a pending payment not noted');
+    }
+  };
+
 // ---- Looking at pending payments again
 
 export type ResumeResult = 'paid' | 'kept' | 'removed' | 'receiptNotSaved' | 'running';
@@ -586,13 +599,13 @@ async function removed(record: PendingPayment): Promise<ResumeResult> {
 }
 
 /**
- * The server holds no declaration of this id. A page that never reached the success address is
- * given up; one that did may have taken the money and is kept, marked, and asked again.
+ * The server holds no declaration of this id. A page left on its first address is given up; one
+ * that went on (to where "Pay" may have been taken) or reached the success address may have
+ * taken the money and is kept, marked, and asked again.
  */
 async function notFoundAnswered(record: PendingPayment): Promise<ResumeResult> {
-  if (record.endedOnPage !== undefined || (!record.successReached && !record.paid)) {
-    return removed(record);
-  }
+  const mayBePaid = record.successReached || record.paid || record.pageMoved === true;
+  if (record.endedOnPage !== undefined || !mayBePaid) return removed(record);
   if (!record.notFound) await storePendingPayment({ ...record, notFound: true });
   return 'kept';
 }
