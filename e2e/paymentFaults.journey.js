@@ -3,27 +3,12 @@ const {
   SUCCESS_TEXT,
   acceptAndPay,
   declaration,
+  everyPaidHasItsReceipt,
   goToSummary,
   listedReceipts,
   openPayment,
   payButton,
-  restart,
 } = require('./paymentSteps');
-
-// Every declaration the server holds as paid has its receipt in the app after a restart.
-async function everyPaidHasItsReceipt(page, control) {
-  await restart(page);
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const paid = (await control.get('/__control/declarations'))
-      .filter((d) => d.answeredPaid)
-      .map((d) => d.declarationId);
-    const ids = ((await readStored(page, 'Receipts')) ?? []).map((r) => r.receiptId);
-    if (paid.every((id) => ids.includes(id)) && ids.every((id) => paid.includes(id))) return ids;
-    if (Date.now() > deadline) throw new Error(`paid ${paid} but receipts ${ids}`);
-    await page.waitForTimeout(300);
-  }
-}
 
 const successShown = (page) => page.getByText(SUCCESS_TEXT).count();
 

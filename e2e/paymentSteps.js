@@ -1,5 +1,7 @@
 // Steps the payment journeys share: a stored declaration taken to the payment screen, paying.
-const { continueToValues, seedStorage } = require('./shellSteps');
+const { assert, continueToValues, readStored, seedStorage } = require('./shellSteps');
+
+const PREFIX = '@Pemtrova:';
 
 // What the app shows once a payment is confirmed.
 const SUCCESS_TEXT = /Many Thanks!/;
@@ -77,6 +79,60 @@ async function restart(page) {
   await page.getByRole('button', { name: 'Declare goods' }).waitFor({ timeout: 15000 });
 }
 
+// Every declaration the server holds as paid has its receipt in the app after a restart, and
+// no receipt is there that the server did not answer PAID for.
+async function everyPaidHasItsReceipt(page, control) {
+  await restart(page);
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const paid = (await control.get('/__control/declarations'))
+      .filter((d) => d.answeredPaid)
+      .map((d) => d.declarationId);
+    const ids = ((await readStored(page, 'Receipts')) ?? []).map((r) => r.receiptId);
+    if (paid.every((id) => ids.includes(id)) && ids.every((id) => paid.includes(id))) return ids;
+    if (Date.now() > deadline) throw new Error(`paid ${paid} but receipts ${ids}`);
+    await page.waitForTimeout(300);
+  }
+}
+
+const BEING_CONFIRMED = 'A payment of this declaration is being confirmed.';
+
+// "Pay" taken at the provider, its answer lost (the success address never reached), then a
+// restart: the server still says PENDING, so the payment stays open. Returns the declaration.
+async function paidButAnswerLost(page, baseUrl, control) {
+  await control.post('/__control/faults', { pay: 'hang', stateSequence: ['PENDING'] });
+  const payment = await openPayment(page, baseUrl);
+  const frame = await acceptAndPay(page, payment);
+  await frame.getByRole('button', { name: 'Pay' }).click();
+  const [held] = await paidAtProvider(control);
+  await control.post('/__control/faults', { pay: null });
+  return held;
+}
+
+// On the payment screen the open payment's line shows and the pay button stays disabled, with
+// the terms accepted; no new declaration reaches the server (it holds `sent`).
+async function payingBlocked(page, payment, control, { line = BEING_CONFIRMED, sent = 1 } = {}) {
+  await payment.getByText(line).waitFor({ timeout: 15000 });
+  await payment.getByRole('switch').first().click();
+  await page.waitForTimeout(500);
+  assert.equal(await payButton(payment).getAttribute('aria-disabled'), 'true');
+  assert.equal((await control.get('/__control/declarations')).length, sent, 'nothing new sent');
+}
+
+// The server settles the open payment as paid and the traveller asks again: the success screen.
+async function settledPaid(page, payment, control) {
+  await control.post('/__control/faults', { stateSequence: ['PAID'] });
+  await payment.getByRole('button', { name: 'Check again' }).click();
+  await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 20000 });
+}
+
+// Changes the stored text of a key in the page, then restarts the app.
+async function rewriteStored(page, key, change) {
+  const text = await page.evaluate((k) => window.localStorage.getItem(k), PREFIX + key);
+  await page.evaluate(([k, t]) => window.localStorage.setItem(k, t), [PREFIX + key, change(text)]);
+  await restart(page);
+}
+
 // From the main menu to the receipts list, once its first row shows; returns the rows.
 async function listedReceipts(page) {
   await page.getByRole('button', { name: 'Kordanel receipts' }).click();
@@ -99,4 +155,10 @@ module.exports = {
   paidAtProvider,
   restart,
   listedReceipts,
+  everyPaidHasItsReceipt,
+  BEING_CONFIRMED,
+  paidButAnswerLost,
+  payingBlocked,
+  settledPaid,
+  rewriteStored,
 };

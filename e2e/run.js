@@ -25,9 +25,10 @@ function loadJourneys(filter) {
 
 function controlClient(baseUrl) {
   const call = async (method, route, body) => {
+    // The server takes control requests only as JSON, reads included.
     const res = await fetch(baseUrl + route, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await res.text();

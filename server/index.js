@@ -300,11 +300,14 @@ function createApp({ distDir, apiKey, ownUrl }) {
         const declaration = declarationOf(match.id);
         declaration.outcomes.push(body.paymentResult);
         // Once the money is taken, a provider does not cancel on the app's word: the payment
-        // goes its own way through the state sequence.
+        // goes its own way through the state sequence. Before it, no report makes it paid.
         let transactionStatus = settings.finalizeStatus;
         if (transactionStatus == null) {
           if (declaration.paidAtProvider) transactionStatus = nextState(declaration);
           else transactionStatus = body.paymentResult === 'SUCCESSFUL' ? 'PENDING' : 'CANCEL';
+        }
+        if (transactionStatus === 'PAID' && !declaration.paidAtProvider) {
+          transactionStatus = 'PENDING';
         }
         if (transactionStatus === 'PAID') declaration.answeredPaid = true;
         sendJson(res, 200, { transactionStatus });
@@ -318,11 +321,9 @@ function createApp({ distDir, apiKey, ownUrl }) {
           transactionStatus = nextState(declaration);
         } else if (last === 'FAILED' || last === 'ABORTED') {
           transactionStatus = 'CANCEL';
-        } else if (!declaration.outcomes.includes('SUCCESSFUL')) {
-          // Nothing paid on the page and nothing reported yet.
-          transactionStatus = 'PENDING';
         } else {
-          transactionStatus = nextState(declaration);
+          // Nothing taken on the page: a reported success alone pays nothing.
+          transactionStatus = 'PENDING';
         }
         if (transactionStatus === 'PAID') declaration.answeredPaid = true;
         sendJson(res, 200, { transactionStatus });
@@ -407,8 +408,25 @@ function createApp({ distDir, apiKey, ownUrl }) {
     settings = next;
   }
 
+  // The switches only for a JSON request addressed to this server by its own loopback name: a
+  // page in the developer's browser can send neither (a cross-site JSON request needs a
+  // preflight this server never answers, and a rebound host name arrives in Host).
+  function controlProblem(req) {
+    if (!isLoopback(req.socket.remoteAddress)) return new HttpError(403, 'Forbidden');
+    const port = new URL(ownUrl).port;
+    if (![`127.0.0.1:${port}`, `localhost:${port}`].includes(req.headers.host ?? '')) {
+      return new HttpError(403, 'Forbidden host');
+    }
+    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') {
+      return new HttpError(415, 'Control requests must be application/json');
+    }
+    return null;
+  }
+
   async function handleControl(req, res, name) {
-    if (!isLoopback(req.socket.remoteAddress)) throw new HttpError(403, 'Forbidden');
+    const problem = controlProblem(req);
+    if (problem) throw problem;
     const route = `${req.method} ${name}`;
     switch (route) {
       case 'GET faults':

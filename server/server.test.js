@@ -246,6 +246,47 @@ describe('versions', () => {
   });
 });
 
+describe('control endpoints', () => {
+  const call = (headers, method = 'POST', body = '{"noRates":true}') =>
+    fetch(`${server.url}/__control/faults`, { method, headers, body });
+  const port = () => new URL(server.url).port;
+  test.each([
+    [
+      'a text/plain request, as a cross-site form or beacon sends',
+      { 'content-type': 'text/plain' },
+      415,
+    ],
+    ['a request without a type', {}, 415],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    [
+      'a JSON request under another host name',
+      { 'content-type': 'application/json', host: 'rebound.example' },
+      403,
+    ],
+  ])('%s is refused and changes nothing', async (_name, headers, status) => {
+    // A rebound host name keeps the server's port.
+    const res = await call(
+      headers.host ? { ...headers, host: `${headers.host}:${port()}` } : headers,
+    );
+    expect(res.status).toBe(status);
+    expect((await control('GET', 'faults')).body.noRates).toBe(false);
+  });
+
+  test.each([
+    ['127.0.0.1', () => `127.0.0.1:${port()}`],
+    ['localhost', () => `localhost:${port()}`],
+  ])('JSON addressed to %s is taken', async (_name, host) => {
+    const res = await call({ 'content-type': 'application/json; charset=utf-8', host: host() });
+    expect(res.status).toBe(200);
+    expect((await control('GET', 'faults')).body.noRates).toBe(true);
+  });
+
+  test('a read without the JSON type is refused too', async () => {
+    const res = await fetch(`${server.url}/__control/declarations`);
+    expect(res.status).toBe(415);
+  });
+});
+
 describe('declaration service', () => {
   test('create, payment page, finalize and state walk the set sequence', async () => {
     await control('POST', 'faults', { stateSequence: ['PENDING', 'PENDING', 'PAID'] });
@@ -260,6 +301,7 @@ describe('declaration service', () => {
     }
 
     const base = `/declaration/api/v1/declarations/${declarationId}`;
+    await fetch(`${paymentUrl}/pay`);
     const finalized = await api(`${base}/finalize`, {
       method: 'POST',
       body: { paymentResult: 'SUCCESSFUL' },
@@ -269,12 +311,33 @@ describe('declaration service', () => {
     for (let i = 0; i < 4; i += 1) {
       states.push((await (await api(`${base}/state`)).json()).transactionStatus);
     }
-    expect(states).toEqual(['PENDING', 'PENDING', 'PAID', 'PAID']);
+    expect(states).toEqual(['PENDING', 'PAID', 'PAID', 'PAID']);
+  });
+
+  test.each([
+    ['the default sequence', {}],
+    ['a sequence of PAID', { stateSequence: ['PAID'] }],
+    ['a set finalize answer of PAID', { finalizeStatus: 'PAID' }],
+  ])('a success reported without "Pay" is never paid (%s)', async (_name, switches) => {
+    await control('POST', 'faults', switches);
+    const { declarationId } = await createDeclaration();
+    const base = `/declaration/api/v1/declarations/${declarationId}`;
+    const finalized = await api(`${base}/finalize`, {
+      method: 'POST',
+      body: { paymentResult: 'SUCCESSFUL' },
+    });
+    expect(await finalized.json()).toEqual({ transactionStatus: 'PENDING' });
+    for (let i = 0; i < 3; i += 1) {
+      expect(await (await api(`${base}/state`)).json()).toEqual({ transactionStatus: 'PENDING' });
+    }
+    const [held] = (await control('GET', 'declarations')).body;
+    expect(held).toMatchObject({ paidAtProvider: false, answeredPaid: false });
   });
 
   test('a set finalize answer, and a cancelled payment reads CANCEL', async () => {
     await control('POST', 'faults', { finalizeStatus: 'PAID' });
     const paid = await createDeclaration();
+    await fetch(`${paid.paymentUrl}/pay`);
     const finalize = (id, paymentResult) =>
       api(`/declaration/api/v1/declarations/${id}/finalize`, {
         method: 'POST',

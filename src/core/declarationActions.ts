@@ -177,7 +177,7 @@ export const restoreDeclaration = (): AppThunk => (dispatch) => {
 
 /** A new declaration: the six writes of the empty values run on; later reads see them. */
 export const clearDeclaration = (): AppThunk<Promise<void>> => async (dispatch) => {
-  storeClearDeclaration();
+  void storeClearDeclaration();
   await Promise.resolve();
   dispatch(resetDeclaration());
 };

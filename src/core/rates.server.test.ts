@@ -87,8 +87,13 @@ async function lastHeaders(): Promise<{
   headers: { [name: string]: string };
   apiKeyValid: boolean;
 }> {
-  // The control endpoint wants no app headers: a plain client of its own.
-  const answer = await create({ adapter: nodeAdapter }).get(`${server.url}/__control/last-headers`);
+  // The control endpoint wants no app headers, only JSON: a plain client of its own.
+  const answer = await create({ adapter: nodeAdapter }).get(
+    `${server.url}/__control/last-headers`,
+    {
+      headers: { 'Content-Type': 'application/json' },
+    },
+  );
   return answer.data.last;
 }
 

@@ -26,6 +26,7 @@ import {
   fetchCurrencyObject,
   fetchMainCategories,
   fetchPendingPayments,
+  removePendingPayment,
   fetchPeople,
   fetchQAState,
   fetchReceiptByReceiptId,
@@ -48,6 +49,7 @@ import {
   storeReceiptEntryTime,
   storeSettingsAcceptRate,
   storeSettingsHasLanguage,
+  takeOverUnreadablePendingPayments,
 } from './storage';
 import type { PendingPayment } from './storage';
 import { getConvertedLocalTimeToSwiss } from './money';
@@ -458,12 +460,14 @@ describe('writing', () => {
     await storeCurrencyObject({ CHF: 1, EUR: 0.95 });
     await put('Receipts', '[]');
     setItem.mockClear();
-    expect(storeClearDeclaration()).toBeUndefined();
+    const clearing = storeClearDeclaration();
+    // All six started before the first wait.
     expect(setItem.mock.calls.map(([key]) => key)).toEqual(
       ['MainCategories', 'Basket', 'People', 'Amounts', 'ReceiptEntryTime', 'QAState'].map(
         (k) => PREFIX + k,
       ),
     );
+    expect(await clearing).toBe(true);
     expect(await fetchMainCategories()).toEqual(Set());
     expect(is(await fetchBasket(), emptyBasket)).toBe(true);
     expect(is(await fetchPeople(), initPeople)).toBe(true);
@@ -473,6 +477,29 @@ describe('writing', () => {
     expect(await fetchSettingsHasLanguage()).toBe('fr');
     expect(await fetchCurrencyObject()).toEqual({ CHF: 1, EUR: 0.95 });
     expect(await stored('Receipts')).toBe('[]');
+  });
+
+  test.each<[string, number, boolean]>([
+    ['refused once: written again', 1, true],
+    ['refused every time: false, the values kept', 99, false],
+  ])('clearing with the values write %s', async (_name, refusals, result) => {
+    await storeAmounts(amountsEur);
+    const write = setItem.getMockImplementation()!;
+    let refused = 0;
+    setItem.mockImplementation((key: string, value: string) => {
+      if (key === PREFIX + 'Amounts' && refused < refusals) {
+        refused += 1;
+        return Promise.reject(new Error('full'));
+      }
+      return write(key, value);
+    });
+    try {
+      expect(await storeClearDeclaration()).toBe(result);
+    } finally {
+      setItem.mockImplementation(write);
+    }
+    expect((await fetchAmounts()).size).toBe(result ? 0 : 1);
+    expect(await fetchMainCategories()).toEqual(Set());
   });
 });
 
@@ -506,6 +533,27 @@ const storedIds = async () =>
   (JSON.parse((await stored('Receipts')) ?? '[]') as { receiptId: string }[]).map(
     (r) => r.receiptId,
   );
+
+describe('a stored entry nested deeper than the JSON writer goes', () => {
+  const deep = `[${'['.repeat(5000)}1${']'.repeat(5000)}]`;
+  test.each<[string, string, () => Promise<unknown>]>([
+    ['storeReceipt', 'Receipts', () => storeReceipt(receipt('r1'))],
+    ['storePendingPayment', 'PendingPayments', () => storePendingPayment(pendingRecord('p1'))],
+    ['removePendingPayment', 'PendingPayments', () => removePendingPayment('p1')],
+  ])('%s resolves false, never throws, and leaves the text as it is', async (_n, key, write) => {
+    await put(key, deep.replace(/]$/, ',{"receiptId":"x","declarationId":"p1"}]'));
+    const before = await stored(key);
+    await expect(write()).resolves.toBe(false);
+    expect(await stored(key)).toBe(before);
+  });
+
+  test('the pending payments are copied aside and written without it', async () => {
+    await put('PendingPayments', deep);
+    expect(await takeOverUnreadablePendingPayments()).toBe(0);
+    expect(await storePendingPayment(pendingRecord('p1'))).toBe(true);
+    expect((await fetchPendingPayments()).map((p) => p.declarationId).toArray()).toEqual(['p1']);
+  });
+});
 
 describe('receipts', () => {
   test('the first receipt starts a list of one, in the stored member order', async () => {

@@ -26,6 +26,7 @@ export const StorageKeys = {
   People: 'People',
   ReceiptEntryTime: 'ReceiptEntryTime',
   PendingPayments: 'PendingPayments',
+  PendingPaymentsTakenOver: 'PendingPaymentsTakenOver',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -215,18 +216,42 @@ export function readable<T>(entry: unknown, rebuild: (item: unknown) => T): bool
  * ("ReceiptsUnreadable-" and the time), and reads the copy back. Only then may the list start
  * anew; the copy is never deleted.
  */
-async function setAside(key: string, text: string, now = Date.now()): Promise<boolean> {
+export async function setAside(
+  key: string,
+  text: string,
+  now = Date.now(),
+): Promise<string | null> {
   let aside = `${key}Unreadable-${now}`;
   for (let n = 1; ; n += 1) {
     const taken = await readRaw(aside);
     if (taken.kind === 'missing') break;
     // A store that cannot say whether the key is free gets no copy (and the list no new start).
-    if (taken.kind === 'failed') return false;
+    if (taken.kind === 'failed') return null;
     aside = `${key}Unreadable-${now}-${n}`;
   }
-  if (!(await writeText(aside, text))) return false;
+  if (!(await writeText(aside, text))) return null;
   const back = await readRaw(aside);
-  return back.kind === 'text' && back.text === text;
+  return back.kind === 'text' && back.text === text ? aside : null;
+}
+
+/** The key names (without the prefix) that begin with the given text; none when the store fails. */
+export async function keysStartingWith(start: string): Promise<string[]> {
+  try {
+    const keys = await AsyncStorage.getAllKeys();
+    return keys
+      .filter((k) => k.startsWith(STORAGE_PREFIX + start))
+      .map((k) => k.slice(STORAGE_PREFIX.length))
+      .sort();
+  } catch (error) {
+    log.info(`Storage keys could not be listed: ${errorName(error)}`);
+    return [];
+  }
+}
+
+/** The stored text of a key, when there is one. */
+export async function readText(key: string): Promise<string | undefined> {
+  const read = await readRaw(key);
+  return read.kind === 'text' ? read.text : undefined;
 }
 
 /**
@@ -239,14 +264,33 @@ export async function listToExtend<T>(
 ): Promise<unknown[] | null> {
   const list = await readEntries(key, rebuild);
   if (list.ok) return list.stored;
-  if (list.text === undefined || !(await setAside(key, list.text))) return null;
+  if (list.text === undefined || (await setAside(key, list.text)) === null) return null;
   log.info(`${key}: an unreadable stored text was set aside; a new list is started`);
   return [];
 }
 
+/**
+ * Writes a list; false, never a throw, when a value in it cannot be written as JSON (one nested
+ * deeper than the JSON writer goes, a number it cannot write).
+ */
 export function writeEntries(key: string, list: unknown[]): Promise<boolean> {
-  const text = toJsonText(list);
+  let text: string | undefined;
+  try {
+    text = toJsonText(list);
+  } catch (error) {
+    log.info(`Storage write of ${key} refused: an entry cannot be written (${errorName(error)})`);
+    return Promise.resolve(false);
+  }
   return text === undefined ? Promise.resolve(false) : writeText(key, text);
+}
+
+/** Whether the value can be written as JSON text at all. */
+export function writable(value: unknown): boolean {
+  try {
+    return toJsonText(value) !== undefined;
+  } catch {
+    return false;
+  }
 }
 
 export const idOf = (entry: unknown, member: string): ReceiptId | undefined => {

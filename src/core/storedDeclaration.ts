@@ -40,6 +40,7 @@ import {
   storeItem,
 } from './storageBase';
 import type { JsonObject } from './storageBase';
+import { log } from './log';
 import { mainCategoryKeys } from './tables';
 import { SWISS_ZONE } from './time';
 
@@ -171,14 +172,29 @@ export const storeReceiptEntryTime = (entryTime: ReceiptEntryTime): Promise<bool
 export const storeQAState = (qaState: QAState): Promise<boolean> =>
   storeItem(StorageKeys.QAState, qaState);
 
-/** Starts the six writes of the empty declaration, in this order, and waits for none. */
-export function storeClearDeclaration(): void {
-  void storeMainCategories(Set<string>());
-  void storeBasket(emptyBasket);
-  void storePeople(initPeople);
-  void storeAmounts(initAmounts);
-  void storeReceiptEntryTime('');
-  void storeQAState(initialQAState);
+export const CLEAR_ATTEMPTS = 3;
+
+/**
+ * Starts the six writes of the empty declaration, in this order, before it first waits; then
+ * checks each and writes again the ones that failed. True once all six are written: a paid
+ * declaration left on disk would be offered again after a restart.
+ */
+export async function storeClearDeclaration(): Promise<boolean> {
+  const writes: (() => Promise<boolean>)[] = [
+    () => storeMainCategories(Set<string>()),
+    () => storeBasket(emptyBasket),
+    () => storePeople(initPeople),
+    () => storeAmounts(initAmounts),
+    () => storeReceiptEntryTime(''),
+    () => storeQAState(initialQAState),
+  ];
+  let left = writes;
+  for (let attempt = 0; attempt < CLEAR_ATTEMPTS && left.length > 0; attempt += 1) {
+    const results = await Promise.all(left.map((write) => write()));
+    left = left.filter((_, i) => !results[i]);
+  }
+  if (left.length > 0) log.info(`Declaration not cleared: ${left.length} writes failed`);
+  return left.length === 0;
 }
 
 export const fetchQAState = (): Promise<QAState> =>

@@ -17,8 +17,10 @@ import { renderWithStore } from '../shell/testing/renderWithStore';
 import { stored } from '../shell/testing/storage';
 import { theSwitch, turnSwitch } from '../shell/testing/switch';
 import { i18nImplementation } from '../texts/i18n';
+import { DeclarationService } from './declarationService';
 import { PaymentContainer } from './PaymentContainer';
 import { PAYMENT_PAGE_URL } from './paymentFlow';
+import type { PaymentDeps } from './paymentThunks';
 
 const PAYMENT_URL = 'https://pay.example/page/d-1';
 const SUCCESS = `${PAYMENT_PAGE_URL}/success`;
@@ -32,6 +34,20 @@ let stateAnswer: [number, unknown];
 // Each test pays its own declaration: a confirmation of an earlier test may still run.
 let testNumber = 0;
 let ID = 'd-0';
+// The payment's waits take no real time: each is noted and moves the payment's clock on.
+let sleeps: number[] = [];
+let clock = 0;
+// While a list, the waits are held until the test lets them end.
+let held: (() => void)[] | null = null;
+const deps: PaymentDeps = {
+  service: DeclarationService,
+  sleep: async (ms) => {
+    sleeps.push(ms);
+    clock += ms;
+    if (held) await new Promise<void>((resolve) => held!.push(resolve));
+  },
+  now: () => clock,
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -44,6 +60,9 @@ beforeEach(async () => {
   stateAnswer = [200, { transactionStatus: 'PENDING' }];
   testNumber += 1;
   ID = `d-${testNumber}`;
+  sleeps = [];
+  clock = Date.now();
+  held = null;
   mock.onAny().reply((c) => {
     requests.push({ method: c.method, url: c.url, data: c.data && JSON.parse(c.data) });
     if (c.url?.endsWith('/rates')) return [503, ''];
@@ -78,7 +97,7 @@ async function renderPayment({
   store.dispatch(navigate('TicketScreen'));
   store.dispatch(navigate('Payment'));
   const view = renderWithStore(
-    <PaymentContainer navigation={{ dispatch: store.dispatch }} />,
+    <PaymentContainer navigation={{ dispatch: store.dispatch }} paymentDeps={deps} />,
     store,
   );
   await act(async () => {
@@ -206,6 +225,26 @@ describe('sending the declaration', () => {
     expect(await stored('PendingPayments')).toBeNull();
   });
 
+  test('the phone does not save the payment: its own alert, no page, the button disabled', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === '@Pemtrova:PendingPayments' ? Promise.reject(new Error('full')) : write(key, value),
+    );
+    restoreAfter.push(() => setItem.mockImplementation(write));
+    await renderPayment();
+    acceptTerms();
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(alertSpy.mock.calls[0][1]).toBe(
+      'The payment could not be prepared: this phone did not save it. Nothing has been paid.',
+    );
+    expect(webView()).toBeNull();
+    expect(isDisabled()).toBe(true);
+  });
+
   test('rates valid until yesterday: the rates alert goes back, nothing is sent', async () => {
     const { store } = await renderPayment({ validDate: yesterday() });
     acceptTerms();
@@ -233,11 +272,21 @@ describe('the end of the payment page', () => {
 
   test('other addresses, and addresses that only begin with a result, are ignored', async () => {
     await onPaymentPage();
+    await reach(PAYMENT_URL);
+    expect(((await stored('PendingPayments')) as { pageMoved?: boolean }[])[0].pageMoved).toBe(
+      undefined,
+    );
     await reach('https://pay.example/page/d-1/3ds');
     await reach(`${SUCCESS}?x=1`);
     await reach(`https://pay.example/resource/api/v1/page/success`);
     expect(posted('/finalize')).toHaveLength(0);
     expect(webView()).toBeTruthy();
+    // The page went on: from now on a server that forgets it does not end it.
+    await waitFor(async () =>
+      expect(((await stored('PendingPayments')) as { pageMoved?: boolean }[])[0].pageMoved).toBe(
+        true,
+      ),
+    );
   });
 
   test('success reported twice: one confirmation, the receipt stored once, then success', async () => {
@@ -329,7 +378,9 @@ describe('the end of the payment page', () => {
     restoreAfter.push(() => setItem.mockImplementation(write));
     const { store } = await onPaymentPage();
     await reach(SUCCESS);
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 4000 });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    // Written again after waits of the payment's own clock, none of them real.
+    expect(sleeps).toEqual([500, 1000]);
     expect(alertSpy.mock.calls[0][1]).toBe(
       'The receipt could not be saved yet. It will be saved the next time the app starts.',
     );
@@ -376,26 +427,34 @@ describe('the end of the payment page', () => {
     expect(posted('/state')).toHaveLength(1);
   });
 
+  // Answered PENDING, the record stays only to watch for a late "PAID"; paying opens all the same.
   test.each([
-    ['failure', 'FAILED', 'failed'],
-    ['abort', 'ABORTED', 'aborted'],
-  ])('the %s address: reported, recorded, the form again', async (ending, report, status) => {
-    finalizeAnswer = [200, { transactionStatus: 'CANCEL' }];
-    const { store } = await onPaymentPage();
-    await reach(`${PAYMENT_PAGE_URL}/${ending}`);
-    await waitFor(() => expect(getPaymentData(store.getState()).status).toBe(status));
-    expect(posted('/finalize').map((r) => r.data)).toEqual([{ paymentResult: report }]);
-    expect(posted('/state')).toHaveLength(0);
-    expect(webView()).toBeNull();
-    expect(await stored('PendingPayments')).toEqual([]);
-    expect(await stored('Receipts')).toBeNull();
-    // Blocked until the snack bar resets the payment data.
-    expect(isDisabled()).toBe(true);
-    act(() => {
-      store.dispatch({ type: 'RESET_PAYMENT_DATA' });
-    });
-    expect(isDisabled()).toBe(false);
-  });
+    ['failure', 'FAILED', 'failed', 'CANCEL', []],
+    ['abort', 'ABORTED', 'aborted', 'CANCEL', []],
+    ['failure', 'FAILED', 'failed', 'PENDING', ['failed']],
+    ['abort', 'ABORTED', 'aborted', 'PENDING', ['aborted']],
+  ])(
+    'the %s address, reported %s: recorded, the form again (answered %s)',
+    async (ending, report, status, answer, watched) => {
+      finalizeAnswer = [200, { transactionStatus: answer }];
+      const { store } = await onPaymentPage();
+      await reach(`${PAYMENT_PAGE_URL}/${ending}`);
+      await waitFor(() => expect(getPaymentData(store.getState()).status).toBe(status));
+      expect(posted('/finalize').map((r) => r.data)).toEqual([{ paymentResult: report }]);
+      expect(posted('/state')).toHaveLength(0);
+      expect(webView()).toBeNull();
+      const records = (await stored('PendingPayments')) as { endedOnPage: string }[];
+      expect(records.map((r) => r.endedOnPage)).toEqual(watched);
+      expect(screen.queryByText('A payment of this declaration is being confirmed.')).toBeNull();
+      expect(await stored('Receipts')).toBeNull();
+      // Blocked until the snack bar resets the payment data.
+      expect(isDisabled()).toBe(true);
+      act(() => {
+        store.dispatch({ type: 'RESET_PAYMENT_DATA' });
+      });
+      expect(isDisabled()).toBe(false);
+    },
+  );
 
   test('a failed report is sent again after a wait; then the payment is confirmed', async () => {
     let finalizeCalls = 0;
@@ -409,14 +468,16 @@ describe('the end of the payment page', () => {
     });
     mock.onAny().reply(503);
     const { store } = await onPaymentPage();
+    held = [];
     await reach(SUCCESS);
     expect(getPaymentData(store.getState()).status).toBe('notStarted');
     expect(screen.getByTestId('payment_loading')).toBeTruthy();
-    await waitFor(
-      () => expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
-      { timeout: 4000 },
+    await act(async () => held!.splice(0).forEach((wake) => wake()));
+    await waitFor(() =>
+      expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
     );
     expect(finalizeCalls).toBe(2);
+    expect(sleeps).toEqual([1000]);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
@@ -484,6 +545,7 @@ describe('the end of the payment page', () => {
   test('the overlay shows only while connected', async () => {
     finalizeAnswer = [200, { transactionStatus: 'PENDING' }];
     const { store } = await onPaymentPage();
+    held = [];
     await reach(SUCCESS);
     expect(screen.queryByTestId('payment_loading')).toBeTruthy();
     act(() => {
@@ -502,7 +564,7 @@ describe('a page left without a result', () => {
     await waitFor(() => expect(webView()).toBeTruthy());
     first.unmount();
     const again = renderWithStore(
-      <PaymentContainer navigation={{ dispatch: first.store.dispatch }} />,
+      <PaymentContainer navigation={{ dispatch: first.store.dispatch }} paymentDeps={deps} />,
       first.store,
     );
     await act(async () => {
@@ -548,7 +610,7 @@ describe('a page left without a result', () => {
       for (let i = 0; i < 20; i += 1) await Promise.resolve();
     });
     renderWithStore(
-      <PaymentContainer navigation={{ dispatch: first.store.dispatch }} />,
+      <PaymentContainer navigation={{ dispatch: first.store.dispatch }} paymentDeps={deps} />,
       first.store,
     );
     acceptTerms();
@@ -556,6 +618,29 @@ describe('a page left without a result', () => {
     await waitFor(() => expect(reports()).toEqual([{ paymentResult: 'ABORTED' }]));
     await waitFor(() => expect(isDisabled()).toBe(false));
     expect(await stored('PendingPayments')).toEqual([]);
+  });
+
+  test("still open days later by the phone's clock: kept, and the declaration is named", async () => {
+    finalizeAnswer = [200, { transactionStatus: 'PENDING' }];
+    const first = await renderPayment();
+    acceptTerms();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(webView()).toBeTruthy());
+    first.unmount();
+    clock += 4 * 24 * 3600 * 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(clock);
+    renderWithStore(
+      <PaymentContainer navigation={{ dispatch: first.store.dispatch }} paymentDeps={deps} />,
+      first.store,
+    );
+    await waitFor(() =>
+      expect(
+        screen.getByText(new RegExp(`payment of declaration ${ID} is being clarified`)),
+      ).toBeTruthy(),
+    );
+    acceptTerms();
+    expect(isDisabled()).toBe(true);
+    expect(((await stored('PendingPayments')) as unknown[]).length).toBe(1);
   });
 
   test('the money was taken (still pending): blocked with the line; "Check again" then stores the receipt', async () => {

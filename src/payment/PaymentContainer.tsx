@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,23 +13,26 @@ import { isPayButtonEnabled, outcomeOfAddress } from './paymentFlow';
 import { resetPaymentForm } from './paymentFormSlice';
 import {
   useAppDispatch,
+  useClarifiedDeclarations,
   useConnectivity,
-  useCurrentDeclarationConfirming,
+  usePaymentUnsettled,
   usePaymentData,
   usePaymentEmailInvalid,
   useRecheckWhileBlocked,
   useResumeWhenBackOnline,
   useTermsAccepted,
   useTotalFees,
+  useUnreadableRecordOpen,
 } from './paymentHooks';
 import { phaseAllowsPress } from './paymentPhase';
 import {
   confirmPayment,
+  notePageMoved,
   openPaymentForm,
   resumePendingPayments,
   startPaymentOfForm,
 } from './paymentThunks';
-import type { ConfirmOutcome } from './paymentThunks';
+import type { ConfirmOutcome, PaymentDeps } from './paymentThunks';
 import { setOpenPaymentPage } from './pendingPaymentsSlice';
 import { PaymentLoadingScreen } from './PaymentLoadingScreen';
 import { PaymentPageFailed } from './PaymentPageFailed';
@@ -37,17 +40,23 @@ import { PaymentWebView } from './PaymentWebView';
 import { TimeEmailToggleScreen } from './TimeEmailToggleScreen';
 import { usePaymentPhase } from './usePaymentPhase';
 
-type Props = { navigation: Pick<Navigation, 'dispatch'> };
+type Props = {
+  navigation: Pick<Navigation, 'dispatch'>;
+  /** The server client, clock and waits of the payment; tests pass their own. */
+  paymentDeps?: PaymentDeps;
+};
 
 // The last step: entry time, e-mail and terms, then the provider's page in a web view, then the
 // confirmed payment becomes a stored receipt.
-export function PaymentContainer({ navigation }: Props) {
+export function PaymentContainer({ navigation, paymentDeps }: Props) {
   const { t } = useTranslation('general');
   const dispatch = useAppDispatch();
   const fees = useTotalFees();
   const paymentData = usePaymentData();
   const connectivity = useConnectivity();
-  const confirmingElsewhere = useCurrentDeclarationConfirming();
+  const confirmingElsewhere = usePaymentUnsettled();
+  const clarified = useClarifiedDeclarations();
+  const unreadableRecord = useUnreadableRecordOpen();
   const termsAccepted = useTermsAccepted();
   const hasToChangeEmail = usePaymentEmailInvalid();
   const { phase, send, current, shown } = usePaymentPhase();
@@ -55,7 +64,7 @@ export function PaymentContainer({ navigation }: Props) {
   useEffect(() => {
     // The payment screen keeps the rates only, not their date.
     void dispatch(refreshRates('ratesOnly'));
-    void dispatch(resumePendingPayments());
+    void dispatch(resumePendingPayments(paymentDeps));
     void dispatch(openPaymentForm());
     // The form is the screen's own: it goes with the screen.
     return () => {
@@ -66,9 +75,9 @@ export function PaymentContainer({ navigation }: Props) {
   }, []);
 
   const online = hasConnection(connectivity);
-  useResumeWhenBackOnline(online);
+  useResumeWhenBackOnline(online, paymentDeps);
   const blocked = confirmingElsewhere && phase.kind === 'form';
-  useRecheckWhileBlocked(blocked, online);
+  useRecheckWhileBlocked(blocked, online, paymentDeps);
 
   // The page shown here is settled by this screen alone; a look at the records leaves it be.
   const openPage = phase.kind === 'onPage' ? phase.declarationId : null;
@@ -83,6 +92,7 @@ export function PaymentContainer({ navigation }: Props) {
   // A page that could not be loaded is offered again; after a lost connection it is created
   // anew from its address, and the provider's page then says where the payment stands.
   const [loadFailed, setLoadFailed] = useState(false);
+  const movedOn = useRef(false);
   const [pageRun, setPageRun] = useState(0);
   const tryAgain = () => {
     setLoadFailed(false);
@@ -111,13 +121,14 @@ export function PaymentContainer({ navigation }: Props) {
   const initializePayment = async () => {
     if (!phaseAllowsPress(current())) return;
     send({ type: 'press' });
-    const outcome = await dispatch(startPaymentOfForm());
+    const outcome = await dispatch(startPaymentOfForm(paymentDeps));
     switch (outcome.kind) {
       case 'page':
         // A screen left meanwhile shows no page: its record is left to the looks at the records.
         if (!shown()) return;
         dispatch(setOpenPaymentPage(outcome.declarationId));
         setLoadFailed(false);
+        movedOn.current = false;
         send({ type: 'created', declarationId: outcome.declarationId, url: outcome.url });
         return;
       case 'ratesOutdated':
@@ -128,9 +139,17 @@ export function PaymentContainer({ navigation }: Props) {
       case 'alreadyConfirming':
         send({ type: 'notSent' });
         return;
+      case 'alreadyPaid':
+        send({ type: 'notSent' });
+        if (shown()) paymentAlert('', t('payment:alreadyPaid'), ok);
+        return;
       case 'serverDown':
         send({ type: 'serverDown' });
         if (shown()) serverNotReachableAlert();
+        return;
+      case 'notStored':
+        send({ type: 'serverDown' });
+        if (shown()) paymentAlert('', t('payment:paymentNotStored'), ok);
         return;
     }
   };
@@ -146,10 +165,19 @@ export function PaymentContainer({ navigation }: Props) {
     const now = current();
     if (now.kind !== 'onPage') return;
     const result = outcomeOfAddress(url);
-    if (result === null) return;
+    if (result === null) {
+      // The provider's own further pages: where the money may be taken.
+      if (url !== now.url && !movedOn.current) {
+        movedOn.current = true;
+        void dispatch(notePageMoved(now.declarationId));
+      }
+      return;
+    }
     send({ type: 'resultReached' });
     // The confirmation belongs to the store: it goes on when this screen is left.
-    showConfirmOutcome(await dispatch(confirmPayment(now.declarationId, result.report)));
+    showConfirmOutcome(
+      await dispatch(confirmPayment(now.declarationId, result.report, paymentDeps)),
+    );
   };
 
   const payEnabled =
@@ -178,13 +206,18 @@ export function PaymentContainer({ navigation }: Props) {
         {blocked && (
           <View style={styles.confirmingBar}>
             <Text style={styles.confirming} accessibilityLiveRegion="polite">
-              {t('payment:paymentBeingConfirmed')}
+              {clarified === ''
+                ? t('payment:paymentBeingConfirmed')
+                : t('payment:paymentBeingClarified', { declarationId: clarified })}
             </Text>
+            {unreadableRecord && (
+              <Text style={styles.confirming}>{t('payment:pendingRecordUnreadable')}</Text>
+            )}
             {online && (
               <ActionButton
                 style={styles.checkAgain}
                 accessibilityLabel={t('payment:checkAgain')}
-                onPress={() => void dispatch(resumePendingPayments())}
+                onPress={() => void dispatch(resumePendingPayments(paymentDeps))}
               >
                 <Text style={styles.checkAgainText}>{t('payment:checkAgain')}</Text>
               </ActionButton>

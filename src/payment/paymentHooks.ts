@@ -5,10 +5,13 @@ import { useAppDispatch, useAppSelector } from '../shell/hooks';
 import { getPaymentForm } from './paymentFormSlice';
 import {
   CONFIRM_BOUND_MS,
-  isCurrentDeclarationConfirming,
+  clarifiedDeclarations,
+  isPaymentUnsettled,
+  isUnreadableRecordOpen,
   resumePendingPayments,
   retryWait,
 } from './paymentThunks';
+import type { PaymentDeps } from './paymentThunks';
 import { getReceiptEmailPhase } from './receiptEmailSlice';
 
 // The typed hooks and the shared reads come from the shell; the payment's own reads follow.
@@ -19,8 +22,13 @@ export const usePaymentData = () => useAppSelector(getPaymentData);
 export const useReceiptEntryTime = () => useAppSelector(getReceiptEntryTime);
 /** The id of the receipt the receipt screens show. */
 export const useReceiptId = () => useAppSelector(getReceiptId);
-/** True while a payment of the declaration in the store is being confirmed. */
-export const useCurrentDeclarationConfirming = () => useAppSelector(isCurrentDeclarationConfirming);
+/** True while any payment whose page was opened is not settled: no new one may start. */
+export const usePaymentUnsettled = () => useAppSelector(isPaymentUnsettled);
+/** True while an open payment was rebuilt from a stored record that did not read. */
+export const useUnreadableRecordOpen = () => useAppSelector(isUnreadableRecordOpen);
+/** The ids of the open payments that are taking long enough to be named, joined in one text. */
+export const useClarifiedDeclarations = () =>
+  useAppSelector((state) => clarifiedDeclarations(state, Date.now()).map(String).join(', '));
 /** The text of the e-mail field. */
 export const usePaymentEmail = () => useAppSelector((state) => getPaymentForm(state).eMail);
 /** True when the typed address is not valid; null until the field is first typed into. */
@@ -32,13 +40,13 @@ export const useTermsAccepted = () =>
   useAppSelector((state) => getPaymentForm(state).termsAccepted);
 
 /** A payment left unconfirmed while offline is looked at again once the connection is back. */
-export function useResumeWhenBackOnline(online: boolean): void {
+export function useResumeWhenBackOnline(online: boolean, deps?: PaymentDeps): void {
   const dispatch = useAppDispatch();
   const wasOnline = useRef(online);
   useEffect(() => {
-    if (online && !wasOnline.current) void dispatch(resumePendingPayments());
+    if (online && !wasOnline.current) void dispatch(resumePendingPayments(deps));
     wasOnline.current = online;
-  }, [online, dispatch]);
+  }, [online, dispatch, deps]);
 }
 
 /**
@@ -46,7 +54,11 @@ export function useResumeWhenBackOnline(online: boolean): void {
  * confirmation's schedule (1 s, doubling up to 16 s) for at most the confirmation's bound; the
  * next start, a return online or the traveller's "Check again" looks again after that.
  */
-export function useRecheckWhileBlocked(blocked: boolean, online: boolean): void {
+export function useRecheckWhileBlocked(
+  blocked: boolean,
+  online: boolean,
+  deps?: PaymentDeps,
+): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!blocked || !online) return;
@@ -56,7 +68,7 @@ export function useRecheckWhileBlocked(blocked: boolean, online: boolean): void 
       const wait = retryWait(attempt);
       if (waited + wait > CONFIRM_BOUND_MS) return;
       timer = setTimeout(() => {
-        void dispatch(resumePendingPayments()).then(() => {
+        void dispatch(resumePendingPayments(deps)).then(() => {
           if (!stopped) next(attempt + 1, waited + wait);
         });
       }, wait);
@@ -66,5 +78,5 @@ export function useRecheckWhileBlocked(blocked: boolean, online: boolean): void 
       stopped = true;
       clearTimeout(timer);
     };
-  }, [blocked, online, dispatch]);
+  }, [blocked, online, dispatch, deps]);
 }

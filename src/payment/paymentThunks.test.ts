@@ -18,10 +18,12 @@ import {
 import {
   CONFIRM_BOUND_MS,
   confirmPayment,
-  isCurrentDeclarationConfirming,
+  isPaymentUnsettled,
+  isUnreadableRecordOpen,
   openPaymentForm,
   paymentRuns,
-  PENDING_MAX_AGE_MS,
+  CLARIFY_AFTER_MS,
+  clarifiedDeclarations,
   resumePendingPayments,
   startPayment,
   startPaymentOfForm,
@@ -98,6 +100,12 @@ async function started(finalizeSteps: Step[], pollingSteps?: Step[]) {
   return { ...f, store, sentEntryTime };
 }
 
+const setAsideCopies = async () => {
+  const keys = (await AsyncStorage.getAllKeys()).filter((k) =>
+    k.startsWith('@Pemtrova:PendingPaymentsUnreadable-'),
+  );
+  return Promise.all([...keys].sort().map((k) => AsyncStorage.getItem(k)));
+};
 const receiptIds = async () =>
   (((await stored('Receipts')) ?? []) as { receiptId: string }[]).map((r) => r.receiptId);
 const pendingIds = async () => (await fetchPendingPayments()).map((p) => p.declarationId).toArray();
@@ -131,7 +139,7 @@ describe('starting a payment', () => {
     expect(record.request.details.entryTime).toMatch(/:\d\d\.000Z$/);
     expect(record.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
     // Once its page is open the money may be taken: no second declaration until it is settled.
-    expect(isCurrentDeclarationConfirming(store.getState())).toBe(true);
+    expect(isPaymentUnsettled(store.getState())).toBe(true);
   });
 
   test.each<[string, object]>([
@@ -175,7 +183,7 @@ describe('starting a payment', () => {
     const f = fakes(['PAID']);
     const store = await storeOnPaymentScreen();
     setItemMock.mockRejectedValue(new Error('disk full'));
-    expect(await store.dispatch(startPayment('', f.deps))).toEqual({ kind: 'serverDown' });
+    expect(await store.dispatch(startPayment('', f.deps))).toEqual({ kind: 'notStored' });
   });
 
   test('after a restart, before the look at the old record has answered: nothing is sent', async () => {
@@ -198,7 +206,7 @@ describe('starting a payment', () => {
       kind: 'alreadyConfirming',
     });
     expect(f.calls.create).toBe(1);
-    expect(isCurrentDeclarationConfirming(restarted.getState())).toBe(true);
+    expect(isPaymentUnsettled(restarted.getState())).toBe(true);
     answer('CANCEL');
     expect(await looking).toEqual(['removed']);
   });
@@ -260,14 +268,13 @@ describe('confirming a success', () => {
 
   test.each<[string, WebViewReport, Step[], Step[]]>([
     ['a success, then a read of a state of no known meaning', 'SUCCESSFUL', ['PENDING'], ['ODD']],
-    ['a failure reported, answered with a state of no known meaning', 'FAILED', ['ODD'], []],
   ])('%s: not confirmed, the record and declaration kept', async (_n, report, fin, reads) => {
     const f = await started(fin, reads);
     expect(await f.store.dispatch(confirmPayment(f.id, report, f.deps))).toEqual({
       kind: 'notConfirmed',
     });
     expect(await pendingIds()).toEqual([f.id]);
-    expect(isCurrentDeclarationConfirming(f.store.getState())).toBe(true);
+    expect(isPaymentUnsettled(f.store.getState())).toBe(true);
   });
 
   test.each<[string, Step[], Step[]]>([
@@ -287,7 +294,7 @@ describe('confirming a success', () => {
     expect(getAmounts(f.store.getState()).size).toBe(1);
     expect(getTopRouteName(f.store.getState())).toBe('Payment');
     // Nobody pays twice while it is not settled.
-    expect(isCurrentDeclarationConfirming(f.store.getState())).toBe(true);
+    expect(isPaymentUnsettled(f.store.getState())).toBe(true);
     const again = fakes(['PAID']);
     expect(await f.store.dispatch(startPayment('', again.deps))).toEqual({
       kind: 'alreadyConfirming',
@@ -370,6 +377,45 @@ describe('confirming a success', () => {
     expect(getReceiptsList(restarted.getState()).size).toBe(1);
   });
 
+  test('clearing the paid values fails: after a restart they are cleared, never offered again', async () => {
+    const f = await started(['PAID']);
+    const paidAmounts = getAmounts(f.store.getState());
+    setItemMock.mockImplementation(async (key: string, value: string) => {
+      if (key === '@Pemtrova:Amounts') throw new Error('disk full');
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+    expect(await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps))).toMatchObject({
+      kind: 'paid',
+    });
+    expect(await stored('Amounts')).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
+    setItemMock.mockImplementation(realSetItem);
+
+    // A restart reads the paid values back before anything else happens.
+    const restarted = configureStore();
+    restarted.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
+    restarted.dispatch(setAmounts(paidAmounts));
+    const again = fakes(['PAID']);
+    expect(await restarted.dispatch(startPayment('', again.deps))).toEqual({ kind: 'alreadyPaid' });
+    expect(again.calls.create).toBe(0);
+    expect(getAmounts(restarted.getState()).size).toBe(0);
+    expect(await stored('Amounts')).toEqual({});
+  });
+
+  test("at start a stored declaration whose values are a receipt's is cleared", async () => {
+    const f = await started(['PAID']);
+    await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps));
+    const [receipt] = (await stored('Receipts')) as { amounts: object }[];
+    await seed({ Amounts: receipt.amounts });
+    const restarted = configureStore();
+    await restarted.dispatch(resumePendingPayments(f.deps));
+    expect(await stored('Amounts')).toEqual({});
+    // Other goods are left alone.
+    const other = addAmount(emptyAmounts, 'EUR', 1000, 'camera');
+    await storeAmounts(other);
+    await restarted.dispatch(resumePendingPayments(f.deps));
+    expect(await stored('Amounts')).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
+  });
+
   test.each<['FAILED' | 'ABORTED', string]>([
     ['FAILED', 'failed'],
     ['ABORTED', 'aborted'],
@@ -381,13 +427,47 @@ describe('confirming a success', () => {
     expect(await pendingIds()).toEqual([]);
   });
 
-  test('the page reports FAILED but the money was taken (PENDING): the record stays, paying blocked', async () => {
-    const f = await started(['PENDING']);
-    expect(await f.store.dispatch(confirmPayment(f.id, 'FAILED', f.deps))).toEqual({
-      kind: 'notConfirmed',
-    });
-    expect(await pendingIds()).toEqual([f.id]);
-    expect(isCurrentDeclarationConfirming(f.store.getState())).toBe(true);
+  // The page's own outcome ends the attempt; the record stays only to catch a late "PAID".
+  test.each<[string, WebViewReport, Step[], string]>([
+    ['FAILED answered PENDING', 'FAILED', ['PENDING'], 'failed'],
+    ['ABORTED answered PENDING', 'ABORTED', ['PENDING'], 'aborted'],
+    ['FAILED answered a state of no known meaning', 'FAILED', ['ODD'], 'failed'],
+    ['FAILED never answered', 'FAILED', ['error'], 'failed'],
+  ])(
+    'the page reports %s: its outcome shown, paying open after the reset, a late PAID still gives the receipt',
+    async (_n, report, fin, status) => {
+      const f = await started(fin, ['PENDING']);
+      expect(await f.store.dispatch(confirmPayment(f.id, report, f.deps))).toEqual({
+        kind: status,
+      });
+      expect(getPaymentData(f.store.getState()).status).toBe(status);
+      expect(await pendingIds()).toEqual([f.id]);
+      expect(isPaymentUnsettled(f.store.getState())).toBe(false);
+      // After the snack bar's reset a new declaration may be sent.
+      f.store.dispatch({ type: 'RESET_PAYMENT_DATA' });
+      const again = fakes(['PAID']);
+      expect(await f.store.dispatch(startPayment('', again.deps))).toMatchObject({ kind: 'page' });
+      // The old one turns out paid after all: its receipt.
+      const late = fakes(['CANCEL']);
+      late.deps.service.polling = async (id) => (id === f.id ? 'PAID' : 'PENDING');
+      const restarted = configureStore();
+      expect(await restarted.dispatch(resumePendingPayments(late.deps))).toEqual([
+        'paid',
+        'removed',
+      ]);
+      expect(await receiptIds()).toEqual([f.id]);
+      // Only the second page, left without a result, is reported; the watched one was already.
+      expect(late.calls.finalize).toEqual(['ABORTED']);
+    },
+  );
+
+  test('a watched record answered PENDING is reported again; CANCEL then removes it', async () => {
+    const f = await started(['error'], ['PENDING']);
+    await f.store.dispatch(confirmPayment(f.id, 'ABORTED', f.deps));
+    const later = fakes(['CANCEL'], ['PENDING']);
+    expect(await configureStore().dispatch(resumePendingPayments(later.deps))).toEqual(['removed']);
+    expect(later.calls.finalize).toEqual(['ABORTED']);
+    expect(await pendingIds()).toEqual([]);
   });
 });
 
@@ -426,7 +506,10 @@ describe('resuming after a restart', () => {
 
   test('a record confirmed while the look was busy with another is taken as it is now', async () => {
     const first = await started(['CANCEL'], ['PENDING']);
-    const second = await started(['PENDING'], ['PENDING']);
+    // A second open record, as an earlier run could have left beside the first.
+    const second = { ...fakes(['PENDING'], ['PENDING']), store: first.store };
+    const [record] = (await stored('PendingPayments')) as object[];
+    await seed({ PendingPayments: [record, { ...record, declarationId: second.id }] });
     let answerFirst: (state: string) => void = () => undefined;
     let askedFirst: () => void = () => undefined;
     const asked = new Promise<void>((resolve) => (askedFirst = resolve));
@@ -483,26 +566,86 @@ describe('resuming after a restart', () => {
     expect(f.calls.finalize).toEqual(['SUCCESSFUL']);
   });
 
-  test.each<[string, Step[], string]>([
-    ['paid', ['PAID'], 'paid'],
-    ['still pending', ['PENDING'], 'removed'],
-    ['not answered', ['error'], 'kept'],
+  test.each<[string, boolean, Step[], string]>([
+    ['paid', false, ['PAID'], 'paid'],
+    ['still pending', false, ['PENDING'], 'kept'],
+    ['still pending after the success address', true, ['PENDING'], 'kept'],
+    ['not answered', false, ['error'], 'kept'],
   ])(
-    'a record older than three days, %s: given up only on an answer',
-    async (_n, reads, result) => {
+    'the clock four days on, %s: only the server settles it',
+    async (_n, successReached, reads, result) => {
       const f = await started(['PENDING'], reads);
-      f.later(PENDING_MAX_AGE_MS + 1);
-      expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual([result]);
-      expect(f.calls.polling).toBe(1);
+      const [record] = (await stored('PendingPayments')) as object[];
+      await seed({ PendingPayments: [{ ...record, successReached }] });
+      f.later(4 * 24 * 3600 * 1000);
+      const restarted = configureStore();
+      restarted.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
+      restarted.dispatch(setAmounts(getAmounts(f.store.getState())));
+      expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual([result]);
       expect(await receiptIds()).toEqual(result === 'paid' ? [f.id] : []);
+      expect(await pendingIds()).toEqual(result === 'paid' ? [] : [f.id]);
+      if (result === 'kept') {
+        expect(isPaymentUnsettled(restarted.getState())).toBe(true);
+        expect(clarifiedDeclarations(restarted.getState(), f.deps.now())).toEqual([f.id]);
+        const again = fakes(['PAID']);
+        expect(await restarted.dispatch(startPayment('', again.deps))).toEqual({
+          kind: 'alreadyConfirming',
+        });
+        expect(again.calls.create).toBe(0);
+      }
     },
   );
+
+  test.each<[string, object, string]>([
+    ['a page left on its first address', {}, 'removed'],
+    ['a page that went on to another of its pages', { pageMoved: true }, 'kept'],
+    ['a page that reached the success address', { successReached: true }, 'kept'],
+  ])('a 404 for %s', async (_n, flags, result) => {
+    const f = await started(['PENDING'], ['notFound']);
+    const [record] = (await stored('PendingPayments')) as object[];
+    await seed({ PendingPayments: [{ ...record, ...flags }] });
+    const restarted = configureStore();
+    expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual([result]);
+    expect(await pendingIds()).toEqual(result === 'kept' ? [f.id] : []);
+    if (result === 'kept') {
+      // Asked again at the next look; the traveller is told which declaration is being clarified.
+      expect(clarifiedDeclarations(restarted.getState(), f.deps.now())).toEqual([f.id]);
+      expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual(['kept']);
+      expect(f.calls.polling).toBe(2);
+    }
+  });
+
+  test('a value typed again while a payment is open: nothing is sent', async () => {
+    const f = await started(['PENDING'], ['PENDING']);
+    await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps));
+    // The same goods, deleted and added again, get a new row id.
+    f.store.dispatch(setAmounts(addAmount(emptyAmounts, 'EUR', 1000, 'camera')));
+    const again = fakes(['PAID']);
+    expect(await f.store.dispatch(startPayment('', again.deps))).toEqual({
+      kind: 'alreadyConfirming',
+    });
+    expect(again.calls.create).toBe(0);
+    // Other goods altogether are not sent either while the first is open.
+    const other = addAmount(emptyAmounts, 'EUR', 40, 'book');
+    f.store.dispatch(setAmounts(other));
+    expect(await f.store.dispatch(startPayment('', again.deps))).toEqual({
+      kind: 'alreadyConfirming',
+    });
+    expect(again.calls.create).toBe(0);
+    // Settled as paid while the same goods, typed again, wait on the payment screen: they are
+    // the paid declaration, cleared, and the success screen follows.
+    f.store.dispatch(setAmounts(addAmount(emptyAmounts, 'EUR', 1000, 'camera')));
+    f.deps.service.polling = async () => 'PAID';
+    expect(await f.store.dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
+    expect(getAmounts(f.store.getState()).size).toBe(0);
+    expect(getTopRouteName(f.store.getState())).toBe('SuccessfulPayment');
+  });
 
   test('a record marked paid becomes its receipt without asking; marked paid it never expires', async () => {
     const f = await started(['PAID'], ['CANCEL']);
     const [record] = (await stored('PendingPayments')) as object[];
     await seed({ PendingPayments: [{ ...record, paid: true }] });
-    f.later(PENDING_MAX_AGE_MS * 10);
+    f.later(CLARIFY_AFTER_MS * 10);
     expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
     expect(f.calls.polling).toBe(0);
     expect(await receiptIds()).toEqual([f.id]);
@@ -527,12 +670,83 @@ describe('resuming after a restart', () => {
     },
   );
 
-  test('a damaged record is kept as it is and skipped; the others are settled', async () => {
+  test('a damaged record is copied aside as it is and asked about by its id; the others are settled', async () => {
     const f = await started(['PAID'], ['PAID']);
+    f.deps.service.polling = async (id) => (id === 'x' ? 'CANCEL' : 'PAID');
     const records = (await stored('PendingPayments')) as unknown[];
     await seed({ PendingPayments: [{ declarationId: 'x' }, ...records] });
+    const text = await AsyncStorage.getItem('@Pemtrova:PendingPayments');
+    expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual([
+      'paid',
+      'removed',
+    ]);
+    expect(await stored('PendingPayments')).toEqual([]);
+    expect(await setAsideCopies()).toEqual([text]);
+  });
+
+  // What an unreadable record still tells: its declaration id, and what else reads of it.
+  const sent = async () => {
+    const f = await started(['PENDING'], ['PENDING']);
+    const [record] = (await stored('PendingPayments')) as {
+      declarationId: string;
+      request: { details: { entryTime: string } };
+    }[];
+    return { f, record };
+  };
+  test.each<[string, (record: { declarationId: string }) => string]>([
+    ['a text cut off', (r) => JSON.stringify([r]).slice(0, 200)],
+    ['a record whose time does not read', (r) => JSON.stringify([{ ...r, createdAt: 'soon' }])],
+  ])('%s: still asked about, paying blocked, a PAID gives its receipt', async (_n, damage) => {
+    const { f, record } = await sent();
+    await AsyncStorage.setItem('@Pemtrova:PendingPayments', damage(record));
+    const restarted = configureStore();
+    restarted.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
+    expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual(['kept']);
+    expect(isPaymentUnsettled(restarted.getState())).toBe(true);
+    expect(isUnreadableRecordOpen(restarted.getState())).toBe(true);
+    const again = fakes(['PAID']);
+    expect(await restarted.dispatch(startPayment('', again.deps))).toEqual({
+      kind: 'alreadyConfirming',
+    });
+    expect(again.calls.create).toBe(0);
+    f.deps.service.polling = async () => 'PAID';
+    expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
+    expect(await receiptIds()).toEqual([f.id]);
+    expect(isPaymentUnsettled(restarted.getState())).toBe(false);
+    // Taken over once: the copy is not asked about again.
+    expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual([]);
+  });
+
+  test('an entry time without its zone is read as Zurich time in the receipt', async () => {
+    const { f, record } = await sent();
+    const details = { ...record.request.details, entryTime: '2026-12-28T15:10' };
+    await seed({ PendingPayments: [{ ...record, request: { ...record.request, details } }] });
+    f.deps.service.polling = async () => 'PAID';
     expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
-    expect(await stored('PendingPayments')).toEqual([{ declarationId: 'x' }]);
+    const [receipt] = (await stored('Receipts')) as { receiptEntryTime: string }[];
+    expect(receipt.receiptEntryTime).toBe('2026-12-28T14:10:00.000Z');
+  });
+
+  test('a copy set aside by an earlier run is asked about', async () => {
+    const { f, record } = await sent();
+    await AsyncStorage.removeItem('@Pemtrova:PendingPayments');
+    await AsyncStorage.setItem(
+      '@Pemtrova:PendingPaymentsUnreadable-1',
+      JSON.stringify([record]).slice(0, 120),
+    );
+    f.deps.service.polling = async () => 'PAID';
+    expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
+    expect(await receiptIds()).toEqual([f.id]);
+  });
+
+  test('an entry nested too deep to be written again: copied aside, paying works', async () => {
+    const deep = `[${'['.repeat(5000)}1${']'.repeat(5000)}]`;
+    await AsyncStorage.setItem('@Pemtrova:PendingPayments', deep);
+    const f = fakes(['PAID']);
+    const store = await storeOnPaymentScreen();
+    expect(await store.dispatch(startPayment('', f.deps))).toMatchObject({ kind: 'page' });
+    expect(await pendingIds()).toEqual([f.id]);
+    expect(await setAsideCopies()).toEqual([deep]);
   });
 });
 

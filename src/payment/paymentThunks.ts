@@ -26,11 +26,13 @@ import {
   fetchPendingPayments,
   fetchPeople,
   fetchReceipts,
+  markPendingPayment,
   plainData,
   removePendingPayment,
   storeClearDeclaration,
   storePendingPayment,
   storeReceipt,
+  takeOverUnreadablePendingPayments,
 } from '../core/storage';
 import type { PendingPayment } from '../core/storage';
 import { getLocalTodayConvertedToSwissTime, isSameOrFutureDate } from '../core/time';
@@ -56,8 +58,12 @@ export const STATE_WAIT_MS = 2000;
 export const retryWait = (attempt: number): number => Math.min(1000 * 2 ** attempt, 16000);
 export const RECEIPT_WRITE_ATTEMPTS = 3;
 export const RECEIPT_RETRY_WAIT_MS = 500;
-/** A pending payment older than this is given up. */
-export const PENDING_MAX_AGE_MS = 3 * 24 * 60 * 60 * 1000;
+/**
+ * A payment still open this long after its page was opened is named to the traveller as being
+ * clarified. Only what is shown follows the device's clock: the record stays until the server
+ * settles it.
+ */
+export const CLARIFY_AFTER_MS = 3 * 24 * 60 * 60 * 1000;
 
 export interface PaymentDeps {
   service: Pick<typeof DeclarationService, 'create' | 'finalize' | 'polling'>;
@@ -78,6 +84,10 @@ export type StartOutcome =
   | { kind: 'ratesOutdated' }
   | { kind: 'nothingToPay' }
   | { kind: 'alreadyConfirming' }
+  // The declaration's values belong to a paid one: it was cleared, nothing sent.
+  | { kind: 'alreadyPaid' }
+  // The phone did not save the payment's record: no page is opened for it.
+  | { kind: 'notStored' }
   | { kind: 'serverDown' };
 
 export type ConfirmOutcome =
@@ -93,12 +103,29 @@ export type ConfirmOutcome =
 
 type DeclarationParts = Pick<PendingPayment, 'amounts' | 'people' | 'basket'>;
 
-/** Whether two declarations hold the same values, quantities and travellers. */
+// The goods as the traveller typed them: a value deleted and typed again gets a new row id, and
+// a quantity a new recording time, but it is the same declaration.
+const goodsOf = ({ amounts, people, basket }: DeclarationParts) =>
+  plainData({
+    people,
+    amounts: amounts
+      .map((ofCurrency) => ({
+        amounts: ofCurrency.amounts.map(({ amount, invoice, photos }) => ({
+          amount,
+          invoice,
+          photos,
+        })),
+        largeAmounts: ofCurrency.largeAmounts.map(({ amount }) => amount),
+      }))
+      .filter((ofCurrency) => ofCurrency.amounts.size + ofCurrency.largeAmounts.size > 0),
+    basket: basket
+      .map((item) => item.volume.quantities.map((q) => q.number))
+      .filter((numbers) => numbers.size > 0),
+  });
+
+/** Whether two declarations hold the same values, quantities and travellers, ids aside. */
 export const sameDeclaration = (a: DeclarationParts, b: DeclarationParts): boolean =>
-  equal(
-    plainData({ amounts: a.amounts, people: a.people, basket: a.basket }),
-    plainData({ amounts: b.amounts, people: b.people, basket: b.basket }),
-  );
+  equal(goodsOf(a), goodsOf(b));
 
 const currentDeclaration = (state: AppState): DeclarationParts => ({
   amounts: getAmounts(state),
@@ -106,16 +133,64 @@ const currentDeclaration = (state: AppState): DeclarationParts => ({
   basket: getBasket(state),
 });
 
-const holdsDeclaration = (records: List<PendingPayment>, declaration: DeclarationParts) =>
-  records.some((record) => sameDeclaration(record, declaration));
+/** A record whose attempt is still open: not ended by its page, not settled by the server. */
+export const isOpenAttempt = (record: PendingPayment): boolean => record.endedOnPage === undefined;
+
+const anyOpen = (records: List<PendingPayment>) => records.some(isOpenAttempt);
 
 /**
- * True while a payment of the declaration now in the store is not settled: its provider's page
- * was opened, so the money may have been taken. No new declaration is sent for it until the
- * server has said how the old one ended.
+ * True while any payment whose provider's page was opened is not settled: the money may have
+ * been taken. Whatever the basket holds now (a value typed again is the same goods), no new
+ * declaration is sent until the server has said how the old one ended.
  */
-export const isCurrentDeclarationConfirming = (state: AppState): boolean =>
-  holdsDeclaration(getPendingPayments(state), currentDeclaration(state));
+export const isPaymentUnsettled = (state: AppState): boolean => anyOpen(getPendingPayments(state));
+
+/** Whether an open attempt was rebuilt from a stored record that did not read. */
+export const isUnreadableRecordOpen = (state: AppState): boolean =>
+  getPendingPayments(state).some((r) => isOpenAttempt(r) && r.salvaged === true);
+
+/** The open attempts that have waited long enough to be named to the traveller. */
+export const clarifiedDeclarations = (state: AppState, now: number): ReceiptId[] =>
+  getPendingPayments(state)
+    .filter(
+      (r) => isOpenAttempt(r) && (r.notFound === true || now - r.createdAt > CLARIFY_AFTER_MS),
+    )
+    .map((r) => r.declarationId)
+    .toArray();
+
+type PaidParts = Pick<PendingPayment, 'amounts'>;
+
+// The ids of a declaration's values: random for every value typed, so a paid one's are its own.
+function marksOf({ amounts }: PaidParts): string[] {
+  const marks: string[] = [];
+  amounts.forEach((ofCurrency) => {
+    ofCurrency.amounts.forEach((entry) => marks.push(String(entry.id)));
+    ofCurrency.largeAmounts.forEach((entry) => marks.push(String(entry.id)));
+  });
+  return marks;
+}
+
+/**
+ * A declaration still held after its payment (its clearing failed, or a restart came first) is
+ * cleared instead of being offered again: any of its values found, by id, in a stored receipt
+ * or a paid record makes it a paid one. True when something was cleared.
+ */
+async function dropPaidDeclaration(dispatch: Dispatch, getState: GetState): Promise<boolean> {
+  const [receipts, records] = await Promise.all([fetchReceipts(), fetchPendingPayments()]);
+  const paid = new Set<string>();
+  const note = (parts: PaidParts) => marksOf(parts).forEach((mark) => paid.add(mark));
+  receipts.forEach(note);
+  records.filter((record) => record.paid).forEach(note);
+  if (paid.size === 0) return false;
+  const isPaid = (parts: PaidParts) => marksOf(parts).some((mark) => paid.has(mark));
+  const inStore = isPaid(currentDeclaration(getState()));
+  if (!inStore && !isPaid({ amounts: await fetchAmounts() })) return false;
+  log.info('A declaration already paid was still held: cleared, not offered again');
+  const cleared = storeClearDeclaration();
+  if (inStore || isPaid(currentDeclaration(getState()))) dispatch(resetDeclaration());
+  if (!(await cleared)) log.info('The paid declaration is cleared again at the next look');
+  return true;
+}
 
 /** Whether the record's figures give the amount that was sent for it. */
 function figuresCheckOut(record: PendingPayment): boolean {
@@ -147,13 +222,14 @@ export const startPayment =
     if (!isSameOrFutureDate(validDate, getLocalTodayConvertedToSwissTime()) || fees === null) {
       return { kind: 'ratesOutdated' };
     }
-    if (isCurrentDeclarationConfirming(state)) return { kind: 'alreadyConfirming' };
+    if (isPaymentUnsettled(state)) return { kind: 'alreadyConfirming' };
     // The store learns of the records only once a look at them is over (at start-up that may
-    // take the server's time): storage decides.
+    // take the server's time): storage decides, a record that does not read included.
+    await takeOverUnreadablePendingPayments(deps.now());
     const records = await fetchPendingPayments();
     dispatch(setPendingPayments(records));
-    if (holdsDeclaration(records, { amounts, people, basket }))
-      return { kind: 'alreadyConfirming' };
+    if (anyOpen(records)) return { kind: 'alreadyConfirming' };
+    if (await dropPaidDeclaration(dispatch, getState)) return { kind: 'alreadyPaid' };
     if (!hasValidSize(fees)) return { kind: 'nothingToPay' };
     const request = buildDeclarationRequest({
       email,
@@ -194,7 +270,7 @@ export const startPayment =
     };
     if (!(await storePendingPayment(record))) {
       log.info('Payment not started: its record could not be written');
-      return { kind: 'serverDown' };
+      return { kind: 'notStored' };
     }
     await dispatch(refreshPending());
     return { kind: 'page', declarationId, url };
@@ -259,8 +335,10 @@ async function clearPaidDeclaration(
   getState: GetState,
 ) {
   if (sameDeclaration(record, currentDeclaration(getState()))) {
-    storeClearDeclaration();
+    const cleared = storeClearDeclaration();
     dispatch(resetDeclaration());
+    if (!(await cleared))
+      log.info('Paid declaration not cleared on disk; cleared at the next look');
     return;
   }
   // At start-up the store may not hold the stored declaration yet: storage is looked at then.
@@ -269,7 +347,9 @@ async function clearPaidDeclaration(
     fetchPeople(),
     fetchBasket(),
   ]);
-  if (sameDeclaration(record, { amounts, people, basket })) storeClearDeclaration();
+  if (sameDeclaration(record, { amounts, people, basket }) && !(await storeClearDeclaration())) {
+    log.info('Paid declaration not cleared on disk; cleared at the next look');
+  }
 }
 
 function setStatus(dispatch: Dispatch, getState: GetState, status: PaymentStatus) {
@@ -344,8 +424,6 @@ const CLOSED_STATES: readonly string[] = [
 
 const closedState = (read: Read): boolean => isState(read) && CLOSED_STATES.includes(read.state);
 
-const closed = (read: Read): boolean => read.kind === 'notFound' || closedState(read);
-
 async function confirmSuccess(
   initial: PendingPayment,
   deps: PaymentDeps,
@@ -357,7 +435,7 @@ async function confirmSuccess(
   let record = initial;
   if (!record.successReached) {
     record = { ...record, successReached: true };
-    await storePendingPayment(record);
+    await markPendingPayment(record.declarationId, { successReached: true });
   }
   // Waits while the time allows; false when the bound would be passed.
   const waited = async (ms: number) => {
@@ -418,11 +496,14 @@ async function confirmFailure(
       return settlePaid(record, deps, dispatch, getState);
     }
     if (closedState(read)) return giveUp(record, status, dispatch, getState);
-    // Still pending (or a state of no known meaning): the money may have been taken after all;
-    // the record stays to be settled.
-    if (isState(read)) return notConfirmed(dispatch);
+    if (isState(read)) break;
   }
-  // Unanswered: the page's outcome is shown, and the record waits for the next look at it.
+  // The page said how it ended and the server does not say "PAID": the attempt ends with the
+  // page's outcome, and the record only watches, so that a late "PAID" still gives its receipt.
+  if (!(await storePendingPayment({ ...record, endedOnPage: status }))) {
+    log.info('Ended payment not marked; it stays open until the server settles it');
+    return notConfirmed(dispatch);
+  }
   setStatus(dispatch, getState, status);
   await dispatch(refreshPending());
   return { kind: status };
@@ -496,6 +577,18 @@ export const confirmPayment =
       return outcome;
     });
 
+/**
+ * Notes, once, that the page of a payment went on to another of the provider's pages: from then
+ * on a server that forgets the declaration does not end it.
+ */
+export const notePageMoved =
+  (declarationId: ReceiptId): AppThunk<Promise<void>> =>
+  async () => {
+    if (!(await markPendingPayment(declarationId, { pageMoved: true }))) {
+      log.info('Page move of a pending payment not noted');
+    }
+  };
+
 // ---- Looking at pending payments again
 
 export type ResumeResult = 'paid' | 'kept' | 'removed' | 'receiptNotSaved' | 'running';
@@ -503,6 +596,18 @@ export type ResumeResult = 'paid' | 'kept' | 'removed' | 'receiptNotSaved' | 'ru
 async function removed(record: PendingPayment): Promise<ResumeResult> {
   await removePendingPayment(record.declarationId);
   return 'removed';
+}
+
+/**
+ * The server holds no declaration of this id. A page left on its first address is given up; one
+ * that went on (to where "Pay" may have been taken) or reached the success address may have
+ * taken the money and is kept, marked, and asked again.
+ */
+async function notFoundAnswered(record: PendingPayment): Promise<ResumeResult> {
+  const mayBePaid = record.successReached || record.paid || record.pageMoved === true;
+  if (record.endedOnPage !== undefined || !mayBePaid) return removed(record);
+  if (!record.notFound) await storePendingPayment({ ...record, notFound: true });
+  return 'kept';
 }
 
 /**
@@ -521,16 +626,29 @@ async function resumeOne(
     (await settlePaid(record, deps, dispatch, getState)).kind === 'paid'
       ? 'paid'
       : 'receiptNotSaved';
-  if (!figuresCheckOut(record)) {
+  // A rebuilt record gives its receipt from what could be read of it.
+  if (!record.salvaged && !figuresCheckOut(record)) {
     // Its figures are not what was paid: no receipt is made of them, paid or not.
     const read = await ask(() => deps.service.polling(id));
-    if (closed(read)) return removed(record);
+    if (closedState(read)) return removed(record);
+    if (read.kind === 'notFound') return notFoundAnswered(record);
     log.info('Pending payment kept: its figures do not give the amount sent');
     return 'kept';
   }
   if (record.paid) return settle();
   let read: Read;
-  if (record.successReached) {
+  if (record.endedOnPage !== undefined) {
+    // Its page's outcome was reported already: only watched for a late "PAID". A report that
+    // may never have arrived is sent again while the server still says it is open.
+    read = await ask(() => deps.service.polling(id));
+    if (isState(read) && read.state === PaymentResults.PENDING) {
+      const report =
+        record.endedOnPage === 'failed'
+          ? WebViewPaymentStatus.FAILED
+          : WebViewPaymentStatus.ABORTED;
+      read = await ask(() => deps.service.finalize(id, report));
+    }
+  } else if (record.successReached) {
     // A success that was reached but perhaps never reported is reported now.
     await ask(() => deps.service.finalize(id, WebViewPaymentStatus.SUCCESSFUL));
     read = await ask(() => deps.service.polling(id));
@@ -541,9 +659,9 @@ async function resumeOne(
     }
   }
   if (isState(read) && read.state === PaymentResults.PAID) return settle();
-  if (closed(read)) return removed(record);
-  // Given up only once the server still says it is not settled after days; never unasked.
-  if (isState(read) && deps.now() - record.createdAt > PENDING_MAX_AGE_MS) return removed(record);
+  if (closedState(read)) return removed(record);
+  if (read.kind === 'notFound') return notFoundAnswered(record);
+  // Whatever the device's clock says: only the server settles a payment.
   return 'kept';
 }
 
@@ -556,6 +674,7 @@ export const resumePendingPayments =
   (dispatch, getState) => {
     if (paymentRuns.resuming) return paymentRuns.resuming;
     const run = (async () => {
+      await takeOverUnreadablePendingPayments(deps.now());
       const records = await fetchPendingPayments();
       // Known at once, so that paying the same declaration is blocked while the server is asked.
       dispatch(setPendingPayments(records));
@@ -591,6 +710,8 @@ export const resumePendingPayments =
             : { kind: 'notConfirmed' };
         });
       }
+      // Also what an earlier run paid but could not clear.
+      await dropPaidDeclaration(dispatch, getState);
       await dispatch(refreshPending());
       return results;
     })().finally(() => {

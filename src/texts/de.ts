@@ -150,6 +150,14 @@ export const de: TextTable = {
     receiptNotSaved:
       'Die Quittung konnte noch nicht gespeichert werden. Sie wird beim nächsten Start der App gespeichert.',
     checkAgain: 'Erneut prüfen',
+    paymentBeingClarified:
+      'Die Zahlung der Anmeldung {{declarationId}} wird abgeklärt. Bitte bewahren Sie diese Nummer auf: Die Quittung erscheint unter den Quittungen, sobald die Zahlung abgeschlossen ist.',
+    alreadyPaid:
+      'Diese Anmeldung ist bereits bezahlt. Ihre Quittung finden Sie unter den Quittungen.',
+    pendingRecordUnreadable:
+      'Eine auf diesem Telefon gespeicherte Zahlung konnte nicht vollständig gelesen werden. Sie wird mit dem Server geprüft; bezahlen ist wieder möglich, sobald sie abgeschlossen ist.',
+    paymentNotStored:
+      'Die Zahlung konnte nicht vorbereitet werden: Dieses Telefon hat sie nicht gespeichert. Es wurde nichts bezahlt.',
     pageNotLoaded: 'Die Zahlungsseite konnte nicht geladen werden. Prüfen Sie Ihre Verbindung.',
     tryAgain: 'Erneut versuchen',
   },

@@ -148,6 +148,13 @@ export const en: TextTable = {
     receiptNotSaved:
       'The receipt could not be saved yet. It will be saved the next time the app starts.',
     checkAgain: 'Check again',
+    paymentBeingClarified:
+      'The payment of declaration {{declarationId}} is being clarified. Please keep this number: the receipt appears under the receipts as soon as the payment is settled.',
+    alreadyPaid: 'This declaration has already been paid. Its receipt is under the receipts.',
+    pendingRecordUnreadable:
+      'A payment stored on this phone could not be read in full. It is being checked with the server; paying is possible again once it is settled.',
+    paymentNotStored:
+      'The payment could not be prepared: this phone did not save it. Nothing has been paid.',
     pageNotLoaded: 'The payment page could not be loaded. Check your connection.',
     tryAgain: 'Try again',
   },

@@ -153,6 +153,13 @@ export const fr: TextTable = {
     receiptNotSaved:
       'La quittance n’a pas encore pu être enregistrée. Elle le sera au prochain démarrage de l’app.',
     checkAgain: 'Vérifier à nouveau',
+    paymentBeingClarified:
+      'Le paiement de la déclaration {{declarationId}} est en cours de clarification. Veuillez conserver ce numéro : la quittance apparaîtra sous les quittances dès que le paiement sera réglé.',
+    alreadyPaid: 'Cette déclaration a déjà été payée. Sa quittance se trouve sous les quittances.',
+    pendingRecordUnreadable:
+      'Un paiement enregistré sur ce téléphone n’a pas pu être lu entièrement. Il est vérifié auprès du serveur ; le paiement sera à nouveau possible dès qu’il sera réglé.',
+    paymentNotStored:
+      'Le paiement n’a pas pu être préparé : ce téléphone ne l’a pas enregistré. Rien n’a été payé.',
     pageNotLoaded: 'La page de paiement n’a pas pu être chargée. Vérifiez votre connexion.',
     tryAgain: 'Réessayer',
   },

@@ -150,6 +150,13 @@ export const it: TextTable = {
     receiptNotSaved:
       'Non è ancora stato possibile salvare la ricevuta. Sarà salvata al prossimo avvio dell’app.',
     checkAgain: 'Verifica di nuovo',
+    paymentBeingClarified:
+      'Il pagamento della dichiarazione {{declarationId}} è in fase di chiarimento. Conservi questo numero: la ricevuta apparirà tra le ricevute non appena il pagamento sarà concluso.',
+    alreadyPaid: 'Questa dichiarazione è già stata pagata. La ricevuta si trova tra le ricevute.',
+    pendingRecordUnreadable:
+      'Non è stato possibile leggere per intero un pagamento salvato su questo telefono. Viene verificato con il server; sarà possibile pagare di nuovo non appena sarà concluso.',
+    paymentNotStored:
+      'Non è stato possibile preparare il pagamento: questo telefono non lo ha salvato. Non è stato pagato nulla.',
     pageNotLoaded:
       'Non è stato possibile caricare la pagina di pagamento. Verifica la connessione.',
     tryAgain: 'Riprova',
