@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { List } from 'immutable';
 
 import { log } from './log';
 import { sameReceiptId } from './records';
 import type { Receipt, ReceiptId } from './records';
 import {
+  STORAGE_PREFIX,
   StorageKeys,
   idOf,
   inTurn,
@@ -14,13 +16,26 @@ import {
   readable,
   shape,
   storableEntry,
+  storeItem,
   writeEntries,
 } from './storageBase';
 import type { JsonObject } from './storageBase';
 import { deserializeAmounts, deserializeBasket, deserializePeople } from './storedDeclaration';
 import type { CurrencyObject } from './tables';
 
-// The receipts list: paid declarations, oldest first.
+// The receipts: paid declarations, oldest first. Each receipt lies under a key of its own, and
+// one index lists those keys in order, so that no stored value grows with the number of
+// receipts (Android reads a row through a 2 MB window) and storing one writes that receipt and
+// the index only. Earlier versions kept every receipt in one list under "Receipts"; that list is
+// still read and moved over once (see `settle`).
+
+/** The ordered list of the receipts' own keys. */
+export const RECEIPTS_INDEX_KEY = `${StorageKeys.Receipts}Index`;
+/** Each receipt's key: this, then its slot name from the index. */
+export const RECEIPT_KEY_PREFIX = 'Receipt:';
+
+// Chunks of reads and writes, so that no single call to the store carries hundreds of receipts.
+const CHUNK = 40;
 
 export function deserializeReceipt(value: unknown): Receipt {
   shape(isObject(value), 'receipt');
@@ -51,6 +66,28 @@ export function deserializeReceipts(value: unknown): List<Receipt> {
   return List((value as unknown[]).map(deserializeReceipt));
 }
 
+function currencyCodes(amounts: unknown): string[] {
+  if (amounts != null && typeof (amounts as { keys?: unknown }).keys === 'function') {
+    return [...(amounts as { keys: () => Iterable<string> }).keys()];
+  }
+  return isObject(amounts) ? Object.keys(amounts) : [];
+}
+
+/**
+ * The rates a receipt needs: those of the currencies its values are in, and the franc. Every
+ * figure of the receipt (its VAT, the rows of its values, its total) reads only these, so the
+ * rest of the day's table is left out. A table that is not an object is left as it is, for the
+ * check that refuses it.
+ */
+export function ratesOfReceipt(receipt: Pick<Receipt, 'amounts' | 'currencies'>): CurrencyObject {
+  const table = receipt.currencies;
+  if (!isObject(table)) return table;
+  const used = new Set<string>(['CHF', ...currencyCodes(receipt.amounts)]);
+  return Object.fromEntries(
+    Object.entries(table).filter(([code]) => used.has(code)),
+  ) as CurrencyObject;
+}
+
 // The stored members, in this order.
 const storedReceipt = (receipt: Receipt) => ({
   receiptId: receipt.receiptId,
@@ -59,14 +96,204 @@ const storedReceipt = (receipt: Receipt) => ({
   amounts: receipt.amounts,
   people: receipt.people,
   basket: receipt.basket,
-  currencies: receipt.currencies,
+  currencies: ratesOfReceipt(receipt),
 });
 
+// ---- Slot names: the ids come from the server, so only letters, digits and "-" stay as they
+// are; every other character is written as "_" and its four hex digits. "~" never occurs in an
+// encoded id and separates what follows it.
+
+export function encodeReceiptId(id: ReceiptId | undefined): string {
+  return String(id ?? '').replace(
+    /[^A-Za-z0-9-]/g,
+    (c) => `_${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+const idPart = (slot: string) => slot.split('~')[0];
+
+/** The slot of a receipt stored now: its id, and a count when that id is already listed. */
+function newSlot(id: ReceiptId, taken: readonly string[]): string {
+  const base = encodeReceiptId(id);
+  const used = new Set(taken);
+  if (!used.has(base)) return base;
+  let n = 2;
+  while (used.has(`${base}~${n}`)) n += 1;
+  return `${base}~${n}`;
+}
+
+/** The slot of the entry at `position` of the old list: the same on every attempt to move it. */
+const oldListSlot = (position: number, entry: unknown) =>
+  `${encodeReceiptId(idOf(entry, 'receiptId'))}~old${position}`;
+
+const storeKey = (slot: string) => `${STORAGE_PREFIX}${RECEIPT_KEY_PREFIX}${slot}`;
+
+function slotName(value: unknown): string {
+  shape(typeof value === 'string' && value !== '', 'receipt slot');
+  return value as string;
+}
+
+// ---- Raw access to the receipts' own keys; nothing here throws.
+
+const errorName = (error: unknown): string => (error instanceof Error ? error.name : 'unknown');
+
+type SlotRead = { slot: string } & (
+  { kind: 'missing' } | { kind: 'failed' } | { kind: 'text'; text: string }
+);
+
+async function readSlots(slots: readonly string[]): Promise<SlotRead[]> {
+  const reads: SlotRead[] = [];
+  for (let i = 0; i < slots.length; i += CHUNK) {
+    const chunk = slots.slice(i, i + CHUNK);
+    try {
+      const pairs = await AsyncStorage.multiGet(chunk.map(storeKey));
+      chunk.forEach((slot, j) => {
+        const text = pairs[j]?.[1];
+        reads.push(text == null ? { slot, kind: 'missing' } : { slot, kind: 'text', text });
+      });
+    } catch (error) {
+      log.info(`Storage read of receipts failed: ${errorName(error)}`);
+      for (const slot of chunk) reads.push({ slot, kind: 'failed' });
+    }
+  }
+  return reads;
+}
+
+async function writeSlots(entries: readonly [string, string][]): Promise<boolean> {
+  for (let i = 0; i < entries.length; i += CHUNK) {
+    try {
+      await AsyncStorage.multiSet(
+        entries.slice(i, i + CHUNK).map(([slot, text]) => [storeKey(slot), text]),
+      );
+    } catch (error) {
+      log.info(`Storage write of receipts failed: ${errorName(error)}`);
+      return false;
+    }
+  }
+  return true;
+}
+
+async function removeKeys(keys: string[]): Promise<void> {
+  if (keys.length === 0) return;
+  try {
+    await AsyncStorage.multiRemove(keys);
+  } catch (error) {
+    // Left behind, unlisted: nothing reads them.
+    log.info(`Storage removal of receipts failed: ${errorName(error)}`);
+  }
+}
+
+const rebuilt = (read: SlotRead): Receipt | undefined => {
+  if (read.kind !== 'text') return undefined;
+  try {
+    return deserializeReceipt(JSON.parse(read.text));
+  } catch {
+    // Kept as stored; only left out of what is shown.
+    return undefined;
+  }
+};
+
+// ---- Moving the old list over
+
+/** The receipts as they stand when an operation starts. */
+type Settled = {
+  /** The index as read, or null when it could not be read (nothing may then be written to it). */
+  slots: string[] | null;
+  /** Entries of the old list that are not in the index yet, oldest first. */
+  unmoved: { slot: string; entry: unknown }[];
+  /** False while an old list is there that cannot be read. */
+  oldListReadable: boolean;
+};
+
+async function readIndex(startAnew: boolean): Promise<string[] | null> {
+  if (startAnew) {
+    // An index that is not a list is set aside, exactly, before a new one is started.
+    const stored = await listToExtend(RECEIPTS_INDEX_KEY, slotName);
+    return stored === null ? null : stored.filter((s): s is string => readable(s, slotName));
+  }
+  const index = await readEntries(RECEIPTS_INDEX_KEY, slotName);
+  return index.ok ? index.entries.toArray() : null;
+}
+
+const sameTexts = (reads: SlotRead[], written: readonly [string, string][]) =>
+  reads.length === written.length &&
+  reads.every((r, i) => r.kind === 'text' && r.text === written[i][1]);
+
 /**
- * Appends a receipt to the stored list; entries that could not be read stay as they are. A stored
- * text that is not a list is set aside under a key of its own before a new list is started; when
- * that fails, or the store could not be read at all, nothing is replaced and the result is false,
- * as it is for a receipt that would not read back.
+ * Reads the index and moves the entries of the old single list over: each one is written under
+ * its own key (damaged ones too, exactly as stored) and read back, and only then does one write
+ * of the index list them, before the ones already there. The old list is removed after that
+ * write has been read back. A stop at any point leaves each receipt in the old list or in the
+ * index, or in both: the names of the moved entries are the same on every attempt, so a second
+ * attempt adds none twice. An old text that is not a list is set aside, as it always was, when a
+ * receipt is stored (`startAnew`).
+ */
+async function settle(startAnew: boolean): Promise<Settled> {
+  const slots = await readIndex(startAnew);
+  const old = await readEntries(StorageKeys.Receipts, deserializeReceipt);
+  if (!old.ok) {
+    // Set aside only by a store that goes on to write the index.
+    if (startAnew && old.text !== undefined && slots !== null) {
+      const aside = await listToExtend(StorageKeys.Receipts, deserializeReceipt);
+      if (aside !== null) {
+        await removeKeys([STORAGE_PREFIX + StorageKeys.Receipts]);
+        return { slots, unmoved: [], oldListReadable: true };
+      }
+    }
+    // A list that cannot be read now stays where it is, for a later attempt.
+    return { slots, unmoved: [], oldListReadable: false };
+  }
+  if (old.stored.length === 0) return { slots, unmoved: [], oldListReadable: true };
+
+  const all = old.stored.map((entry, i) => ({ slot: oldListSlot(i, entry), entry }));
+  const unmovedIn = (index: string[] | null) =>
+    all.filter(({ slot }) => !(index ?? []).includes(slot));
+  if (slots === null) return { slots, unmoved: all, oldListReadable: true };
+
+  const moving = unmovedIn(slots);
+  const written = moving.map(({ slot, entry }): [string, string] => [slot, JSON.stringify(entry)]);
+  const index = [...moving.map((m) => m.slot), ...slots];
+  const moved =
+    (await writeSlots(written)) &&
+    sameTexts(await readSlots(written.map(([slot]) => slot)), written) &&
+    (await writeEntries(RECEIPTS_INDEX_KEY, index)) &&
+    (await readIndex(false))?.join('\n') === index.join('\n');
+  if (moved) {
+    await removeKeys([STORAGE_PREFIX + StorageKeys.Receipts]);
+    log.info(`Receipts: ${moving.length} receipts moved to keys of their own`);
+    return { slots: index, unmoved: [], oldListReadable: true };
+  }
+  // Whatever the store holds now: the index as it reads, the rest from the old list.
+  const now = await readIndex(false);
+  return { slots: now, unmoved: unmovedIn(now), oldListReadable: true };
+}
+
+/** Every readable receipt, oldest first: the ones not moved yet, then the index's. */
+async function readAll(settled: Settled): Promise<List<Receipt>> {
+  const receipts: Receipt[] = [];
+  for (const { entry } of settled.unmoved) {
+    try {
+      receipts.push(deserializeReceipt(entry));
+    } catch {
+      // Stays in the old list as it is.
+    }
+  }
+  let unreadable = 0;
+  for (const read of await readSlots(settled.slots ?? [])) {
+    const receipt = rebuilt(read);
+    if (receipt) receipts.push(receipt);
+    else if (read.kind !== 'missing') unreadable += 1;
+  }
+  if (unreadable > 0) log.info(`Receipts: ${unreadable} stored receipts could not be read`);
+  return List(receipts);
+}
+
+// ---- The operations
+
+/**
+ * Stores a receipt under a key of its own, then lists it at the end of the index. A receipt that
+ * would not read back is refused (false), as is any receipt while the index cannot be read; an
+ * index that is not a list is set aside under a key of its own before a new one is started.
  */
 export function storeReceipt(receipt: Receipt): Promise<boolean> {
   return inTurn(async () => {
@@ -75,43 +302,72 @@ export function storeReceipt(receipt: Receipt): Promise<boolean> {
       log.info('Storage write of Receipts refused: the receipt would not read back');
       return false;
     }
-    const stored = await listToExtend(StorageKeys.Receipts, deserializeReceipt);
-    if (stored === null) {
+    const { slots } = await settle(true);
+    if (slots === null) {
       log.info('Receipt not stored: the stored receipts could not be read');
       return false;
     }
-    return writeEntries(StorageKeys.Receipts, [...stored, entry]);
+    const slot = newSlot(receipt.receiptId, slots);
+    if (!(await storeItem(RECEIPT_KEY_PREFIX + slot, entry))) return false;
+    // Until the index lists it, the receipt's key is not read; the next store of that id
+    // writes it again.
+    return writeEntries(RECEIPTS_INDEX_KEY, [...slots, slot]);
+  });
+}
+
+/** The index's receipts of an id, in order, read and rebuilt; damaged ones are left out. */
+async function receiptsOfId(slots: string[], id: ReceiptId) {
+  const wanted = encodeReceiptId(id);
+  const reads = await readSlots(slots.filter((slot) => idPart(slot) === wanted));
+  return reads.flatMap((read) => {
+    const receipt = rebuilt(read);
+    return receipt && sameReceiptId(receipt.receiptId, id) ? [{ slot: read.slot, receipt }] : [];
   });
 }
 
 /**
- * Removes every stored receipt of the receipt's id and resolves to the result of the write; with
- * none of that id it writes nothing and resolves to the list as read. A list that could not be
- * read is left as it is (false).
+ * Removes every stored receipt of the receipt's id and resolves to the result of the index's
+ * write; with none of that id it writes nothing and resolves to the list as read. Damaged
+ * receipts stay as they are; while the index or the old list cannot be changed, the result is
+ * false.
  */
 export function deleteReceipt(receipt: Receipt): Promise<boolean | List<Receipt>> {
   return inTurn(async () => {
-    const list = await readEntries(StorageKeys.Receipts, deserializeReceipt);
-    if (!list.ok) return false;
-    // Only readable receipts go; a damaged entry stays exactly as it is.
+    const settled = await settle(false);
+    // What cannot be read might hold the receipt.
+    if (settled.slots === null || !settled.oldListReadable) return false;
     const goes = (r: unknown) =>
       sameReceiptId(idOf(r, 'receiptId'), receipt.receiptId) && readable(r, deserializeReceipt);
-    if (!list.stored.some(goes)) return list.entries;
-    return writeEntries(
-      StorageKeys.Receipts,
-      list.stored.filter((r) => !goes(r)),
+    // Still only in an old list that could not be moved: left for the next attempt.
+    if (settled.unmoved.some(({ entry }) => goes(entry))) return false;
+    const going = new Set(
+      (await receiptsOfId(settled.slots, receipt.receiptId)).map(({ slot }) => slot),
     );
+    if (going.size === 0) return readAll(settled);
+    const written = await writeEntries(
+      RECEIPTS_INDEX_KEY,
+      settled.slots.filter((slot) => !going.has(slot)),
+    );
+    if (written) await removeKeys([...going].map(storeKey));
+    return written;
   });
 }
 
 export function fetchReceipts(): Promise<List<Receipt>> {
-  return inTurn(async () => {
-    const list = await readEntries(StorageKeys.Receipts, deserializeReceipt);
-    return list.ok ? list.entries : List<Receipt>();
-  });
+  return inTurn(async () => readAll(await settle(false)));
 }
 
-export async function fetchReceiptByReceiptId(receiptId: ReceiptId): Promise<Receipt | undefined> {
-  const receipts = await fetchReceipts();
-  return receipts.find((r) => sameReceiptId(r.receiptId, receiptId));
+export function fetchReceiptByReceiptId(receiptId: ReceiptId): Promise<Receipt | undefined> {
+  return inTurn(async () => {
+    const settled = await settle(false);
+    for (const { entry } of settled.unmoved) {
+      if (
+        sameReceiptId(idOf(entry, 'receiptId'), receiptId) &&
+        readable(entry, deserializeReceipt)
+      ) {
+        return deserializeReceipt(entry);
+      }
+    }
+    return (await receiptsOfId(settled.slots ?? [], receiptId))[0]?.receipt;
+  });
 }

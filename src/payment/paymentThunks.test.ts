@@ -8,7 +8,7 @@ import { getAmounts, getPaymentData, getReceiptsList } from '../core/selectors';
 import { fetchPendingPayments, storeAmounts } from '../core/storage';
 import { getTopRouteName, navigate } from '../shell/navSlice';
 import { configureStore } from '../app/store';
-import { seed, stored } from '../shell/testing/storage';
+import { isReceiptsKey, seed, stored, storedReceipts } from '../shell/testing/storage';
 import {
   getPaymentForm,
   resetPaymentForm,
@@ -99,7 +99,7 @@ async function started(finalizeSteps: Step[], pollingSteps?: Step[]) {
 }
 
 const receiptIds = async () =>
-  (((await stored('Receipts')) ?? []) as { receiptId: string }[]).map((r) => r.receiptId);
+  (((await storedReceipts()) ?? []) as { receiptId: string }[]).map((r) => r.receiptId);
 const pendingIds = async () => (await fetchPendingPayments()).map((p) => p.declarationId).toArray();
 
 // The storage mock's own writer, put back after each test that makes writes fail.
@@ -228,7 +228,7 @@ describe('confirming a success', () => {
     expect(f.sleeps).toEqual(sleeps);
     expect(f.calls.polling).toBe(polls);
     expect(await receiptIds()).toEqual([f.id]);
-    const [receipt] = (await stored('Receipts')) as { receiptEntryTime: string }[];
+    const [receipt] = (await storedReceipts()) as { receiptEntryTime: string }[];
     expect(receipt.receiptEntryTime).toBe(f.sentEntryTime);
     expect(await pendingIds()).toEqual([]);
     expect(getAmounts(f.store.getState()).size).toBe(0);
@@ -311,7 +311,7 @@ describe('confirming a success', () => {
     };
     f.store.dispatch(navigate('MainMenu'));
     await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps));
-    const [receipt] = (await stored('Receipts')) as {
+    const [receipt] = (await storedReceipts()) as {
       amounts: { EUR: { amounts: { amount: number }[] } };
     }[];
     expect(receipt.amounts.EUR.amounts[0].amount).toBe(1000);
@@ -325,7 +325,7 @@ describe('confirming a success', () => {
     let refused = 0;
     const f = await started(['PAID']);
     setItemMock.mockImplementation(async (key: string, value: string) => {
-      if (key === '@Pemtrova:Receipts' && refused === 0) {
+      if (isReceiptsKey(key) && refused === 0) {
         refused += 1;
         throw new Error('disk full');
       }
@@ -341,7 +341,7 @@ describe('confirming a success', () => {
   test('the receipt write failing always: not saved, nothing cleared; the next start stores it', async () => {
     const f = await started(['PAID']);
     setItemMock.mockImplementation(async (key: string, value: string) => {
-      if (key === '@Pemtrova:Receipts') throw new Error('disk full');
+      if (isReceiptsKey(key)) throw new Error('disk full');
       await AsyncStorage.multiSet([[key, value]]);
     });
     expect(await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps))).toEqual({
