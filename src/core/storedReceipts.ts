@@ -110,11 +110,14 @@ export function encodeReceiptId(id: ReceiptId | undefined): string {
   );
 }
 
+// The empty id is "_", which no encoded id is.
+const idKey = (id: ReceiptId | undefined) => encodeReceiptId(id) || '_';
+
 const idPart = (slot: string) => slot.split('~')[0];
 
 /** The slot of a receipt stored now: its id, and a count when that id is already listed. */
 function newSlot(id: ReceiptId, taken: readonly string[]): string {
-  const base = encodeReceiptId(id);
+  const base = idKey(id);
   const used = new Set(taken);
   if (!used.has(base)) return base;
   let n = 2;
@@ -124,7 +127,7 @@ function newSlot(id: ReceiptId, taken: readonly string[]): string {
 
 /** The slot of the entry at `position` of the old list: the same on every attempt to move it. */
 const oldListSlot = (position: number, entry: unknown) =>
-  `${encodeReceiptId(idOf(entry, 'receiptId'))}~old${position}`;
+  `${idKey(idOf(entry, 'receiptId'))}~old${position}`;
 
 const storeKey = (slot: string) => `${STORAGE_PREFIX}${RECEIPT_KEY_PREFIX}${slot}`;
 
@@ -317,7 +320,7 @@ export function storeReceipt(receipt: Receipt): Promise<boolean> {
 
 /** The index's receipts of an id, in order, read and rebuilt; damaged ones are left out. */
 async function receiptsOfId(slots: string[], id: ReceiptId) {
-  const wanted = encodeReceiptId(id);
+  const wanted = idKey(id);
   const reads = await readSlots(slots.filter((slot) => idPart(slot) === wanted));
   return reads.flatMap((read) => {
     const receipt = rebuilt(read);
