@@ -194,13 +194,13 @@ describe('one key per receipt', () => {
     ['an encoded-looking id', '_002f%2F'],
     ['letters beyond ASCII', 'Zoll-ä-😀'],
     ['the empty id', ''],
-  ])('%s is stored under a key of safe characters, found and deleted', async (_name, id) => {
+  ])('%s is stored under a key of its own, found and deleted', async (_name, id) => {
     expect(await storeReceipt(receiptOf('first'))).toBe(true);
     expect(await storeReceipt(receiptOf(id))).toBe(true);
     const keys = await receiptKeys();
     expect(keys).toHaveLength(2);
     for (const key of keys) {
-      expect(key.slice(`${PREFIX}Receipt:`.length)).toMatch(/^[A-Za-z0-9_-]*(~\d+)?$/);
+      expect(key.slice(`${PREFIX}Receipt:`.length)).toMatch(/^\d+$/);
     }
     expect((await fetchReceiptByReceiptId(id))?.receiptId).toBe(id);
     expect(await fetchReceiptByReceiptId(`${id}x`)).toBeUndefined();
@@ -236,11 +236,11 @@ describe('one key per receipt', () => {
   test('a receipt whose own value is damaged is left out and kept as it is', async () => {
     await storeReceipt(receiptOf('r1'));
     await storeReceipt(receiptOf('r2'));
-    await put('Receipt:r1', '{"receiptId":"r1",');
+    await put('Receipt:1', '{"receiptId":"r1",');
     expect(ids(await fetchReceipts())).toEqual(['r2']);
     expect(await fetchReceiptByReceiptId('r1')).toBeUndefined();
     expect(ids(Object(await deleteReceipt(receiptOf('r1'))))).toEqual(['r2']);
-    expect(await raw('Receipt:r1')).toBe('{"receiptId":"r1",');
+    expect(await raw('Receipt:1')).toBe('{"receiptId":"r1",');
   });
 });
 
@@ -276,10 +276,7 @@ describe('500 large receipts', () => {
     const written = multiSet.mock.calls.flatMap(([pairs]) =>
       (pairs as [string, string][]).map(([k]) => k),
     );
-    expect(written).toEqual([
-      `${PREFIX}Receipt:c8b3f0e2-1d4a-4f7e-9a10-000000000500`,
-      `${PREFIX}ReceiptsIndex`,
-    ]);
+    expect(written).toEqual([`${PREFIX}Receipt:500`, `${PREFIX}ReceiptsIndex`]);
     const read = [
       ...getItem.mock.calls.map(([key]) => key as string),
       ...multiGet.mock.calls.flatMap(([keys]) => keys as string[]),

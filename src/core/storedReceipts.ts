@@ -99,35 +99,18 @@ const storedReceipt = (receipt: Receipt) => ({
   currencies: ratesOfReceipt(receipt),
 });
 
-// ---- Slot names: the ids come from the server, so only letters, digits and "-" stay as they
-// are; every other character is written as "_" and its four hex digits. "~" never occurs in an
-// encoded id and separates what follows it.
+// ---- Slot names: a receipt's key is named by a number, never by its id, which comes from the
+// server: no id can make a key name of its own, and the index stays a few bytes a receipt.
 
-export function encodeReceiptId(id: ReceiptId | undefined): string {
-  return String(id ?? '').replace(
-    /[^A-Za-z0-9-]/g,
-    (c) => `_${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
-}
-
-// The empty id is "_", which no encoded id is.
-const idKey = (id: ReceiptId | undefined) => encodeReceiptId(id) || '_';
-
-const idPart = (slot: string) => slot.split('~')[0];
-
-/** The slot of a receipt stored now: its id, and a count when that id is already listed. */
-function newSlot(id: ReceiptId, taken: readonly string[]): string {
-  const base = idKey(id);
-  const used = new Set(taken);
-  if (!used.has(base)) return base;
-  let n = 2;
-  while (used.has(`${base}~${n}`)) n += 1;
-  return `${base}~${n}`;
+/** The slot of a receipt stored now: one past the highest number listed. */
+function newSlot(taken: readonly string[]): string {
+  let highest = 0;
+  for (const slot of taken) if (/^\d+$/.test(slot)) highest = Math.max(highest, Number(slot));
+  return String(highest + 1);
 }
 
 /** The slot of the entry at `position` of the old list: the same on every attempt to move it. */
-const oldListSlot = (position: number, entry: unknown) =>
-  `${idKey(idOf(entry, 'receiptId'))}~old${position}`;
+const oldListSlot = (position: number) => `old${position}`;
 
 const storeKey = (slot: string) => `${STORAGE_PREFIX}${RECEIPT_KEY_PREFIX}${slot}`;
 
@@ -248,7 +231,7 @@ async function settle(startAnew: boolean): Promise<Settled> {
   }
   if (old.stored.length === 0) return { slots, unmoved: [], oldListReadable: true };
 
-  const all = old.stored.map((entry, i) => ({ slot: oldListSlot(i, entry), entry }));
+  const all = old.stored.map((entry, i) => ({ slot: oldListSlot(i), entry }));
   const unmovedIn = (index: string[] | null) =>
     all.filter(({ slot }) => !(index ?? []).includes(slot));
   if (slots === null) return { slots, unmoved: all, oldListReadable: true };
@@ -310,18 +293,16 @@ export function storeReceipt(receipt: Receipt): Promise<boolean> {
       log.info('Receipt not stored: the stored receipts could not be read');
       return false;
     }
-    const slot = newSlot(receipt.receiptId, slots);
+    const slot = newSlot(slots);
     if (!(await storeItem(RECEIPT_KEY_PREFIX + slot, entry))) return false;
-    // Until the index lists it, the receipt's key is not read; the next store of that id
-    // writes it again.
+    // Until the index lists it, the receipt's key is not read; the next store writes it again.
     return writeEntries(RECEIPTS_INDEX_KEY, [...slots, slot]);
   });
 }
 
 /** The index's receipts of an id, in order, read and rebuilt; damaged ones are left out. */
 async function receiptsOfId(slots: string[], id: ReceiptId) {
-  const wanted = idKey(id);
-  const reads = await readSlots(slots.filter((slot) => idPart(slot) === wanted));
+  const reads = await readSlots(slots);
   return reads.flatMap((read) => {
     const receipt = rebuilt(read);
     return receipt && sameReceiptId(receipt.receiptId, id) ? [{ slot: read.slot, receipt }] : [];
