@@ -220,13 +220,19 @@ describe('one key per receipt', () => {
     expect(await receiptKeys()).toHaveLength(1);
   });
 
-  test('an index that is not a list is set aside, exactly, when a receipt is stored', async () => {
-    await storeReceipt(receiptOf('r1'));
+  test('an index that is not a list is rebuilt from the keys, and set aside, exactly, by a store', async () => {
+    await put('Receipts', JSON.stringify([storedForm('old-0'), storedForm('old-1')]));
+    for (const id of ['r1', 'r2', 'r3']) await storeReceipt(receiptOf(id));
+    await deleteReceipt(receiptOf('r2'));
     await put('ReceiptsIndex', '["r1",');
-    expect(ids(await fetchReceipts())).toEqual([]);
+    // Read as it would have been, in the order stored; nothing written.
+    expect(ids(await fetchReceipts())).toEqual(['old-0', 'old-1', 'r1', 'r3']);
     expect(await deleteReceipt(receiptOf('r1'))).toBe(false);
-    expect(await storeReceipt(receiptOf('r2'))).toBe(true);
-    expect(ids(await fetchReceipts())).toEqual(['r2']);
+    expect(await raw('ReceiptsIndex')).toBe('["r1",');
+    expect(await storeReceipt(receiptOf('r4'))).toBe(true);
+    expect(ids(await fetchReceipts())).toEqual(['old-0', 'old-1', 'r1', 'r3', 'r4']);
+    expect(await deleteReceipt(receiptOf('r1'))).toBe(true);
+    expect(ids(await fetchReceipts())).toEqual(['old-0', 'old-1', 'r3', 'r4']);
     const aside = (await AsyncStorage.getAllKeys()).filter((k) =>
       k.startsWith(`${PREFIX}ReceiptsIndexUnreadable-`),
     );

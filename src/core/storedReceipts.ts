@@ -183,22 +183,51 @@ const rebuilt = (read: SlotRead): Receipt | undefined => {
 
 /** The receipts as they stand when an operation starts. */
 type Settled = {
-  /** The index as read, or null when it could not be read (nothing may then be written to it). */
+  /** The index as read, or null when it could not be read. */
   slots: string[] | null;
+  /** Whether the index may be written: false while it holds a text not set aside. */
+  writable: boolean;
   /** Entries of the old list that are not in the index yet, oldest first. */
   unmoved: { slot: string; entry: unknown }[];
   /** False while an old list is there that cannot be read. */
   oldListReadable: boolean;
 };
 
-async function readIndex(startAnew: boolean): Promise<string[] | null> {
-  if (startAnew) {
-    // An index that is not a list is set aside, exactly, before a new one is started.
-    const stored = await listToExtend(RECEIPTS_INDEX_KEY, slotName);
-    return stored === null ? null : stored.filter((s): s is string => readable(s, slotName));
+/** The slots of the receipts' keys in the store, in the order they were stored. */
+async function slotsInStore(): Promise<string[] | null> {
+  let keys: readonly string[];
+  try {
+    keys = await AsyncStorage.getAllKeys();
+  } catch (error) {
+    log.info(`Storage read of receipts failed: ${errorName(error)}`);
+    return null;
   }
+  const prefix = STORAGE_PREFIX + RECEIPT_KEY_PREFIX;
+  const order = (slot: string) =>
+    /^old\d+$/.test(slot) ? Number(slot.slice(3)) - 1e15 : /^\d+$/.test(slot) ? Number(slot) : NaN;
+  return keys
+    .filter((key) => key.startsWith(prefix))
+    .map((key) => key.slice(prefix.length))
+    .filter((slot) => !Number.isNaN(order(slot)))
+    .sort((a, b) => order(a) - order(b));
+}
+
+/**
+ * The index. One that is not a list is rebuilt from the receipts' keys (moved ones first, then
+ * by number, the order they were stored in); only a store (`startAnew`) writes the rebuilt one,
+ * after the unreadable text has been set aside, exactly, under a key of its own.
+ */
+async function readIndex(
+  startAnew: boolean,
+): Promise<{ slots: string[] | null; writable: boolean }> {
   const index = await readEntries(RECEIPTS_INDEX_KEY, slotName);
-  return index.ok ? index.entries.toArray() : null;
+  if (index.ok) return { slots: index.entries.toArray(), writable: true };
+  if (index.text === undefined) return { slots: null, writable: false };
+  if (startAnew && (await listToExtend(RECEIPTS_INDEX_KEY, slotName)) !== null) {
+    const slots = await slotsInStore();
+    return { slots, writable: slots !== null };
+  }
+  return { slots: await slotsInStore(), writable: false };
 }
 
 const sameTexts = (reads: SlotRead[], written: readonly [string, string][]) =>
@@ -215,26 +244,28 @@ const sameTexts = (reads: SlotRead[], written: readonly [string, string][]) =>
  * receipt is stored (`startAnew`).
  */
 async function settle(startAnew: boolean): Promise<Settled> {
-  const slots = await readIndex(startAnew);
+  const { slots, writable } = await readIndex(startAnew);
   const old = await readEntries(StorageKeys.Receipts, deserializeReceipt);
   if (!old.ok) {
     // Set aside only by a store that goes on to write the index.
-    if (startAnew && old.text !== undefined && slots !== null) {
+    if (startAnew && old.text !== undefined && writable) {
       const aside = await listToExtend(StorageKeys.Receipts, deserializeReceipt);
       if (aside !== null) {
         await removeKeys([STORAGE_PREFIX + StorageKeys.Receipts]);
-        return { slots, unmoved: [], oldListReadable: true };
+        return { slots, writable, unmoved: [], oldListReadable: true };
       }
     }
     // A list that cannot be read now stays where it is, for a later attempt.
-    return { slots, unmoved: [], oldListReadable: false };
+    return { slots, writable, unmoved: [], oldListReadable: false };
   }
-  if (old.stored.length === 0) return { slots, unmoved: [], oldListReadable: true };
+  if (old.stored.length === 0) return { slots, writable, unmoved: [], oldListReadable: true };
 
   const all = old.stored.map((entry, i) => ({ slot: oldListSlot(i), entry }));
   const unmovedIn = (index: string[] | null) =>
     all.filter(({ slot }) => !(index ?? []).includes(slot));
-  if (slots === null) return { slots, unmoved: all, oldListReadable: true };
+  if (slots === null || !writable) {
+    return { slots, writable, unmoved: unmovedIn(slots), oldListReadable: true };
+  }
 
   const moving = unmovedIn(slots);
   const written = moving.map(({ slot, entry }): [string, string] => [slot, JSON.stringify(entry)]);
@@ -243,15 +274,15 @@ async function settle(startAnew: boolean): Promise<Settled> {
     (await writeSlots(written)) &&
     sameTexts(await readSlots(written.map(([slot]) => slot)), written) &&
     (await writeEntries(RECEIPTS_INDEX_KEY, index)) &&
-    (await readIndex(false))?.join('\n') === index.join('\n');
+    (await readIndex(false)).slots?.join('\n') === index.join('\n');
   if (moved) {
     await removeKeys([STORAGE_PREFIX + StorageKeys.Receipts]);
     log.info(`Receipts: ${moving.length} receipts moved to keys of their own`);
-    return { slots: index, unmoved: [], oldListReadable: true };
+    return { slots: index, writable, unmoved: [], oldListReadable: true };
   }
   // Whatever the store holds now: the index as it reads, the rest from the old list.
   const now = await readIndex(false);
-  return { slots: now, unmoved: unmovedIn(now), oldListReadable: true };
+  return { ...now, unmoved: unmovedIn(now.slots), oldListReadable: true };
 }
 
 /** Every readable receipt, oldest first: the ones not moved yet, then the index's. */
@@ -288,8 +319,8 @@ export function storeReceipt(receipt: Receipt): Promise<boolean> {
       log.info('Storage write of Receipts refused: the receipt would not read back');
       return false;
     }
-    const { slots } = await settle(true);
-    if (slots === null) {
+    const { slots, writable } = await settle(true);
+    if (slots === null || !writable) {
       log.info('Receipt not stored: the stored receipts could not be read');
       return false;
     }
@@ -319,7 +350,7 @@ export function deleteReceipt(receipt: Receipt): Promise<boolean | List<Receipt>
   return inTurn(async () => {
     const settled = await settle(false);
     // What cannot be read might hold the receipt.
-    if (settled.slots === null || !settled.oldListReadable) return false;
+    if (settled.slots === null || !settled.writable || !settled.oldListReadable) return false;
     const goes = (r: unknown) =>
       sameReceiptId(idOf(r, 'receiptId'), receipt.receiptId) && readable(r, deserializeReceipt);
     // Still only in an old list that could not be moved: left for the next attempt.
