@@ -171,7 +171,8 @@ module.exports = [
       await page.evaluate(() => {
         const original = Storage.prototype.setItem;
         Storage.prototype.setItem = function setItem(key, value) {
-          if (key.startsWith('@Pemtrova:Receipt')) throw new Error('disk full');
+          if (/^@Pemtrova:(Receipts|ReceiptsIndex|Receipt:.*)$/.test(key))
+            throw new Error('disk full');
           return original.call(this, key, value);
         };
       });

@@ -287,6 +287,10 @@ async function settle(startAnew: boolean): Promise<Settled> {
 
 /** Every readable receipt, oldest first: the ones not moved yet, then the index's. */
 async function readAll(settled: Settled): Promise<List<Receipt>> {
+  return listOf(settled, await readSlots(settled.slots ?? []));
+}
+
+function listOf(settled: Settled, reads: SlotRead[]): List<Receipt> {
   const receipts: Receipt[] = [];
   for (const { entry } of settled.unmoved) {
     try {
@@ -296,7 +300,7 @@ async function readAll(settled: Settled): Promise<List<Receipt>> {
     }
   }
   let unreadable = 0;
-  for (const read of await readSlots(settled.slots ?? [])) {
+  for (const read of reads) {
     const receipt = rebuilt(read);
     if (receipt) receipts.push(receipt);
     else if (read.kind !== 'missing') unreadable += 1;
@@ -331,14 +335,12 @@ export function storeReceipt(receipt: Receipt): Promise<boolean> {
   });
 }
 
-/** The index's receipts of an id, in order, read and rebuilt; damaged ones are left out. */
-async function receiptsOfId(slots: string[], id: ReceiptId) {
-  const reads = await readSlots(slots);
-  return reads.flatMap((read) => {
+/** The receipts of an id among those read, in order; damaged ones are left out. */
+const receiptsOfId = (reads: SlotRead[], id: ReceiptId) =>
+  reads.flatMap((read) => {
     const receipt = rebuilt(read);
     return receipt && sameReceiptId(receipt.receiptId, id) ? [{ slot: read.slot, receipt }] : [];
   });
-}
 
 /**
  * Removes every stored receipt of the receipt's id and resolves to the result of the index's
@@ -355,10 +357,9 @@ export function deleteReceipt(receipt: Receipt): Promise<boolean | List<Receipt>
       sameReceiptId(idOf(r, 'receiptId'), receipt.receiptId) && readable(r, deserializeReceipt);
     // Still only in an old list that could not be moved: left for the next attempt.
     if (settled.unmoved.some(({ entry }) => goes(entry))) return false;
-    const going = new Set(
-      (await receiptsOfId(settled.slots, receipt.receiptId)).map(({ slot }) => slot),
-    );
-    if (going.size === 0) return readAll(settled);
+    const reads = await readSlots(settled.slots);
+    const going = new Set(receiptsOfId(reads, receipt.receiptId).map(({ slot }) => slot));
+    if (going.size === 0) return listOf(settled, reads);
     const written = await writeEntries(
       RECEIPTS_INDEX_KEY,
       settled.slots.filter((slot) => !going.has(slot)),
@@ -383,6 +384,6 @@ export function fetchReceiptByReceiptId(receiptId: ReceiptId): Promise<Receipt |
         return deserializeReceipt(entry);
       }
     }
-    return (await receiptsOfId(settled.slots ?? [], receiptId))[0]?.receipt;
+    return receiptsOfId(await readSlots(settled.slots ?? []), receiptId)[0]?.receipt;
   });
 }

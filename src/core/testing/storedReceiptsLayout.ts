@@ -27,4 +27,7 @@ export async function storedReceipts(): Promise<unknown[] | null> {
 }
 
 /** Whether a key of the store holds receipts, in either layout. */
-export const isReceiptsKey = (key: string): boolean => key.startsWith(`${PREFIX}Receipt`);
+export const isReceiptsKey = (key: string): boolean =>
+  key === `${PREFIX}Receipts` ||
+  key === `${PREFIX}ReceiptsIndex` ||
+  key.startsWith(`${PREFIX}Receipt:`);
