@@ -114,9 +114,9 @@ describe('AllReceipts deletion', () => {
     ).toEqual(['keep']);
     expect(drawn()).toEqual(['Current receipt:', 'CHF 77.00', 'Older receipts:']);
     await waitFor(async () =>
-      expect(
-        ((await storedReceipts()) as { receiptId: string }[]).map((r) => r.receiptId),
-      ).toEqual(['keep']),
+      expect(((await storedReceipts()) as { receiptId: string }[]).map((r) => r.receiptId)).toEqual(
+        ['keep'],
+      ),
     );
   });
 
