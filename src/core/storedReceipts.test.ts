@@ -274,7 +274,14 @@ describe('500 large receipts', () => {
     // 30 values with 5 photos each and 40 quantities, with the whole table of rates.
     const large = (n: number) =>
       receiptOf(`c8b3f0e2-1d4a-4f7e-9a10-${String(n).padStart(12, '0')}`, 30, 5, 40);
-    for (let n = 1; n < 500; n += 1) expect(await storeReceipt(large(n))).toBe(true);
+    const bytesWritten = () =>
+      multiSet.mock.calls
+        .flatMap(([pairs]) => (pairs as [string, string][]).map(([, text]) => utf8Bytes(text)))
+        .reduce((sum, n) => sum + n, 0);
+    multiSet.mockClear();
+    expect(await storeReceipt(large(1))).toBe(true);
+    const firstBytes = bytesWritten();
+    for (let n = 2; n < 500; n += 1) expect(await storeReceipt(large(n))).toBe(true);
 
     for (const mock of [multiSet, multiGet, getItem]) mock.mockClear();
     const last = large(500);
@@ -283,6 +290,8 @@ describe('500 large receipts', () => {
       (pairs as [string, string][]).map(([k]) => k),
     );
     expect(written).toEqual([`${PREFIX}Receipt:500`, `${PREFIX}ReceiptsIndex`]);
+    // The index adds a few bytes a receipt: the 500th writes about what the first did.
+    expect(bytesWritten()).toBeLessThan(1.25 * firstBytes);
     const read = [
       ...getItem.mock.calls.map(([key]) => key as string),
       ...multiGet.mock.calls.flatMap(([keys]) => keys as string[]),
