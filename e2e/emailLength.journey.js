@@ -1,5 +1,5 @@
 // An e-mail address longer than the field takes is refused whole, never cut into another one.
-const { assert, readStored } = require('./shellSteps');
+const { assert, readStoredReceipts } = require('./shellSteps');
 const { SUCCESS_TEXT, listedReceipts, openPayment, payButton, restart } = require('./paymentSteps');
 
 const LONG = 'traveller.with.a.rather.long.name.indeed@example-mail.com';
@@ -39,7 +39,7 @@ module.exports = [
       await restart(page);
       const rows = await listedReceipts(page);
       const paid = (await control.get('/__control/declarations')).filter((d) => d.answeredPaid);
-      const receipts = (await readStored(page, 'Receipts')) ?? [];
+      const receipts = (await readStoredReceipts(page)) ?? [];
       assert.deepEqual(
         receipts.map((r) => r.receiptId),
         paid.map((d) => d.declarationId),

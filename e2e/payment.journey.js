@@ -1,4 +1,4 @@
-const { assert, readStored, waitForText } = require('./shellSteps');
+const { assert, readStored, readStoredReceipts, waitForText } = require('./shellSteps');
 const { acceptAndPay, openPayment, payButton } = require('./paymentSteps');
 
 // A disabled button takes no press: pressing it sends nothing and opens no payment page.
@@ -76,7 +76,7 @@ module.exports = [
       // Sent in UTC, whole seconds, milliseconds written out.
       assert.match(sent.request.details.entryTime, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000Z$/);
       assert.equal(sent.request.amount.value, Math.round(sent.request.details.payment.fees * 100));
-      const receipts = await readStored(page, 'Receipts');
+      const receipts = await readStoredReceipts(page);
       assert.equal(receipts.length, 1);
       assert.equal(receipts[0].receiptId, sent.declarationId);
       assert.equal(receipts[0].eMail, 'traveller@example.ch');
@@ -117,7 +117,7 @@ module.exports = [
 
       const reports = (await control.get('/__control/declarations')).map((d) => d.outcomes);
       assert.deepEqual(reports, [['FAILED'], ['ABORTED']]);
-      assert.equal(await readStored(page, 'Receipts'), null);
+      assert.equal(await readStoredReceipts(page), null);
       assert.equal((await readStored(page, 'Amounts')).EUR.amounts[0].id, 'e2e-pay-1');
     },
   },

@@ -1,5 +1,5 @@
 // One charge per declaration, whatever the connection does; no paid receipt lost.
-const { assert, readStored, seedStorage } = require('./shellSteps');
+const { assert, readStoredReceipts, seedStorage } = require('./shellSteps');
 const {
   SUCCESS_TEXT,
   acceptAndPay,
@@ -50,7 +50,7 @@ module.exports = [
       await control.post('/__control/faults', { stateSequence: ['PAID'] });
       await again.getByRole('button', { name: 'Check again' }).click();
       await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 20000 });
-      const receipts = await readStored(page, 'Receipts');
+      const receipts = await readStoredReceipts(page);
       assert.deepEqual(
         receipts.map((r) => r.receiptId),
         [held.declarationId],
@@ -115,7 +115,7 @@ module.exports = [
       await restart(page);
       await receiptsListed(page, 1);
       assert.deepEqual(
-        (await readStored(page, 'Receipts')).map((r) => r.receiptId),
+        (await readStoredReceipts(page)).map((r) => r.receiptId),
         [held.declarationId],
       );
       const aside = await page.evaluate(() =>

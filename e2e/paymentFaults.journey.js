@@ -1,4 +1,10 @@
-const { assert, readStored, seedStorage, waitForText } = require('./shellSteps');
+const {
+  assert,
+  readStored,
+  readStoredReceipts,
+  seedStorage,
+  waitForText,
+} = require('./shellSteps');
 const {
   SUCCESS_TEXT,
   acceptAndPay,
@@ -27,7 +33,7 @@ module.exports = [
       await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 30000 });
       const [sent] = await control.get('/__control/declarations');
       assert.ok(sent.stateReads >= 3, 'read until paid');
-      const receipts = await readStored(page, 'Receipts');
+      const receipts = await readStoredReceipts(page);
       assert.deepEqual(
         receipts.map((r) => r.receiptId),
         [sent.declarationId],
@@ -79,7 +85,7 @@ module.exports = [
       await frame.getByRole('button', { name: 'Pay' }).click();
       await waitForText(page, 'Payment failed', 20000);
       assert.equal(await successShown(page), 0);
-      assert.equal(await readStored(page, 'Receipts'), null);
+      assert.equal(await readStoredReceipts(page), null);
       assert.deepEqual(await readStored(page, 'PendingPayments'), []);
       assert.equal((await readStored(page, 'Amounts')).EUR.amounts[0].id, 'e2e-pay-1');
       assert.deepEqual(await everyPaidHasItsReceipt(page, control), []);
@@ -150,7 +156,8 @@ module.exports = [
       await page.evaluate(() => {
         const original = Storage.prototype.setItem;
         Storage.prototype.setItem = function setItem(key, value) {
-          if (key === '@Pemtrova:Receipts') throw new Error('disk full');
+          if (/^@Pemtrova:(Receipts|ReceiptsIndex|Receipt:.*)$/.test(key))
+            throw new Error('disk full');
           return original.call(this, key, value);
         };
       });
@@ -162,7 +169,7 @@ module.exports = [
         .filter({ hasText: /could not be saved yet/ })
         .waitFor({ timeout: 20000 });
       assert.equal(await successShown(page), 0);
-      assert.equal(await readStored(page, 'Receipts'), null);
+      assert.equal(await readStoredReceipts(page), null);
       assert.equal((await readStored(page, 'PendingPayments')).length, 1);
       assert.equal((await readStored(page, 'Amounts')).EUR.amounts[0].id, 'e2e-pay-1');
       const ids = await everyPaidHasItsReceipt(page, control);

@@ -1,6 +1,6 @@
 // One payment open at a time, none dropped, none paid twice: each journey ends with a restart
 // and the server's paid declarations compared with the receipts the app lists.
-const { assert, readStored, waitForText } = require('./shellSteps');
+const { assert, readStored, readStoredReceipts, waitForText } = require('./shellSteps');
 const {
   SUCCESS_TEXT,
   acceptAndPay,
@@ -130,7 +130,7 @@ module.exports = [
       await rewriteStored(page, 'PendingPayments', (text) => text.split(sent).join(zoneless));
       const ids = await everyPaidHasItsReceipt(page, control);
       assert.deepEqual(ids, [held.declarationId]);
-      const [receipt] = await readStored(page, 'Receipts');
+      const [receipt] = await readStoredReceipts(page);
       assert.equal(receipt.receiptEntryTime.slice(0, 16), sent.slice(0, 16));
     },
   },
@@ -197,7 +197,7 @@ module.exports = [
       assert.deepEqual(held.outcomes, ['SUCCESSFUL']);
       assert.equal(held.answeredPaid, false);
       assert.deepEqual(await everyPaidHasItsReceipt(page, control), []);
-      assert.equal(await readStored(page, 'Receipts'), null);
+      assert.equal(await readStoredReceipts(page), null);
     },
   },
 ];

@@ -1,5 +1,5 @@
 // Steps the payment journeys share: a stored declaration taken to the payment screen, paying.
-const { assert, continueToValues, readStored, seedStorage } = require('./shellSteps');
+const { assert, continueToValues, readStoredReceipts, seedStorage } = require('./shellSteps');
 
 const PREFIX = '@Pemtrova:';
 
@@ -88,7 +88,7 @@ async function everyPaidHasItsReceipt(page, control) {
     const paid = (await control.get('/__control/declarations'))
       .filter((d) => d.answeredPaid)
       .map((d) => d.declarationId);
-    const ids = ((await readStored(page, 'Receipts')) ?? []).map((r) => r.receiptId);
+    const ids = ((await readStoredReceipts(page)) ?? []).map((r) => r.receiptId);
     if (paid.every((id) => ids.includes(id)) && ids.every((id) => paid.includes(id))) return ids;
     if (Date.now() > deadline) throw new Error(`paid ${paid} but receipts ${ids}`);
     await page.waitForTimeout(300);

@@ -3,7 +3,7 @@ const {
   assert,
   dragLeft,
   iso,
-  readStored,
+  readStoredReceipts,
   stackAtRest,
   seedStorage,
   storedReceipt,
@@ -154,7 +154,7 @@ module.exports = {
     assert.equal(await dialogDelete.getAttribute('aria-disabled'), 'true');
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText('must be retained for at least one year').waitFor({ state: 'hidden' });
-    assert.equal((await readStored(page, 'Receipts')).length, 3);
+    assert.equal((await readStoredReceipts(page)).length, 3);
 
     // One older than a year can (after a restart, so that each swipe starts afresh).
     await page.reload();
@@ -170,7 +170,7 @@ module.exports = {
       .getByText('Are you sure you want to delete this receipt?')
       .waitFor({ state: 'hidden' });
     assert.equal(await rows(list).count(), 2);
-    const left = (await readStored(page, 'Receipts')).map((r) => r.receiptId);
+    const left = (await readStoredReceipts(page)).map((r) => r.receiptId);
     assert.deepEqual(left, ['e2e-month', 'e2e-current']);
     await screenshot('receipts-after-delete');
 

@@ -1,4 +1,4 @@
-const { assert, readStored, seedStorage } = require('./shellSteps');
+const { assert, readStored, readStoredReceipts, seedStorage } = require('./shellSteps');
 
 const HOUR = 3600 * 1000;
 
@@ -51,7 +51,8 @@ module.exports = {
     const receiptScreen = page.getByTestId('card_ReceiptAfterPayment');
     await receiptScreen.waitFor({ state: 'visible', timeout: 10000 });
     await receiptScreen.getByText('The QR code cannot be shown.').waitFor();
-    // The damaged entry is still stored exactly as it was.
-    assert.deepEqual((await readStored(page, 'Receipts'))[1], damaged);
+    // Moved to keys of their own, the damaged entry exactly as it was; the old list is gone.
+    assert.deepEqual((await readStoredReceipts(page))[1], damaged);
+    assert.equal(await readStored(page, 'Receipts'), null);
   },
 };

@@ -33,6 +33,15 @@ async function readStored(page, key) {
   return text === null ? null : JSON.parse(text);
 }
 
+// The stored receipts as one list, oldest first, each entry as stored: the index's receipts,
+// or the single list of earlier versions while there is no index. Null when neither is there.
+async function readStoredReceipts(page) {
+  const index = await readStored(page, 'ReceiptsIndex');
+  if (index === null) return readStored(page, 'Receipts');
+  const entries = await Promise.all(index.map((slot) => readStored(page, `Receipt:${slot}`)));
+  return entries.filter((entry) => entry !== null);
+}
+
 // Writes the given keys the way the app's storage writes them (JSON text under the prefix),
 // then restarts the app so that it starts from them.
 async function seedStorage(page, baseUrl, values) {
@@ -123,6 +132,7 @@ module.exports = {
   ONBOARDING,
   waitForText,
   readStored,
+  readStoredReceipts,
   seedStorage,
   passOnboarding,
   mainMenuShown,

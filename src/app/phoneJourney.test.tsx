@@ -15,7 +15,7 @@ import { navigate } from '../shell/navSlice';
 import { store } from './store';
 import { installBackHandler } from '../shell/testing/backHandler';
 import { chooseInList } from '../shell/testing/selectionList';
-import { stored } from '../shell/testing/storage';
+import { stored, storedReceipts } from '../shell/testing/storage';
 import { theSwitch, turnSwitch } from '../shell/testing/switch';
 import { i18nImplementation } from '../texts/i18n';
 // The phone's entry file, as the bundle runs it first (after the mocks, which jest hoists).
@@ -296,7 +296,7 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
       await reachOnPage(`${PAYMENT_PAGE_URL}/${ending}`);
       expect(screen.queryByTestId('payment_web_view')).toBeNull();
       expect(screen.getByText(snackBar)).toBeTruthy();
-      expect(await stored('Receipts')).toBeNull();
+      expect(await storedReceipts()).toBeNull();
       fireEvent.press(screen.getByText('OK'));
       await wait();
       await hardwareBack('toMainMenu');
@@ -314,7 +314,7 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
       {},
       { paymentResult: 'SUCCESSFUL' },
     ]);
-    const receipts = (await stored('Receipts')) as { receiptId: string }[];
+    const receipts = (await storedReceipts()) as { receiptId: string }[];
     expect(receipts.map((r) => r.receiptId)).toEqual([DECLARATION_ID]);
     expect(await stored('Amounts')).toEqual({});
     expect(Alert.alert).not.toHaveBeenCalled();
@@ -361,7 +361,7 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
     await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(confirmDelete);
     await wait();
     expect(onTop().queryAllByRole('button', { name: /^CHF 51\.00/ })).toHaveLength(0);
-    expect(await stored('Receipts')).toEqual([]);
+    expect(await storedReceipts()).toEqual([]);
     await press('Back');
   });
 

@@ -52,9 +52,12 @@ import {
   takeOverUnreadablePendingPayments,
 } from './storage';
 import type { PendingPayment } from './storage';
+import { feesTotal } from './fees';
 import { getConvertedLocalTimeToSwiss } from './money';
 import { readRates } from './rates';
 import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
+import { storedReceipts } from './testing/storedReceiptsLayout';
+import { calculateVat } from './vat';
 
 const PREFIX = '@Pemtrova:';
 // The store's jest mock: its functions are mocks already, so failures are queued on them (a spy
@@ -529,15 +532,14 @@ function pendingRecord(declarationId: string): PendingPayment {
   };
 }
 
-const storedIds = async () =>
-  (JSON.parse((await stored('Receipts')) ?? '[]') as { receiptId: string }[]).map(
-    (r) => r.receiptId,
-  );
+const storedIds = async () => {
+  const list = await storedReceipts();
+  return Array.isArray(list) ? (list as { receiptId: string }[]).map((r) => r.receiptId) : [];
+};
 
 describe('a stored entry nested deeper than the JSON writer goes', () => {
   const deep = `[${'['.repeat(5000)}1${']'.repeat(5000)}]`;
   test.each<[string, string, () => Promise<unknown>]>([
-    ['storeReceipt', 'Receipts', () => storeReceipt(receipt('r1'))],
     ['storePendingPayment', 'PendingPayments', () => storePendingPayment(pendingRecord('p1'))],
     ['removePendingPayment', 'PendingPayments', () => removePendingPayment('p1')],
   ])('%s resolves false, never throws, and leaves the text as it is', async (_n, key, write) => {
@@ -545,6 +547,15 @@ describe('a stored entry nested deeper than the JSON writer goes', () => {
     const before = await stored(key);
     await expect(write()).resolves.toBe(false);
     expect(await stored(key)).toBe(before);
+  });
+
+  // The old single list cannot be moved over then; the new receipt goes under its own key.
+  test('storeReceipt stores the receipt and leaves the old list as it is', async () => {
+    await put('Receipts', deep.replace(/]$/, ',{"receiptId":"x"}]'));
+    const before = await stored('Receipts');
+    await expect(storeReceipt(receipt('r1'))).resolves.toBe(true);
+    expect(await stored('Receipts')).toBe(before);
+    expect((await fetchReceipts()).map((r) => r.receiptId).toArray()).toContain('r1');
   });
 
   test('the pending payments are copied aside and written without it', async () => {
@@ -558,7 +569,7 @@ describe('a stored entry nested deeper than the JSON writer goes', () => {
 describe('receipts', () => {
   test('the first receipt starts a list of one, in the stored member order', async () => {
     expect(await storeReceipt(receipt('r1'))).toBe(true);
-    const list = JSON.parse((await stored('Receipts')) as string);
+    const list = (await storedReceipts()) as { [member: string]: unknown }[];
     expect(list).toHaveLength(1);
     expect(Object.keys(list[0])).toEqual([
       'receiptId',
@@ -608,18 +619,22 @@ describe('receipts', () => {
     expect((await setAsideTexts('Receipts')).sort()).toEqual([text, 'cut'].sort());
   });
 
-  test.each<[string, () => void]>([
+  // A receipt has a key of its own, so only a store that cannot be read refuses it; the old
+  // text that could not be copied aside stays for the next attempt.
+  test.each<[string, () => void, boolean]>([
     [
       'a failing read',
       () => {
         getItem.mockRejectedValueOnce(new Error('disk'));
       },
+      false,
     ],
     [
       'a copy that cannot be written',
       () => {
         setItem.mockRejectedValueOnce(new Error('full'));
       },
+      true,
     ],
     [
       "a store that cannot tell whether the copy's key is free",
@@ -628,13 +643,16 @@ describe('receipts', () => {
           key.includes('Unreadable') ? Promise.reject(new Error('disk')) : realGetItem(key),
         );
       },
+      true,
     ],
-  ])('%s: the stored text stays as it is and the result is false', async (_name, arrange) => {
+  ])('%s: the stored text stays as it is', async (_name, arrange, storedNew) => {
     const text = '{"receiptId":"r0"}';
     await put('Receipts', text);
     arrange();
-    expect(await storeReceipt(receipt('r1'))).toBe(false);
+    expect(await storeReceipt(receipt('r1'))).toBe(storedNew);
     expect(await stored('Receipts')).toBe(text);
+    expect(await storedIds()).toEqual(storedNew ? ['r1'] : []);
+    expect(await setAsideTexts('Receipts')).toEqual([]);
   });
 
   test('a pending payments text that is not a list is set aside like the receipts', async () => {
@@ -747,7 +765,7 @@ describe('receipts', () => {
     // A delete of the damaged entry's id removes nothing of it.
     expect(List.isList(await deleteReceipt(receipt('r1')))).toBe(true);
     expect(await deleteReceipt(receipt('r0'))).toBe(true);
-    const after = JSON.parse((await stored('Receipts')) as string) as unknown[];
+    const after = (await storedReceipts()) as unknown[];
     expect(after.slice(0, 3)).toEqual(damaged);
     expect(after.map((r) => (r as { receiptId?: string }).receiptId)).toEqual([
       'r1',
@@ -894,7 +912,19 @@ describe('what the app writes reads back', () => {
     expect(plain(found!.amounts)).toEqual(plain(built.amounts));
     expect(is(found!.people, built.people)).toBe(true);
     expect(quantitiesOf(found!.basket)).toEqual(quantitiesOf(built.basket));
-    expect(found!.currencies).toEqual(built.currencies);
+    // Only the rates of its own currencies are kept, and every figure stays as it was.
+    expect(Object.keys(found!.currencies).sort()).toEqual(
+      ['CHF', ...built.amounts.keys()].filter((c) => c in built.currencies).sort(),
+    );
+    for (const [code, rate] of Object.entries(found!.currencies)) {
+      expect(rate).toBe(built.currencies[code]);
+    }
+    expect(feesTotal(found!.basket, found!.amounts, found!.people, found!.currencies)).toBe(
+      feesTotal(built.basket, built.amounts, built.people, built.currencies),
+    );
+    expect(plain(calculateVat(found!.amounts, found!.people, found!.currencies))).toEqual(
+      plain(calculateVat(built.amounts, built.people, built.currencies)),
+    );
     expect(await deleteReceipt(found!)).toBe(true);
     expect((await fetchReceipts()).size).toBe(0);
   });
@@ -1144,6 +1174,8 @@ describe('robustness of the stored values', () => {
       await fc.assert(
         fc.asyncProperty(corruptedText(sample), async (text) => {
           runs += 1;
+          // Each text on a phone of its own: a read moves a readable old list over.
+          await AsyncStorage.clear();
           await put(key, text);
           const result = await fetch();
           const isDefault =
@@ -1174,10 +1206,11 @@ describe('robustness of the stored values', () => {
     let appended = 0;
     await fc.assert(
       fc.asyncProperty(corruptedText([sampleReceipt]), async (text) => {
+        await AsyncStorage.clear();
         await put('Receipts', text);
         const before = await fetchReceipts();
         const ok = await storeReceipt(receipt('new'));
-        const after = (await stored('Receipts')) as string;
+        const after = (await stored('Receipts')) ?? '';
         if (ok) {
           appended += 1;
           const ids = (await fetchReceipts()).map((r) => r.receiptId).toArray();
@@ -1191,7 +1224,8 @@ describe('robustness of the stored values', () => {
           }
         } else {
           kept += 1;
-          expect(after).toBe(text);
+          // Moved over (or set aside) by the read before, or left exactly as it was.
+          expect([text, '']).toContain(after);
         }
       }),
       { numRuns: 2000, seed: 1116 },

@@ -14,7 +14,7 @@ import { storeReceipt } from '../core/storage';
 import { getTopRoute, getTopRouteName, navigate } from '../shell/navSlice';
 import { configureStore } from '../app/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
-import { stored } from '../shell/testing/storage';
+import { isReceiptsKey, stored, storedReceipts } from '../shell/testing/storage';
 import { theSwitch, turnSwitch } from '../shell/testing/switch';
 import { i18nImplementation } from '../texts/i18n';
 import { DeclarationService } from './declarationService';
@@ -302,7 +302,7 @@ describe('the end of the payment page', () => {
     expect(posted('/finalize').map((r) => r.data)).toEqual([{ paymentResult: 'SUCCESSFUL' }]);
     // "PAID" at once: no state read.
     expect(posted('/state')).toHaveLength(0);
-    const receipts = (await stored('Receipts')) as {
+    const receipts = (await storedReceipts()) as {
       receiptId: string;
       eMail: string;
       [member: string]: unknown;
@@ -344,7 +344,7 @@ describe('the end of the payment page', () => {
     await waitFor(() =>
       expect(getTopRoute(used.getState().nav).routeName).toBe('SuccessfulPayment'),
     );
-    const [receipt] = (await stored('Receipts')) as { receiptEntryTime: string }[];
+    const [receipt] = (await storedReceipts()) as { receiptEntryTime: string }[];
     expect(receipt.receiptEntryTime).toBe('2026-01-15T13:10:00.000Z');
   });
 
@@ -352,7 +352,7 @@ describe('the end of the payment page', () => {
     let refused = 0;
     // The store's mock is itself a jest function: the other writes go straight to its table.
     jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
-      if (key === '@Pemtrova:Receipts' && refused === 0) {
+      if (isReceiptsKey(key) && refused === 0) {
         refused += 1;
         throw new Error('disk full');
       }
@@ -364,7 +364,7 @@ describe('the end of the payment page', () => {
       expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
     );
     expect(refused).toBe(1);
-    const receipts = (await stored('Receipts')) as { receiptId: string }[];
+    const receipts = (await storedReceipts()) as { receiptId: string }[];
     expect(receipts.map((r) => r.receiptId)).toEqual([ID]);
   });
 
@@ -373,7 +373,7 @@ describe('the end of the payment page', () => {
     const setItem = AsyncStorage.setItem as jest.Mock;
     const write = setItem.getMockImplementation()!;
     setItem.mockImplementation((key: string, value: string) =>
-      key === '@Pemtrova:Receipts' ? Promise.reject(new Error('full')) : write(key, value),
+      isReceiptsKey(key) ? Promise.reject(new Error('full')) : write(key, value),
     );
     restoreAfter.push(() => setItem.mockImplementation(write));
     const { store } = await onPaymentPage();
@@ -385,7 +385,7 @@ describe('the end of the payment page', () => {
       'The receipt could not be saved yet. It will be saved the next time the app starts.',
     );
     expect(getTopRoute(store.getState().nav).routeName).toBe('Payment');
-    expect(await AsyncStorage.getItem('@Pemtrova:Receipts')).toBeNull();
+    expect(await storedReceipts()).toBeNull();
     const [pending] = (await stored('PendingPayments')) as { paid: boolean }[];
     expect(pending.paid).toBe(true);
     expect(getAmounts(store.getState()).size).toBe(1);
@@ -412,7 +412,7 @@ describe('the end of the payment page', () => {
     await waitFor(() =>
       expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
     );
-    const receipts = (await stored('Receipts')) as { receiptId: string }[];
+    const receipts = (await storedReceipts()) as { receiptId: string }[];
     expect(receipts.map((r) => r.receiptId)).toEqual([ID]);
   });
 
@@ -446,7 +446,7 @@ describe('the end of the payment page', () => {
       const records = (await stored('PendingPayments')) as { endedOnPage: string }[];
       expect(records.map((r) => r.endedOnPage)).toEqual(watched);
       expect(screen.queryByText('A payment of this declaration is being confirmed.')).toBeNull();
-      expect(await stored('Receipts')).toBeNull();
+      expect(await storedReceipts()).toBeNull();
       // Blocked until the snack bar resets the payment data.
       expect(isDisabled()).toBe(true);
       act(() => {
@@ -655,7 +655,7 @@ describe('a page left without a result', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
     });
-    await waitFor(async () => expect((await stored('Receipts')) ?? []).toHaveLength(1));
+    await waitFor(async () => expect((await storedReceipts()) ?? []).toHaveLength(1));
     expect(getAmounts(store.getState()).size).toBe(0);
     expect(getTopRouteName(store.getState())).toBe('SuccessfulPayment');
     expect(declarationPosts()).toHaveLength(1);
@@ -705,7 +705,7 @@ describe('the e-mail prefill', () => {
     await waitFor(() =>
       expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
     );
-    const receipts = (await stored('Receipts')) as { eMail: string }[];
+    const receipts = (await storedReceipts()) as { eMail: string }[];
     expect(receipts[1].eMail).toBe('keep@example.ch');
   });
 });

@@ -8,7 +8,7 @@ import { getAmounts, getPaymentData, getReceiptsList } from '../core/selectors';
 import { fetchPendingPayments, storeAmounts } from '../core/storage';
 import { getTopRouteName, navigate } from '../shell/navSlice';
 import { configureStore } from '../app/store';
-import { seed, stored } from '../shell/testing/storage';
+import { isReceiptsKey, seed, stored, storedReceipts } from '../shell/testing/storage';
 import {
   getPaymentForm,
   resetPaymentForm,
@@ -107,7 +107,7 @@ const setAsideCopies = async () => {
   return Promise.all([...keys].sort().map((k) => AsyncStorage.getItem(k)));
 };
 const receiptIds = async () =>
-  (((await stored('Receipts')) ?? []) as { receiptId: string }[]).map((r) => r.receiptId);
+  (((await storedReceipts()) ?? []) as { receiptId: string }[]).map((r) => r.receiptId);
 const pendingIds = async () => (await fetchPendingPayments()).map((p) => p.declarationId).toArray();
 
 // The storage mock's own writer, put back after each test that makes writes fail.
@@ -242,7 +242,7 @@ describe('confirming a success', () => {
     expect(f.sleeps).toEqual(sleeps);
     expect(f.calls.polling).toBe(polls);
     expect(await receiptIds()).toEqual([f.id]);
-    const [receipt] = (await stored('Receipts')) as { receiptEntryTime: string }[];
+    const [receipt] = (await storedReceipts()) as { receiptEntryTime: string }[];
     expect(receipt.receiptEntryTime).toBe(f.sentEntryTime);
     expect(await pendingIds()).toEqual([]);
     expect(getAmounts(f.store.getState()).size).toBe(0);
@@ -324,7 +324,7 @@ describe('confirming a success', () => {
     };
     f.store.dispatch(navigate('MainMenu'));
     await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps));
-    const [receipt] = (await stored('Receipts')) as {
+    const [receipt] = (await storedReceipts()) as {
       amounts: { EUR: { amounts: { amount: number }[] } };
     }[];
     expect(receipt.amounts.EUR.amounts[0].amount).toBe(1000);
@@ -338,7 +338,7 @@ describe('confirming a success', () => {
     let refused = 0;
     const f = await started(['PAID']);
     setItemMock.mockImplementation(async (key: string, value: string) => {
-      if (key === '@Pemtrova:Receipts' && refused === 0) {
+      if (isReceiptsKey(key) && refused === 0) {
         refused += 1;
         throw new Error('disk full');
       }
@@ -354,7 +354,7 @@ describe('confirming a success', () => {
   test('the receipt write failing always: not saved, nothing cleared; the next start stores it', async () => {
     const f = await started(['PAID']);
     setItemMock.mockImplementation(async (key: string, value: string) => {
-      if (key === '@Pemtrova:Receipts') throw new Error('disk full');
+      if (isReceiptsKey(key)) throw new Error('disk full');
       await AsyncStorage.multiSet([[key, value]]);
     });
     expect(await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps))).toEqual({
@@ -404,7 +404,7 @@ describe('confirming a success', () => {
   test("at start a stored declaration whose values are a receipt's is cleared", async () => {
     const f = await started(['PAID']);
     await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps));
-    const [receipt] = (await stored('Receipts')) as { amounts: object }[];
+    const [receipt] = (await storedReceipts()) as { amounts: object }[];
     await seed({ Amounts: receipt.amounts });
     const restarted = configureStore();
     await restarted.dispatch(resumePendingPayments(f.deps));
@@ -723,7 +723,7 @@ describe('resuming after a restart', () => {
     await seed({ PendingPayments: [{ ...record, request: { ...record.request, details } }] });
     f.deps.service.polling = async () => 'PAID';
     expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
-    const [receipt] = (await stored('Receipts')) as { receiptEntryTime: string }[];
+    const [receipt] = (await storedReceipts()) as { receiptEntryTime: string }[];
     expect(receipt.receiptEntryTime).toBe('2026-12-28T14:10:00.000Z');
   });
 

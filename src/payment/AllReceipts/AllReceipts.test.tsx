@@ -8,7 +8,7 @@ import { SwipeToDelete } from '../../shell/kit';
 import { getTopRoute, navigate } from '../../shell/navSlice';
 import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
-import { seed, stored } from '../../shell/testing/storage';
+import { seed, storedReceipts } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
 import { storedReceipt } from '../testing/declarations';
 import { AllReceipts } from './AllReceipts';
@@ -95,7 +95,7 @@ describe('AllReceipts deletion', () => {
     expect(dialogDelete?.props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(getReceiptsList(store.getState()).size).toBe(1);
-    expect(await stored('Receipts')).toHaveLength(1);
+    expect(await storedReceipts()).toHaveLength(1);
   });
 
   test('a receipt older than a year is removed from the store and from storage', async () => {
@@ -114,9 +114,9 @@ describe('AllReceipts deletion', () => {
     ).toEqual(['keep']);
     expect(drawn()).toEqual(['Current receipt:', 'CHF 77.00', 'Older receipts:']);
     await waitFor(async () =>
-      expect(
-        ((await stored('Receipts')) as { receiptId: string }[]).map((r) => r.receiptId),
-      ).toEqual(['keep']),
+      expect(((await storedReceipts()) as { receiptId: string }[]).map((r) => r.receiptId)).toEqual(
+        ['keep'],
+      ),
     );
   });
 

@@ -12,6 +12,9 @@ import { getTopRoute, navigate } from '../../shell/navSlice';
 import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { seed } from '../../shell/testing/storage';
+import { fetchReceipts, storeReceipt } from '../../core/storage';
+import { deserializeReceipt } from '../../core/storedReceipts';
+import { currenciesArray } from '../../core/tables';
 import { i18nImplementation } from '../../texts/i18n';
 import { storedReceipt } from '../testing/declarations';
 import { ReceiptAfterPayment } from './ReceiptAfterPayment';
@@ -128,6 +131,39 @@ describe('ReceiptAfterPayment content', () => {
     if (opened !== null) {
       expect(top.params).toMatchObject({ isPaid: true, receiptAmount: [{ amount: opened }] });
     }
+  });
+
+  test('a receipt stored with the rates of its own currencies shows what the whole table gave', async () => {
+    const table = Object.fromEntries(
+      currenciesArray.map((code, i) => [code, code === 'CHF' ? 1 : 0.0137 * (i + 1)]),
+    );
+    const paid = storedReceipt('r-1', 0, {
+      amounts: {
+        EUR: { amounts: [{ amount: 480.35, id: 'e' }], largeAmounts: [{ amount: 400, id: 'l' }] },
+        JPY: { amounts: [{ amount: 52000, id: 'j', invoice: 'camera' }], largeAmounts: [] },
+        CHF: { amounts: [{ amount: 99.95, id: 'c' }], largeAmounts: [] },
+      },
+      people: { adults: 2, minors: 1 },
+      currencies: table,
+    });
+    const shown = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Total of all goods' }));
+      return JSON.stringify(screen.toJSON());
+    };
+    await renderReceipt([paid], 'r-1');
+    const withTable = shown();
+    expect(withTable).toContain('CHF');
+    screen.unmount();
+
+    await AsyncStorage.clear();
+    expect(await storeReceipt(deserializeReceipt(paid))).toBe(true);
+    expect(Object.keys((await fetchReceipts()).get(0)!.currencies).sort()).toEqual([
+      'CHF',
+      'EUR',
+      'JPY',
+    ]);
+    await renderReceipt([], 'r-1');
+    expect(shown()).toBe(withTable);
   });
 
   test('another receipt id in the store shows that receipt', async () => {

@@ -12,3 +12,5 @@ export async function stored(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(PREFIX + key);
   return text === null ? null : JSON.parse(text);
 }
+
+export { isReceiptsKey, storedReceipts } from '../../core/testing/storedReceiptsLayout';
