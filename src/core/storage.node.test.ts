@@ -51,7 +51,7 @@ import {
 } from './storage';
 import type { PendingPayment } from './storage';
 import { getConvertedLocalTimeToSwiss } from './money';
-import { readRates } from './rates';
+import { readRates } from './ratesDocument';
 import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
 
 const PREFIX = '@Pemtrova:';
