@@ -46,6 +46,7 @@ import {
   getReceiptEntryTime,
 } from './selectors';
 import { fetchAmounts, fetchBasket, fetchPeople, storeSettingsAcceptRate } from './storage';
+import { eventually } from './testing/eventually';
 
 const root = combineReducers({
   declaration,
@@ -73,9 +74,6 @@ const PREFIX = '@Pemtrova:';
 const stored = async (key: string): Promise<unknown> => {
   const text = await AsyncStorage.getItem(PREFIX + key);
   return text === null ? null : JSON.parse(text);
-};
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 let log: jest.SpyInstance;
@@ -160,10 +158,9 @@ describe('write rules', () => {
       const before = read(state());
       const answer = store.dispatch(run() as never) as Promise<boolean>;
       expect(read(state())).toEqual(atOnce ? value : before);
-      await flush();
-      expect(read(state())).toEqual(value);
-      expect(await stored(key)).not.toBeNull();
+      await eventually(() => expect(read(state())).toEqual(value));
       expect(await answer).toBe(true);
+      expect(await stored(key)).not.toBeNull();
     },
   );
 
@@ -173,7 +170,6 @@ describe('write rules', () => {
     const { store, state } = makeStore();
     const before = c.read(state());
     const answer = store.dispatch(c.run() as never) as Promise<boolean>;
-    await flush();
     // Either rule hands the write's answer back.
     expect(await answer).toBe(false);
     // Kept in memory when it went in at once; never taken when it waits for the write.
@@ -199,8 +195,7 @@ describe('changes built from the store as it stands', () => {
     });
     store.dispatch(deleteAmountEntry(eur.id));
     expect(flatNormalAmounts(getAmounts(state())).map((e) => e.currency)).toEqual(['USD']);
-    await flush();
-    expect(await fetchAmounts()).toEqual(getAmounts(state()));
+    await eventually(async () => expect(await fetchAmounts()).toEqual(getAmounts(state())));
   });
 
   test('a quantity is added to the basket the store holds when the write has answered', async () => {
@@ -243,9 +238,10 @@ describe('the declaration as a whole', () => {
     await store.dispatch(clearDeclaration());
     expect(getPeople(state())).toEqual(makePeopleRecord());
     expect(getAmounts(state()).size).toBe(0);
-    await flush();
-    expect(await fetchPeople()).toEqual(makePeopleRecord());
-    expect((await fetchAmounts()).size).toBe(0);
+    await eventually(async () => {
+      expect(await fetchPeople()).toEqual(makePeopleRecord());
+      expect((await fetchAmounts()).size).toBe(0);
+    });
   });
 
   test.each<[string, 'accepted' | 'skipped' | null, boolean, boolean, string]>([

@@ -267,10 +267,6 @@ describe('requests', () => {
   afterEach(() => mock.reset());
   afterAll(() => mock.restore());
 
-  const flush = async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  };
-
   /** What fetchServerRates gives for one answer. */
   async function loadRatesWith(arrange: () => void): Promise<RatesReading | null> {
     arrange();
@@ -318,8 +314,7 @@ describe('requests', () => {
       dispatched.push(action);
       return action;
     });
-    refreshRates(writes)(dispatch as never, () => ({}) as never, undefined);
-    await flush();
+    await refreshRates(writes)(dispatch as never, () => ({}) as never, undefined);
     const stored = async (key: string) => AsyncStorage.getItem(`@Pemtrova:${key}`);
     return {
       dispatched,

@@ -605,6 +605,7 @@ describe('receipts', () => {
 
   test('changes started together run one after another, whatever order the store answers in', async () => {
     await storeReceipt(receipt('r0'));
+    jest.useFakeTimers();
     // Each later read answers sooner than the one before it.
     const realGet = getItem.getMockImplementation()!;
     for (const wait of [40, 30, 20, 10]) {
@@ -613,12 +614,15 @@ describe('receipts', () => {
         return realGet(key);
       });
     }
-    const results = await Promise.all([
+    const all = Promise.all([
       storeReceipt(receipt('r1')),
       storeReceipt(receipt('r2')),
       deleteReceipt(receipt('r0')),
       fetchReceipts(),
     ]);
+    await jest.runAllTimersAsync();
+    jest.useRealTimers();
+    const results = await all;
     expect(results.slice(0, 3)).toEqual([true, true, true]);
     expect((results[3] as List<Receipt>).map((r) => r.receiptId).toArray()).toEqual(['r1', 'r2']);
     expect(await storedIds()).toEqual(['r1', 'r2']);

@@ -11,6 +11,7 @@ import { setReceiptId } from '../../core/receiptsSlice';
 import { getTopRoute, navigate } from '../../shell/navSlice';
 import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { trackThunks } from '../../shell/testing/thunks';
 import { seed } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
 import { storedReceipt } from '../testing/declarations';
@@ -54,13 +55,12 @@ async function renderReceipt(
   store.dispatch(setReceiptId(receiptId as string));
   store.dispatch(navigate('ReceiptAfterPayment', { isPaid: true }));
   const route = topRouteOf(store.getState().nav, 'ReceiptAfterPayment');
+  const settled = trackThunks(store);
   renderWithStore(
     <ReceiptAfterPayment navigation={{ dispatch: store.dispatch, state: route }} />,
     store,
   );
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+  await settled();
   return store;
 }
 
