@@ -182,18 +182,18 @@ describe('changes built from the store as it stands', () => {
   test('values and single items are added to, changed in and deleted from the stored map', async () => {
     const { store, state } = makeStore();
     store.dispatch(setAmounts(amounts));
-    store.dispatch(addAmountEntry(false, 'USD', 12));
-    store.dispatch(addAmountEntry(true, 'EUR', 400));
+    void store.dispatch(addAmountEntry(false, 'USD', 12));
+    void store.dispatch(addAmountEntry(true, 'EUR', 400));
     const [eur, usd] = flatNormalAmounts(getAmounts(state()));
     expect([eur.currency, usd.currency, usd.amount]).toEqual(['EUR', 'USD', 12]);
     expect(flatLargeAmounts(getAmounts(state())).map((e) => e.amount)).toEqual([400]);
 
-    store.dispatch(updateAmountEntry(usd.id, 'USD', 12, 'shoes', ['file:///a.jpg']));
+    void store.dispatch(updateAmountEntry(usd.id, 'USD', 12, 'shoes', ['file:///a.jpg']));
     expect(flatNormalAmounts(getAmounts(state()))[1]).toMatchObject({
       invoice: 'shoes',
       photos: ['file:///a.jpg'],
     });
-    store.dispatch(deleteAmountEntry(eur.id));
+    void store.dispatch(deleteAmountEntry(eur.id));
     expect(flatNormalAmounts(getAmounts(state())).map((e) => e.currency)).toEqual(['USD']);
     await eventually(async () => expect(await fetchAmounts()).toEqual(getAmounts(state())));
   });
@@ -233,8 +233,8 @@ describe('the declaration as a whole', () => {
 
   test('a new declaration empties the store and the stored keys', async () => {
     const { store, state } = makeStore();
-    store.dispatch(savePeople(people));
-    store.dispatch(saveAmounts(amounts));
+    void store.dispatch(savePeople(people));
+    void store.dispatch(saveAmounts(amounts));
     await store.dispatch(clearDeclaration());
     expect(getPeople(state())).toEqual(makePeopleRecord());
     expect(getAmounts(state()).size).toBe(0);

@@ -109,10 +109,11 @@ export const saveReceiptEntryTimeOnceWritten = dispatchOnceWritten<ReceiptEntryT
 export const commitMainCategories =
   (mainCategories: MainCategoriesSet, basket: GoodsBasket): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch(saveMainCategories(mainCategories));
+    // Each of these is in the store at once; their writes run on and report failures themselves.
+    void dispatch(saveMainCategories(mainCategories));
     return Promise.resolve().then(() => {
-      dispatch(saveBasketAtOnce(basket));
-      if (mainCategories.size === 0) dispatch(saveAmounts(resetAllAmounts()));
+      void dispatch(saveBasketAtOnce(basket));
+      if (mainCategories.size === 0) void dispatch(saveAmounts(resetAllAmounts()));
     });
   };
 

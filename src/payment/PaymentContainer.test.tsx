@@ -201,7 +201,9 @@ describe('sending the declaration', () => {
     const [title, , buttons] = alertSpy.mock.calls[0];
     expect(title).toBe('Attention');
     expect(declarationPosts()).toHaveLength(0);
-    act(() => buttons[0].onPress());
+    act(() => {
+      buttons[0].onPress();
+    });
     expect(getTopRoute(store.getState().nav).routeName).toBe('TicketScreen');
   });
 });

@@ -125,9 +125,13 @@ describe('AllReceipts deletion', () => {
     const [first, second] = screen.UNSAFE_getAllByType(SwipeToDelete);
     const handles = [{ recenter: jest.fn() }, { recenter: jest.fn() }];
     const gesture = {} as never;
-    act(() => first.props.onRightButtonsOpenRelease(gesture, gesture, handles[0]));
+    act(() => {
+      first.props.onRightButtonsOpenRelease(gesture, gesture, handles[0]);
+    });
     expect(handles[0].recenter).not.toHaveBeenCalled();
-    act(() => second.props.onRightButtonsOpenRelease(gesture, gesture, handles[1]));
+    act(() => {
+      second.props.onRightButtonsOpenRelease(gesture, gesture, handles[1]);
+    });
     expect(handles[0].recenter).toHaveBeenCalledTimes(1);
     fireEvent.press(rowDeleteButtons()[1]);
     expect(handles[1].recenter).toHaveBeenCalledTimes(1);

@@ -259,7 +259,9 @@ describe('the fee engine runs once per change, and not while the ticket is hidde
     fireEvent.press(screen.getByRole('button', { name: 'redraw' }));
     fireEvent.press(screen.getByRole('button', { name: 'redraw' }));
     expect(runs()).toEqual([1, 1]);
-    act(() => store.dispatch(setBasket(basketOf([['Meat', 3.5]]))));
+    act(() => {
+      store.dispatch(setBasket(basketOf([['Meat', 3.5]])));
+    });
     expect(runs()).toEqual([2, 1]);
     expect(textOf('duty_Meat')).toBe('42.50');
 

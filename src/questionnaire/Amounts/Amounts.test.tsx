@@ -186,8 +186,12 @@ describe('Amounts', () => {
     const [first, second] = screen.UNSAFE_getAllByType(SwipeToDelete);
     const handles = [{ recenter: jest.fn() }, { recenter: jest.fn() }];
     const event = {} as never;
-    act(() => first?.props.onRightButtonsOpenRelease(event, event, handles[0]));
-    act(() => second?.props.onRightButtonsOpenRelease(event, event, handles[1]));
+    act(() => {
+      first?.props.onRightButtonsOpenRelease(event, event, handles[0]);
+    });
+    act(() => {
+      second?.props.onRightButtonsOpenRelease(event, event, handles[1]);
+    });
     expect(handles[0]?.recenter).toHaveBeenCalledTimes(1);
     expect(handles[1]?.recenter).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Add value' }));
@@ -200,8 +204,12 @@ describe('Amounts', () => {
     const [first, second] = screen.UNSAFE_getAllByType(SwipeToDelete);
     const handle = { recenter: jest.fn() };
     const event = {} as never;
-    act(() => first?.props.onRightButtonsOpenRelease(event, event, handle));
-    act(() => second?.props.onSwipeStart(event, event));
+    act(() => {
+      first?.props.onRightButtonsOpenRelease(event, event, handle);
+    });
+    act(() => {
+      second?.props.onSwipeStart(event, event);
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Add value' }));
     expect(handle.recenter).not.toHaveBeenCalled();
   });

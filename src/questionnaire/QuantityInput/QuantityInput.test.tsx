@@ -104,7 +104,9 @@ describe('QuantityInput', () => {
     const handleA: SwipeableHandle = { recenter: jest.fn() };
     const handleB: SwipeableHandle = { recenter: jest.fn() };
     const open = (row: number, handle: SwipeableHandle) =>
-      act(() => rows[row].props.onRightButtonsOpenRelease({}, {}, handle));
+      act(() => {
+        rows[row].props.onRightButtonsOpenRelease({}, {}, handle);
+      });
     open(0, handleA);
     open(1, handleB);
     expect(handleA.recenter).toHaveBeenCalledTimes(1);
