@@ -42,17 +42,17 @@ function importsOf(file: string): string[] {
   const specs = [...text.matchAll(/(?:\bfrom|\bimport\(|\brequire\(|^import)\s*'(\.[^']+)'/gm)].map(
     (m) => m[1],
   );
-  return specs.flatMap((spec) => resolve(file, spec) ?? []);
+  return specs.flatMap((spec) => resolve(file, spec!) ?? []);
 }
 
-const layerOf = (file: string) => LAYER[file.split(path.sep)[0]];
+const layerOf = (file: string) => LAYER[file.split(path.sep)[0]!];
 const modules = sourceFiles(SRC).filter((file) => !isTestSupport(file));
 const graph = new Map(modules.map((file) => [file, importsOf(file)] as const));
 
 test('no module imports a layer above its own', () => {
   const upward = [...graph].flatMap(([file, targets]) =>
     targets
-      .filter((target) => layerOf(target) !== undefined && layerOf(target) > layerOf(file))
+      .filter((target) => layerOf(target) !== undefined && layerOf(target)! > layerOf(file)!)
       .map((target) => `${file} -> ${target}`),
   );
   expect(upward).toEqual([]);

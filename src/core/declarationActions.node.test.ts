@@ -185,15 +185,15 @@ describe('changes built from the store as it stands', () => {
     void store.dispatch(addAmountEntry(false, 'USD', 12));
     void store.dispatch(addAmountEntry(true, 'EUR', 400));
     const [eur, usd] = flatNormalAmounts(getAmounts(state()));
-    expect([eur.currency, usd.currency, usd.amount]).toEqual(['EUR', 'USD', 12]);
+    expect([eur!.currency, usd!.currency, usd!.amount]).toEqual(['EUR', 'USD', 12]);
     expect(flatLargeAmounts(getAmounts(state())).map((e) => e.amount)).toEqual([400]);
 
-    void store.dispatch(updateAmountEntry(usd.id, 'USD', 12, 'shoes', ['file:///a.jpg']));
+    void store.dispatch(updateAmountEntry(usd!.id, 'USD', 12, 'shoes', ['file:///a.jpg']));
     expect(flatNormalAmounts(getAmounts(state()))[1]).toMatchObject({
       invoice: 'shoes',
       photos: ['file:///a.jpg'],
     });
-    void store.dispatch(deleteAmountEntry(eur.id));
+    void store.dispatch(deleteAmountEntry(eur!.id));
     expect(flatNormalAmounts(getAmounts(state())).map((e) => e.currency)).toEqual(['USD']);
     await eventually(async () => expect(await fetchAmounts()).toEqual(getAmounts(state())));
   });

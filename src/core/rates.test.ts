@@ -432,7 +432,7 @@ function expectedReading(d: { datum: string; gueltigkeit: string; devises: Devis
     if (!currenciesArray.includes(code)) continue;
     if (devise.kurs === undefined || devise.waehrung === undefined) return null;
     const kurs = positive(devise.kurs.trim());
-    const units = positive(devise.waehrung.trim().split(/\s/)[0]);
+    const units = positive(devise.waehrung.trim().split(/\s/)[0]!);
     if (kurs === null || units === null || !(kurs / units > 0)) return null;
     rates[code] = kurs / units;
   }

@@ -66,7 +66,7 @@ function readDocument(text: unknown): RatesReading {
     const waehrung = first(devise, 'waehrung');
     if (kurs === undefined || waehrung === undefined) unreadable();
     const value = positiveNumber(kurs.text);
-    const units = positiveNumber(waehrung.text.split(/\s/)[0]);
+    const units = positiveNumber(waehrung.text.split(/\s/)[0] ?? '');
     // No NaN, zero or infinite rate may ever reach the store.
     if (value === undefined || units === undefined) unreadable();
     const rate = value / units;

@@ -1003,9 +1003,9 @@ function replaceAt(value: unknown, path: number[], replacement: unknown): unknow
   if (path.length === 0 || typeof value !== 'object' || value === null) return replacement;
   const keys = Object.keys(value);
   if (keys.length === 0) return replacement;
-  const key = keys[path[0] % keys.length];
+  const key = keys[path[0]! % keys.length];
   const copy = (Array.isArray(value) ? [...value] : { ...value }) as { [k: string]: unknown };
-  copy[key] = replaceAt(copy[key], path.slice(1), replacement);
+  copy[key!] = replaceAt(copy[key!], path.slice(1), replacement);
   return copy;
 }
 

@@ -51,7 +51,7 @@ function fakes(finalizeSteps: Step[], pollingSteps: Step[] = ['PAID']) {
     const step = steps[Math.min(index, steps.length - 1)];
     if (step === 'error') throw new Error('Network Error');
     if (step === 'notFound') throw notFound;
-    return step === 'html' ? '<html>' : step;
+    return step === 'html' ? '<html>' : step!;
   };
   const deps: PaymentDeps = {
     service: {
@@ -125,11 +125,11 @@ describe('starting a payment', () => {
       eMail: string;
       amounts: unknown;
     }[];
-    expect(record.declarationId).toBe(id);
-    expect(record.eMail).toBe('me@example.ch');
-    expect(record.request.email).toBe('me@example.ch');
-    expect(record.request.details.entryTime).toMatch(/:\d\d\.000Z$/);
-    expect(record.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
+    expect(record!.declarationId).toBe(id);
+    expect(record!.eMail).toBe('me@example.ch');
+    expect(record!.request.email).toBe('me@example.ch');
+    expect(record!.request.details.entryTime).toMatch(/:\d\d\.000Z$/);
+    expect(record!.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
     // Once its page is open the money may be taken: no second declaration until it is settled.
     expect(isCurrentDeclarationConfirming(store.getState())).toBe(true);
   });
@@ -229,7 +229,7 @@ describe('confirming a success', () => {
     expect(f.calls.polling).toBe(polls);
     expect(await receiptIds()).toEqual([f.id]);
     const [receipt] = (await stored('Receipts')) as { receiptEntryTime: string }[];
-    expect(receipt.receiptEntryTime).toBe(f.sentEntryTime);
+    expect(receipt!.receiptEntryTime).toBe(f.sentEntryTime);
     expect(await pendingIds()).toEqual([]);
     expect(getAmounts(f.store.getState()).size).toBe(0);
     expect(await stored('Amounts')).toEqual({});
@@ -314,7 +314,7 @@ describe('confirming a success', () => {
     const [receipt] = (await stored('Receipts')) as {
       amounts: { EUR: { amounts: { amount: number }[] } };
     }[];
-    expect(receipt.amounts.EUR.amounts[0].amount).toBe(1000);
+    expect(receipt!.amounts.EUR.amounts[0]!.amount).toBe(1000);
     expect(getAmounts(f.store.getState()).get('EUR')?.amounts.get(0)?.amount).toBe(5);
     expect(await stored('Amounts')).toMatchObject({ EUR: { amounts: [{ amount: 5 }] } });
     // The traveller went elsewhere: not pulled to the success screen.
@@ -512,7 +512,7 @@ describe('resuming after a restart', () => {
       const [record] = (await stored('PendingPayments')) as {
         amounts: { EUR: { amounts: object[] } };
       }[];
-      record.amounts.EUR.amounts = [{ amount: 1200, id: 'x' }];
+      record!.amounts.EUR.amounts = [{ amount: 1200, id: 'x' }];
       await seed({ PendingPayments: [{ ...record, paid: true }] });
       expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual([result]);
       expect(f.calls.polling).toBe(1);
@@ -539,7 +539,7 @@ describe('the form of the payment screen', () => {
     store.dispatch(typePaymentEmail('typed@example.ch'));
     expect(await store.dispatch(startPaymentOfForm(f.deps))).toMatchObject({ kind: 'page' });
     const [record] = (await stored('PendingPayments')) as { eMail: string }[];
-    expect(record.eMail).toBe('typed@example.ch');
+    expect(record!.eMail).toBe('typed@example.ch');
   });
 
   test('opened anew: switch off, the prefill unchecked, whatever the last screen held', async () => {

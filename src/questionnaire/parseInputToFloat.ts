@@ -25,11 +25,11 @@ export function parseInputToFloat(text: string, mostIntegerDigits = 6): string {
 export type InputRefusal = 'wholeNumbersOnly' | 'oneSeparator' | 'tooManyDecimals';
 
 export function inputRefusal(kept: string, mostDecimals: number): InputRefusal | null {
-  const [, ...fractions] = kept.split('.');
-  if (fractions.length === 0) return null;
+  const [, fraction, ...more] = kept.split('.');
+  if (fraction === undefined) return null;
   if (mostDecimals === 0) return 'wholeNumbersOnly';
-  if (fractions.length > 1) return 'oneSeparator';
-  return fractions[0].length > mostDecimals ? 'tooManyDecimals' : null;
+  if (more.length > 0) return 'oneSeparator';
+  return fraction.length > mostDecimals ? 'tooManyDecimals' : null;
 }
 
 /** The one-line message of each refusal; the decimals go in as `value`. */

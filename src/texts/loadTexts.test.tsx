@@ -27,7 +27,7 @@ jest.mock('./loadTexts', () => {
   return {
     ...actual,
     importTexts: (language: string, part: string) =>
-      new Promise((resolve) => setImmediate(() => resolve(tables[`${language}/${part}`]()))),
+      new Promise((resolve) => setImmediate(() => resolve(tables[`${language}/${part}`]!()))),
   };
 });
 jest.mock('expo-localization', () => ({

@@ -199,7 +199,7 @@ describe('ReceiptAfterPayment e-mail', () => {
     expect(alert.mock.calls[0][2]).toEqual([
       expect.objectContaining({ text: 'Ok', style: 'cancel' }),
     ]);
-    expect(http.history.get[0].url).toBe(
+    expect(http.history.get[0]!.url).toBe(
       '/declaration/api/v1/declarations/r%2F1/receipt-to/a%2Bb%40example.ch',
     );
   });

@@ -215,7 +215,7 @@ describe('every figure on the ticket equals the fee engine', () => {
         const q = getTotalQuantity(d.basket, category);
         const whole = category === 'Cigarettes' || category === 'Tobacco';
         const excess = quantityRounding(q - getAllowance(d.basket, category, people), category);
-        shown.push(textOf(`declared_${category}`).split(' ')[0], textOf(`duty_${category}`));
+        shown.push(textOf(`declared_${category}`).split(' ')[0]!, textOf(`duty_${category}`));
         expected.push(
           shortest(Math.max(0, excess), whole),
           (dutyReport.dutyByCategoryRaw.get(category) ?? 0).toFixed(2),

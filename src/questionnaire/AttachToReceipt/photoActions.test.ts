@@ -22,9 +22,9 @@ async function valueWithPhoto() {
   const store = configureStore();
   let amounts = addAmount(emptyAmounts, 'EUR', 100, 'shoes');
   const [entry] = flatNormalAmounts(amounts);
-  amounts = updateAmount(amounts, entry.id, 'EUR', 100, 'shoes', [PHOTO]);
+  amounts = updateAmount(amounts, entry!.id, 'EUR', 100, 'shoes', [PHOTO]);
   store.dispatch(setAmounts(amounts));
-  return { store, amounts, id: entry.id };
+  return { store, amounts, id: entry!.id };
 }
 
 describe('removing a photo of a value', () => {

@@ -48,7 +48,7 @@ describe('the alert stand-in of the browser preview', () => {
     expect(await dialogName()).toBe('The server does not answer.');
     const [dialog] = allByRole('dialog');
     // The backdrop takes a tap, though it is no control of its own.
-    click(dialog.querySelector<HTMLElement>('[data-testid="dialog_backdrop"]')!);
+    click(dialog!.querySelector<HTMLElement>('[data-testid="dialog_backdrop"]')!);
     expect(ok).not.toHaveBeenCalled();
     expect(await dialogName()).toBeNull();
   });

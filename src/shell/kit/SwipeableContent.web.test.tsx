@@ -73,7 +73,7 @@ describe('the preview swipe row', () => {
     // The slide back runs on the fake clock, frames included.
     jest.useFakeTimers();
     act(() => {
-      opened[0].recenter();
+      opened[0]!.recenter();
       jest.advanceTimersByTime(400);
     });
     jest.useRealTimers();

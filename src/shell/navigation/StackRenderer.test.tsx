@@ -194,7 +194,7 @@ describe('StackRenderer', () => {
 
     dispatch(navigate('PeopleInput'));
     const backs = screen.getAllByRole('button', { name: 'Back' });
-    await userEvent.press(backs[backs.length - 1]);
+    await userEvent.press(backs[backs.length - 1]!);
     settle();
     expect(routeNames()).toEqual(['LoadingScreen']);
     expect(screen.getByText('Loading 0 {}')).toBeVisible();
