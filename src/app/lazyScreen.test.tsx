@@ -23,7 +23,7 @@ function fetchedModule() {
   return { load, answers, module: lazyScreens(load) };
 }
 
-function drawCard(entryScreen: RouteEntry['screen']) {
+function drawCard(entryScreen: RouteEntry<'VatAllowance'>['screen']) {
   const t = ((key: string) => key) as never;
   return render(
     <Card

@@ -7,7 +7,7 @@ import { versionLine } from './appVersion';
 import { InformationList } from './InformationList/InformationList';
 import { InformationMainCategories } from './InformationMainCategories/InformationMainCategories';
 import { InformationSubCategories } from './InformationSubCategories/InformationSubCategories';
-import { openedUrls, renderScreen } from './testing';
+import { openedUrls, renderScreen } from './testing/screens';
 
 beforeEach(async () => {
   (Linking.openURL as jest.Mock).mockClear();

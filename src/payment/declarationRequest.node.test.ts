@@ -12,7 +12,7 @@ import {
 } from '../core/records';
 import type { GoodsBasket, QuantityEntry } from '../core/records';
 import { effectiveEntryTime, flatBasket } from './declarationRequest';
-import { NOW, onTheWire, zurich } from './declarationTesting';
+import { NOW, onTheWire, zurich } from './testing/declarationInput';
 
 function basketWith(entries: Record<string, (number | [number, DateTime | string])[]>) {
   let basket: GoodsBasket = emptyBasket;

@@ -11,7 +11,7 @@ import enInformation from './information/en';
 import frInformation from './information/fr';
 import itInformation from './information/it';
 import { it } from './it';
-import { seq, textAt, wholeTable } from './testing';
+import { seq, textAt, wholeTable } from './testing/tables';
 import type { TextTable } from './types';
 
 const tables: Record<string, TextTable> = {

@@ -11,7 +11,7 @@ import {
   pictureOrGerman,
   vatAllowanceOneTravelerImages,
 } from '../pictures';
-import { openedUrls, renderScreen } from '../testing';
+import { openedUrls, renderScreen } from '../testing/screens';
 import { DutyAllowance } from './DutyAllowance';
 import { VatAllowance } from './VatAllowance';
 

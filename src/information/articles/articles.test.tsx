@@ -10,7 +10,7 @@ import { colors, FONT_BOLD, typography } from '../../shell/theme';
 import en from '../../texts/information/en';
 import { i18nImplementation } from '../../texts/i18n';
 import * as screens from '../screens';
-import { openedUrls, renderScreen } from '../testing';
+import { openedUrls, renderScreen } from '../testing/screens';
 import { namespaceOf } from './makeArticle';
 
 type Screen = ComponentType<{ navigation: Navigation<RouteName> }>;

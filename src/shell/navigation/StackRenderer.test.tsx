@@ -11,7 +11,7 @@ import { NAVIGATE, type NavigateAction, navigate, popToTop } from '../navSlice';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { configureStore } from '../../app/store';
 import type { AppState } from '../../core/appState';
-import { setUpTestTexts } from '../testTexts';
+import { setUpTestTexts } from '../testing/texts';
 // The phones' renderer and the browser's, side by side.
 // eslint-disable-next-line import/no-duplicates
 import { StackRenderer, TRANSITION_MS } from './StackRenderer';

@@ -6,7 +6,7 @@ import de from './de';
 import en, { type InformationTexts } from './en';
 import fr from './fr';
 import it from './it';
-import { seq, textAt as findText } from '../testing';
+import { seq, textAt as findText } from '../testing/tables';
 
 const tables: Record<string, InformationTexts> = { de, fr, it, en };
 const languageCodes = Object.keys(tables);
