@@ -32,7 +32,14 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: the server, the journeys, the benchmarks, the configs and their plugins.
-    files: ['server/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', 'e2e/**/*.js', '*.config.js'],
+    files: [
+      'server/**/*.js',
+      'scripts/**/*.js',
+      'plugins/**/*.js',
+      'e2e/**/*.js',
+      '*.config.js',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -1,3 +1,4 @@
+import { isUsableRate } from './conversion';
 import { RATES_FALLBACK_DATE_ISO } from './currenciesSlice';
 import { currenciesArray } from './tables';
 import type { CurrencyObject } from './tables';
@@ -70,7 +71,7 @@ function readDocument(text: unknown): RatesReading {
     // No NaN, zero or infinite rate may ever reach the store.
     if (value === undefined || units === undefined) unreadable();
     const rate = value / units;
-    if (!Number.isFinite(rate) || rate <= 0) unreadable();
+    if (!isUsableRate(rate)) unreadable();
     rates[code] = rate;
   }
   return {

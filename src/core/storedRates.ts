@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { StorageKeys, isFiniteNumber, isObject, readKey, shape, storeItem } from './storageBase';
+import { isUsableRate } from './conversion';
+import { StorageKeys, isObject, readKey, shape, storeItem } from './storageBase';
 import type { JsonObject } from './storageBase';
 import { currenciesArray, currencyExample } from './tables';
 import type { CurrencyObject } from './tables';
@@ -12,9 +13,7 @@ function deserializeCurrencyObject(value: unknown): CurrencyObject {
   const entries = Object.entries(value as JsonObject);
   shape(
     entries.length > 0 &&
-      entries.every(
-        ([code, rate]) => currenciesArray.includes(code) && isFiniteNumber(rate) && rate > 0,
-      ),
+      entries.every(([code, rate]) => currenciesArray.includes(code) && isUsableRate(rate)),
     'rates',
   );
   return value as CurrencyObject;

@@ -1,15 +1,4 @@
-import { convertToChf, formatChf, isConfirmable } from './conversion';
-
-describe('convertToChf and formatChf', () => {
-  test.each([
-    [100, 'EUR', { EUR: 1.178 }, '117.80'],
-    [0, 'EUR', { EUR: 1.1 }, '0.00'],
-    [10, 'XYZ', { EUR: 1.1 }, '–'],
-    [10, 'EUR', null, '–'],
-  ])('%p %s at %p reads %p', (amount, currency, rates, shown) => {
-    expect(formatChf(convertToChf(amount, currency, rates))).toBe(shown);
-  });
-});
+import { isConfirmable } from './conversion';
 
 describe('isConfirmable', () => {
   test.each([

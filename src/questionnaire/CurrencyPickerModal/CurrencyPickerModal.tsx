@@ -17,7 +17,8 @@ import {
   refusalTextKeys,
 } from '../parseInputToFloat';
 import { PickerComponent, PickerItem } from '../PickerComponent';
-import { convertToChf, formatChf, isConfirmable } from '../conversion';
+import { convertToChf, formatChf } from '../../core/conversion';
+import { isConfirmable } from '../conversion';
 
 const INPUT_LENGTH = MAX_DIGITS_AMOUNT - 2;
 /** A value takes francs and cents (or the units and hundredths of its currency). */
