@@ -56,7 +56,7 @@ function isReleaseBuild(env: NodeJS.ProcessEnv): boolean {
 function isPlainHttpsOrigin(url: string): boolean {
   const match = /^https:\/\/([a-z0-9.-]{1,253})(?::(\d{1,5}))?$/i.exec(url);
   if (!match) return false;
-  const [, host, port] = match;
+  const [, host = '', port] = match;
   const label = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/i;
   if (!host.split('.').every((part) => label.test(part))) return false;
   return port === undefined || (Number(port) >= 1 && Number(port) <= 65535);

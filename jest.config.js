@@ -70,8 +70,12 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/.bench/'];
 //   (src/shell/navigation/StackRenderer.test.tsx also runs the browser's stack renderer beside
 //   the phones' in one table of moves: its timing and card logic, not the page, which the
 //   browser journeys cover.)
+// - `*.node.test.ts`: modules that import no React Native (the pure core, the text tables, the
+//   flag pictures); once, in Node. React Native is not there: a node test whose module reaches it
+//   fails at once, and is to be named `*.test.ts` to run on the phones. AsyncStorage's jest mock
+//   is there, and expo-constants reports no build, as under the phone presets.
 // - server/: the local development server, a Node program; once, in Node.
-const phoneOnly = (other) => `\\.(web|${other})\\.test\\.[jt]sx?$`;
+const phoneOnly = (other) => `\\.(web|node|${other})\\.test\\.[jt]sx?$`;
 
 function project(presetPath, options) {
   // Watch plugins belong to the whole run, not to a project.
@@ -105,6 +109,20 @@ module.exports = {
       testEnvironment: '<rootDir>/jest.environment.web.js',
       testMatch: ['**/*.web.test.[jt]s?(x)'],
     }),
+    {
+      ...project('jest-expo/node/jest-preset', { testMatch: ['<rootDir>/src/**/*.node.test.ts'] }),
+      displayName: { name: 'Node', color: 'cyan' },
+      testEnvironment: 'node',
+      // No platform files: a module's own file, never its `.web` or `.node` pair.
+      haste: {},
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'json'],
+      setupFiles: ['<rootDir>/jest.node.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.services.ts'],
+      moduleNameMapper: {
+        '^react-native($|/.*)': '<rootDir>/jest.node.noReactNative.js',
+        '^expo-constants$': '<rootDir>/jest.node.expoConstants.js',
+      },
+    },
     project('jest-expo/node/jest-preset', {
       displayName: { name: 'Server', color: 'yellow' },
       testEnvironment: 'node',

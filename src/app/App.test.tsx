@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Platform } from 'react-native';
+import fs from 'fs';
+import path from 'path';
+import { LogBox, Platform } from 'react-native';
 
 import { apiClient } from '../core/apiClient';
 import * as rates from '../core/rates';
 import { i18nImplementation } from '../texts/i18n';
-import App from './App';
+import App, { IGNORED_WARNINGS } from './App';
 import { loadResourcesAsync } from './startUp';
 import { configureStore } from './store';
 import { seed, stored } from '../shell/testing/storage';
@@ -117,6 +119,22 @@ describe('start-up task', () => {
 });
 
 describe('App', () => {
+  test('the banner hides only the named warnings, each one React Native really gives', async () => {
+    const named = jest.spyOn(LogBox, 'ignoreLogs');
+    const all = jest.spyOn(LogBox, 'ignoreAllLogs');
+    http.onGet(/versions$/).reply(200, []);
+    render(<App />);
+    expect(named).toHaveBeenCalledWith(IGNORED_WARNINGS);
+    expect(all).not.toHaveBeenCalled();
+    const source = fs.readFileSync(
+      path.join(require.resolve('react-native/package.json'), '../index.js'),
+      'utf8',
+    );
+    for (const warning of IGNORED_WARNINGS)
+      expect([warning, source.includes(warning)]).toEqual([warning, true]);
+    await act(async () => undefined);
+  });
+
   test('the update screen replaces the navigator and offers only the store', async () => {
     http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
     http.onGet(/versions$/).reply(200, newerHere);

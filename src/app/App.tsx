@@ -26,12 +26,23 @@ export const registration = { name: 'brantovel', displayName: 'Brantovel' } as c
 // without that is all the app reads.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
+/**
+ * Development warnings kept off the banner, each for its reason; every other warning, React's
+ * included, shows.
+ */
+export const IGNORED_WARNINGS: readonly string[] = [
+  // The dialog library (react-native-modal 13) schedules its animations through
+  // InteractionManager, which React Native reports as deprecated on every dialog; there is
+  // nothing in the app to change.
+  'InteractionManager has been deprecated',
+];
+
 function handleConnectivityChange(connectionInfo: NetInfoState) {
   store.dispatch({ type: 'SET_CONNECTIVITY', connectionInfo });
 }
 
 export default function App() {
-  useState(() => LogBox.ignoreAllLogs());
+  useState(() => LogBox.ignoreLogs([...IGNORED_WARNINGS]));
   // Goes one way: once a newer version is known the app stays on the update screen.
   const [appHaveNewVersion, setAppHaveNewVersion] = useState(false);
 

@@ -21,7 +21,7 @@ describe('FontGate', () => {
   test('registers the four faces under their family names', () => {
     fontState.mockReturnValue([false, null]);
     render(<FontGate>{null}</FontGate>);
-    expect(Object.keys(fontState.mock.calls[0][0] as object).sort()).toEqual([
+    expect(Object.keys(fontState.mock.calls[0]![0] as object).sort()).toEqual([
       'OpenSans-Bold',
       'OpenSans-Light',
       'OpenSans-Regular',

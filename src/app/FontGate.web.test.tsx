@@ -22,7 +22,7 @@ describe('FontGate in the browser', () => {
       </FontGate>,
     );
     expect(pageText()).toBe('App');
-    const faces = jest.mocked(loadAsync).mock.calls[0][0] as Record<string, { display: string }>;
+    const faces = jest.mocked(loadAsync).mock.calls[0]![0] as Record<string, { display: string }>;
     expect(Object.keys(faces).sort()).toEqual(FACES);
     expect(Object.values(faces).every((face) => face.display === 'swap')).toBe(true);
   });

@@ -23,7 +23,7 @@ function fetchedModule() {
   return { load, answers, module: lazyScreens(load) };
 }
 
-function drawCard(entryScreen: RouteEntry['screen']) {
+function drawCard(entryScreen: RouteEntry<'VatAllowance'>['screen']) {
   const t = ((key: string) => key) as never;
   return render(
     <Card
@@ -47,7 +47,7 @@ describe('screens fetched when first shown', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('own title')).toBeNull();
     expect(screen.queryByText('deep screen')).toBeNull();
-    await act(async () => answers[0].resolve({ Deep }));
+    await act(async () => answers[0]!.resolve({ Deep }));
     expect(screen.getByText('own title')).toBeTruthy();
     expect(screen.getByText('deep screen')).toBeTruthy();
   });
@@ -56,7 +56,7 @@ describe('screens fetched when first shown', () => {
     const { load, answers, module } = fetchedModule();
     const preloaded = module.preload();
     expect(module.screens.Deep).toBe(module.screens.Deep);
-    answers[0].resolve({ Deep });
+    answers[0]!.resolve({ Deep });
     await preloaded;
     drawCard(module.screens.Deep);
     expect(screen.getByText('deep screen')).toBeTruthy();
@@ -66,11 +66,11 @@ describe('screens fetched when first shown', () => {
   test('a failed fetch is tried again the next time', async () => {
     const { load, answers, module } = fetchedModule();
     const first = module.preload();
-    answers[0].reject(new Error('offline'));
+    answers[0]!.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
     const second = module.preload();
     expect(load).toHaveBeenCalledTimes(2);
-    answers[1].resolve({ Deep });
+    answers[1]!.resolve({ Deep });
     await second;
     drawCard(module.screens.Deep);
     expect(screen.getByText('own title')).toBeTruthy();
@@ -80,11 +80,11 @@ describe('screens fetched when first shown', () => {
     jest.useFakeTimers();
     const { load, answers, module } = fetchedModule();
     drawCard(module.screens.Deep);
-    await act(async () => answers[0].reject(new Error('offline')));
+    await act(async () => answers[0]!.reject(new Error('offline')));
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => answers[1].resolve({ Deep }));
+    await act(async () => answers[1]!.resolve({ Deep }));
     expect(screen.getByText('deep screen')).toBeTruthy();
     jest.useRealTimers();
   });

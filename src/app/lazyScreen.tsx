@@ -8,9 +8,12 @@ import type {
 
 type Screen = ComponentType<ScreenComponentProps> & { navigationOptions?: NavigationOptions };
 
+/** A stand-in typed as the screen it draws, so the route table checks it against its route. */
+type Typed<C> = C & { navigationOptions?: NavigationOptions };
+
 /** A module of screens fetched when one of them is first shown (a chunk of the web export). */
 export type ScreenModule<T> = {
-  readonly screens: { readonly [K in keyof T]: Screen };
+  readonly screens: { readonly [K in keyof T]: Typed<T[K]> };
   /** Fetches the module now, so that its screens draw at once when shown. */
   preload: () => Promise<void>;
 };
@@ -43,7 +46,7 @@ export function lazyScreens<T extends object>(load: () => Promise<T>): ScreenMod
     throw preload().catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)));
   };
   const cache = new Map<keyof T, Screen>();
-  const screens = new Proxy({} as { readonly [K in keyof T]: Screen }, {
+  const screens = new Proxy({} as ScreenModule<T>['screens'], {
     get: (_target, key) => {
       const name = key as keyof T;
       let screen = cache.get(name);
@@ -79,7 +82,7 @@ function lazyScreen(screenOf: () => Screen): Screen {
  * A first screen: in the start bundle, but its module is evaluated only when the screen is first
  * drawn (or its header options first read), after the loading screen's first draw.
  */
-export function requiredScreen(load: () => ComponentType<never>): Screen {
+export function requiredScreen<C extends ComponentType<never>>(load: () => C): Typed<C> {
   let screen: Screen | undefined;
-  return lazyScreen(() => (screen ??= load() as unknown as Screen));
+  return lazyScreen(() => (screen ??= load() as unknown as Screen)) as unknown as Typed<C>;
 }

@@ -122,7 +122,7 @@ async function expectTop(name: string) {
 // The screen on top of the stack (the others stay mounted under it).
 const onTop = () => {
   const { routes } = store.getState().nav;
-  return within(screen.getByTestId(`card_${routes[routes.length - 1].key}`));
+  return within(screen.getByTestId(`card_${routes[routes.length - 1]!.key}`));
 };
 const button = (name: string | RegExp) => onTop().getByRole('button', { name });
 
@@ -295,7 +295,7 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
       await acceptTermsAndPay();
       await reachOnPage(`${PAYMENT_PAGE_URL}/${ending}`);
       expect(screen.queryByTestId('payment_web_view')).toBeNull();
-      expect(screen.getByText(snackBar)).toBeTruthy();
+      expect(screen.getByText(snackBar!)).toBeTruthy();
       expect(await storedReceipts()).toBeNull();
       fireEvent.press(screen.getByText('OK'));
       await wait();
@@ -358,7 +358,7 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
     await wait();
     expect(screen.getByText('Are you sure you want to delete this receipt?')).toBeTruthy();
     const [confirmDelete] = screen.getAllByRole('button', { name: 'Delete' });
-    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(confirmDelete);
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(confirmDelete!);
     await wait();
     expect(onTop().queryAllByRole('button', { name: /^CHF 51\.00/ })).toHaveLength(0);
     expect(await storedReceipts()).toEqual([]);
@@ -373,8 +373,8 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
       ['I have goods with me', 'InformationSubCategories'],
       ['Tax-free limit CHF 300', 'VatAllowance'],
     ]) {
-      await press(row);
-      await expectTop(route);
+      await press(row!);
+      await expectTop(route!);
       await hardwareBack('toMainMenu');
     }
     expect(onTop().getAllByText(/CHF 300/).length).toBeGreaterThan(0);
@@ -385,7 +385,7 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
     const before = routeNames();
     const items = screen.UNSAFE_getAllByType(ScreenStackItem);
     await act(async () => {
-      items[items.length - 1].props.onDismissed({ nativeEvent: { dismissCount: 1 } });
+      items[items.length - 1]!.props.onDismissed({ nativeEvent: { dismissCount: 1 } });
     });
     await wait();
     expect(routeNames()).toEqual(before.slice(0, -1));

@@ -109,10 +109,11 @@ export const saveReceiptEntryTimeOnceWritten = dispatchOnceWritten<ReceiptEntryT
 export const commitMainCategories =
   (mainCategories: MainCategoriesSet, basket: GoodsBasket): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch(saveMainCategories(mainCategories));
+    // Each of these is in the store at once; their writes run on and report failures themselves.
+    void dispatch(saveMainCategories(mainCategories));
     return Promise.resolve().then(() => {
-      dispatch(saveBasketAtOnce(basket));
-      if (mainCategories.size === 0) dispatch(saveAmounts(resetAllAmounts()));
+      void dispatch(saveBasketAtOnce(basket));
+      if (mainCategories.size === 0) void dispatch(saveAmounts(resetAllAmounts()));
     });
   };
 
@@ -163,16 +164,19 @@ export const deleteQuantityEntry = (
  * side and each result is dispatched as it arrives; reads never fail, a damaged key gives its
  * default.
  */
-export const restoreDeclaration = (): AppThunk => (dispatch) => {
-  void fetchQAState().then((qaState) => dispatch(setQAState(qaState)));
-  void fetchBasket().then((basket) => dispatch(setBasket(basket)));
-  void fetchPeople().then((people) => dispatch(setPeople(people)));
-  void fetchAmounts().then((amounts) => dispatch(setAmounts(amounts)));
-  void fetchMainCategories().then((mainCategories) => dispatch(setMainCategories(mainCategories)));
-  void fetchReceiptEntryTime().then((receiptEntryTime) =>
-    dispatch(setReceiptEntryTime(receiptEntryTime)),
-  );
-  void fetchReceipts().then((receiptsList) => dispatch(setReceiptsList(receiptsList)));
+/** Each stored part goes into the store as its read lands; the answer comes once all have. */
+export const restoreDeclaration = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await Promise.all([
+    fetchQAState().then((qaState) => dispatch(setQAState(qaState))),
+    fetchBasket().then((basket) => dispatch(setBasket(basket))),
+    fetchPeople().then((people) => dispatch(setPeople(people))),
+    fetchAmounts().then((amounts) => dispatch(setAmounts(amounts))),
+    fetchMainCategories().then((mainCategories) => dispatch(setMainCategories(mainCategories))),
+    fetchReceiptEntryTime().then((receiptEntryTime) =>
+      dispatch(setReceiptEntryTime(receiptEntryTime)),
+    ),
+    fetchReceipts().then((receiptsList) => dispatch(setReceiptsList(receiptsList))),
+  ]);
 };
 
 /** A new declaration: the six writes of the empty values run on; later reads see them. */

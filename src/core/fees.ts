@@ -1,3 +1,4 @@
+import { isUsableRate } from './conversion';
 import { calculateDuty } from './duty';
 import { flatAllAmounts } from './money';
 import type { AmountsByCurrency, GoodsBasket, PeopleRecord } from './records';
@@ -8,9 +9,6 @@ import { calculateVat } from './vat';
 // the payment all use. Where a rate is missing there is no total: the VAT engine would count one
 // unit as one franc, or give its "no rates" marker.
 
-const usableRate = (rate: unknown): boolean =>
-  typeof rate === 'number' && Number.isFinite(rate) && rate > 0;
-
 /**
  * Whether a VAT figure would rest on a rate that is not there: no rates at all, or a declared
  * value in a currency the rates lack.
@@ -20,7 +18,7 @@ export function ratesMissing(
   currencies: CurrencyObject | null | undefined,
 ): boolean {
   if (currencies == null) return true;
-  return flatAllAmounts(amounts).some((entry) => !usableRate(currencies[entry.currency]));
+  return flatAllAmounts(amounts).some((entry) => !isUsableRate(currencies[entry.currency]));
 }
 
 /** VAT plus duty, or null when a rate it needs is missing. */

@@ -27,7 +27,7 @@ export const log = {
 // Path segments that may carry personal data (the receipt's e-mail address) never reach a log.
 function redactPath(path: string): string {
   return path
-    .split('?')[0]
+    .replace(/\?[\s\S]*/, '')
     .split('/')
     .map((segment) => (/@|%40/i.test(segment) ? '[redacted]' : segment))
     .join('/');

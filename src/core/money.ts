@@ -1,3 +1,4 @@
+import { usableRateOf } from './conversion';
 import type { AmountsByCurrency } from './records';
 import { CategoriesRates, INDIVIDUALALLOWANCE } from './tables';
 import type { CurrencyObject } from './tables';
@@ -95,7 +96,7 @@ export const flatLargeAmounts = (amounts: AmountsByCurrency): FlatAmountEntry[] 
 
 // A missing rate gives NaN, on purpose: no value is silently converted at a made-up rate.
 const rateOf = (rates: CurrencyObject | null | undefined, currency: string): number =>
-  rates?.[currency] ?? NaN;
+  usableRateOf(rates, currency) ?? NaN;
 
 export function flatAllAmountsSending(
   amounts: AmountsByCurrency,

@@ -320,10 +320,6 @@ describe('requests', () => {
   afterEach(() => mock.reset());
   afterAll(() => mock.restore());
 
-  const flush = async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  };
-
   /** What fetchServerRates gives for one answer. */
   async function loadRatesWith(arrange: () => void): Promise<RatesReading | null> {
     arrange();
@@ -371,8 +367,7 @@ describe('requests', () => {
       dispatched.push(action);
       return action;
     });
-    refreshRates(writes)(dispatch as never, () => ({}) as never, undefined);
-    await flush();
+    await refreshRates(writes)(dispatch as never, () => ({}) as never, undefined);
     const stored = async (key: string) => AsyncStorage.getItem(`@Pemtrova:${key}`);
     return {
       dispatched,
@@ -490,7 +485,7 @@ function expectedReading(d: { datum: string; gueltigkeit: string; devises: Devis
     if (!currenciesArray.includes(code) || code === 'CHF') continue;
     if (devise.kurs === undefined || devise.waehrung === undefined) return null;
     const kurs = positive(devise.kurs.trim());
-    const units = positive(devise.waehrung.trim().split(/\s/)[0]);
+    const units = positive(devise.waehrung.trim().split(/\s/)[0]!);
     if (kurs === null || units === null || !(kurs / units >= 1e-6 && kurs / units <= 1e6)) {
       return null;
     }

@@ -174,7 +174,7 @@ export function declarationIdsIn(text: string): ReceiptId[] {
   for (const match of text.matchAll(DECLARATION_ID)) {
     let id: unknown;
     try {
-      id = JSON.parse(match[1]);
+      id = JSON.parse(match[1] ?? '');
     } catch {
       continue;
     }

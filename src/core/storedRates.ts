@@ -5,7 +5,7 @@ import { StorageKeys, isObject, readKey, shape, storeItem } from './storageBase'
 import type { JsonObject } from './storageBase';
 import { currenciesArray, currencyExample } from './tables';
 import type { CurrencyObject } from './tables';
-import { isUsableRate } from './usableRate';
+import { isUsableRate } from './conversion';
 
 // The exchange rates and their date.
 

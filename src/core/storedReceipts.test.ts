@@ -180,7 +180,7 @@ describe('the single list of earlier versions', () => {
   test('an old receipt with the whole table of rates reads back with it', async () => {
     await put('Receipts', JSON.stringify([storedForm('old-full')]));
     const [back] = (await fetchReceipts()).toArray();
-    expect(back.currencies).toEqual(fullRates);
+    expect(back!.currencies).toEqual(fullRates);
     expect((await fetchReceiptByReceiptId('old-full'))?.currencies).toEqual(fullRates);
   });
 });

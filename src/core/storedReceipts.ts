@@ -240,7 +240,7 @@ function textOf(entry: unknown): string | undefined {
 
 const sameTexts = (reads: SlotRead[], written: readonly [string, string][]) =>
   reads.length === written.length &&
-  reads.every((r, i) => r.kind === 'text' && r.text === written[i][1]);
+  reads.every((r, i) => r.kind === 'text' && r.text === written[i]?.[1]);
 
 /**
  * Reads the index and moves the entries of the old single list over: each one is written under

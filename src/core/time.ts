@@ -77,7 +77,7 @@ export interface ValidDateParts {
 export function getValidDateFromRawDate(raw: readonly unknown[] | string): ValidDateParts {
   const text = String(typeof raw === 'string' ? raw : raw[0]);
   const pieces = text.split(',');
-  const [day, month, year] = pieces[pieces.length - 1].split('.');
+  const [day, month, year] = (pieces[pieces.length - 1] ?? '').split('.');
   return {
     validDay: day,
     validMonth: month === undefined ? undefined : Number(month) - 1,

@@ -1,6 +1,7 @@
 import { Record } from 'immutable';
 import type { RecordOf } from 'immutable';
 
+import { usableRateOf } from './conversion';
 import { rounding } from './money';
 import type { AmountsByCurrency, PeopleRecord } from './records';
 import { INDIVIDUALALLOWANCE, OVERALLVATRATE, currenciesArray } from './tables';
@@ -56,9 +57,8 @@ export function calculateVat(
       for (const e of record.amounts) normal += e.amount;
       for (const e of record.largeAmounts) large += e.amount;
     }
-    const rate = rates[code];
     // Without a usable rate one unit counts as one franc.
-    const r = typeof rate === 'number' && rate !== 0 && !Number.isNaN(rate) ? rate : 1;
+    const r = usableRateOf(rates, code) ?? 1;
     // Single items are also among the ordinary values; the added franc makes up for the cents
     // cut from both sums.
     const normalPart =

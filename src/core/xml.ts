@@ -13,9 +13,9 @@ export type XmlElement = {
 
 export class NotWellFormed extends Error {}
 
-const fail = (at: number): never => {
+function fail(at: number): never {
   throw new NotWellFormed(`not well-formed XML at ${at}`);
-};
+}
 
 // Characters that XML 1.0 does not allow anywhere in a document.
 const FORBIDDEN = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/;
@@ -143,36 +143,34 @@ export function parseXml(source: string): XmlElement {
   }
   if (source[pos] !== '<') fail(pos);
   const [root, empty] = openTag();
-  const open: XmlElement[] = empty ? [] : [root];
-  const texts: string[][] = empty ? [] : [[]];
-  while (open.length > 0) {
+  // The open elements, innermost last, each with the text read inside it so far.
+  const open: { element: XmlElement; text: string[] }[] = empty
+    ? []
+    : [{ element: root, text: [] }];
+  for (let top = open.at(-1); top !== undefined; top = open.at(-1)) {
     const lt = source.indexOf('<', pos);
     if (lt < 0) fail(pos);
     const data = source.slice(pos, lt);
     if (data.includes(']]>')) fail(pos);
     checkReferences(data, pos);
-    texts[texts.length - 1].push(data);
+    top.text.push(data);
     pos = lt;
     if (source.startsWith('</', pos)) {
       pos += 2;
-      const element = open[open.length - 1];
-      if (name() !== element.name) fail(pos);
+      if (name() !== top.element.name) fail(pos);
       skipSpace();
       expect('>');
-      element.text = (texts.pop() ?? []).join('').trim();
+      top.element.text = top.text.join('').trim();
       open.pop();
     } else if (source.startsWith('<!--', pos)) comment();
     else if (source.startsWith('<![CDATA[', pos)) {
       pos += 9;
-      texts[texts.length - 1].push(to(']]>'));
+      top.text.push(to(']]>'));
     } else if (source.startsWith('<?', pos)) instruction();
     else {
       const [child, childEmpty] = openTag();
-      open[open.length - 1].children.push(child);
-      if (!childEmpty) {
-        open.push(child);
-        texts.push([]);
-      }
+      top.element.children.push(child);
+      if (!childEmpty) open.push({ element: child, text: [] });
     }
   }
   misc();

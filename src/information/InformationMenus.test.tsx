@@ -7,7 +7,7 @@ import { versionLine } from './appVersion';
 import { InformationList } from './InformationList/InformationList';
 import { InformationMainCategories } from './InformationMainCategories/InformationMainCategories';
 import { InformationSubCategories } from './InformationSubCategories/InformationSubCategories';
-import { openedUrls, renderScreen } from './testing';
+import { openedUrls, renderScreen } from './testing/screens';
 
 beforeEach(async () => {
   (Linking.openURL as jest.Mock).mockClear();
@@ -22,7 +22,7 @@ const rows = (count?: number) =>
     .getAllByRole('button')
     .slice(0, count)
     .map((row) => {
-      const icon = within(row).UNSAFE_getAllByType(Image)[0].props.source as { testUri: string };
+      const icon = within(row).UNSAFE_getAllByType(Image)[0]!.props.source as { testUri: string };
       return [row.props.accessibilityLabel, icon.testUri.split('/').slice(-2).join('/')];
     });
 
@@ -108,8 +108,8 @@ describe('InformationMainCategories', () => {
   ])('"%s" opens %s', (label, route, params) => {
     const { topRoute } = renderScreen(InformationMainCategories, 'InformationMainCategories');
     press(label);
-    expect(topRoute().routeName).toBe(route);
-    expect(topRoute().params).toEqual(params);
+    expect(topRoute()!.routeName).toBe(route);
+    expect(topRoute()!.params).toEqual(params);
     expect(openedUrls()).toEqual([]);
   });
 
@@ -122,7 +122,7 @@ describe('InformationMainCategories', () => {
       `${config.borderCrossingsAppUrl}/apps/dst/?lang=2`,
       `${config.customsSiteUrl}/krv/fr/home.html`,
     ]);
-    expect(topRoute().routeName).toBe('LoadingScreen');
+    expect(topRoute()!.routeName).toBe('LoadingScreen');
   });
 
   test('a link follows the language current at the tap, not the one it was drawn in', async () => {
@@ -209,7 +209,7 @@ describe('InformationSubCategories', () => {
       expect(screen.getByText(title)).toBeTruthy();
       expect(rows()).toEqual(list.map(([label, icon]) => [label, icon]));
       for (const [label, , route] of list) {
-        press(label);
+        press(label!);
         expect(topRoute()).toEqual({ key: route, routeName: route });
       }
     },

@@ -9,7 +9,7 @@ import { ImpressumDevelopment } from './ImpressumDevelopment/ImpressumDevelopmen
 import { LegalAspects } from './LegalAspects/LegalAspects';
 import { vatAllowanceMoreTravelersImages } from './pictures';
 import { TermOfUse } from './TermOfUse/TermOfUse';
-import { openedUrls, renderScreen } from './testing';
+import { openedUrls, renderScreen } from './testing/screens';
 import { TimeInfoButton } from './TimeInfoButton/TimeInfoButton';
 
 const legal = en.legalNoticeInformation;

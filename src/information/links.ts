@@ -25,7 +25,7 @@ function openUrl(url: string): void {
 /** The host part of an address, as a link text shows it. */
 export function hostOf(url: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
-  return match ? match[1] : url;
+  return match?.[1] ?? url;
 }
 
 type PerLanguage = Readonly<Record<Language, string>>;

@@ -111,6 +111,20 @@ export const informationImages: Readonly<Record<string, ImageSourcePropType>> = 
   impressumAndDevelopment: require('../assets/icons/newInfo/info-circle.png'),
 };
 
+/** The picture of a row the information menus list; each of their keys has one. */
+export function imageOf(key: string): ImageSourcePropType {
+  const image = informationImages[key];
+  if (image === undefined) throw new Error(`No picture for the information row ${key}.`);
+  return image;
+}
+
+/** The screen a row of the information menus opens; each key without sub-categories has one. */
+export function routeOf(key: string): RouteName {
+  const route = informationNavigateTo[key];
+  if (route === undefined) throw new Error(`No screen for the information row ${key}.`);
+  return route;
+}
+
 /** Scheme and host of the administration's public web site. */
 export const CUSTOMS_SITE_URL = config.customsSiteUrl;
 /** Scheme and host of the administration's border-crossings web application. */

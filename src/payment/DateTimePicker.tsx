@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { pickerHours, pickerMinutes } from '../questionnaire/pickerItems';
+import { pickerHours, pickerMinutes } from '../shell/kit/pickerItems';
 import { useEntryDayItems } from './entryDays';
 import { SelectionList } from './SelectionList';
 import { spacing } from '../shell/theme';

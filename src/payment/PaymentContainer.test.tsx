@@ -185,7 +185,7 @@ describe('sending the declaration', () => {
     expect(screen.queryByRole('button', { name: 'To payment' })).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
     expect(declarationPosts()).toHaveLength(1);
-    expect(declarationPosts()[0].data).toMatchObject({
+    expect(declarationPosts()[0]!.data).toMatchObject({
       email: 'trav@example.ch',
       amount: { currency: 'CHF', exponent: -2 },
     });
@@ -255,7 +255,9 @@ describe('sending the declaration', () => {
     const [title, , buttons] = alertSpy.mock.calls[0];
     expect(title).toBe('Attention');
     expect(declarationPosts()).toHaveLength(0);
-    act(() => buttons[0].onPress());
+    act(() => {
+      buttons[0].onPress();
+    });
     expect(getTopRoute(store.getState().nav).routeName).toBe('TicketScreen');
   });
 });
@@ -273,7 +275,7 @@ describe('the end of the payment page', () => {
   test('other addresses, and addresses that only begin with a result, are ignored', async () => {
     await onPaymentPage();
     await reach(PAYMENT_URL);
-    expect(((await stored('PendingPayments')) as { pageMoved?: boolean }[])[0].pageMoved).toBe(
+    expect(((await stored('PendingPayments')) as { pageMoved?: boolean }[])[0]!.pageMoved).toBe(
       undefined,
     );
     await reach('https://pay.example/page/d-1/3ds');
@@ -283,7 +285,7 @@ describe('the end of the payment page', () => {
     expect(webView()).toBeTruthy();
     // The page went on: from now on a server that forgets it does not end it.
     await waitFor(async () =>
-      expect(((await stored('PendingPayments')) as { pageMoved?: boolean }[])[0].pageMoved).toBe(
+      expect(((await stored('PendingPayments')) as { pageMoved?: boolean }[])[0]!.pageMoved).toBe(
         true,
       ),
     );
@@ -293,7 +295,7 @@ describe('the end of the payment page', () => {
     const { store } = await onPaymentPage();
     // Written before the page opened.
     const [pending] = (await stored('PendingPayments')) as { declarationId: string }[];
-    expect(pending.declarationId).toBe(ID);
+    expect(pending!.declarationId).toBe(ID);
     await reach(SUCCESS, 2);
     await waitFor(() =>
       expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
@@ -308,7 +310,7 @@ describe('the end of the payment page', () => {
       [member: string]: unknown;
     }[];
     expect(receipts.map((r) => r.receiptId)).toEqual([ID]);
-    expect(Object.keys(receipts[0])).toEqual([
+    expect(Object.keys(receipts[0]!)).toEqual([
       'receiptId',
       'receiptEntryTime',
       'eMail',
@@ -317,9 +319,9 @@ describe('the end of the payment page', () => {
       'basket',
       'currencies',
     ]);
-    expect(receipts[0].eMail).toBe('');
-    expect(receipts[0].currencies).toEqual({ CHF: 1, EUR: 0.95 });
-    expect(receipts[0].amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
+    expect(receipts[0]!.eMail).toBe('');
+    expect(receipts[0]!.currencies).toEqual({ CHF: 1, EUR: 0.95 });
+    expect(receipts[0]!.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
     expect(getPaymentData(store.getState()).status).toBe('success');
     expect(getReceiptId(store.getState())).toBe(ID);
     expect(getAmounts(store.getState()).size).toBe(0);
@@ -336,7 +338,7 @@ describe('the end of the payment page', () => {
     const store = configureStore();
     store.dispatch(setReceiptEntryTime(chosen));
     const { store: used } = await onPaymentPage(store);
-    expect(declarationPosts()[0].data).toMatchObject({
+    expect(declarationPosts()[0]!.data).toMatchObject({
       details: { entryTime: '2026-01-15T13:10:00.000Z' },
     });
     jest.setSystemTime(new Date('2026-01-15T13:20:00.000Z'));
@@ -345,7 +347,7 @@ describe('the end of the payment page', () => {
       expect(getTopRoute(used.getState().nav).routeName).toBe('SuccessfulPayment'),
     );
     const [receipt] = (await storedReceipts()) as { receiptEntryTime: string }[];
-    expect(receipt.receiptEntryTime).toBe('2026-01-15T13:10:00.000Z');
+    expect(receipt!.receiptEntryTime).toBe('2026-01-15T13:10:00.000Z');
   });
 
   test('a receipt write that fails once is tried again and stored', async () => {
@@ -387,7 +389,7 @@ describe('the end of the payment page', () => {
     expect(getTopRoute(store.getState().nav).routeName).toBe('Payment');
     expect(await storedReceipts()).toBeNull();
     const [pending] = (await stored('PendingPayments')) as { paid: boolean }[];
-    expect(pending.paid).toBe(true);
+    expect(pending!.paid).toBe(true);
     expect(getAmounts(store.getState()).size).toBe(1);
     // Nobody pays twice for it.
     expect(isDisabled()).toBe(true);
@@ -684,7 +686,7 @@ describe('the e-mail prefill', () => {
       'last@example.ch',
     ],
   ])('stored receipts %j: the field starts with %p', async (list, prefill) => {
-    for (const [id, eMail] of list) await storeReceipt(receipt(id, eMail));
+    for (const [id, eMail] of list) await storeReceipt(receipt(id!, eMail!));
     await renderPayment();
     await waitFor(() =>
       expect(screen.getByLabelText('E-Mail (optional)').props.value).toBe(prefill),
@@ -700,12 +702,12 @@ describe('the e-mail prefill', () => {
     acceptTerms();
     fireEvent.press(payButton());
     await waitFor(() => expect(webView()).toBeTruthy());
-    expect(declarationPosts()[0].data).toMatchObject({ email: 'keep@example.ch' });
+    expect(declarationPosts()[0]!.data).toMatchObject({ email: 'keep@example.ch' });
     await reach(SUCCESS);
     await waitFor(() =>
       expect(getTopRoute(store.getState().nav).routeName).toBe('SuccessfulPayment'),
     );
     const receipts = (await storedReceipts()) as { eMail: string }[];
-    expect(receipts[1].eMail).toBe('keep@example.ch');
+    expect(receipts[1]!.eMail).toBe('keep@example.ch');
   });
 });

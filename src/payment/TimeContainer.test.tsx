@@ -49,7 +49,7 @@ describe('TimeContainer', () => {
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByText('15.01.2026 / 14:35'));
     expect(toggle).not.toHaveBeenCalled();
-    expect(screen.getByText(String(en.payment.entryInfo))).toBeTruthy();
+    expect(screen.getByText(String(en.payment!.entryInfo))).toBeTruthy();
   });
 });
 

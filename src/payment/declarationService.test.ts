@@ -67,12 +67,12 @@ describe('getEmail', () => {
     async (email) => {
       answer(200);
       await DeclarationService.getEmail(email, 'd-1');
-      const path = sent[0].url as string;
+      const path = sent[0]!.url as string;
       const segments = path.split('/');
       expect(segments.slice(0, -1).join('/')).toBe(
         '/declaration/api/v1/declarations/d-1/receipt-to',
       );
-      expect(decodeURIComponent(segments[segments.length - 1])).toBe(email);
+      expect(decodeURIComponent(segments[segments.length - 1]!)).toBe(email);
       expect(path).not.toMatch(/[?# ]/);
     },
   );
@@ -114,7 +114,7 @@ describe('finalize and polling', () => {
   ])('the id %p stays one segment: %p', async (id, segment) => {
     answer(200, { transactionStatus: 'PAID' });
     await DeclarationService.polling(id);
-    expect(sent[0].url).toBe(`/declaration/api/v1/declarations/${segment}/state`);
+    expect(sent[0]!.url).toBe(`/declaration/api/v1/declarations/${segment}/state`);
   });
 
   test.each(['.', '..', ''])('a stored id %p sends no request outside its path', async (id) => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getConvertedLocalTimeToSwiss, SWISS_ZONE } from '../core/money';
 import { dateTimeToFormat } from '../core/time';
-import { dayPickerItemGenerator, type PickerItem } from '../questionnaire/pickerItems';
+import { dayPickerItemGenerator, type PickerItem } from '../shell/kit/pickerItems';
 import { ENTRY_WINDOW_AHEAD_DAYS } from './entryTime';
 
 /**

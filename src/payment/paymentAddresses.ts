@@ -41,7 +41,7 @@ export function originOf(url: string): string | null {
   if (!match) return null;
   const [, scheme, authority] = match;
   // No user part: "https://bank.example@elsewhere.example" is not the bank's page.
-  if (authority === '' || authority.includes('@')) return null;
+  if (scheme === undefined || !authority || authority.includes('@')) return null;
   return `${scheme.toLowerCase()}://${authority.toLowerCase()}`;
 }
 

@@ -53,7 +53,7 @@ function fakes(finalizeSteps: Step[], pollingSteps: Step[] = ['PAID']) {
     const step = steps[Math.min(index, steps.length - 1)];
     if (step === 'error') throw new Error('Network Error');
     if (step === 'notFound') throw notFound;
-    return step === 'html' ? '<html>' : step;
+    return step === 'html' ? '<html>' : step!;
   };
   const deps: PaymentDeps = {
     service: {
@@ -133,11 +133,11 @@ describe('starting a payment', () => {
       eMail: string;
       amounts: unknown;
     }[];
-    expect(record.declarationId).toBe(id);
-    expect(record.eMail).toBe('me@example.ch');
-    expect(record.request.email).toBe('me@example.ch');
-    expect(record.request.details.entryTime).toMatch(/:\d\d\.000Z$/);
-    expect(record.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
+    expect(record!.declarationId).toBe(id);
+    expect(record!.eMail).toBe('me@example.ch');
+    expect(record!.request.email).toBe('me@example.ch');
+    expect(record!.request.details.entryTime).toMatch(/:\d\d\.000Z$/);
+    expect(record!.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
     // Once its page is open the money may be taken: no second declaration until it is settled.
     expect(isPaymentUnsettled(store.getState())).toBe(true);
   });
@@ -243,7 +243,7 @@ describe('confirming a success', () => {
     expect(f.calls.polling).toBe(polls);
     expect(await receiptIds()).toEqual([f.id]);
     const [receipt] = (await storedReceipts()) as { receiptEntryTime: string }[];
-    expect(receipt.receiptEntryTime).toBe(f.sentEntryTime);
+    expect(receipt!.receiptEntryTime).toBe(f.sentEntryTime);
     expect(await pendingIds()).toEqual([]);
     expect(getAmounts(f.store.getState()).size).toBe(0);
     expect(await stored('Amounts')).toEqual({});
@@ -327,7 +327,7 @@ describe('confirming a success', () => {
     const [receipt] = (await storedReceipts()) as {
       amounts: { EUR: { amounts: { amount: number }[] } };
     }[];
-    expect(receipt.amounts.EUR.amounts[0].amount).toBe(1000);
+    expect(receipt!.amounts.EUR.amounts[0]!.amount).toBe(1000);
     expect(getAmounts(f.store.getState()).get('EUR')?.amounts.get(0)?.amount).toBe(5);
     expect(await stored('Amounts')).toMatchObject({ EUR: { amounts: [{ amount: 5 }] } });
     // The traveller went elsewhere: not pulled to the success screen.
@@ -405,7 +405,7 @@ describe('confirming a success', () => {
     const f = await started(['PAID']);
     await f.store.dispatch(confirmPayment(f.id, 'SUCCESSFUL', f.deps));
     const [receipt] = (await storedReceipts()) as { amounts: object }[];
-    await seed({ Amounts: receipt.amounts });
+    await seed({ Amounts: receipt!.amounts });
     const restarted = configureStore();
     await restarted.dispatch(resumePendingPayments(f.deps));
     expect(await stored('Amounts')).toEqual({});
@@ -661,7 +661,7 @@ describe('resuming after a restart', () => {
       const [record] = (await stored('PendingPayments')) as {
         amounts: { EUR: { amounts: object[] } };
       }[];
-      record.amounts.EUR.amounts = [{ amount: 1200, id: 'x' }];
+      record!.amounts.EUR.amounts = [{ amount: 1200, id: 'x' }];
       await seed({ PendingPayments: [{ ...record, paid: true }] });
       expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual([result]);
       expect(f.calls.polling).toBe(1);
@@ -698,7 +698,7 @@ describe('resuming after a restart', () => {
     ['a record whose time does not read', (r) => JSON.stringify([{ ...r, createdAt: 'soon' }])],
   ])('%s: still asked about, paying blocked, a PAID gives its receipt', async (_n, damage) => {
     const { f, record } = await sent();
-    await AsyncStorage.setItem('@Pemtrova:PendingPayments', damage(record));
+    await AsyncStorage.setItem('@Pemtrova:PendingPayments', damage(record!));
     const restarted = configureStore();
     restarted.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
     expect(await restarted.dispatch(resumePendingPayments(f.deps))).toEqual(['kept']);
@@ -719,12 +719,12 @@ describe('resuming after a restart', () => {
 
   test('an entry time without its zone is read as Zurich time in the receipt', async () => {
     const { f, record } = await sent();
-    const details = { ...record.request.details, entryTime: '2026-12-28T15:10' };
-    await seed({ PendingPayments: [{ ...record, request: { ...record.request, details } }] });
+    const details = { ...record!.request.details, entryTime: '2026-12-28T15:10' };
+    await seed({ PendingPayments: [{ ...record!, request: { ...record!.request, details } }] });
     f.deps.service.polling = async () => 'PAID';
     expect(await configureStore().dispatch(resumePendingPayments(f.deps))).toEqual(['paid']);
     const [receipt] = (await storedReceipts()) as { receiptEntryTime: string }[];
-    expect(receipt.receiptEntryTime).toBe('2026-12-28T14:10:00.000Z');
+    expect(receipt!.receiptEntryTime).toBe('2026-12-28T14:10:00.000Z');
   });
 
   test('a copy set aside by an earlier run is asked about', async () => {
@@ -759,7 +759,7 @@ describe('the form of the payment screen', () => {
     store.dispatch(typePaymentEmail('typed@example.ch'));
     expect(await store.dispatch(startPaymentOfForm(f.deps))).toMatchObject({ kind: 'page' });
     const [record] = (await stored('PendingPayments')) as { eMail: string }[];
-    expect(record.eMail).toBe('typed@example.ch');
+    expect(record!.eMail).toBe('typed@example.ch');
   });
 
   test('opened anew: switch off, the prefill unchecked, whatever the last screen held', async () => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { PickerItem } from '../questionnaire/pickerItems';
+import type { PickerItem } from '../shell/kit/pickerItems';
 
 export type SelectionListProps = {
   items: readonly PickerItem[];

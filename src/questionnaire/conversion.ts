@@ -1,19 +1,4 @@
-import { type CurrencyObject, INDIVIDUALALLOWANCE, MIN_DECLARED_CHF } from '../core/tables';
-
-/** The value in CHF at the given rates, unrounded; NaN when the currency has no rate. */
-export function convertToChf(
-  amount: number,
-  currency: string,
-  rates: CurrencyObject | null | undefined,
-): number {
-  const rate = rates?.[currency];
-  return typeof rate === 'number' ? amount * rate : NaN;
-}
-
-/** Two decimals with a point; a dash when there is no number to show. */
-export function formatChf(value: number): string {
-  return Number.isFinite(value) ? value.toFixed(2) : '–';
-}
+import { INDIVIDUALALLOWANCE, MIN_DECLARED_CHF } from '../core/tables';
 
 /**
  * Whether the value dialog takes a value: an ordinary value from CHF 0.05, a single item from

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 // The bundler needs every picture named in a literal require, so the paths that the tables hold
 // as text are looked up here.
+const shoppingCart: ImageSourcePropType = require('../assets/icons/shopping-cart.png');
 const byPath: { readonly [path: string]: ImageSourcePropType } = {
   'src/assets/icons/meat.png': require('../assets/icons/meat.png'),
   'src/assets/icons/butter.png': require('../assets/icons/butter.png'),
@@ -10,13 +11,13 @@ const byPath: { readonly [path: string]: ImageSourcePropType } = {
   'src/assets/icons/ic-glass-whiskey-rocks-24px.png': require('../assets/icons/ic-glass-whiskey-rocks-24px.png'),
   'src/assets/icons/smoking.png': require('../assets/icons/smoking.png'),
   'src/assets/icons/pipe.png': require('../assets/icons/pipe.png'),
-  'src/assets/icons/shopping-cart.png': require('../assets/icons/shopping-cart.png'),
+  'src/assets/icons/shopping-cart.png': shoppingCart,
   'src/assets/icons/shopping-cart-white.png': require('../assets/icons/shopping-cart-white.png'),
 };
 
 /** The picture stored under a table's path; the shopping cart for a path not listed. */
 export function pictureOf(path: string): ImageSourcePropType {
-  return byPath[path] ?? byPath['src/assets/icons/shopping-cart.png'];
+  return byPath[path] ?? shoppingCart;
 }
 
 export const questionnairePictures = {

@@ -21,12 +21,12 @@ const SEPARATORS = /[.,]/g;
 /** Why the text is refused in that field, or null when it reads as typed. */
 export function inputRefusal(text: string, field: NumberField): InputRefusal | null {
   if (!READABLE.test(text)) return 'notANumber';
-  const [integerPart, ...fractions] = text.split(SEPARATORS);
+  const [integerPart = '', ...fractions] = text.split(SEPARATORS);
   if (fractions.length > 1) return 'oneSeparator';
   if (integerPart.length > field.integerDigits) return 'tooManyDigits';
   if (fractions.length === 0) return null;
   if (field.decimals === 0) return 'wholeNumbersOnly';
-  return fractions[0].length > field.decimals ? 'tooManyDecimals' : null;
+  return (fractions[0] ?? '').length > field.decimals ? 'tooManyDecimals' : null;
 }
 
 /**

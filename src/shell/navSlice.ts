@@ -96,9 +96,10 @@ function withTop(state: NavState, routes: readonly NavRoute[]): NavState {
 function navigateTo(state: NavState, screen: unknown, params: AnyParams | undefined): NavState {
   if (!isRouteName(screen)) return state;
   const position = state.routes.findIndex((route) => route.key === screen);
-  if (position === -1) return withTop(state, [...state.routes, routeOf(screen, screen, params)]);
-  if (position === state.index && params === undefined) return state;
   const found = state.routes[position];
+  if (found === undefined)
+    return withTop(state, [...state.routes, routeOf(screen, screen, params)]);
+  if (position === state.index && params === undefined) return state;
   const route =
     params === undefined
       ? found
@@ -120,6 +121,7 @@ export function nav(state: NavState = initialNavState, action: UnknownAction): N
       const { params } = action as Partial<SetParamsAction>;
       if (params === undefined) return state;
       const top = state.routes[state.index];
+      if (top === undefined) return state;
       const route = routeOf(top.key, top.routeName, mergeParams(top.params, params));
       return withTop(state, [...state.routes.slice(0, -1), route]);
     }
@@ -131,7 +133,10 @@ export function nav(state: NavState = initialNavState, action: UnknownAction): N
 }
 
 export function getTopRoute(navState: NavState): NavRoute {
-  return navState.routes[navState.index];
+  const top = navState.routes[navState.index];
+  // Every move keeps at least one route, with the index on the last.
+  if (top === undefined) throw new Error('The navigation state holds no route.');
+  return top;
 }
 
 export function getTopRouteName(state: { nav: NavState }): RouteName {

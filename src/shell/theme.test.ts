@@ -117,12 +117,12 @@ describe('palette', () => {
   function rgba(text: string): string {
     const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text);
     if (hex) {
-      const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d) : hex[1].match(/../g)!;
+      const digits = hex[1]!.length === 3 ? [...hex[1]!].map((d) => d + d) : hex[1]!.match(/../g)!;
       return [...digits.map((d) => parseInt(d, 16)), 1].join(',');
     }
     const fn = /^rgba?\(([^)]*)\)$/.exec(text);
     if (fn) {
-      const parts = fn[1].split(',').map((part) => Number(part.trim()));
+      const parts = fn[1]!.split(',').map((part) => Number(part.trim()));
       return [...parts, ...(parts.length === 3 ? [1] : [])].join(',');
     }
     return text;

@@ -230,7 +230,8 @@ describe('marked text', () => {
 describe('device language', () => {
   const detect = (): string | undefined => {
     let detected: string | undefined;
-    languageDetector.detect((code) => {
+    // The callback form answers before detect returns; nothing is left to wait for.
+    void languageDetector.detect((code) => {
       detected = code as string;
     });
     return detected;

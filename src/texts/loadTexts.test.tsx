@@ -27,7 +27,7 @@ jest.mock('./loadTexts', () => {
   return {
     ...actual,
     importTexts: (language: string, part: string) =>
-      new Promise((resolve) => setTimeout(() => resolve(tables[`${language}/${part}`]()), 5)),
+      new Promise((resolve) => setImmediate(() => resolve(tables[`${language}/${part}`]!()))),
   };
 });
 jest.mock('expo-localization', () => ({
@@ -54,10 +54,10 @@ function renderProbe(namespaces: string[], keys: string[]) {
   );
 }
 
-// Lets the chunks "arrive" and the lookup answer.
+// Lets the chunks "arrive" (on the fake clock) and the lookup answer.
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.runAllTimersAsync();
   });
 
 beforeEach(() => {
@@ -65,6 +65,9 @@ beforeEach(() => {
 });
 
 describe('tables loaded when first needed', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('the first screen waits for the device language, drawing nothing rather than a key', async () => {
     renderProbe(['general'], ['splashScreen']);
     expect(screen.toJSON()).toBeNull();

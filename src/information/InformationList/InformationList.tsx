@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../shell/screens/types';
 import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { versionLine } from '../appVersion';
 import { InformationRow } from '../InformationRow';
-import { informationImages, informationNavigateTo } from '../tables';
+import { imageOf, routeOf } from '../tables';
 
 const rows = ['toS', 'informationMainCategories', 'legalAspects', 'impressumAndDevelopment'];
 
@@ -26,10 +26,10 @@ export function InformationList({ navigation }: ScreenProps) {
             <InformationRow
               key={key}
               mainText={t(`${key}.title`)}
-              source={informationImages[key]}
+              source={imageOf(key)}
               borderTop={index === 0}
               borderBottom
-              rowOnPress={() => navigation.dispatch(navigate(informationNavigateTo[key]))}
+              rowOnPress={() => navigation.dispatch(navigate(routeOf(key)))}
             />
           ))}
           <LanguageList />

@@ -12,8 +12,8 @@ import {
   borderCrossingsLinks,
   infoCategories,
   type InfoCategory,
-  informationImages,
-  informationNavigateTo,
+  imageOf,
+  routeOf,
   informationSubCategories,
   NO_SUB_CATEGORIES,
 } from '../tables';
@@ -28,7 +28,7 @@ function categoryAction(
   | { kind: 'navigate'; screen: 'InformationSubCategories'; params: { infoCategory: string } } {
   if (key === 'borderCrossings') return { kind: 'browser' };
   if (informationSubCategories[key] === NO_SUB_CATEGORIES) {
-    return { kind: 'navigate', screen: informationNavigateTo[key] };
+    return { kind: 'navigate', screen: routeOf(key) };
   }
   return { kind: 'navigate', screen: 'InformationSubCategories', params: { infoCategory: key } };
 }
@@ -51,7 +51,7 @@ export function InformationMainCategories({ navigation }: ScreenProps) {
           <InformationRow
             key={key}
             mainText={t(`${key}MainText`)}
-            source={informationImages[key]}
+            source={imageOf(key)}
             borderTop={index === 0}
             borderBottom
             rowOnPress={() => onPress(key)}

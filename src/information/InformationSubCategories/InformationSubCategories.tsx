@@ -7,12 +7,7 @@ import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
 import { colors, moderateScale, spacing } from '../../shell/theme';
 import { InformationRow } from '../InformationRow';
-import {
-  type InfoCategory,
-  informationImages,
-  informationNavigateTo,
-  informationSubCategories,
-} from '../tables';
+import { type InfoCategory, imageOf, routeOf, informationSubCategories } from '../tables';
 
 /** The article keys of a category; none for a category without sub-categories. */
 function subCategoriesOf(infoCategory: unknown): readonly string[] {
@@ -43,10 +38,10 @@ export function InformationSubCategories({
             key={key}
             // Each article's title lives in the article's own namespace.
             mainText={t(`${key}:${key}MainText`)}
-            source={informationImages[key]}
+            source={imageOf(key)}
             borderTop={index === 0}
             borderBottom
-            rowOnPress={() => navigation.dispatch(navigate(informationNavigateTo[key]))}
+            rowOnPress={() => navigation.dispatch(navigate(routeOf(key)))}
           />
         ))}
       </ScrollView>

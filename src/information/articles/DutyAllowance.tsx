@@ -92,7 +92,7 @@ export function DutyAllowance({ navigation }: { navigation: Navigation }) {
         height={190}
         description={pictures.dutyAllowanceDiagram}
       />
-      {draw(p(1)[0])}
+      {p(1).map(draw)}
       {/* A link although its text is not underlined. */}
       <TouchableOpacity
         accessibilityRole="link"

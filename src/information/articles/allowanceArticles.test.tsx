@@ -11,7 +11,7 @@ import {
   pictureOrGerman,
   vatAllowanceOneTravelerImages,
 } from '../pictures';
-import { openedUrls, renderScreen } from '../testing';
+import { openedUrls, renderScreen } from '../testing/screens';
 import { DutyAllowance } from './DutyAllowance';
 import { VatAllowance } from './VatAllowance';
 
@@ -64,7 +64,7 @@ describe('VatAllowance', () => {
       v.vatAllowanceMainText,
       'picture vatAllowanceOver300Diagram_EN.png',
       ...k('1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13'),
-      v.vatAllowanceText14.replace(/<\/?1>/g, ''),
+      v.vatAllowanceText14!.replace(/<\/?1>/g, ''),
       ...k('15', '15plus', '16', '17'),
       'picture vatAllowanceInfographic1_EN.png',
       ...k('18'),
@@ -163,8 +163,8 @@ describe('VatAllowance', () => {
     const label = i18nImplementation.t('vatAllowance:vatAllowanceText20moreInfo');
     fireEvent.press(screen.getByRole('link', { name: label }));
     const [url] = openedUrls();
-    expect(url.startsWith(`${config.customsSiteUrl}/krv/${code}/home/`)).toBe(true);
-    expect(url.endsWith(end)).toBe(true);
+    expect(url!.startsWith(`${config.customsSiteUrl}/krv/${code}/home/`)).toBe(true);
+    expect(url!.endsWith(end)).toBe(true);
   });
 
   test('a picture table without the language falls back to German; the duty diagram does not', () => {

@@ -10,7 +10,7 @@ import { colors, FONT_BOLD, typography } from '../../shell/theme';
 import en from '../../texts/information/en';
 import { i18nImplementation } from '../../texts/i18n';
 import * as screens from '../screens';
-import { openedUrls, renderScreen } from '../testing';
+import { openedUrls, renderScreen } from '../testing/screens';
 import { namespaceOf } from './makeArticle';
 
 type Screen = ComponentType<{ navigation: Navigation<RouteName> }>;
@@ -28,7 +28,7 @@ const texts = en as unknown as Record<string, Record<string, string>>;
 
 // The block numbers a namespace's texts hold, in table order.
 const blockNumbersOf = (namespace: string) =>
-  Object.keys(texts[namespace])
+  Object.keys(texts[namespace]!)
     .filter((key) => key.startsWith(`${namespace}Text`))
     .map((key) => key.slice(`${namespace}Text`.length));
 
@@ -63,7 +63,7 @@ function kindOf(block: Drawn): string {
 
 describe('article family', () => {
   test('CustomsProcedures draws each block as its kind', () => {
-    renderScreen(screenOf('CustomsProcedures'), 'CustomsProcedures');
+    renderScreen(screenOf('CustomsProcedures')!, 'CustomsProcedures');
     const kinds = screen
       .getAllByTestId(/^block_/)
       .map((node) => `${String(node.props.testID).slice(6)} ${kindOf(node as Drawn)}`);
@@ -111,21 +111,21 @@ describe('article family', () => {
     'DutyAllowance',
   ])('%s shows its title and every numbered block of its texts, in order', (route) => {
     const namespace = namespaceOf(route);
-    renderScreen(screenOf(route), named(route));
-    expect(screen.getByText(texts[namespace][`${namespace}MainText`])).toBeTruthy();
+    renderScreen(screenOf(route)!, named(route));
+    expect(screen.getByText(texts[namespace]![`${namespace}MainText`]!)).toBeTruthy();
     expect(drawnBlocks()).toEqual(blockNumbersOf(namespace));
   });
 
   test('EntryByTrain has no block 8 and RoadTax ends at 12', () => {
-    renderScreen(screenOf('EntryByTrain'), 'EntryByTrain');
+    renderScreen(screenOf('EntryByTrain')!, 'EntryByTrain');
     expect(drawnBlocks()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '9', '10']);
     screen.unmount();
-    renderScreen(screenOf('RoadTax'), 'RoadTax');
+    renderScreen(screenOf('RoadTax')!, 'RoadTax');
     expect(drawnBlocks().at(-1)).toBe('12');
   });
 
   test('in CustomsProcedures heading 12 is regular while headings 10 and 16 are bold', () => {
-    renderScreen(screenOf('CustomsProcedures'), 'CustomsProcedures');
+    renderScreen(screenOf('CustomsProcedures')!, 'CustomsProcedures');
     const family = (n: number) =>
       StyleSheet.flatten(
         screen.getByText(
@@ -151,8 +151,8 @@ describe('article family', () => {
     ['DutyAllowance', 'dutyAllowanceText2', 'VatAllowance'],
     ['DutyAllowance', 'dutyAllowanceText48', 'PurchasesOnlineOffline'],
   ])('%s: %s opens %s without params', (route, key, target) => {
-    const { topRoute } = renderScreen(screenOf(route), named(route));
-    fireEvent.press(screen.getByRole('link', { name: texts[namespaceOf(route)][key] }));
+    const { topRoute } = renderScreen(screenOf(route)!, named(route));
+    fireEvent.press(screen.getByRole('link', { name: texts[namespaceOf(route)]![key] }));
     expect(topRoute()).toEqual({ key: target, routeName: target });
   });
 
@@ -202,13 +202,13 @@ describe('article family', () => {
     ],
   ])('%s: the link "%s" opens, in %s, %s', async (route, label, code, url) => {
     await lang(code)();
-    renderScreen(screenOf(route), named(route));
+    renderScreen(screenOf(route)!, named(route));
     fireEvent.press(screen.getByRole('link', { name: label }));
     expect(openedUrls()).toEqual([url]);
   });
 
   test('Food: its web link shows the text of block 3', () => {
-    renderScreen(screenOf('Food'), 'Food');
+    renderScreen(screenOf('Food')!, 'Food');
     fireEvent.press(screen.getByRole('link', { name: en.food.foodText3 }));
     expect(openedUrls()).toEqual([
       `${config.veterinaryOfficeSiteUrl}/blv/en/home/lebensmittel-und-ernaehrung/lebensmittel-reiseverkehr.html`,
@@ -216,7 +216,7 @@ describe('article family', () => {
   });
 
   test('only the underlined part of a marked paragraph reacts, in the language of the tap', async () => {
-    renderScreen(screenOf('CustomsProcedures'), 'CustomsProcedures');
+    renderScreen(screenOf('CustomsProcedures')!, 'CustomsProcedures');
     const paragraph = screen.getByTestId('block_11');
     fireEvent.press(within(paragraph).getByText(/At a manned border crossing/));
     expect(openedUrls()).toEqual([]);
@@ -230,7 +230,7 @@ describe('article family', () => {
   });
 
   test('the bold marked part of block 2 is no link and shows without its tags', () => {
-    renderScreen(screenOf('CustomsProcedures'), 'CustomsProcedures');
+    renderScreen(screenOf('CustomsProcedures')!, 'CustomsProcedures');
     const paragraph = screen.getByTestId('block_2');
     expect(within(paragraph).queryByRole('link')).toBeNull();
     expect(within(paragraph).getByText('and')).toHaveStyle(typography.subhead.bold);
@@ -238,11 +238,11 @@ describe('article family', () => {
   });
 
   test('a link to an article already on the stack returns to it and drops the routes above', () => {
-    const { store, topRoute } = renderScreen(screenOf('VatAllowance'), 'VatAllowance');
+    const { store, topRoute } = renderScreen(screenOf('VatAllowance')!, 'VatAllowance');
     store.dispatch(navigate('CustomsProcedures'));
     store.dispatch(navigate('VatAllowance'));
     fireEvent.press(within(screen.getByTestId('block_14')).getByRole('link'));
-    expect(topRoute().routeName).toBe('CustomsProcedures');
+    expect(topRoute()!.routeName).toBe('CustomsProcedures');
     expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual([
       'LoadingScreen',
       'CustomsProcedures',
@@ -250,7 +250,7 @@ describe('article family', () => {
   });
 
   test('a language change redraws an open article', async () => {
-    renderScreen(screenOf('Cash'), 'Cash');
+    renderScreen(screenOf('Cash')!, 'Cash');
     await act(lang('fr'));
     expect(screen.getByText(i18nImplementation.t('cash:cashMainText', { lng: 'fr' }))).toBeTruthy();
     expect(screen.queryByText(en.cash.cashMainText)).toBeNull();

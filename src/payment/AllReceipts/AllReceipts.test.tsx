@@ -89,7 +89,7 @@ describe('AllReceipts sections', () => {
 describe('AllReceipts deletion', () => {
   test('a receipt younger than a year cannot be deleted', async () => {
     const store = await renderList([storedReceipt('young', -(HOURS_PER_YEAR - 48))]);
-    fireEvent.press(rowDeleteButtons()[0]);
+    fireEvent.press(rowDeleteButtons()[0]!);
     expect(await screen.findByText(/must be retained for at least one year/)).toBeTruthy();
     const dialogDelete = rowDeleteButtons().at(-1);
     expect(dialogDelete?.props.accessibilityState).toEqual({ disabled: true });
@@ -103,7 +103,7 @@ describe('AllReceipts deletion', () => {
       storedReceipt('keep', -1),
       storedReceipt('old', -(HOURS_PER_YEAR + 48)),
     ]);
-    fireEvent.press(rowDeleteButtons()[1]);
+    fireEvent.press(rowDeleteButtons()[1]!);
     expect(await screen.findByText('Are you sure you want to delete this receipt?')).toBeTruthy();
     const dialogDelete = rowDeleteButtons().at(-1) as ReturnType<typeof screen.getByText>;
     fireEvent.press(dialogDelete);
@@ -125,11 +125,15 @@ describe('AllReceipts deletion', () => {
     const [first, second] = screen.UNSAFE_getAllByType(SwipeToDelete);
     const handles = [{ recenter: jest.fn() }, { recenter: jest.fn() }];
     const gesture = {} as never;
-    act(() => first.props.onRightButtonsOpenRelease(gesture, gesture, handles[0]));
-    expect(handles[0].recenter).not.toHaveBeenCalled();
-    act(() => second.props.onRightButtonsOpenRelease(gesture, gesture, handles[1]));
-    expect(handles[0].recenter).toHaveBeenCalledTimes(1);
-    fireEvent.press(rowDeleteButtons()[1]);
-    expect(handles[1].recenter).toHaveBeenCalledTimes(1);
+    act(() => {
+      first!.props.onRightButtonsOpenRelease(gesture, gesture, handles[0]);
+    });
+    expect(handles[0]!.recenter).not.toHaveBeenCalled();
+    act(() => {
+      second!.props.onRightButtonsOpenRelease(gesture, gesture, handles[1]);
+    });
+    expect(handles[0]!.recenter).toHaveBeenCalledTimes(1);
+    fireEvent.press(rowDeleteButtons()[1]!);
+    expect(handles[1]!.recenter).toHaveBeenCalledTimes(1);
   });
 });

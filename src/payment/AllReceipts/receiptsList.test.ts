@@ -54,7 +54,7 @@ describe('receipt rows', () => {
       currencies: { CHF: 1, EUR: 0.5 },
     });
     // 500 CHF of values: VAT 38.50; meat 23.80.
-    expect(sections([paid], '2026-12-28T09:00').current[0].sum).toBe('CHF 62.30');
+    expect(sections([paid], '2026-12-28T09:00').current[0]!.sum).toBe('CHF 62.30');
   });
 
   test.each([
@@ -63,8 +63,8 @@ describe('receipt rows', () => {
     ['en', '2026-12-28T23:30', 'Valid on 28.12.2026 | 23:30 to 29.12.2026 | 01:30'],
   ])('%s, entry %s: %p', async (language, entry, text) => {
     const [row] = sections([receipt('a', entry)], '2026-12-01T00:00', language).current;
-    expect(row.date).toEqual(text);
-    if (language === 'fr') expect(row.date).toContain('12h00');
+    expect(row!.date).toEqual(text);
+    if (language === 'fr') expect(row!.date).toContain('12h00');
   });
 
   test.each([

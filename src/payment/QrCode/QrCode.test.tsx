@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { setReceiptId } from '../../core/receiptsSlice';
 import { navigate } from '../../shell/navSlice';
 import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { trackThunks } from '../../shell/testing/thunks';
 import { seed } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
 import { storedReceipt } from '../testing/declarations';
@@ -19,10 +20,9 @@ async function renderQr(receipts: object[], receiptId: string, language = 'en') 
   const store = configureStore();
   store.dispatch(setReceiptId(receiptId));
   store.dispatch(navigate('QrCode'));
+  const settled = trackThunks(store);
   renderWithStore(<QrCode />, store);
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+  await settled();
 }
 
 const qr = () => screen.UNSAFE_getByType(QRCode).props;

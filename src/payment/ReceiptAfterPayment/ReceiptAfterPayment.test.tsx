@@ -11,6 +11,7 @@ import { setReceiptId } from '../../core/receiptsSlice';
 import { getTopRoute, navigate } from '../../shell/navSlice';
 import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { trackThunks } from '../../shell/testing/thunks';
 import { seed } from '../../shell/testing/storage';
 import { fetchReceipts, storeReceipt } from '../../core/storage';
 import { deserializeReceipt } from '../../core/storedReceipts';
@@ -57,13 +58,12 @@ async function renderReceipt(
   store.dispatch(setReceiptId(receiptId as string));
   store.dispatch(navigate('ReceiptAfterPayment', { isPaid: true }));
   const route = topRouteOf(store.getState().nav, 'ReceiptAfterPayment');
+  const settled = trackThunks(store);
   renderWithStore(
     <ReceiptAfterPayment navigation={{ dispatch: store.dispatch, state: route }} />,
     store,
   );
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+  await settled();
   return store;
 }
 
@@ -244,7 +244,7 @@ describe('ReceiptAfterPayment e-mail', () => {
     expect(alert.mock.calls[0][2]).toEqual([
       expect.objectContaining({ text: 'Ok', style: 'cancel' }),
     ]);
-    expect(http.history.get[0].url).toBe(
+    expect(http.history.get[0]!.url).toBe(
       '/declaration/api/v1/declarations/r%2F1/receipt-to/a%2Bb%40example.ch',
     );
   });

@@ -9,7 +9,7 @@ import type { Navigation } from '../../shell/navigation/types';
 import { navigate } from '../../shell/navSlice';
 import { touchTarget } from '../../shell/kit/touchTarget';
 import { colors, spacing } from '../../shell/theme';
-import { convertToChf, formatChf } from '../../questionnaire/conversion';
+import { convertToChf, formatChf } from '../../core/conversion';
 import { NO_FIGURE, NO_RATES_VAT, wholeFrancs } from './ticketFigures';
 import { ticketStyles as s } from './ticketStyles';
 

@@ -215,7 +215,7 @@ describe('every figure on the ticket equals the fee engine', () => {
         const q = getTotalQuantity(d.basket, category);
         const whole = category === 'Cigarettes' || category === 'Tobacco';
         const excess = quantityRounding(q - getAllowance(d.basket, category, people), category);
-        shown.push(textOf(`declared_${category}`).split(' ')[0], textOf(`duty_${category}`));
+        shown.push(textOf(`declared_${category}`).split(' ')[0]!, textOf(`duty_${category}`));
         expected.push(
           shortest(Math.max(0, excess), whole),
           (dutyReport.dutyByCategoryRaw.get(category) ?? 0).toFixed(2),
@@ -259,7 +259,9 @@ describe('the fee engine runs once per change, and not while the ticket is hidde
     fireEvent.press(screen.getByRole('button', { name: 'redraw' }));
     fireEvent.press(screen.getByRole('button', { name: 'redraw' }));
     expect(runs()).toEqual([1, 1]);
-    act(() => store.dispatch(setBasket(basketOf([['Meat', 3.5]]))));
+    act(() => {
+      store.dispatch(setBasket(basketOf([['Meat', 3.5]])));
+    });
     expect(runs()).toEqual([2, 1]);
     expect(textOf('duty_Meat')).toBe('42.50');
 

@@ -162,7 +162,7 @@ describe('VAT blocks of the summary', () => {
     store.dispatch(navigate('TicketScreen'));
     fireEvent.press(screen.getByRole('button', { name: 'Single goods' }));
     const [, singleItem] = screen.getAllByRole('button', { name: 'EUR 400' });
-    fireEvent.press(singleItem);
+    fireEvent.press(singleItem!);
     expect(getTopRoute(store.getState().nav).routeName).toBe('TicketScreen');
   });
 

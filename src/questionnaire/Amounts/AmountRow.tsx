@@ -13,7 +13,7 @@ import {
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
 import { colors, moderateScale, spacing, typography } from '../../shell/theme';
-import { convertToChf, formatChf } from '../conversion';
+import { convertToChf, formatChf } from '../../core/conversion';
 import { CurrencyFlag } from './CurrencyFlag';
 
 type SwipeCallbacks = Pick<

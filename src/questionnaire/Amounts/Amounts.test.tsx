@@ -18,6 +18,7 @@ import { SwipeToDelete } from '../../shell/kit';
 import { getTopRoute, navigate } from '../../shell/navSlice';
 import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { trackThunks } from '../../shell/testing/thunks';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
 import { Amounts } from './Amounts';
@@ -44,8 +45,9 @@ function renderAmounts({ amounts = emptyAmounts, adults = 1, minors = 0 } = {}) 
   store.dispatch(setPeople(makePeopleRecord({ adults, minors })));
   store.dispatch(setAmounts(amounts));
   store.dispatch(navigate('Amounts'));
+  const settled = trackThunks(store);
   const view = renderWithStore(<Amounts navigation={{ dispatch: store.dispatch }} />, store);
-  return { ...view, store };
+  return { ...view, store, settled };
 }
 
 const topRoute = (store: ReturnType<typeof configureStore>) => getTopRoute(store.getState().nav);
@@ -184,8 +186,12 @@ describe('Amounts', () => {
     const [first, second] = screen.UNSAFE_getAllByType(SwipeToDelete);
     const handles = [{ recenter: jest.fn() }, { recenter: jest.fn() }];
     const event = {} as never;
-    act(() => first?.props.onRightButtonsOpenRelease(event, event, handles[0]));
-    act(() => second?.props.onRightButtonsOpenRelease(event, event, handles[1]));
+    act(() => {
+      first?.props.onRightButtonsOpenRelease(event, event, handles[0]);
+    });
+    act(() => {
+      second?.props.onRightButtonsOpenRelease(event, event, handles[1]);
+    });
     expect(handles[0]?.recenter).toHaveBeenCalledTimes(1);
     expect(handles[1]?.recenter).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Add value' }));
@@ -198,8 +204,12 @@ describe('Amounts', () => {
     const [first, second] = screen.UNSAFE_getAllByType(SwipeToDelete);
     const handle = { recenter: jest.fn() };
     const event = {} as never;
-    act(() => first?.props.onRightButtonsOpenRelease(event, event, handle));
-    act(() => second?.props.onSwipeStart(event, event));
+    act(() => {
+      first?.props.onRightButtonsOpenRelease(event, event, handle);
+    });
+    act(() => {
+      second?.props.onSwipeStart(event, event);
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Add value' }));
     expect(handle.recenter).not.toHaveBeenCalled();
   });
@@ -234,11 +244,9 @@ describe('Amounts rates reload', () => {
   ])('%s leaves the rates as they are', async (_name, answer) => {
     http.reset();
     answer();
-    const { store } = renderAmounts({ amounts: amountsOf(['EUR', 100]) });
-    await act(async () => {
-      for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    });
-    await waitFor(() => expect(http.history.get.length).toBe(1));
+    const { store, settled } = renderAmounts({ amounts: amountsOf(['EUR', 100]) });
+    await settled();
+    expect(http.history.get.length).toBe(1);
     expect(getCurrencies(store.getState())).toEqual(rates);
     expect(await stored('CurrencyObject')).toBeNull();
     expect(screen.getByText('Current total value: CHF 95.00')).toBeTruthy();

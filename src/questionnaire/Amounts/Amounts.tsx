@@ -9,7 +9,7 @@ import { CallToAction, MainContentContainer, NavBar } from '../../shell/kit';
 import { navigate } from '../../shell/navSlice';
 import type { ScreenNavigation } from '../../shell/screens/types';
 import { colors, spacing, typography, verticalScale } from '../../shell/theme';
-import { formatChf } from '../conversion';
+import { formatChf } from '../../core/conversion';
 import { CurrencyPickerModal } from '../CurrencyPickerModal/CurrencyPickerModal';
 import { showLargeAmountsQuestion } from '../rules';
 import { AmountInput } from './AmountInput';

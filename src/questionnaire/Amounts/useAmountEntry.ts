@@ -18,7 +18,10 @@ export function useAmountEntry(large: boolean) {
     [dispatch, large],
   );
   const handleDeleteAmount = useCallback(
-    (id: string) => dispatch(deleteAmountEntry(id)),
+    (id: string) => {
+      // The store drops the entry at once; the write runs on.
+      void dispatch(deleteAmountEntry(id));
+    },
     [dispatch],
   );
   const hide = useCallback(() => setModalVisible(false), []);

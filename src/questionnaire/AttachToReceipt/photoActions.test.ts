@@ -30,9 +30,9 @@ async function valueWithPhoto() {
   const store = configureStore();
   let amounts = addAmount(emptyAmounts, 'EUR', 100, 'shoes');
   const [entry] = flatNormalAmounts(amounts);
-  amounts = updateAmount(amounts, entry.id, 'EUR', 100, 'shoes', [PHOTO]);
+  amounts = updateAmount(amounts, entry!.id, 'EUR', 100, 'shoes', [PHOTO]);
   store.dispatch(setAmounts(amounts));
-  return { store, amounts, id: entry.id };
+  return { store, amounts, id: entry!.id };
 }
 
 describe('removing a photo of a value', () => {
@@ -66,7 +66,7 @@ test('a copy an earlier receipt names by its old absolute address is not deleted
   const old = `file:///var/mobile/Containers/Data/Application/OLD/Documents/${name}`;
   let amounts = addAmount(emptyAmounts, 'EUR', 100, 'shoes');
   const [entry] = flatNormalAmounts(amounts);
-  amounts = updateAmount(amounts, entry.id, 'EUR', 100, 'shoes', [name]);
+  amounts = updateAmount(amounts, entry!.id, 'EUR', 100, 'shoes', [name]);
   store.dispatch(setAmounts(amounts));
   store.dispatch(
     setReceiptsList(
@@ -75,7 +75,7 @@ test('a copy an earlier receipt names by its old absolute address is not deleted
           receiptId: 'r-1',
           receiptEntryTime: '2026-12-17T16:12:30.000Z',
           eMail: '',
-          amounts: updateAmount(amounts, entry.id, 'EUR', 100, 'shoes', [old]),
+          amounts: updateAmount(amounts, entry!.id, 'EUR', 100, 'shoes', [old]),
           people: store.getState().declaration.people,
           basket: store.getState().declaration.basket,
           currencies: { CHF: 1, EUR: 0.95 },
@@ -83,7 +83,7 @@ test('a copy an earlier receipt names by its old absolute address is not deleted
       ]),
     ),
   );
-  await store.dispatch(changeAmountPhotos(entry.id, 'EUR', 100, 'shoes', [name], []));
+  await store.dispatch(changeAmountPhotos(entry!.id, 'EUR', 100, 'shoes', [name], []));
   expect(deleted).toHaveBeenCalledWith([]);
 });
 

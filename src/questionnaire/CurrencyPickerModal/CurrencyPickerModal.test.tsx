@@ -6,7 +6,7 @@ import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { chooseInList, chosenLabel, listLabels } from '../../shell/testing/selectionList';
 import { i18nImplementation } from '../../texts/i18n';
-import { DialogHost } from '../testing';
+import { DialogHost } from '../testing/dialogs';
 import { CurrencyPickerModal } from './CurrencyPickerModal';
 
 const rates = { CHF: 1, EUR: 1.178, GBP: 1.25, USD: 0.9 };

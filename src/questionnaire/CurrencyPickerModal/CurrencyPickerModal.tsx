@@ -12,7 +12,8 @@ import { currencyPicker, currencyPickerCodes } from '../currencyTables';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
 import { inputRefusal, type NumberField, refusalLine, typedNumber } from '../typedNumber';
 import { PickerComponent, PickerItem } from '../PickerComponent';
-import { convertToChf, formatChf, isConfirmable } from '../conversion';
+import { convertToChf, formatChf } from '../../core/conversion';
+import { isConfirmable } from '../conversion';
 
 const INPUT_LENGTH = MAX_DIGITS_AMOUNT - 2;
 /** A value takes francs and cents (or the units and hundredths of its currency). */

@@ -17,7 +17,7 @@ import { configureStore } from '../../app/store';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
-import { recordDispatches } from '../testing';
+import { recordDispatches } from '../testing/dialogs';
 import { MainCategories } from './MainCategories';
 
 type AlertButtons = { text: string; style?: string; onPress?: () => void }[];

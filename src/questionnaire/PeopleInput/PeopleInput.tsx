@@ -24,8 +24,13 @@ export function PeopleInput({ navigation }: ScreenProps) {
   const people = usePeople();
   const amounts = useAmounts();
 
-  const setPeopleStored = (next: PeopleRecord) => dispatch(savePeople(next));
-  const setAmountsStored = (next: AmountsByCurrency) => dispatch(saveAmounts(next));
+  // Both go into the store at once; their writes run on.
+  const setPeopleStored = (next: PeopleRecord) => {
+    void dispatch(savePeople(next));
+  };
+  const setAmountsStored = (next: AmountsByCurrency) => {
+    void dispatch(saveAmounts(next));
+  };
 
   // Every press commits, also one that changes nothing. Single items need more than one adult
   // here, so a press that leaves one adult or none deletes them.

@@ -21,7 +21,9 @@ describe('PhotoScreen', () => {
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: 'file:///doc.jpg' });
     expect(image.props.style).toMatchObject({ height: 700 });
-    act(() => image.props.onLoad());
+    act(() => {
+      image.props.onLoad();
+    });
     expect(log).toHaveBeenCalledWith('Image loaded!');
     log.mockRestore();
   });

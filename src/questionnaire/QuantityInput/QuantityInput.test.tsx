@@ -76,7 +76,7 @@ describe('QuantityInput', () => {
       { number: 1, date: zurich('2026-05-04T10:00:00') },
       { number: 2, date: zurich('2026-05-04T10:05:00') },
     ]);
-    fireEvent.press(screen.getAllByLabelText('Delete', { includeHiddenElements: true })[1]);
+    fireEvent.press(screen.getAllByLabelText('Delete', { includeHiddenElements: true })[1]!);
     await waitFor(() => expect(shownQuantities()).toEqual(['2.000 kg']));
     fireEvent.press(screen.getByLabelText('Delete', { includeHiddenElements: true }));
     await waitFor(() => expect(shownQuantities()).toEqual([]));
@@ -104,7 +104,9 @@ describe('QuantityInput', () => {
     const handleA: SwipeableHandle = { recenter: jest.fn() };
     const handleB: SwipeableHandle = { recenter: jest.fn() };
     const open = (row: number, handle: SwipeableHandle) =>
-      act(() => rows[row].props.onRightButtonsOpenRelease({}, {}, handle));
+      act(() => {
+        rows[row]!.props.onRightButtonsOpenRelease({}, {}, handle);
+      });
     open(0, handleA);
     open(1, handleB);
     expect(handleA.recenter).toHaveBeenCalledTimes(1);
@@ -119,7 +121,7 @@ describe('QuantityInput', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add quantities' }));
     fireEvent.changeText(screen.getByPlaceholderText('0'), '0.5');
     // The dialog's own confirm comes after the bar's.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' })[1]!);
     await waitFor(() => expect(shownQuantities()).toEqual(['0.500 kg', '1.000 kg']));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(getTopRoute(store.getState().nav).routeName).toBe('QuantityOverview');

@@ -11,7 +11,7 @@ import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { chooseInList, chosenLabel } from '../../shell/testing/selectionList';
 import { stored } from '../../shell/testing/storage';
 import { i18nImplementation } from '../../texts/i18n';
-import { DialogHost, recordDispatches } from '../testing';
+import { DialogHost, recordDispatches } from '../testing/dialogs';
 import { QuantityInputModalNative } from './QuantityInputModalNative';
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { pickerModalStyle } from '../../shell/kit';
 import { spacing, typography } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { PickerComponent, PickerItem } from '../PickerComponent';
-import { amountsPicker, rangeItemsPicker } from '../pickerItems';
+import { amountsPicker, rangeItemsPicker } from '../../shell/kit/pickerItems';
 import { PickerUnitColumn } from './PickerUnitColumn';
 
 export type StandardInput = { multiplier: string; amount: string };

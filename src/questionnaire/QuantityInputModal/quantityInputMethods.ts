@@ -1,4 +1,4 @@
-import { amountsPicker } from '../pickerItems';
+import { amountsPicker } from '../../shell/kit/pickerItems';
 
 export type QuantityInputMethod = 'standardInput' | 'standardAndCustomInput';
 export type InputView = 'manual' | 'picker' | 'none';

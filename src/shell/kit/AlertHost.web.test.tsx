@@ -8,7 +8,9 @@ import { AlertHost } from './AlertHost.web';
 // The dialog's name once its fade has ended, or null once it has faded out.
 const dialogName = async () => {
   // The fade ends in a promise, and the hiding in the renders after it.
-  for (let i = 0; i < 4; i += 1) await act(async () => jest.advanceTimersByTime(300));
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
   const [dialog] = allByRole('dialog');
   return dialog === undefined ? null : dialog.getAttribute('aria-label');
 };
@@ -46,7 +48,7 @@ describe('the alert stand-in of the browser preview', () => {
     expect(await dialogName()).toBe('The server does not answer.');
     const [dialog] = allByRole('dialog');
     // The backdrop takes a tap, though it is no control of its own.
-    click(dialog.querySelector<HTMLElement>('[data-testid="dialog_backdrop"]')!);
+    click(dialog!.querySelector<HTMLElement>('[data-testid="dialog_backdrop"]')!);
     expect(ok).not.toHaveBeenCalled();
     expect(await dialogName()).toBeNull();
   });

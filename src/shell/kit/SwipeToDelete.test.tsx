@@ -17,7 +17,9 @@ describe('SwipeToDelete', () => {
         <Text>Row</Text>
       </SwipeToDelete>,
     );
-    act(() => swipeable().props.onSwipeableWillOpen('left'));
+    act(() => {
+      swipeable().props.onSwipeableWillOpen('left');
+    });
     const button = screen.getByRole('button', { name: 'delete' });
     expect(button).toHaveStyle({ backgroundColor: '#DC0018' });
     expect(screen.getByText('delete')).toHaveStyle({ color: '#fff' });
@@ -47,7 +49,9 @@ describe('SwipeToDelete', () => {
       accessibilityElementsHidden: false,
       importantForAccessibility: 'auto',
     });
-    act(() => swipeable().props.onSwipeableWillClose('right'));
+    act(() => {
+      swipeable().props.onSwipeableWillClose('right');
+    });
     expect(button().props).toMatchObject(hidden);
   });
 

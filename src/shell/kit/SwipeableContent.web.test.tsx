@@ -64,16 +64,19 @@ describe('the preview swipe row', () => {
     expect(pressed).not.toHaveBeenCalled();
   });
 
-  test('a click without a drag is the row press; an open row closes through its handle', async () => {
+  test('a click without a drag is the row press; an open row closes through its handle', () => {
     const { calls, opened, pressed, content } = row();
     act(() => content.click());
     expect(pressed).toHaveBeenCalledTimes(1);
     drag(content, -60);
     expect(opened).toHaveLength(1);
-    await act(async () => {
-      opened[0].recenter();
-      await new Promise((resolve) => setTimeout(resolve, 400));
+    // The slide back runs on the fake clock, frames included.
+    jest.useFakeTimers();
+    act(() => {
+      opened[0]!.recenter();
+      jest.advanceTimersByTime(400);
     });
+    jest.useRealTimers();
     // Closed again, the row opens afresh on the next drag.
     drag(content, -60);
     expect(calls.filter((call) => call === 'open')).toHaveLength(2);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { setUpTestTexts } from '../testTexts';
+import { setUpTestTexts } from '../testing/texts';
 import { type ModalAction, ModalActions } from './ModalActions';
 import { ModalContainer } from './ModalContainer';
 import { modalStyles } from './modalStyles';

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text, type ViewStyle } from 'react-native';
 
-import { setUpTestTexts } from '../testTexts';
+import { setUpTestTexts } from '../testing/texts';
 import { verticalScale } from '../theme';
 import { CardHeaderText } from './CardHeaderText';
 import { CardRowText } from './CardRowText';

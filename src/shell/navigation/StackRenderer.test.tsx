@@ -11,7 +11,7 @@ import { NAVIGATE, type NavigateAction, navigate, popToTop } from '../navSlice';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { configureStore } from '../../app/store';
 import type { AppState } from '../../core/appState';
-import { setUpTestTexts } from '../testTexts';
+import { setUpTestTexts } from '../testing/texts';
 // The phones' renderer and the browser's, side by side.
 // eslint-disable-next-line import/no-duplicates
 import { StackRenderer, TRANSITION_MS } from './StackRenderer';
@@ -118,7 +118,9 @@ function renderStack({ browser = false } = {}) {
   );
   // A move of the stack, once its transition has ended.
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) => {
-    act(() => store.dispatch(action));
+    act(() => {
+      store.dispatch(action);
+    });
     settle();
   };
   const routeNames = () => store.getState().nav.routes.map((route) => route.routeName);
@@ -192,7 +194,7 @@ describe('StackRenderer', () => {
 
     dispatch(navigate('PeopleInput'));
     const backs = screen.getAllByRole('button', { name: 'Back' });
-    await userEvent.press(backs[backs.length - 1]);
+    await userEvent.press(backs[backs.length - 1]!);
     settle();
     expect(routeNames()).toEqual(['LoadingScreen']);
     expect(screen.getByText('Loading 0 {}')).toBeVisible();
@@ -252,7 +254,9 @@ describe('transitions', () => {
     ['in the browser', true],
   ])('%s a push takes no touch until its transition ends', async (_name, browser) => {
     const { store } = renderStack({ browser });
-    act(() => store.dispatch(navigate('PeopleInput')));
+    act(() => {
+      store.dispatch(navigate('PeopleInput'));
+    });
     expect(screen.getByTestId('stack_touch_blocker')).toBeOnTheScreen();
     await userEvent.press(screen.getByText('People 0 {}'));
     expect(screen.getByText('People 0 {}')).toBeOnTheScreen();
@@ -264,9 +268,13 @@ describe('transitions', () => {
 
   test('in the browser a push shows both cards while the new one slides in', () => {
     const { store } = renderStack({ browser: true });
-    act(() => store.dispatch(navigate('MainMenu')));
+    act(() => {
+      store.dispatch(navigate('MainMenu'));
+    });
     settle();
-    act(() => store.dispatch(navigate('PeopleInput')));
+    act(() => {
+      store.dispatch(navigate('PeopleInput'));
+    });
     act(() => jest.advanceTimersByTime(BROWSER_TRANSITION_MS / 2));
     expect(drawn('Menu 0 {}')).toBe(true);
     expect(drawn('People 0 {}')).toBe(true);
@@ -281,7 +289,9 @@ describe('transitions', () => {
     dispatch(navigate('MainMenu'));
     dispatch(navigate('PeopleInput'));
     dispatch(navigate('InformationList'));
-    act(() => store.dispatch(navigate('MainMenu')));
+    act(() => {
+      store.dispatch(navigate('MainMenu'));
+    });
     // The old top slides out over the main menu; the route between is already out of view.
     expect(drawn('Info 0 {}')).toBe(true);
     expect(drawn('People 0 {}')).toBe(false);
@@ -299,7 +309,9 @@ describe('transitions', () => {
     keyboard.mockClear();
     focus.mockClear();
     const { store } = renderStack();
-    act(() => store.dispatch(navigate('PhotoScreen')));
+    act(() => {
+      store.dispatch(navigate('PhotoScreen'));
+    });
     expect(keyboard).toHaveBeenCalledTimes(1);
     expect(focus).not.toHaveBeenCalled();
     settle();
@@ -316,7 +328,9 @@ describe('transitions', () => {
     dispatch(navigate('InformationList'));
     const items = screen.UNSAFE_getAllByType(ScreenStackItem);
     expect(items.map((item) => item.props.gestureEnabled)).toEqual([false, false, false, false]);
-    act(() => items[3]?.props.onDismissed({ nativeEvent: { dismissCount: 2 } }));
+    act(() => {
+      items[3]?.props.onDismissed({ nativeEvent: { dismissCount: 2 } });
+    });
     settle();
     expect(routeNames()).toEqual(['LoadingScreen', 'MainMenu']);
     expect(screen.UNSAFE_getAllByType(ScreenStackItem)).toHaveLength(2);

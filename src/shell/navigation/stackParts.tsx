@@ -19,7 +19,8 @@ import type {
   NavigationOptions,
   NavigationOptionsArgs,
   NavDispatch,
-  RouteEntry,
+  AnyRouteEntry,
+  RouteScreen,
   RouteTable,
   ScreenProps,
 } from './types';
@@ -41,7 +42,7 @@ function optionsOf(source: NavigationOptions | undefined, args: NavigationOption
 // Defaults, then the screen's own options, then the route table's, each field replacing the
 // earlier one; a field present with null removes the element.
 export function resolveHeaderOptions(
-  entry: RouteEntry,
+  entry: AnyRouteEntry,
   args: NavigationOptionsArgs,
   defaults: NavigationOptions = defaultOptions,
 ): HeaderOptions {
@@ -119,7 +120,7 @@ function HeaderBar({
 
 export type CardProps = {
   route: NavRoute;
-  entry: RouteEntry | undefined;
+  entry: AnyRouteEntry | undefined;
   // Shown to the eye and to screen readers; a card below the top is hidden from both.
   shown: boolean;
   dispatch: NavDispatch;
@@ -177,10 +178,11 @@ const CardContent = memo(function CardContent({
   cardStyle,
   focusRef,
 }: Pick<CardProps, 'screenProps' | 'defaults' | 'cardStyle' | 'focusRef'> & {
-  entry: RouteEntry;
+  entry: AnyRouteEntry;
   navigation: Navigation;
 }) {
-  const Screen = entry.screen;
+  // The entry is this card's route's own, so its screen takes this navigation.
+  const Screen = entry.screen as RouteScreen;
   const options = resolveHeaderOptions(entry, { navigation, screenProps }, defaults);
   return (
     <>

@@ -49,9 +49,13 @@ export type ScreenComponent = ComponentType<ScreenComponentProps> & {
   navigationOptions?: NavigationOptions;
 };
 
-export type RouteEntry = {
-  // Screens take only the props they use; every screen is handed all of ScreenComponentProps.
-  screen: ComponentType<any> & { navigationOptions?: NavigationOptions };
+/** A screen of the route `Name`: it takes only the props it uses, and it is handed all of them. */
+export type RouteScreen<Name extends RouteName = RouteName> = ComponentType<
+  ScreenComponentProps<Name>
+> & { navigationOptions?: NavigationOptions };
+
+export type RouteEntry<Name extends RouteName = RouteName> = {
+  screen: RouteScreen<Name>;
   navigationOptions?: NavigationOptions;
   // Same as navigationOptions; when both are given navigationOptions wins.
   options?: NavigationOptions;
@@ -60,4 +64,7 @@ export type RouteEntry = {
 };
 
 /** The screen and header of every route, exactly the names of the route list. */
-export type RouteTable = { readonly [Name in RouteName]: RouteEntry };
+export type RouteTable = { readonly [Name in RouteName]: RouteEntry<Name> };
+
+/** The entry of some route, as the stack renderer reads it. */
+export type AnyRouteEntry = RouteTable[RouteName];

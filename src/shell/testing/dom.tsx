@@ -28,7 +28,7 @@ export const allByRole = (role: string): HTMLElement[] =>
 export function buttonNamed(name: string): HTMLElement {
   const found = allByRole('button').filter((b) => b.getAttribute('aria-label') === name);
   if (found.length !== 1) throw new Error(`${found.length} buttons named "${name}"`);
-  return found[0];
+  return found[0]!;
 }
 
 export const pageText = (): string => document.body.textContent ?? '';

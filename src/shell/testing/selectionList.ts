@@ -17,7 +17,7 @@ export function listLabels(name: string | RegExp): string[] {
 
 export function chosenLabel(name: string | RegExp): string {
   const { items, selectedIndex, selected } = list(name).props as ListProps;
-  return items[(Platform.OS === 'android' ? selected : selectedIndex) ?? -1].label;
+  return items[(Platform.OS === 'android' ? selected : selectedIndex) ?? -1]!.label;
 }
 
 // Chooses the item of that label as the wheel or the dialog would report it.
@@ -32,7 +32,7 @@ export function chooseInList(name: string | RegExp, label: string | RegExp) {
     fireEvent(element, 'select', { nativeEvent: { position: index } });
   } else {
     fireEvent(element, 'change', {
-      nativeEvent: { newValue: items[index].value, newIndex: index },
+      nativeEvent: { newValue: items[index]!.value, newIndex: index },
     });
   }
 }

@@ -56,7 +56,7 @@ export function AcceptRateModal({ modalVisible, setModalVisibleFalse, navigation
       </ModalMessage>
       <ModalActions
         firstAction={{ isDisabled: false, onSubmit: setModalVisibleFalse }}
-        secondAction={{ label: t('confirm'), isDisabled: false, onSubmit: confirm }}
+        secondAction={{ label: t('confirm'), isDisabled: false, onSubmit: () => void confirm() }}
       />
     </ModalContainer>
   );

@@ -14,7 +14,9 @@ export function LanguageItem({ language }: Props) {
   const { t, i18n } = useTranslation('languages');
   const dispatch = useAppDispatch();
 
-  const onPress = () => dispatch(chooseLanguage(language, (code) => i18n.changeLanguage(code)));
+  const onPress = () => {
+    void dispatch(chooseLanguage(language, (code) => i18n.changeLanguage(code)));
+  };
 
   const label = t(language);
   return (

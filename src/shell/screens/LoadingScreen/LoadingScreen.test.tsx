@@ -5,6 +5,7 @@ import { i18nImplementation } from '../../../texts/i18n';
 import { getTopRoute } from '../../navSlice';
 import { configureStore } from '../../../app/store';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { trackThunks } from '../../testing/thunks';
 import { seed } from '../../testing/storage';
 import { LoadingScreen } from './LoadingScreen';
 import { loadingDelayOf, routeAfterLoading } from './nextRoute';
@@ -48,11 +49,10 @@ describe('LoadingScreen', () => {
     if (stored !== undefined) await seed({ SettingsAcceptRate: stored });
     jest.useFakeTimers();
     const store = configureStore();
+    const settled = trackThunks(store);
     renderWithStore(<LoadingScreen navigation={{ dispatch: store.dispatch }} />, store);
     // Let the storage read complete; the wait starts from there.
-    await act(async () => {
-      for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    });
+    await settled();
     return { store };
   }
 

@@ -7,6 +7,7 @@ import { i18nImplementation } from '../../../texts/i18n';
 import { getTopRoute, navigate } from '../../navSlice';
 import { configureStore } from '../../../app/store';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { trackThunks } from '../../testing/thunks';
 import { seed, stored } from '../../testing/storage';
 import { MainMenu } from './MainMenu';
 
@@ -24,11 +25,10 @@ async function renderMenu(storedValues: Record<string, unknown> = {}) {
   const store = configureStore();
   store.dispatch(updateCurrencies({ CHF: 1, EUR: 0.95 }, true, new Date(), new Date()));
   store.dispatch(navigate('MainMenu'));
+  const settled = trackThunks(store);
   const view = renderWithStore(<MainMenu navigation={{ dispatch: store.dispatch }} />, store);
   // The seven reads land one by one.
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+  await settled();
   return { ...view, store };
 }
 

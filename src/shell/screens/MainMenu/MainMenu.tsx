@@ -22,7 +22,7 @@ export function MainMenu({ navigation }: ScreenProps) {
   const [acceptRateModalVisible, setAcceptRateModalVisible] = useState(false);
 
   useEffect(() => {
-    dispatch(restoreDeclaration());
+    void dispatch(restoreDeclaration());
     // From now on back on any screen returns to the main menu.
     dispatch(mainMenuMounted());
     // Once per main menu: restoring again on every redraw would undo the traveller's changes.

@@ -53,7 +53,7 @@ export function SavedBasketModal({ navigation, modalVisible, setModalVisibleFals
         secondAction={{
           label: t('modal:savedBasketNewShoppingCart'),
           isDisabled: false,
-          onSubmit: newBasket,
+          onSubmit: () => void newBasket(),
         }}
       />
     </ModalContainer>

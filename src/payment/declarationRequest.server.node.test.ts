@@ -10,7 +10,7 @@ import {
 } from '../core/records';
 import type { GoodsBasket, QuantityEntry } from '../core/records';
 import type { DeclarationInput } from './declarationRequest';
-import { NOW, onTheWire } from './declarationTesting';
+import { NOW, onTheWire } from './testing/declarationInput';
 
 // The local stand-in server checks the body field by field; whatever the app builds must pass.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,5 +1,5 @@
 // Helpers of the text tables' tests.
-import type { TextNamespace, TextTable } from './types';
+import type { TextNamespace, TextTable } from '../types';
 
 /** The keys prefix+from … prefix+to, in order. */
 export const seq = (prefix: string, from: number, to: number): string[] =>

@@ -245,13 +245,13 @@ describe('JSON round trip of the slice records', () => {
     expect(back.receiptId).toBe('r1');
     const [read] = back.receiptsList.toArray();
     // Date-times come back as their UTC text with milliseconds.
-    expect(read.receiptEntryTime).toBe('2026-12-17T15:42:30.000Z');
-    expect(is(read.people, receipt.people)).toBe(true);
-    expect(read.amounts.toJS()).toEqual(receipt.amounts.toJS());
-    expect(getQuantities(read.basket, 'Meat').toArray()).toEqual([
+    expect(read!.receiptEntryTime).toBe('2026-12-17T15:42:30.000Z');
+    expect(is(read!.people, receipt.people)).toBe(true);
+    expect(read!.amounts.toJS()).toEqual(receipt.amounts.toJS());
+    expect(getQuantities(read!.basket, 'Meat').toArray()).toEqual([
       { number: 2, date: '2026-12-17T15:12:30.000Z' },
     ]);
-    expect([read.eMail, read.currencies]).toEqual([receipt.eMail, receipt.currencies]);
+    expect([read!.eMail, read!.currencies]).toEqual([receipt.eMail, receipt.currencies]);
   });
 
   test('ConnectivityState', () => {

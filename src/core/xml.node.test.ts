@@ -23,7 +23,7 @@ describe('parseXml', () => {
   test('a self-closing root and nested elements', () => {
     expect(parseXml('<a/>')).toEqual({ name: 'a', attributes: {}, children: [], text: '' });
     const deep = parseXml(`${'<a>'.repeat(5000)}x${'</a>'.repeat(5000)}`);
-    expect(deep.children[0].children[0].name).toBe('a');
+    expect(deep.children[0]!.children[0]!.name).toBe('a');
   });
 
   test.each([

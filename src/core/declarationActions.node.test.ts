@@ -47,6 +47,7 @@ import {
   getReceiptEntryTime,
 } from './selectors';
 import { fetchAmounts, fetchBasket, fetchPeople, storeSettingsAcceptRate } from './storage';
+import { eventually } from './testing/eventually';
 
 const root = combineReducers({
   declaration,
@@ -74,9 +75,6 @@ const PREFIX = '@Pemtrova:';
 const stored = async (key: string): Promise<unknown> => {
   const text = await AsyncStorage.getItem(PREFIX + key);
   return text === null ? null : JSON.parse(text);
-};
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 let log: jest.SpyInstance;
@@ -161,10 +159,9 @@ describe('write rules', () => {
       const before = read(state());
       const answer = store.dispatch(run() as never) as Promise<boolean>;
       expect(read(state())).toEqual(atOnce ? value : before);
-      await flush();
-      expect(read(state())).toEqual(value);
-      expect(await stored(key)).not.toBeNull();
+      await eventually(() => expect(read(state())).toEqual(value));
       expect(await answer).toBe(true);
+      expect(await stored(key)).not.toBeNull();
     },
   );
 
@@ -174,7 +171,6 @@ describe('write rules', () => {
     const { store, state } = makeStore();
     const before = c.read(state());
     const answer = store.dispatch(c.run() as never) as Promise<boolean>;
-    await flush();
     // Either rule hands the write's answer back.
     expect(await answer).toBe(false);
     // Kept in memory when it went in at once; never taken when it waits for the write.
@@ -187,21 +183,20 @@ describe('changes built from the store as it stands', () => {
   test('values and single items are added to, changed in and deleted from the stored map', async () => {
     const { store, state } = makeStore();
     store.dispatch(setAmounts(amounts));
-    store.dispatch(addAmountEntry(false, 'USD', 12));
-    store.dispatch(addAmountEntry(true, 'EUR', 400));
+    void store.dispatch(addAmountEntry(false, 'USD', 12));
+    void store.dispatch(addAmountEntry(true, 'EUR', 400));
     const [eur, usd] = flatNormalAmounts(getAmounts(state()));
-    expect([eur.currency, usd.currency, usd.amount]).toEqual(['EUR', 'USD', 12]);
+    expect([eur!.currency, usd!.currency, usd!.amount]).toEqual(['EUR', 'USD', 12]);
     expect(flatLargeAmounts(getAmounts(state())).map((e) => e.amount)).toEqual([400]);
 
-    store.dispatch(updateAmountEntry(usd.id, 'USD', 12, 'shoes', ['file:///a.jpg']));
+    void store.dispatch(updateAmountEntry(usd!.id, 'USD', 12, 'shoes', ['file:///a.jpg']));
     expect(flatNormalAmounts(getAmounts(state()))[1]).toMatchObject({
       invoice: 'shoes',
       photos: ['file:///a.jpg'],
     });
-    store.dispatch(deleteAmountEntry(eur.id));
+    void store.dispatch(deleteAmountEntry(eur!.id));
     expect(flatNormalAmounts(getAmounts(state())).map((e) => e.currency)).toEqual(['USD']);
-    await flush();
-    expect(await fetchAmounts()).toEqual(getAmounts(state()));
+    await eventually(async () => expect(await fetchAmounts()).toEqual(getAmounts(state())));
   });
 
   test('a quantity is added to the basket the store holds when the write has answered', async () => {
@@ -248,8 +243,7 @@ describe('the declaration as a whole', () => {
     };
     for (const [key, text] of Object.entries(texts)) await AsyncStorage.setItem(PREFIX + key, text);
     const { store, state } = makeStore();
-    store.dispatch(restoreDeclaration());
-    await flush();
+    await store.dispatch(restoreDeclaration());
     expect(
       getQuantities(getBasket(state()), 'Meat')
         .map((q) => q.number)
@@ -267,14 +261,15 @@ describe('the declaration as a whole', () => {
 
   test('a new declaration empties the store and the stored keys', async () => {
     const { store, state } = makeStore();
-    store.dispatch(savePeople(people));
-    store.dispatch(saveAmounts(amounts));
+    void store.dispatch(savePeople(people));
+    void store.dispatch(saveAmounts(amounts));
     await store.dispatch(clearDeclaration());
     expect(getPeople(state())).toEqual(makePeopleRecord());
     expect(getAmounts(state()).size).toBe(0);
-    await flush();
-    expect(await fetchPeople()).toEqual(makePeopleRecord());
-    expect((await fetchAmounts()).size).toBe(0);
+    await eventually(async () => {
+      expect(await fetchPeople()).toEqual(makePeopleRecord());
+      expect((await fetchAmounts()).size).toBe(0);
+    });
   });
 
   test.each<[string, 'accepted' | 'skipped' | null, boolean, boolean, string]>([

@@ -19,7 +19,7 @@ type RouteParams = object;
 function stack(...specs: (RouteName | [RouteName, RouteParams])[]): NavState {
   const routes = specs.map((spec, position): NavRoute => {
     const [name, params] = typeof spec === 'string' ? [spec, undefined] : spec;
-    if (position === 0 && name === 'LoadingScreen') return initialNavState.routes[0];
+    if (position === 0 && name === 'LoadingScreen') return initialNavState.routes[0]!;
     // A fixture may hold params its route does not take, to show they are carried along.
     const route =
       params === undefined
@@ -46,8 +46,8 @@ describe('nav reducer', () => {
     expect(state).toBe(initialNavState);
     expect(state.index).toBe(0);
     expect(state.routes).toHaveLength(1);
-    expect(state.routes[0].routeName).toBe('LoadingScreen');
-    expect(state.routes[0].key).not.toBe('LoadingScreen');
+    expect(state.routes[0]!.routeName).toBe('LoadingScreen');
+    expect(state.routes[0]!.key).not.toBe('LoadingScreen');
     expect(state.routes[0]).not.toHaveProperty('params');
   });
 
@@ -190,10 +190,10 @@ describe('nav reducer', () => {
   });
 
   test('every pop to top makes a fresh key, never a route name', () => {
-    const first = nav(initialNavState, popToTop()).routes[0].key;
-    const second = nav(initialNavState, popToTop()).routes[0].key;
+    const first = nav(initialNavState, popToTop()).routes[0]!.key;
+    const second = nav(initialNavState, popToTop()).routes[0]!.key;
     expect(first).not.toBe(second);
-    expect([first, second, initialNavState.routes[0].key]).not.toContain('MainMenu');
+    expect([first, second, initialNavState.routes[0]!.key]).not.toContain('MainMenu');
   });
 
   test('a mounted main menu is noted once and outlives every stack change', () => {

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { rootReducer, type AppStore } from '../app/store';
+import { rootReducer, type AppStore } from '../../app/store';
 
 // Keeps the type of every action dispatched on the store from here on, in order.
 // Kept where the actions reach the reducers, so that those a thunk dispatches count as well.

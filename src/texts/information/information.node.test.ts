@@ -6,7 +6,7 @@ import de from './de';
 import en, { type InformationTexts } from './en';
 import fr from './fr';
 import it from './it';
-import { seq, textAt as findText } from '../testing';
+import { seq, textAt as findText } from '../testing/tables';
 
 const tables: Record<string, InformationTexts> = { de, fr, it, en };
 const languageCodes = Object.keys(tables);
@@ -169,9 +169,9 @@ const numbersIn = (text: string): number[] =>
 describe('layout', () => {
   test.each(languageCodes)('%s holds the namespaces and keys in screen order', (code) => {
     const table = tables[code];
-    expect(Object.keys(table)).toEqual(Object.keys(ORDER));
+    expect(Object.keys(table!)).toEqual(Object.keys(ORDER));
     for (const [namespace, keys] of Object.entries(ORDER)) {
-      expect([namespace, Object.keys(table[namespace as keyof InformationTexts])]).toEqual([
+      expect([namespace, Object.keys(table![namespace as keyof InformationTexts])]).toEqual([
         namespace,
         keys,
       ]);
@@ -182,22 +182,22 @@ describe('layout', () => {
 describe('texts taken from the settings', () => {
   test.each(languageCodes)('%s holds no placeholder and shows the settings as they are', (code) => {
     const withPlaceholders = fullKeys.filter((key) =>
-      /\{\{\w+\}\}/.test(textAt(tables[code], key)),
+      /\{\{\w+\}\}/.test(textAt(tables[code]!, key)),
     );
     expect(withPlaceholders).toEqual([]);
-    expect(textAt(tables[code], 'information:informationMainCategoriesTitleLink')).toBe(
+    expect(textAt(tables[code]!, 'information:informationMainCategoriesTitleLink')).toBe(
       config.krvHost,
     );
-    expect(textAt(tables[code], 'plants:plantsLink1')).toBe(config.agricultureOfficeHost);
-    expect(textAt(tables[code], 'appInformation:generalCustomsDirectorate')).toBe(
+    expect(textAt(tables[code]!, 'plants:plantsLink1')).toBe(config.agricultureOfficeHost);
+    expect(textAt(tables[code]!, 'appInformation:generalCustomsDirectorate')).toBe(
       `${config.directorateStreet}\n${config.directorateTown}`,
     );
-    expect(textAt(tables[code], 'appInformation:developerAddress')).toMatch(
+    expect(textAt(tables[code]!, 'appInformation:developerAddress')).toMatch(
       new RegExp(
         `^${config.developerStreet}\n${config.developerTown}\n\\S+\n\n${config.developerEmail}$`,
       ),
     );
-    expect(textAt(tables[code], 'legalNoticeInformation:legalAspectText9')).toBe(
+    expect(textAt(tables[code]!, 'legalNoticeInformation:legalAspectText9')).toBe(
       config.rightsNotice,
     );
   });
@@ -222,13 +222,13 @@ describe('line breaks', () => {
   ];
 
   test.each(BREAKS)('%s breaks as its screen needs', (key, ...expected) => {
-    expect(languageCodes.map((code) => breaks(textAt(tables[code], key)))).toEqual(expected);
+    expect(languageCodes.map((code) => breaks(textAt(tables[code]!, key)))).toEqual(expected);
   });
 
   test.each(languageCodes)('%s breaks no other text', (code) => {
     const listed = new Set(BREAKS.map(([key]) => key));
     const others = fullKeys.filter(
-      (key) => !listed.has(key) && textAt(tables[code], key).includes('\n'),
+      (key) => !listed.has(key) && textAt(tables[code]!, key).includes('\n'),
     );
     expect(others).toEqual([]);
   });
@@ -238,8 +238,8 @@ describe('blanks and spaces', () => {
   test.each(languageCodes)(
     '%s ends the data-protection lead-in with a colon and a blank',
     (code) => {
-      expect(textAt(tables[code], 'legalNoticeInformation:legalAspectText1')).toMatch(/:\s?$/);
-      expect(textAt(tables[code], 'legalNoticeInformation:legalAspectText1')).toMatch(/[^ ] $/);
+      expect(textAt(tables[code]!, 'legalNoticeInformation:legalAspectText1')).toMatch(/:\s?$/);
+      expect(textAt(tables[code]!, 'legalNoticeInformation:legalAspectText1')).toMatch(/[^ ] $/);
     },
   );
 
@@ -292,29 +292,29 @@ describe('figures', () => {
     ['legalNoticeInformation:importantSoonText4', [percent, 2.5]],
     ['vatAllowance:vatAllowanceText7', [800, percent]],
     ['dutyAllowance:dutyAllowanceText13', [meat.allowance]],
-    ['dutyAllowance:dutyAllowanceText15', [meat.brackets[0].fee, meat.brackets[0].threshold]],
-    ['dutyAllowance:dutyAllowanceText16', [meat.brackets[1].fee]],
+    ['dutyAllowance:dutyAllowanceText15', [meat.brackets[0]!.fee, meat.brackets[0]!.threshold]],
+    ['dutyAllowance:dutyAllowanceText16', [meat.brackets[1]!.fee]],
     ['dutyAllowance:dutyAllowanceText20', [rates('Butter').allowance]],
-    ['dutyAllowance:dutyAllowanceText22', [rates('Butter').brackets[0].fee]],
+    ['dutyAllowance:dutyAllowanceText22', [rates('Butter').brackets[0]!.fee]],
     ['dutyAllowance:dutyAllowanceText26', [rates('Oils').allowance]],
-    ['dutyAllowance:dutyAllowanceText28', [rates('Oils').brackets[0].fee]],
+    ['dutyAllowance:dutyAllowanceText28', [rates('Oils').brackets[0]!.fee]],
     ['dutyAllowance:dutyAllowanceText30', [17]],
     ['dutyAllowance:dutyAllowanceText31', [18, rates('AlcSoft').allowance]],
     ['dutyAllowance:dutyAllowanceText32', [18, rates('AlcHard').allowance]],
-    ['dutyAllowance:dutyAllowanceText34', [18, rates('AlcSoft').brackets[0].fee]],
-    ['dutyAllowance:dutyAllowanceText35', [18, rates('AlcHard').brackets[0].fee]],
+    ['dutyAllowance:dutyAllowanceText34', [18, rates('AlcSoft').brackets[0]!.fee]],
+    ['dutyAllowance:dutyAllowanceText35', [18, rates('AlcHard').brackets[0]!.fee]],
     ['dutyAllowance:dutyAllowanceText37', [17]],
     ['dutyAllowance:dutyAllowanceText38', [rates('Cigarettes').allowance]],
     ['dutyAllowance:dutyAllowanceText39', [rates('Tobacco').allowance]],
-    ['dutyAllowance:dutyAllowanceText42', [rates('Cigarettes').brackets[0].fee]],
-    ['dutyAllowance:dutyAllowanceText43', [rates('Tobacco').brackets[0].fee]],
+    ['dutyAllowance:dutyAllowanceText42', [rates('Cigarettes').brackets[0]!.fee]],
+    ['dutyAllowance:dutyAllowanceText43', [rates('Tobacco').brackets[0]!.fee]],
     ['legalNoticeInformation:importantSoonText7', [48]],
     ['information:timeInfoButtonTimePickerScreenPaying', [48]],
   ];
 
   test.each(FIGURES)('%s states %j in every language', (key, figures) => {
     for (const code of languageCodes) {
-      const stated = numbersIn(textAt(tables[code], key));
+      const stated = numbersIn(textAt(tables[code]!, key));
       expect([code, figures.filter((figure) => !stated.includes(figure))]).toEqual([code, []]);
     }
   });
@@ -337,7 +337,7 @@ describe('figures', () => {
       const { totalVat } = calculateVat(amounts, makePeopleRecord({ adults }), { CHF: 1 });
       expect(totalVat).toBeGreaterThan(0);
       for (const code of languageCodes) {
-        const stated = numbersIn(textAt(tables[code], key));
+        const stated = numbersIn(textAt(tables[code]!, key));
         const missing = [...figures, percent, totalVat].filter((n) => !stated.includes(n));
         expect([code, missing]).toEqual([code, []]);
       }
@@ -362,9 +362,9 @@ describe('figures', () => {
 
   test.each(WORDS)('%s states the span in words', (key, patterns) => {
     for (const code of languageCodes) {
-      expect([code, textAt(tables[code], key)]).toEqual([
+      expect([code, textAt(tables[code]!, key)]).toEqual([
         code,
-        expect.stringMatching(patterns[code]),
+        expect.stringMatching(patterns[code]!),
       ]);
     }
   });

@@ -11,7 +11,7 @@ import enInformation from './information/en';
 import frInformation from './information/fr';
 import itInformation from './information/it';
 import { it } from './it';
-import { seq, textAt, wholeTable } from './testing';
+import { seq, textAt, wholeTable } from './testing/tables';
 import type { TextTable } from './types';
 
 const tables: Record<string, TextTable> = {
@@ -413,7 +413,7 @@ const allTexts = (table: TextTable): Map<string, string> => {
 };
 
 const placeholdersOf = (text: string): string[] =>
-  [...text.matchAll(/\{\{\s*-?\s*([^}\s]+)\s*\}\}/g)].map((m) => m[1]).sort();
+  [...text.matchAll(/\{\{\s*-?\s*([^}\s]+)\s*\}\}/g)].map((m) => m[1]!).sort();
 
 const count = (text: string, part: string): number => text.split(part).length - 1;
 
@@ -423,7 +423,7 @@ const readKeys = Object.entries(READ_KEYS).flatMap(([namespace, [, keys]]) =>
 
 describe('namespaces', () => {
   test.each(languageCodes)('%s holds the 49 namespaces in catalogue order', (code) => {
-    expect(Object.keys(tables[code])).toEqual(NAMESPACE_ORDER);
+    expect(Object.keys(tables[code]!)).toEqual(NAMESPACE_ORDER);
   });
 
   test('the read-key lists match the catalogue counts', () => {
@@ -452,21 +452,21 @@ describe('namespaces', () => {
 
 describe('keys', () => {
   test.each(languageCodes)('every read key is a non-empty text in %s', (code) => {
-    const missing = readKeys.filter((key) => !textAt(tables[code], key));
+    const missing = readKeys.filter((key) => !textAt(tables[code]!, key));
     expect(missing).toEqual([]);
   });
 
   test('all four tables hold the same keys', () => {
-    const english = [...allTexts(en).keys()].sort();
+    const english = [...allTexts(en!).keys()].sort();
     for (const code of languageCodes) {
-      expect([code, [...allTexts(tables[code]).keys()].sort()]).toEqual([code, english]);
+      expect([code, [...allTexts(tables[code]!).keys()].sort()]).toEqual([code, english]);
     }
   });
 
   test('every key holds the same placeholders in every language', () => {
-    const english = allTexts(en);
+    const english = allTexts(en!);
     for (const code of languageCodes) {
-      const texts = allTexts(tables[code]);
+      const texts = allTexts(tables[code]!);
       for (const [key, text] of english) {
         const theirs = texts.get(key);
         if (theirs === undefined) continue; // reported by the test of the same keys
@@ -479,18 +479,18 @@ describe('keys', () => {
     // The information screens fill their own placeholders (addresses and host names).
     const withPlaceholders = readKeys.filter(
       (key) =>
-        !INFORMATION_NAMESPACES.includes(key.split(':')[0]) &&
-        placeholdersOf(textAt(en, key) ?? '').length > 0,
+        !INFORMATION_NAMESPACES.includes(key.split(':')[0]!) &&
+        placeholdersOf(textAt(en!, key) ?? '').length > 0,
     );
     expect(withPlaceholders.sort()).toEqual(Object.keys(PLACEHOLDERS).sort());
     for (const [key, names] of Object.entries(PLACEHOLDERS)) {
-      expect([key, placeholdersOf(textAt(en, key) ?? '')]).toEqual([key, names]);
+      expect([key, placeholdersOf(textAt(en!, key) ?? '')]).toEqual([key, names]);
     }
   });
 
   test('marked parts stand in the same keys, as many times, in every language', () => {
     for (const code of languageCodes) {
-      for (const [key, text] of allTexts(tables[code])) {
+      for (const [key, text] of allTexts(tables[code]!)) {
         const expected = TAGGED[key] ?? 0;
         expect([code, key, count(text, '<1>'), count(text, '</1>')]).toEqual([
           code,
@@ -511,7 +511,7 @@ describe('keys', () => {
 
 describe('form', () => {
   test.each(languageCodes)('%s holds the five unit plural pairs and no other', (code) => {
-    const pluralKeys = [...allTexts(tables[code]).keys()].filter((key) => key.endsWith('_plural'));
+    const pluralKeys = [...allTexts(tables[code]!).keys()].filter((key) => key.endsWith('_plural'));
     expect(pluralKeys.sort()).toEqual(
       ['gram', 'kilo', 'kiloOrLiter', 'liter', 'unit'].map((unit) => `units:${unit}_plural`).sort(),
     );
@@ -526,19 +526,20 @@ describe('form', () => {
       ].map((key) => [code, key]),
     ),
   )('%s %s ends in exactly one blank, as the value follows it', (code, key) => {
-    expect(textAt(tables[code], key)).toMatch(/[^ ] $/);
+    expect(textAt(tables[code]!, key)).toMatch(/[^ ] $/);
   });
 
   test.each(languageCodes)('%s breaks both alcohol category names onto two lines', (code) => {
-    expect(count(textAt(tables[code], 'categories:AlcSoft') ?? '', '\n')).toBe(1);
-    expect(count(textAt(tables[code], 'categories:AlcHard') ?? '', '\n')).toBe(1);
+    expect(count(textAt(tables[code]!, 'categories:AlcSoft') ?? '', '\n')).toBe(1);
+    expect(count(textAt(tables[code]!, 'categories:AlcHard') ?? '', '\n')).toBe(1);
   });
 
   test('English breaks exactly the keys its screens need on two lines', () => {
     // The information namespaces break between paragraphs, as their own screens need.
-    const breaking = [...allTexts(en)]
+    const breaking = [...allTexts(en!)]
       .filter(
-        ([key, text]) => text.includes('\n') && !INFORMATION_NAMESPACES.includes(key.split(':')[0]),
+        ([key, text]) =>
+          text.includes('\n') && !INFORMATION_NAMESPACES.includes(key.split(':')[0]!),
       )
       .map(([key]) => key);
     expect(breaking.sort()).toEqual([
@@ -550,15 +551,15 @@ describe('form', () => {
   });
 
   test('German breaks the receipts tile and the dialog tabs but not the regulations tile', () => {
-    expect(de.general.receipts).toContain('\n');
-    expect(de.modal.standardCategoryPicker).toContain('\n');
-    expect(de.modal.individualCategoryPicker).toContain('\n');
-    expect(de.general.guideline).not.toContain('\n');
+    expect(de.general!.receipts).toContain('\n');
+    expect(de.modal!.standardCategoryPicker).toContain('\n');
+    expect(de.modal!.individualCategoryPicker).toContain('\n');
+    expect(de.general!.guideline).not.toContain('\n');
   });
 
   test('French ties numbers to their units with no-break spaces', () => {
     const looseSpace = /\d (%|ans?\b|francs?\b|kg\b|litres?\b|grammes?\b|heures\b)|\bCHF (\d|\{\{)/;
-    const offenders = [...allTexts(tables.fr)].filter(([, text]) => looseSpace.test(text));
+    const offenders = [...allTexts(tables.fr!)].filter(([, text]) => looseSpace.test(text));
     expect(offenders).toEqual([]);
   });
 
@@ -569,7 +570,7 @@ describe('form', () => {
     const withoutSettings = (text: string) =>
       settingValues.reduce((rest, value) => rest.split(value).join(''), text);
     for (const code of languageCodes) {
-      const offenders = [...allTexts(tables[code])].filter(([, text]) =>
+      const offenders = [...allTexts(tables[code]!)].filter(([, text]) =>
         address.test(withoutSettings(text)),
       );
       expect([code, offenders]).toEqual([code, []]);
@@ -595,26 +596,26 @@ describe('fixed texts', () => {
     ['onBoarding:skipThisStep', { en: ' Skip this step' }],
   ])('%s reads as fixed', (key, expected) => {
     for (const [code, text] of Object.entries(expected)) {
-      expect([code, textAt(tables[code], key)]).toEqual([code, text]);
+      expect([code, textAt(tables[code]!, key)]).toEqual([code, text]);
     }
   });
 
   test.each(languageCodes)('%s tells a cancelled payment from a failed one', (code) => {
     const table = tables[code];
-    expect(textAt(table, 'snackBar:paymentAborted')).not.toEqual(
-      textAt(table, 'snackBar:paymentFailed'),
+    expect(textAt(table!, 'snackBar:paymentAborted')).not.toEqual(
+      textAt(table!, 'snackBar:paymentFailed'),
     );
   });
 
   test.each(languageCodes)('%s states the figures the fee engine applies', (code) => {
     const table = tables[code];
     const rate = new RegExp(`${(OVERALLVATRATE * 100).toFixed(1).replace('.', '[.,]')}\\s?%`);
-    expect(textAt(table, 'rateModal:content')).toMatch(rate);
-    expect(textAt(table, 'furtherInformationModal:acceptance')).toMatch(rate);
-    expect(textAt(table, 'furtherInformationModal:acceptance')).toMatch(/2[.,]5\s?%/);
-    expect(textAt(table, 'receipt:largeAmountsSubtitle')).toContain(String(INDIVIDUALALLOWANCE));
+    expect(textAt(table!, 'rateModal:content')).toMatch(rate);
+    expect(textAt(table!, 'furtherInformationModal:acceptance')).toMatch(rate);
+    expect(textAt(table!, 'furtherInformationModal:acceptance')).toMatch(/2[.,]5\s?%/);
+    expect(textAt(table!, 'receipt:largeAmountsSubtitle')).toContain(String(INDIVIDUALALLOWANCE));
     for (const step of [1, 2, 3, 4]) {
-      expect(textAt(table, `navigationStep:step${step}`)).toMatch(new RegExp(`${step}\\D+4`));
+      expect(textAt(table!, `navigationStep:step${step}`)).toMatch(new RegExp(`${step}\\D+4`));
     }
   });
 });
@@ -638,7 +639,7 @@ const literalKeyUses = (file: string, source: string): KeyUse[] => {
     // <Trans i18nKey="key"> and i18nKey={'key'}
     ...source.matchAll(/\bi18nKey=\{?\s*(['"])((?:(?!\1).)+)\1/g),
   ];
-  return calls.map((m) => ({ file, key: m[2], namespaces }));
+  return calls.map((m) => ({ file, key: m[2]!, namespaces }));
 };
 
 /** Why a key use does not resolve in a table, or undefined when it does. */
@@ -676,13 +677,13 @@ describe('source scan', () => {
       'ticket:nope',
       'notThere',
     ]);
-    expect(uses.map((use) => unresolved(use, en))).toEqual([
+    expect(uses.map((use) => unresolved(use, en!))).toEqual([
       undefined,
       undefined,
       'missing',
       'missing',
     ]);
-    expect(unresolved({ file: 'Root.tsx', key: 'confirm', namespaces: [] }, en)).toBe(
+    expect(unresolved({ file: 'Root.tsx', key: 'confirm', namespaces: [] }, en!)).toBe(
       'plain key with no namespace bound',
     );
   });
@@ -695,7 +696,7 @@ describe('source scan', () => {
       .flatMap((file) => literalKeyUses(path.relative(root, file), fs.readFileSync(file, 'utf8')));
     const problems = languageCodes.flatMap((code) =>
       uses.flatMap((use) => {
-        const why = unresolved(use, tables[code]);
+        const why = unresolved(use, tables[code]!);
         return why ? [`${code} ${use.file}: "${use.key}" ${why}`] : [];
       }),
     );

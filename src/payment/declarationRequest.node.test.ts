@@ -12,7 +12,7 @@ import {
 } from '../core/records';
 import type { GoodsBasket, QuantityEntry } from '../core/records';
 import { effectiveEntryTime, flatBasket } from './declarationRequest';
-import { NOW, onTheWire, zurich } from './declarationTesting';
+import { NOW, onTheWire, zurich } from './testing/declarationInput';
 
 function basketWith(entries: Record<string, (number | [number, DateTime | string])[]>) {
   let basket: GoodsBasket = emptyBasket;
@@ -170,7 +170,7 @@ describe('flatBasket', () => {
     [[0.5, 0.7], 'unit_plural'],
     [[0.4], 'unit'],
   ])('cigarettes %j: unit %p', (numbers, unit) => {
-    expect(flatBasket(basketWith({ Cigarettes: numbers }), people)[0].unit).toBe(unit);
+    expect(flatBasket(basketWith({ Cigarettes: numbers }), people)[0]!.unit).toBe(unit);
   });
 
   test.each([
@@ -183,7 +183,7 @@ describe('flatBasket', () => {
     ['an invalid date-time', DateTime.invalid('unreadable'), null],
   ])('a recording time given as %s travels as %p', (_label, date, sent) => {
     const [line] = flatBasket(basketWith({ Meat: [[1, date]] }), people);
-    expect(line.quantities).toEqual([{ number: 1, date: sent }]);
+    expect(line!.quantities).toEqual([{ number: 1, date: sent }]);
   });
 
   test('tobacco allowance less the cigarettes; no limit travels as null', () => {

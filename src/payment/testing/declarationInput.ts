@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 
-import { SWISS_ZONE } from '../core/money';
-import { emptyAmounts, emptyBasket, makePeopleRecord } from '../core/records';
-import { buildDeclarationRequest } from './declarationRequest';
-import type { DeclarationInput } from './declarationRequest';
+import { SWISS_ZONE } from '../../core/money';
+import { emptyAmounts, emptyBasket, makePeopleRecord } from '../../core/records';
+import { buildDeclarationRequest } from '../declarationRequest';
+import type { DeclarationInput } from '../declarationRequest';
 
 export const zurich = (iso: string) => DateTime.fromISO(iso, { zone: SWISS_ZONE });
 export const NOW = zurich('2026-01-15T15:35:12.345');

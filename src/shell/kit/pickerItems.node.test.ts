@@ -63,7 +63,7 @@ describe('fixed lists', () => {
 
   test('hours and minutes', () => {
     expect(pickerHours).toHaveLength(24);
-    expect(pickerHours[0].label).toBe('00');
+    expect(pickerHours[0]!.label).toBe('00');
     expect(pickerHours[23]).toEqual({ id: 23, label: '23', value: '23' });
     expect(labels(pickerMinutes)).toEqual([
       '00',

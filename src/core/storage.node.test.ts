@@ -54,7 +54,7 @@ import {
 import type { PendingPayment } from './storage';
 import { feesTotal } from './fees';
 import { getConvertedLocalTimeToSwiss } from './money';
-import { readRates } from './rates';
+import { readRates } from './ratesDocument';
 import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
 import { storedReceipts } from './testing/storedReceiptsLayout';
 import { calculateVat } from './vat';
@@ -571,7 +571,7 @@ describe('receipts', () => {
     expect(await storeReceipt(receipt('r1'))).toBe(true);
     const list = (await storedReceipts()) as { [member: string]: unknown }[];
     expect(list).toHaveLength(1);
-    expect(Object.keys(list[0])).toEqual([
+    expect(Object.keys(list[0]!)).toEqual([
       'receiptId',
       'receiptEntryTime',
       'eMail',
@@ -580,7 +580,7 @@ describe('receipts', () => {
       'basket',
       'currencies',
     ]);
-    expect(list[0].receiptEntryTime).toBe('2026-12-17T15:12:30.000Z');
+    expect(list[0]!.receiptEntryTime).toBe('2026-12-17T15:12:30.000Z');
   });
 
   test('receipts are appended, oldest first, and read back rebuilt', async () => {
@@ -722,6 +722,7 @@ describe('receipts', () => {
 
   test('changes started together run one after another, whatever order the store answers in', async () => {
     await storeReceipt(receipt('r0'));
+    jest.useFakeTimers();
     // Each later read answers sooner than the one before it.
     const realGet = getItem.getMockImplementation()!;
     for (const wait of [40, 30, 20, 10]) {
@@ -730,12 +731,15 @@ describe('receipts', () => {
         return realGet(key);
       });
     }
-    const results = await Promise.all([
+    const all = Promise.all([
       storeReceipt(receipt('r1')),
       storeReceipt(receipt('r2')),
       deleteReceipt(receipt('r0')),
       fetchReceipts(),
     ]);
+    await jest.runAllTimersAsync();
+    jest.useRealTimers();
+    const results = await all;
     expect(results.slice(0, 3)).toEqual([true, true, true]);
     expect((results[3] as List<Receipt>).map((r) => r.receiptId).toArray()).toEqual(['r1', 'r2']);
     expect(await storedIds()).toEqual(['r1', 'r2']);
@@ -1128,9 +1132,9 @@ function replaceAt(value: unknown, path: number[], replacement: unknown): unknow
   if (path.length === 0 || typeof value !== 'object' || value === null) return replacement;
   const keys = Object.keys(value);
   if (keys.length === 0) return replacement;
-  const key = keys[path[0] % keys.length];
+  const key = keys[path[0]! % keys.length];
   const copy = (Array.isArray(value) ? [...value] : { ...value }) as { [k: string]: unknown };
-  copy[key] = replaceAt(copy[key], path.slice(1), replacement);
+  copy[key!] = replaceAt(copy[key!], path.slice(1), replacement);
   return copy;
 }
 

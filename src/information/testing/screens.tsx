@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import type { Navigation } from '../shell/navigation/types';
-import type { ParamsOf, RouteName } from '../shell/navigation/routeNames';
-import type { NavRoute } from '../shell/navSlice';
-import { configureStore } from '../app/store';
-import { renderWithStore } from '../shell/testing/renderWithStore';
+import type { Navigation } from '../../shell/navigation/types';
+import type { ParamsOf, RouteName } from '../../shell/navigation/routeNames';
+import type { NavRoute } from '../../shell/navSlice';
+import { configureStore } from '../../app/store';
+import { renderWithStore } from '../../shell/testing/renderWithStore';
 
 type Screen<Name extends RouteName> = ComponentType<{ navigation: Navigation<Name> }>;
 

@@ -122,7 +122,7 @@ describe('flat amount lists', () => {
         currency: 'EUR',
         amount: 10,
         large: false,
-        id: eur1.id,
+        id: eur1!.id,
         invoice: 'shoes',
         photos: ['file:///a.jpg'],
       },
@@ -130,7 +130,7 @@ describe('flat amount lists', () => {
         currency: 'EUR',
         amount: 5.5,
         large: false,
-        id: eur2.id,
+        id: eur2!.id,
         invoice: undefined,
         photos: undefined,
       },
@@ -144,7 +144,7 @@ describe('flat amount lists', () => {
         photos: undefined,
       },
     ]);
-    expect(Object.keys(flat[0])).toEqual([
+    expect(Object.keys(flat[0]!)).toEqual([
       'currency',
       'amount',
       'large',
@@ -152,7 +152,7 @@ describe('flat amount lists', () => {
       'invoice',
       'photos',
     ]);
-    expect(flatNormalAmounts(amounts).map((e) => e.id)).toEqual([eur1.id, eur2.id, chf.id]);
+    expect(flatNormalAmounts(amounts).map((e) => e.id)).toEqual([eur1!.id, eur2!.id, chf.id]);
     expect(flatLargeAmounts(amounts).map((e) => e.id)).toEqual([eurLarge.id]);
   });
 
@@ -162,11 +162,11 @@ describe('flat amount lists', () => {
       currency: 'EUR',
       amount: 10,
       large: false,
-      id: eur1.id,
+      id: eur1!.id,
       invoice: 'shoes',
       amountCHF: 11.78,
     });
-    expect(Object.keys(sending[0])).toEqual([
+    expect(Object.keys(sending[0]!)).toEqual([
       'currency',
       'amount',
       'large',
@@ -182,7 +182,7 @@ describe('flat amount lists', () => {
       amountCHF: 412.29,
     });
     expect(sending.some((e) => 'photos' in e)).toBe(false);
-    expect(flatAllAmountsSending(amounts, { CHF: 1 })[0].amountCHF).toBeNaN();
+    expect(flatAllAmountsSending(amounts, { CHF: 1 })[0]!.amountCHF).toBeNaN();
   });
 
   test('totals add amount times rate in list order; a missing rate gives NaN', () => {

@@ -85,9 +85,9 @@ describe('basket', () => {
     const once = addQuantity(emptyBasket, 'Meat', 0.5);
     const twice = addQuantity(once, 'Meat', 1.25);
     const [first, second] = getQuantities(twice, 'Meat').toArray();
-    expect(first.number).toBe(0.5);
-    expect(second.number).toBe(1.25);
-    const date = first.date as DateTime;
+    expect(first!.number).toBe(0.5);
+    expect(second!.number).toBe(1.25);
+    const date = first!.date as DateTime;
     expect(DateTime.isDateTime(date) && date.zoneName).toBe('Europe/Zurich');
     expect(date.toMillis()).toBeGreaterThanOrEqual(before);
     expect(getTotalQuantity(twice, 'Meat')).toBe(1.75);

@@ -195,6 +195,13 @@ describe('calculateVat', () => {
     expect(report.toJS()).toMatchObject(expected);
   });
 
+  test.each([NaN, -1.2, Infinity])('a GBP rate of %p counts a unit as a franc too', (rate) => {
+    const amounts = amountsOf([['GBP', 400]]);
+    expect(calculateVat(amounts, people(1), { ...rates, GBP: rate }).toJS()).toEqual(
+      calculateVat(amounts, people(1), { ...rates, GBP: 1 }).toJS(),
+    );
+  });
+
   test('the default fields of a no-VAT result stay at their defaults', () => {
     const report = calculateVat(amountsOf([['CHF', 20]]), people(1), rates);
     expect(report.effectiveAllowance).toBe(0);
