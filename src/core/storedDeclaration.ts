@@ -46,7 +46,16 @@ function quantityEntry(item: unknown): QuantityEntry {
   shape(isFiniteNumber(number) && number > 0, 'quantity');
   if (!isObject(item) || item.date == null) return { number: number as number };
   shape(typeof item.date === 'string', 'quantity date');
-  return { number: number as number, date: item.date as string };
+  return { number: number as number, date: zurichTimeOf(item.date as string) };
+}
+
+// A stored recording time is its UTC instant; restored as a Zurich time so that it shows the
+// Zurich wall clock it was recorded at whatever the device's zone. Unreadable text stays as it
+// is (it sorts as the oldest and travels as no time).
+function zurichTimeOf(text: string): DateTime | string {
+  if (!ISO_INSTANT.test(text)) return text;
+  const time = DateTime.fromISO(text, { setZone: true });
+  return time.isValid ? time.setZone(SWISS_ZONE) : text;
 }
 
 export function deserializeBasket(value: unknown): GoodsBasket {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { pickerHours, pickerMinutes } from '../questionnaire/pickerItems';
@@ -25,11 +26,12 @@ export function DateTimePicker({
   selectedMinuteValue,
   onValueMinuteChange,
 }: DateTimePickerProps) {
+  const { t } = useTranslation('modal');
   const dayItems = useEntryDayItems();
   const day = (
     <View style={isAndroid ? styles.full : styles.half}>
       <SelectionList
-        accessibilityLabel="day"
+        accessibilityLabel={t('timePickerDay')}
         items={dayItems}
         selectedValue={selectedDayValue}
         onValueChange={(value) => onValueDayChange(Number(value))}
@@ -37,9 +39,14 @@ export function DateTimePicker({
     </View>
   );
   const timeColumns = [
-    { label: 'hours', items: pickerHours, value: selectedHourValue, onChange: onValueHourChange },
     {
-      label: 'minutes',
+      label: t('timePickerHours'),
+      items: pickerHours,
+      value: selectedHourValue,
+      onChange: onValueHourChange,
+    },
+    {
+      label: t('timePickerMinutes'),
       items: pickerMinutes,
       value: selectedMinuteValue,
       onChange: onValueMinuteChange,
