@@ -1,7 +1,8 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { DialogBackdrop } from './DialogBackdrop';
+import { KeyboardLayer } from './KeyboardLayer';
 import type { ModalContainerProps, ModalContainerSignature } from './modalContainerTypes';
 import { modalStyles } from './modalStyles';
 import { useDialogFocus } from './tabStop';
@@ -33,13 +34,29 @@ function PlatformModalContainer({
       }}
       hideModalContentWhileAnimating
       useNativeDriver
-      avoidKeyboard
     >
-      <View ref={content} style={modalStyles.container}>
-        {children}
-      </View>
+      {/* The library's own keyboard avoidance works on iOS only; this layer on both phones.
+          The dialog scrolls once it is taller than the room above the keyboard (large text),
+          and leaves the space around it to the backdrop. */}
+      <KeyboardLayer pointerEvents="box-none" style={styles.layer}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View ref={content} style={modalStyles.container}>
+            {children}
+          </View>
+        </ScrollView>
+      </KeyboardLayer>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'center' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { flexGrow: 1, justifyContent: 'center' },
+});
 
 export const ModalContainer = PlatformModalContainer satisfies ModalContainerSignature;

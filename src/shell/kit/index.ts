@@ -13,6 +13,7 @@ export * from './CloseIcon';
 export * from './GreyBox';
 export * from './HeaderTitle';
 export * from './InfoCircleIcon';
+export * from './KeyboardLayer';
 export * from './KeyToggle';
 export * from './MainContentContainer';
 export * from './ModalActions';
