@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pickerHours, pickerMinutes } from '../questionnaire/pickerItems';
 import { useEntryDayItems } from './entryDays';
@@ -16,8 +16,11 @@ export type DateTimePickerProps = {
 };
 
 const isAndroid = Platform.OS === 'android';
+// The window width (at 100 % text) from which day, hour and minute fit side by side.
+const ONE_ROW_WIDTH = 360;
 
-// Day, hour and minute: in one row, or on Android the day above the hour and the minute.
+// Day, hour and minute: in one row, or on Android (and wherever the window is too narrow for
+// the text size) the day above the hour and the minute.
 export function DateTimePicker({
   selectedDayValue,
   onValueDayChange,
@@ -28,8 +31,10 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const { t } = useTranslation('modal');
   const dayItems = useEntryDayItems();
+  const { width, fontScale } = useWindowDimensions();
+  const stacked = isAndroid || width < ONE_ROW_WIDTH * Math.max(1, fontScale || 1);
   const day = (
-    <View style={isAndroid ? styles.full : styles.half}>
+    <View style={stacked ? styles.full : styles.half}>
       <SelectionList
         accessibilityLabel={t('timePickerDay')}
         items={dayItems}
@@ -53,7 +58,7 @@ export function DateTimePicker({
     },
   ];
   const time = timeColumns.map(({ label, items, value, onChange }) => (
-    <View key={label} style={isAndroid ? styles.half : styles.quarter}>
+    <View key={label} style={stacked ? styles.half : styles.quarter}>
       <SelectionList
         accessibilityLabel={label}
         items={items}
@@ -62,7 +67,7 @@ export function DateTimePicker({
       />
     </View>
   ));
-  return isAndroid ? (
+  return stacked ? (
     <View style={styles.column}>
       {day}
       <View style={styles.row}>{time}</View>

@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   note: { paddingBottom: verticalScale(spacing.lg) },
   noteInput: { textAlign: 'left' },
   addArea: {
-    height: verticalScale(160),
+    minHeight: verticalScale(160),
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.border,

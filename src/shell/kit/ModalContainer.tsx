@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 
 import { DialogBackdrop } from './DialogBackdrop';
 import { KeyboardLayer } from './KeyboardLayer';
+import { useDialogRoom } from './dialogRoom';
 import type { ModalContainerProps, ModalContainerSignature } from './modalContainerTypes';
 import { modalStyles } from './modalStyles';
 import { useDialogFocus } from './tabStop';
@@ -19,6 +20,7 @@ function PlatformModalContainer({
   children,
 }: ModalContainerProps) {
   const { content, onShow, onHide } = useDialogFocus(isVisible);
+  const room = useDialogRoom();
   return (
     <Modal
       testID="exact_weight_modal"
@@ -44,7 +46,7 @@ function PlatformModalContainer({
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
         >
-          <View ref={content} style={modalStyles.container}>
+          <View ref={content} style={[modalStyles.container, room]}>
             {children}
           </View>
         </ScrollView>

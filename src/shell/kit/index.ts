@@ -30,5 +30,6 @@ export * from './rowStyles';
 export * from './SwipeableContent';
 export * from './SwipeToDelete';
 export * from './TextInputWrapper';
+export * from './textRoom';
 export * from './touchTarget';
 export * from './TrashIcon';
