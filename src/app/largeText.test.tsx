@@ -10,7 +10,7 @@ import { i18nImplementation } from '../texts/i18n';
 import { RootNavigator } from './RootNavigator';
 import { preloadScreens } from './routes';
 import { configureStore } from './store';
-import type { RouteName } from '../shell/navigation/routeNames';
+import { ROUTE_NAMES, type RouteName } from '../shell/navigation/routeNames';
 
 // The system's text size as the phones report it: the factor by which every font grows
 // (Android: the font-size setting, 2 at 200 %; iOS: the text size category, about 3.1 at the
@@ -76,14 +76,6 @@ describe.each([
   ['at 200 %', 2],
   ['at the largest iOS size', 3.1],
 ])('system text %s', (_name, fontScale) => {
-  test.each<RouteName>(['OnBoardingTaxScreen', 'PeopleInput', 'MainCategories'])(
-    '%s: no container of text has a fixed height',
-    async (route) => {
-      await showRoute(route, fontScale);
-      expect(fixedTextContainers()).toEqual([]);
-    },
-  );
-
   test('the update screen: no container of text has a fixed height, and it scrolls', () => {
     setFontScale(fontScale);
     render(<UpdateTheApp />);
@@ -98,6 +90,27 @@ describe.each([
       const inScroll = ancestors(button(name)).some((n) => (n.type as unknown) === 'RCTScrollView');
       expect([name, inScroll]).toEqual([name, true]);
     }
+  });
+});
+
+// The routes a test can open without a declaration or params of its own.
+const plainRoutes = ROUTE_NAMES.filter(
+  (route) =>
+    ![
+      'LoadingScreen',
+      'QuantityInput',
+      'AttachToReceipt',
+      'InformationSubCategories',
+      'TimeInfoButton',
+      'PhotoScreen',
+      'SuccessfulPayment',
+    ].includes(route),
+);
+
+describe('at 200 % system text', () => {
+  test.each(plainRoutes)('%s: no container of text has a fixed height', async (route) => {
+    await showRoute(route, 2);
+    expect(fixedTextContainers()).toEqual([]);
   });
 });
 
