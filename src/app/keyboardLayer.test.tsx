@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
 import { basename, join } from 'path';
+import { ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setConnectivity } from '../core/connectivitySlice';
@@ -176,5 +177,22 @@ describe('the keyboard views', () => {
     expect(layer.props.behavior).toBe('padding');
     expect(screen.getByTestId('scroll').props.bottomOffset).toBe(80);
     expect(screen.getByTestId('scroll').props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
+  test('once the keyboard is up, an open dialog shows its end: the field and Confirm below it', async () => {
+    const events = jest.requireMock<{ KeyboardEvents: { addListener: jest.Mock } }>(
+      'react-native-keyboard-controller',
+    ).KeyboardEvents;
+    events.addListener.mockClear();
+    const scrollToEnd = ScrollView.prototype.scrollToEnd as jest.Mock;
+    scrollToEnd.mockClear();
+    await places[0][2]();
+    const shown = events.addListener.mock.calls
+      .filter(([name]) => name === 'keyboardDidShow')
+      .map(([, listener]) => listener as () => void);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    act(() => shown.forEach((listener) => listener()));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 });

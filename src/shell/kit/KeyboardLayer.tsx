@@ -1,5 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardEvents,
+} from 'react-native-keyboard-controller';
 
 import { spacing } from '../theme';
 import type {
@@ -7,6 +12,7 @@ import type {
   KeyboardLayerSignature,
   KeyboardScrollProps,
   KeyboardScrollSignature,
+  KeyboardShownSignature,
 } from './keyboardLayerTypes';
 
 // Android draws edge to edge, so the window no longer shrinks when the keyboard opens (and a
@@ -37,7 +43,20 @@ function PhoneKeyboardScroll({ bottomOffset = spacing.lg, ...props }: KeyboardSc
   );
 }
 
+/** The library's events also come from a dialog's own window, unlike React Native's. */
+function usePhoneKeyboardShown(onShown: () => void): void {
+  const latest = useRef(onShown);
+  useEffect(() => {
+    latest.current = onShown;
+  });
+  useEffect(() => {
+    const subscription = KeyboardEvents.addListener('keyboardDidShow', () => latest.current());
+    return () => subscription.remove();
+  }, []);
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const KeyboardLayer = PhoneKeyboardLayer satisfies KeyboardLayerSignature;
 export const KeyboardScroll = PhoneKeyboardScroll satisfies KeyboardScrollSignature;
+export const useKeyboardShown = usePhoneKeyboardShown satisfies KeyboardShownSignature;

@@ -5,6 +5,7 @@ import type {
   KeyboardLayerSignature,
   KeyboardScrollProps,
   KeyboardScrollSignature,
+  KeyboardShownSignature,
 } from './keyboardLayerTypes';
 
 // In the browser the page itself makes room for a phone's on-screen keyboard: plain views.
@@ -21,7 +22,11 @@ function BrowserKeyboardScroll({ bottomOffset: _offset, ...props }: KeyboardScro
   return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
 }
 
+// The page scrolls a focused field into view by itself.
+function useBrowserKeyboardShown(_onShown: () => void): void {}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const KeyboardLayer = BrowserKeyboardLayer satisfies KeyboardLayerSignature;
 export const KeyboardScroll = BrowserKeyboardScroll satisfies KeyboardScrollSignature;
+export const useKeyboardShown = useBrowserKeyboardShown satisfies KeyboardShownSignature;

@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { DialogBackdrop } from './DialogBackdrop';
-import { KeyboardLayer } from './KeyboardLayer';
+import { KeyboardLayer, useKeyboardShown } from './KeyboardLayer';
 import { useDialogRoom } from './dialogRoom';
 import type { ModalContainerProps, ModalContainerSignature } from './modalContainerTypes';
 import { modalStyles } from './modalStyles';
@@ -21,6 +22,12 @@ function PlatformModalContainer({
 }: ModalContainerProps) {
   const { content, onShow, onHide } = useDialogFocus(isVisible);
   const room = useDialogRoom();
+  // A dialog's field sits just above its buttons: once the keyboard is up, a dialog taller than
+  // the room left shows its end, the field with the Confirm button below it.
+  const scroll = useRef<ScrollView>(null);
+  useKeyboardShown(() => {
+    if (isVisible) scroll.current?.scrollToEnd({ animated: true });
+  });
   return (
     <Modal
       testID="exact_weight_modal"
@@ -42,6 +49,7 @@ function PlatformModalContainer({
           and leaves the space around it to the backdrop. */}
       <KeyboardLayer pointerEvents="box-none" style={styles.layer}>
         <ScrollView
+          ref={scroll}
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"

@@ -12,6 +12,9 @@ export type KeyboardScrollProps = ScrollViewProps & {
   bottomOffset?: number;
 };
 
+/** Calls back each time the on-screen keyboard has finished opening. */
+export type KeyboardShownSignature = (onShown: () => void) => void;
+
 /** The phones' keyboard-avoiding views and the preview's take the same props. */
 export type KeyboardLayerSignature = (props: KeyboardLayerProps) => ReactElement;
 export type KeyboardScrollSignature = (props: KeyboardScrollProps) => ReactElement;
