@@ -31,6 +31,8 @@ async function unreachableControls(page, where) {
       if (where === 'dialog') {
         const dialogs = [...document.querySelectorAll('[data-testid="exact_weight_modal"]')];
         scope = dialogs.filter(shown).pop();
+      } else if (where === 'panel') {
+        scope = [...document.querySelectorAll('[role="dialog"]')].filter(shown).pop();
       } else {
         const cards = [...document.querySelectorAll('[data-testid^="card_"]')];
         scope = cards.filter((c) => c.getAttribute('aria-hidden') !== 'true' && shown(c)).pop();
@@ -122,6 +124,9 @@ const LANGUAGES = {
     locale: 'en-GB',
     onboarding: 'I hereby confirm that I accept the single VAT rate of',
     skip: 'SKIP THIS STEP',
+    moreInfo: 'FURTHER INFORMATION',
+    panelText: 'Further Information:',
+    close: 'CLOSE',
     declare: 'Declare goods',
     rateTitle: 'Note VAT',
     confirm: 'Confirm',
@@ -143,6 +148,9 @@ const LANGUAGES = {
     locale: 'de-CH',
     onboarding: 'Hiermit bestätige ich, dass ich den einheitlichen MWST-Satz von',
     skip: 'DIESEN SCHRITT ÜBERSPRINGEN',
+    moreInfo: 'WEITERE INFORMATIONEN',
+    panelText: 'Weitere Informationen:',
+    close: 'SCHLIESSEN',
     declare: 'Waren anmelden',
     rateTitle: 'Hinweis MWST',
     confirm: 'Bestätigen',
@@ -175,6 +183,12 @@ const journey = (language) => {
       await waitForText(page, l.onboarding);
       await allReachable(page, 'onboarding');
       await shot(screenshot, 'onboarding');
+      await press(page, l.moreInfo);
+      await waitForText(page, l.panelText);
+      await allReachable(page, 'the further-information panel', 'panel');
+      await shot(screenshot, 'further-information');
+      await press(page, l.close);
+      await page.waitForTimeout(ANIMATION);
       await press(page, l.skip);
 
       await press(page, l.declare);
