@@ -43,6 +43,9 @@ jest.mock('./src/questionnaire/AttachToReceipt/photoPicker', () => ({
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // The swipeable row: its gesture runs on the UI thread, which jest has not. The stand-in draws
 // the content and the buttons and keeps the props, so a test can report a swipe through them.

@@ -41,9 +41,9 @@ module.exports = [
 
       // Tomorrow at 10:00, Zurich time.
       await payment.getByRole('button', { name: /^Valid from / }).click();
-      await page.getByLabel('day').selectOption({ index: 1 });
-      await page.getByLabel('hours').selectOption({ label: '10' });
-      await page.getByLabel('minutes').selectOption({ label: '00' });
+      await page.getByLabel('Day', { exact: true }).selectOption({ index: 1 });
+      await page.getByLabel('Hours', { exact: true }).selectOption({ label: '10' });
+      await page.getByLabel('Minutes', { exact: true }).selectOption({ label: '00' });
       await page.waitForTimeout(300);
       await screenshot('payment-entry-time-dialog');
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();

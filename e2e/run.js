@@ -62,7 +62,13 @@ const SHORT_LOADING_WAIT_MS = '100';
 
 async function runJourney(browser, server, journey, results) {
   const control = controlClient(server.url);
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  // A journey may ask for another window, e.g. a phone at 200 % text (half the width in CSS
+  // pixels, two device pixels each).
+  const context = await browser.newContext({
+    viewport: journey.viewport ?? VIEWPORT,
+    deviceScaleFactor: journey.deviceScaleFactor ?? 1,
+    ...(journey.locale ? { locale: journey.locale } : {}),
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   const pageErrors = [];

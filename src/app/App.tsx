@@ -12,6 +12,7 @@ import FontGate from './FontGate';
 import { AlertHost } from '../shell/kit/AlertHost';
 import { PhoneFrame } from '../shell/phoneFrame';
 import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 import { useRootBackPress } from './rootBackPress';
 import { RootNavigator } from './RootNavigator';
 import { UpdateTheApp } from '../shell/screens/UpdateTheApp/UpdateTheApp';
@@ -62,10 +63,12 @@ export default function App() {
         <BackButton updateShown={appHaveNewVersion} />
         <I18nextProvider i18n={i18nImplementation}>
           <SafeAreaProvider>
-            <PhoneFrame>
-              <FontGate>{appHaveNewVersion ? <UpdateTheApp /> : <RootNavigator />}</FontGate>
-              <AlertHost />
-            </PhoneFrame>
+            <KeyboardRoot>
+              <PhoneFrame>
+                <FontGate>{appHaveNewVersion ? <UpdateTheApp /> : <RootNavigator />}</FontGate>
+                <AlertHost />
+              </PhoneFrame>
+            </KeyboardRoot>
           </SafeAreaProvider>
         </I18nextProvider>
       </Provider>

@@ -8,3 +8,6 @@ export type FontGateSignature = (props: { children: ReactNode }) => ReactElement
 
 /** The root view around the app that the gesture handlers need on phones. */
 export type GestureRootSignature = ComponentType<ViewProps>;
+
+/** The root that lets the views below follow the on-screen keyboard (phones only). */
+export type KeyboardRootSignature = (props: { children: ReactNode }) => ReactElement;

@@ -19,7 +19,7 @@ import type {
   PeopleRecord,
   QuantityEntry,
 } from './records';
-import { isFiniteNumber, isObject, shape } from './storageBase';
+import { isFiniteNumber, isObject, shape, zurichTimeOf } from './storageBase';
 import type { JsonObject } from './storageBase';
 import { categoriesArray, mainCategoryKeys } from './tables';
 
@@ -49,7 +49,7 @@ function quantityEntry(item: unknown, leftOut: LeftOut): QuantityEntry | undefin
   const number = isObject(item) ? item.number : item;
   if (!isFiniteNumber(number) || number <= 0) return leftOut.add();
   const date = isObject(item) ? item.date : undefined;
-  return typeof date === 'string' ? { number, date } : { number };
+  return typeof date === 'string' ? { number, date: zurichTimeOf(date) } : { number };
 }
 
 function basketItem(item: unknown, leftOut: LeftOut) {

@@ -8,6 +8,7 @@ import { getInitialConnectivityState } from './connectivitySlice';
 import { getInitialCurrenciesState } from './currenciesSlice';
 import { formatDate, getConvertedLocalTimeToSwiss } from './money';
 import { getInitialReceiptsState } from './receiptsSlice';
+import { deserializeBasket } from './storedDeclaration';
 import { getInitialDeclarationState } from './records';
 import { getFormattedCurrencyDate } from './selectors';
 import {
@@ -57,7 +58,7 @@ test("the rates date is written in the device's day", () => {
   expect(getFormattedCurrencyDate(state)).toBe('31.12.1999');
 });
 
-test('entry times keep the Zurich wall clock; plain dates use the device zone', () => {
+test('entry times keep the Zurich wall clock, also as a plain date or stored text', () => {
   const start = DateTime.fromISO('2026-12-17T23:30:00', { zone: 'Europe/Zurich' });
   expect(getStringDates(start, 'de')).toEqual({
     initDate: '17.12.2026',
@@ -65,6 +66,15 @@ test('entry times keep the Zurich wall clock; plain dates use the device zone', 
     expireInitDate: '18.12.2026',
     expireInitTime: '01:30',
   });
-  expect(dateTimeToFormat(start.toJSDate(), { locale: 'en' })).toBe('17.12.2026 17:30');
-  expect(dateTimeToFormat('2026-12-17T22:30:00.000Z', { locale: 'fr' })).toBe('17.12.2026 17h30');
+  expect(dateTimeToFormat(start.toJSDate(), { locale: 'en' })).toBe('17.12.2026 23:30');
+  expect(dateTimeToFormat('2026-12-17T22:30:00.000Z', { locale: 'fr' })).toBe('17.12.2026 23h30');
+});
+
+test('a restored recording time shows the Zurich wall clock it was recorded at', () => {
+  const basket = deserializeBasket({
+    Meat: { volume: { quantities: [{ number: 2, date: '2026-12-17T09:05:00.000Z' }] } },
+  });
+  const [entry] = basket.get('Meat')!.volume.quantities.toArray();
+  expect(dateTimeToFormat(entry!.date!, { locale: 'de' })).toBe('17.12.2026 10:05');
+  expect(dateTimeToFormat('2026-12-17T09:05:00.000Z', { locale: 'de' })).toBe('17.12.2026 10:05');
 });

@@ -72,7 +72,11 @@ const stored = (key: string) => AsyncStorage.getItem(PREFIX + key);
 function plain(value: unknown): unknown {
   if (DateTime.isDateTime(value)) return `${value.toISO()} [${value.zoneName}]`;
   if (value && typeof (value as { toJS?: unknown }).toJS === 'function') {
-    return (value as { toJS: () => unknown }).toJS();
+    return plain((value as { toJS: () => unknown }).toJS());
+  }
+  if (Array.isArray(value)) return value.map(plain);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]));
   }
   return value;
 }
@@ -200,7 +204,19 @@ const keyCases: KeyCase[] = [
     valid: [
       [
         storedBasketText,
-        { Meat: { volume: { quantities: [{ number: 2, date: '2026-12-17T15:12:30.000Z' }] } } },
+        // The recording time comes back as the Zurich time it was recorded at.
+        {
+          Meat: {
+            volume: {
+              quantities: [{ number: 2, date: '2026-12-17T16:12:30.000+01:00 [Europe/Zurich]' }],
+            },
+          },
+        },
+      ],
+      // Text that is no instant stays as it is: it sorts as the oldest and travels as no time.
+      [
+        '{"Meat":{"volume":{"quantities":[{"number":1,"date":"yesterday"}]}}}',
+        { Meat: { volume: { quantities: [{ number: 1, date: 'yesterday' }] } } },
       ],
       // Bare numbers are quantities without a recording time.
       [
@@ -398,7 +414,7 @@ describe('writing', () => {
     expect(await stored(key)).toBe(text);
   });
 
-  test('a basket with recording times writes them as UTC text and reads them back as text', async () => {
+  test('a basket with recording times writes them as UTC text and reads them back as Zurich times', async () => {
     const basket = emptyBasket.set(
       'Meat',
       makeCategoryBasketItemRecord({
@@ -414,8 +430,8 @@ describe('writing', () => {
     });
     const back = await fetchBasket();
     expect(back.keySeq().toArray()).toEqual(emptyBasket.keySeq().toArray());
-    expect(back.get('Meat')!.volume.quantities.toArray()).toEqual([
-      { number: 2, date: '2026-12-17T15:12:30.000Z' },
+    expect(plain(back.get('Meat')!.volume.quantities)).toEqual([
+      { number: 2, date: '2026-12-17T16:12:30.000+01:00 [Europe/Zurich]' },
     ]);
     expect(is(back.get('Oils'), emptyBasket.get('Oils'))).toBe(true);
   });
@@ -814,7 +830,7 @@ function screenValues() {
   return { rates, ratesDate, amounts, basket };
 }
 
-/** A basket as the main menu restores it (recording times as text), with one more quantity. */
+/** A basket as the main menu restores it, with one more quantity. */
 async function restoredBasket(basket: GoodsBasket): Promise<GoodsBasket> {
   await storeBasket(basket);
   return addQuantity(await fetchBasket(), 'Meat', 1);
@@ -960,7 +976,11 @@ function isBasket(value: unknown): boolean {
     Map.isMap(value) &&
     (value as GoodsBasket).every((item) =>
       item.volume.quantities.every(
-        (q) => isPositive(q.number) && (q.date === undefined || typeof q.date === 'string'),
+        (q) =>
+          isPositive(q.number) &&
+          (q.date === undefined ||
+            typeof q.date === 'string' ||
+            (DateTime.isDateTime(q.date) && q.date.isValid && q.date.zoneName === 'Europe/Zurich')),
       ),
     )
   );

@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 
 import { log } from './log';
 import type { ReceiptId } from './records';
-import { toUtcIso } from './time';
+import { SWISS_ZONE, toUtcIso } from './time';
 
 // The key-value store underneath every stored record kind. Every value lives as JSON text under
 // the prefix plus its key. Writes report true or false, reads give the key's default for
@@ -138,6 +138,15 @@ export function listOf<T>(value: unknown, what: string, entry: (item: unknown) =
 
 export const ISO_INSTANT =
   /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)$/;
+
+// A stored recording time is its UTC instant; restored as a Zurich time so that it shows the
+// Zurich wall clock it was recorded at whatever the device's zone. Unreadable text stays as it
+// is (it sorts as the oldest and travels as no time).
+export function zurichTimeOf(text: string): DateTime | string {
+  if (!ISO_INSTANT.test(text)) return text;
+  const time = DateTime.fromISO(text, { setZone: true });
+  return time.isValid ? time.setZone(SWISS_ZONE) : text;
+}
 
 // Every access to these lists runs after the one before it has finished, so two
 // read-modify-writes never work on the same old list and a read sees every change started

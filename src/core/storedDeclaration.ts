@@ -32,6 +32,7 @@ import type {
 import {
   ISO_INSTANT,
   StorageKeys,
+  zurichTimeOf,
   isFiniteNumber,
   isObject,
   listOf,
@@ -53,7 +54,7 @@ function quantityEntry(item: unknown): QuantityEntry {
   shape(isFiniteNumber(number) && number > 0, 'quantity');
   if (!isObject(item) || item.date == null) return { number: number as number };
   shape(typeof item.date === 'string', 'quantity date');
-  return { number: number as number, date: item.date as string };
+  return { number: number as number, date: zurichTimeOf(item.date as string) };
 }
 
 export function deserializeBasket(value: unknown): GoodsBasket {

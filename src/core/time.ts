@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { getConvertedLocalTimeToSwiss } from './zurichClock';
+import { getConvertedLocalTimeToSwiss, SWISS_ZONE } from './zurichClock';
 
 export { getConvertedLocalTimeToSwiss, SWISS_ZONE } from './zurichClock';
 
@@ -11,19 +11,26 @@ export interface DateTimeFormatOptions {
   format?: DateFormat | string;
 }
 
-/** A date-time as given; a plain date or an ISO text is read in the device's zone. */
+/**
+ * A date-time as given; a plain date or an ISO text (a stored instant) is read as Zurich time,
+ * whatever the device's zone.
+ */
 function toDateTime(value: DateTime | Date | string): DateTime {
   if (DateTime.isDateTime(value)) return value;
-  if (value instanceof Date) return DateTime.fromJSDate(value);
-  return DateTime.fromISO(value);
+  if (value instanceof Date) return DateTime.fromJSDate(value, { zone: SWISS_ZONE });
+  return DateTime.fromISO(value, { zone: SWISS_ZONE });
 }
+
+// Luxon writes digits and years in the device's locale (Arabic-Indic or Persian digits, the
+// Buddhist year); the texts a border officer reads are always Latin and Gregorian.
+const LATIN_GREGORIAN = { locale: 'en', numberingSystem: 'latn', outputCalendar: 'gregory' };
 
 /** Writes the wall clock of the date-time's own zone; French separates hours by "h". */
 export function dateTimeToFormat(
   value: DateTime | Date | string,
   { locale, format }: DateTimeFormatOptions = {},
 ): string {
-  const dt = toDateTime(value);
+  const dt = toDateTime(value).reconfigure(LATIN_GREGORIAN);
   const date = dt.toFormat('dd.MM.yyyy');
   const time = dt.toFormat(locale === 'fr' ? "HH'h'mm" : 'HH:mm');
   if (format === 'date') return date;

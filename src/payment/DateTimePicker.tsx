@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pickerHours, pickerMinutes } from '../shell/kit/pickerItems';
 import { useEntryDayItems } from './entryDays';
@@ -15,8 +16,11 @@ export type DateTimePickerProps = {
 };
 
 const isAndroid = Platform.OS === 'android';
+// The window width (at 100 % text) from which day, hour and minute fit side by side.
+const ONE_ROW_WIDTH = 360;
 
-// Day, hour and minute: in one row, or on Android the day above the hour and the minute.
+// Day, hour and minute: in one row, or on Android (and wherever the window is too narrow for
+// the text size) the day above the hour and the minute.
 export function DateTimePicker({
   selectedDayValue,
   onValueDayChange,
@@ -25,11 +29,14 @@ export function DateTimePicker({
   selectedMinuteValue,
   onValueMinuteChange,
 }: DateTimePickerProps) {
+  const { t } = useTranslation('modal');
   const dayItems = useEntryDayItems();
+  const { width, fontScale } = useWindowDimensions();
+  const stacked = isAndroid || width < ONE_ROW_WIDTH * Math.max(1, fontScale || 1);
   const day = (
-    <View style={isAndroid ? styles.full : styles.half}>
+    <View style={stacked ? styles.full : styles.half}>
       <SelectionList
-        accessibilityLabel="day"
+        accessibilityLabel={t('timePickerDay')}
         items={dayItems}
         selectedValue={selectedDayValue}
         onValueChange={(value) => onValueDayChange(Number(value))}
@@ -37,16 +44,21 @@ export function DateTimePicker({
     </View>
   );
   const timeColumns = [
-    { label: 'hours', items: pickerHours, value: selectedHourValue, onChange: onValueHourChange },
     {
-      label: 'minutes',
+      label: t('timePickerHours'),
+      items: pickerHours,
+      value: selectedHourValue,
+      onChange: onValueHourChange,
+    },
+    {
+      label: t('timePickerMinutes'),
       items: pickerMinutes,
       value: selectedMinuteValue,
       onChange: onValueMinuteChange,
     },
   ];
   const time = timeColumns.map(({ label, items, value, onChange }) => (
-    <View key={label} style={isAndroid ? styles.half : styles.quarter}>
+    <View key={label} style={stacked ? styles.half : styles.quarter}>
       <SelectionList
         accessibilityLabel={label}
         items={items}
@@ -55,7 +67,7 @@ export function DateTimePicker({
       />
     </View>
   ));
-  return isAndroid ? (
+  return stacked ? (
     <View style={styles.column}>
       {day}
       <View style={styles.row}>{time}</View>

@@ -1,10 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { hasConnection } from '../core/payment';
 import { refreshRates } from '../core/rates';
-import { ActionButton, CallToAction, CoveredContent, MainContentContainer } from '../shell/kit';
+import {
+  ActionButton,
+  CallToAction,
+  CoveredContent,
+  KeyboardLayer,
+  KeyboardScroll,
+  MainContentContainer,
+} from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { goBack } from '../shell/navSlice';
 import { colors, spacing, typography } from '../shell/theme';
@@ -200,35 +207,38 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
   return (
     <MainContentContainer bottomColor={colors.white}>
       <CoveredContent covered={covered} style={styles.form}>
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <TimeEmailToggleScreen navigation={navigation} />
-        </ScrollView>
-        {blocked && (
-          <View style={styles.confirmingBar}>
-            <Text style={styles.confirming} accessibilityLiveRegion="polite">
-              {clarified === ''
-                ? t('payment:paymentBeingConfirmed')
-                : t('payment:paymentBeingClarified', { declarationId: clarified })}
-            </Text>
-            {unreadableRecord && (
-              <Text style={styles.confirming}>{t('payment:pendingRecordUnreadable')}</Text>
-            )}
-            {online && (
-              <ActionButton
-                style={styles.checkAgain}
-                accessibilityLabel={t('payment:checkAgain')}
-                onPress={() => void dispatch(resumePendingPayments(paymentDeps))}
-              >
-                <Text style={styles.checkAgainText}>{t('payment:checkAgain')}</Text>
-              </ActionButton>
-            )}
-          </View>
-        )}
-        <CallToAction
-          title={t('general:toPayment')}
-          isDisabled={!payEnabled}
-          onPress={() => void initializePayment()}
-        />
+        {/* The pay button stays above the keyboard while the e-mail address is typed. */}
+        <KeyboardLayer>
+          <KeyboardScroll style={styles.scroll}>
+            <TimeEmailToggleScreen navigation={navigation} />
+          </KeyboardScroll>
+          {blocked && (
+            <View style={styles.confirmingBar}>
+              <Text style={styles.confirming} accessibilityLiveRegion="polite">
+                {clarified === ''
+                  ? t('payment:paymentBeingConfirmed')
+                  : t('payment:paymentBeingClarified', { declarationId: clarified })}
+              </Text>
+              {unreadableRecord && (
+                <Text style={styles.confirming}>{t('payment:pendingRecordUnreadable')}</Text>
+              )}
+              {online && (
+                <ActionButton
+                  style={styles.checkAgain}
+                  accessibilityLabel={t('payment:checkAgain')}
+                  onPress={() => void dispatch(resumePendingPayments(paymentDeps))}
+                >
+                  <Text style={styles.checkAgainText}>{t('payment:checkAgain')}</Text>
+                </ActionButton>
+              )}
+            </View>
+          )}
+          <CallToAction
+            title={t('general:toPayment')}
+            isDisabled={!payEnabled}
+            onPress={() => void initializePayment()}
+          />
+        </KeyboardLayer>
       </CoveredContent>
       {phase.kind === 'onPage' && online && !loadFailed && (
         <View style={styles.webView}>

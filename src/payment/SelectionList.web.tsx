@@ -26,7 +26,8 @@ function BrowserSelectionList({
         minHeight: MIN_TARGET,
         fontFamily: FONT_REGULAR,
         fontSize: 16,
-        padding: '10px 6px',
+        // Little side padding: a narrow dialog leaves the chosen item little room.
+        padding: '10px 2px',
         border: 0,
         borderBottom: `1px solid ${colors.greyBox}`,
         backgroundColor: colors.white,

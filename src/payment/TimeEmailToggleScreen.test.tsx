@@ -59,23 +59,23 @@ describe('the entry-time box and dialog', () => {
       'Valid from 15.01.2026 / 14:32, Valid until 15.01.2026 / 16:32',
     );
     fireEvent.press(box());
-    expect(chosenLabel('day')).toBe('15.01.2026');
-    expect(chosenLabel('hours')).toBe('14');
-    expect(chosenLabel('minutes')).toBe('35');
+    expect(chosenLabel('Day')).toBe('15.01.2026');
+    expect(chosenLabel('Hours')).toBe('14');
+    expect(chosenLabel('Minutes')).toBe('35');
   });
 
   test('a time in the past is refused; a later one is stored, kept on cancel', async () => {
     const store = await renderForm();
     fireEvent.press(box());
-    choose('minutes', '30');
+    choose('Minutes', '30');
     await settle();
     expect(screen.getByText(ERROR)).toBeTruthy();
     expect(confirmButton().props.accessibilityState?.disabled).toBe(true);
     // The time first shown is stored again.
     expect(await stored('ReceiptEntryTime')).toBe('2026-01-15T13:32:10.000Z');
 
-    choose('day', '16.01.2026');
-    choose('hours', '16');
+    choose('Day', '16.01.2026');
+    choose('Hours', '16');
     await settle();
     expect(screen.queryByText(ERROR)).toBeNull();
     expect(confirmButton().props.accessibilityState?.disabled).toBe(false);
@@ -93,11 +93,11 @@ describe('the entry-time box and dialog', () => {
   test('the day after tomorrow is accepted up to now plus two days', async () => {
     await renderForm();
     fireEvent.press(box());
-    choose('day', '17.01.2026');
-    choose('minutes', '30');
+    choose('Day', '17.01.2026');
+    choose('Minutes', '30');
     await settle();
     expect(screen.queryByText(ERROR)).toBeNull();
-    choose('minutes', '35');
+    choose('Minutes', '35');
     await settle();
     expect(screen.getByText(ERROR)).toBeTruthy();
     expect(await stored('ReceiptEntryTime')).toBe('2026-01-17T13:30:10.000Z');
@@ -107,7 +107,7 @@ describe('the entry-time box and dialog', () => {
     const store = await renderForm();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
     fireEvent.press(box());
-    choose('hours', '16');
+    choose('Hours', '16');
     await waitFor(() => expect(log).toHaveBeenCalledWith('NO ENTRY TIME'));
     expect(getReceiptEntryTime(store.getState())).toBe('');
   });
@@ -125,4 +125,23 @@ describe('the entry-time box and dialog', () => {
     await renderForm();
     expect(screen.getByText('15.01.2026 / 14h32')).toBeTruthy();
   });
+
+  test.each([
+    ['de', 'Gültig ab', 'Tag', 'Stunden', 'Minuten'],
+    ['fr', 'Valable dès le', 'Jour', 'Heures', 'Minutes'],
+    ['it', 'Valida dal', 'Giorno', 'Ore', 'Minuti'],
+    ['en', 'Valid from', 'Day', 'Hours', 'Minutes'],
+  ])(
+    'in %s (box %p) the lists are named %p, %p and %p',
+    async (language, from, day, hours, minutes) => {
+      await i18nImplementation.changeLanguage(language);
+      await renderForm();
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${from} `) }));
+      expect([chosenLabel(day), chosenLabel(hours), chosenLabel(minutes)]).toEqual([
+        '15.01.2026',
+        '14',
+        '35',
+      ]);
+    },
+  );
 });

@@ -133,7 +133,7 @@ export function defaultNavigationOptions({ navigation }: NavigationOptionsArgs):
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: moderateScale(30) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: moderateScale(30) },
   chevron: { marginRight: spacing.sm },
   text: { ...typography.subhead.default, color: colors.brandAccent },
   close: { width: CLOSE_SIZE, height: CLOSE_SIZE, justifyContent: 'center' },

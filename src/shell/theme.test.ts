@@ -50,7 +50,7 @@ describe('theme built from the window at start', () => {
   test('in 350 x 680 every design size is kept', () => {
     const { theme } = loadThemeIn(350, 680);
     expect(theme.moderateScale(16)).toBe(16);
-    expect(theme.globalStyles.headerStyle.height).toBe(56);
+    expect(theme.globalStyles.headerStyle.minHeight).toBe(56);
     expect(theme.typography.subhead.bold).toEqual({
       fontFamily: 'OpenSans-Bold',
       fontSize: 14,
@@ -61,7 +61,7 @@ describe('theme built from the window at start', () => {
   test('in 700 x 1360 styles are scaled once, and a later window change alters nothing', () => {
     const { theme, windowSize } = loadThemeIn(700, 1360);
     expect(theme.globalStyles.headerStyle).toMatchObject({
-      height: 84,
+      minHeight: 84,
       paddingLeft: 24,
       paddingRight: 24,
     });
@@ -105,9 +105,9 @@ describe('theme built from the window at start', () => {
     });
   });
 
-  test('in 360 x 640 the header is 56.8 high and vertical sizes shrink', () => {
+  test('in 360 x 640 the header is at least 56.8 high and vertical sizes shrink', () => {
     const { theme } = loadThemeIn(360, 640);
-    expect(theme.globalStyles.headerStyle.height).toBeCloseTo(56.8, 5);
+    expect(theme.globalStyles.headerStyle.minHeight).toBeCloseTo(56.8, 5);
     expect(theme.verticalScale(16)).toBeCloseTo(15.06, 2);
   });
 });

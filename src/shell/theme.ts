@@ -120,7 +120,8 @@ export const globalStyles = StyleSheet.create({
     borderBottomWidth: 0,
   },
   headerStyle: {
-    height: moderateScale(56),
+    // The least height: the bar grows with its buttons and title at larger system text.
+    minHeight: moderateScale(56),
     paddingLeft: moderateScale(16),
     paddingRight: moderateScale(16),
     backgroundColor: colors.white,

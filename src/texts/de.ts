@@ -126,6 +126,9 @@ export const de: TextTable = {
     timePickerTitle: 'Zeitraum der Einreise wählen',
     timePickerRegistrationTimeInPast:
       'Der gewählte Zeitraum ist nicht zulässig. Bitte passen Sie Ihre Einreisezeit an, um fortzufahren.',
+    timePickerDay: 'Tag',
+    timePickerHours: 'Stunden',
+    timePickerMinutes: 'Minuten',
     takePhotoButton: 'Foto aufnehmen',
     chooseFromLibraryButton: 'Aus der Mediathek wählen',
     cancel: 'Abbrechen',

@@ -124,6 +124,9 @@ export const en: TextTable = {
     timePickerTitle: 'Select the period of entry',
     timePickerRegistrationTimeInPast:
       'The period you have chosen is not allowed. Please adjust your time of entry to continue.',
+    timePickerDay: 'Day',
+    timePickerHours: 'Hours',
+    timePickerMinutes: 'Minutes',
     takePhotoButton: 'Take Photo',
     chooseFromLibraryButton: 'Choose from library',
     cancel: 'Cancel',

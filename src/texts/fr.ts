@@ -129,6 +129,9 @@ export const fr: TextTable = {
     timePickerTitle: 'Choisir la période d’entrée',
     timePickerRegistrationTimeInPast:
       'La période choisie n’est pas autorisée. Veuillez adapter votre heure d’entrée pour continuer.',
+    timePickerDay: 'Jour',
+    timePickerHours: 'Heures',
+    timePickerMinutes: 'Minutes',
     takePhotoButton: 'Prendre une photo',
     chooseFromLibraryButton: 'Choisir dans la photothèque',
     cancel: 'Annuler',

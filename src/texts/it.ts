@@ -126,6 +126,9 @@ export const it: TextTable = {
     timePickerTitle: 'Selezionare il periodo di entrata',
     timePickerRegistrationTimeInPast:
       'Il periodo scelto non è ammesso. Adegui l’orario di entrata per continuare.',
+    timePickerDay: 'Giorno',
+    timePickerHours: 'Ore',
+    timePickerMinutes: 'Minuti',
     takePhotoButton: 'Scattare una foto',
     chooseFromLibraryButton: 'Scegliere dalla libreria',
     cancel: 'Annullare',

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../core/log';
 import { hasConnection } from '../../core/payment';
 import type { Receipt } from '../../core/records';
 import { emailRefusal } from '../../core/selectors';
-import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit';
+import { ActionButton, HeaderTitle, KeyboardScroll, MainContentContainer } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
@@ -38,6 +38,8 @@ function ReceiptTitle() {
 const doNothing = () => undefined;
 
 // One stored receipt: its entry window, its ticket with the QR code, and a PDF copy by e-mail.
+const SEND_ROOM_GUESS = 96;
+
 export function ReceiptAfterPayment({ navigation }: Props) {
   const { t, i18n } = useTranslation(['receipt', 'payment', 'mainCategories', 'categories']);
   const dispatch = useAppDispatch();
@@ -46,6 +48,8 @@ export function ReceiptAfterPayment({ navigation }: Props) {
   const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
   const [eMail, setEMail] = useState<string | undefined>(undefined);
   const [hasToChangeEmail, setHasToChangeEmail] = useState<boolean | undefined>(undefined);
+  // Room below the field for the send button and the gap above it, once it is measured.
+  const [sendRoom, setSendRoom] = useState<number>(SEND_ROOM_GUESS);
   // One request at a time: the button is disabled until its answer (or time-out) is shown.
   const sending = useReceiptEmailPhase() === 'sending';
   const isPaid = navigation.state.params?.isPaid;
@@ -108,7 +112,12 @@ export function ReceiptAfterPayment({ navigation }: Props) {
       : `${entryWindow.expireInitDate} / ${entryWindow.expireInitTime}`;
   return (
     <MainContentContainer>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* The send button below the field comes up with it. */}
+      <KeyboardScroll
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bottomOffset={sendRoom}
+      >
         <TimeContainer
           prePayScreen={false}
           toggleModalVisible={doNothing}
@@ -133,17 +142,19 @@ export function ReceiptAfterPayment({ navigation }: Props) {
             hasToChangeEmail={hasToChangeEmail ?? null}
             t={t}
           />
-          <ActionButton
-            accessibilityLabel={t('general:sendEmailButton')}
-            isDisabled={!sendEnabled}
-            onPress={() => void sendEmail(receipt)}
-            style={styles.sendButton}
-          >
-            <Text style={styles.sendText}>{t('general:sendEmailButton')}</Text>
-          </ActionButton>
+          <View onLayout={(event) => setSendRoom(event.nativeEvent.layout.height + spacing.xxl)}>
+            <ActionButton
+              accessibilityLabel={t('general:sendEmailButton')}
+              isDisabled={!sendEnabled}
+              onPress={() => void sendEmail(receipt)}
+              style={styles.sendButton}
+            >
+              <Text style={styles.sendText}>{t('general:sendEmailButton')}</Text>
+            </ActionButton>
+          </View>
         </View>
         <View style={styles.closingSpace} />
-      </ScrollView>
+      </KeyboardScroll>
     </MainContentContainer>
   );
 }

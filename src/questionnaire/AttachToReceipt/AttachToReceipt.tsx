@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { updateAmountEntry } from '../../core/declarationActions';
 import { flatNormalAmounts } from '../../core/money';
 import { useAmounts, useAppDispatch } from '../../shell/hooks';
 import {
   ActionButton,
+  KeyboardScroll,
   MainContentContainer,
   ModalActions,
   ModalContainer,
@@ -142,7 +143,7 @@ export function AttachToReceipt({ navigation }: Props) {
 
   return (
     <MainContentContainer bottomColor={colors.white}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll style={styles.scroll}>
         <View style={styles.column}>
           {isPaid ? (
             <View style={styles.readOnlyTop} />
@@ -203,7 +204,7 @@ export function AttachToReceipt({ navigation }: Props) {
             </>
           )}
         </View>
-      </ScrollView>
+      </KeyboardScroll>
       <ModalContainer title={t('samePhoto')} isVisible={modal} onCancel={toggleModal}>
         <View style={modalStyles.content}>
           <Text style={modalStyles.title} accessibilityRole="header" aria-level={2}>
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   note: { paddingBottom: verticalScale(spacing.lg) },
   noteInput: { textAlign: 'left' },
   addArea: {
-    height: verticalScale(160),
+    minHeight: verticalScale(160),
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.border,

@@ -12,4 +12,4 @@ export function CheckBox({ checked }: { checked: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { width: 24, height: 24 } });
+const styles = StyleSheet.create({ box: { width: 24, height: 24, flexShrink: 0 } });

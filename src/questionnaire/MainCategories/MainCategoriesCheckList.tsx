@@ -58,5 +58,12 @@ const styles = StyleSheet.create({
   },
   lastRow: { borderBottomWidth: 1, borderBottomColor: colors.greyBox },
   picture: { width: 20, height: 20, resizeMode: 'contain' },
-  text: { ...typography.body.default, flex: 1, marginLeft: spacing.lg, marginRight: spacing.sm },
+  // A long word wraps inside the text's share (minWidth 0) rather than pushing the box out.
+  text: {
+    ...typography.body.default,
+    flex: 1,
+    minWidth: 0,
+    marginLeft: spacing.lg,
+    marginRight: spacing.sm,
+  },
 });

@@ -93,10 +93,19 @@ const styles = StyleSheet.create({
     borderTopColor: colors.greyBox,
   },
   lastRow: { borderBottomWidth: 1, borderBottomColor: colors.greyBox },
-  left: { flex: 6, flexDirection: 'row', alignItems: 'center' },
+  // The texts take what the counter leaves and wrap; the counter keeps its own width, so that
+  // neither is cut at the right edge at larger system text.
+  left: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   icon: { width: moderateScale(40), height: moderateScale(28) },
   texts: { flex: 1, marginLeft: spacing.md },
-  right: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  right: {
+    flexShrink: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    gap: spacing.md,
+    marginLeft: spacing.sm,
+  },
   count: { ...typography.title1.default, minWidth: 36, textAlign: 'center' },
   button: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

@@ -12,8 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { moderateScale, spacing } from '../theme';
+import { moderateScale, spacing, typography } from '../theme';
 import { focusRingStyles, useFocusRing } from './focusRing';
+import { textRoom, useFontScale } from './textRoom';
 import { touchTarget } from './touchTarget';
 
 const isAndroid = Platform.OS === 'android';
@@ -38,6 +39,13 @@ function ActionButtonView({
   ...touchableProps
 }: ActionButtonProps) {
   const ring = useFocusRing();
+  // As tall as its label at the system's text size, never less than drawn at 100 %.
+  const room = {
+    minHeight: Math.max(
+      BUTTON_HEIGHT,
+      textRoom(typography.callout.default.lineHeight, useFontScale(), spacing.sm),
+    ),
+  };
   if (isDisabled) {
     // No touchable at all: a disabled button takes no press and shows no feedback.
     return (
@@ -49,7 +57,7 @@ function ActionButtonView({
         aria-disabled
         accessibilityLabel={touchableProps.accessibilityLabel}
         testID={touchableProps.testID}
-        style={[styles.button, target.style, style, disabledStyle ?? styles.disabled]}
+        style={[styles.button, room, target.style, style, disabledStyle ?? styles.disabled]}
       >
         {children}
       </View>
@@ -66,12 +74,12 @@ function ActionButtonView({
   if (isAndroid) {
     return (
       <TouchableNativeFeedback {...pressable}>
-        <View style={[styles.button, style, ringStyle]}>{children}</View>
+        <View style={[styles.button, room, style, ringStyle]}>{children}</View>
       </TouchableNativeFeedback>
     );
   }
   return (
-    <TouchableOpacity {...pressable} style={[styles.button, target.style, style, ringStyle]}>
+    <TouchableOpacity {...pressable} style={[styles.button, room, target.style, style, ringStyle]}>
       {children}
     </TouchableOpacity>
   );
@@ -83,7 +91,6 @@ export const ActionButton = memo(ActionButtonView, isEqual);
 
 const styles = StyleSheet.create({
   button: {
-    height: BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

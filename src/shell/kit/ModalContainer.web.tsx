@@ -1,6 +1,7 @@
-import { Animated } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { BrowserModalLayer, browserModalLayer } from './BrowserModalLayer';
+import { useDialogRoom } from './dialogRoom';
 import type { ModalContainerProps, ModalContainerSignature } from './modalContainerTypes';
 import { modalStyles } from './modalStyles';
 import { useDialogFocus } from './tabStop';
@@ -19,6 +20,7 @@ function BrowserModalContainer({
   children,
 }: ModalContainerProps) {
   const { content, onShow, onHide } = useDialogFocus(isVisible);
+  const room = useDialogRoom();
   return (
     <BrowserModalLayer
       testID="exact_weight_modal"
@@ -40,13 +42,26 @@ function BrowserModalContainer({
           pointerEvents="box-none"
           style={[browserModalLayer.content, { margin, opacity: progress }]}
         >
-          <Animated.View ref={content} style={modalStyles.container}>
-            {children}
-          </Animated.View>
+          {/* Scrolls once the dialog is taller than the window (large text, a small window),
+              leaving the space around it to the backdrop. */}
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Animated.View ref={content} style={[modalStyles.container, room]}>
+              {children}
+            </Animated.View>
+          </ScrollView>
         </Animated.View>
       )}
     </BrowserModalLayer>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { flexGrow: 1, justifyContent: 'center' },
+});
 
 export const ModalContainer = BrowserModalContainer satisfies ModalContainerSignature;

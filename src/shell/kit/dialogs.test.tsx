@@ -65,7 +65,7 @@ describe('ModalContainer', () => {
     });
   });
 
-  test('hands the presenter the backdrop, the dismissal callback and the keyboard setting', () => {
+  test('hands the presenter the backdrop and the dismissal callback, not its keyboard setting', () => {
     const onDismiss = jest.fn();
     render(
       <ModalContainer
@@ -83,8 +83,9 @@ describe('ModalContainer', () => {
       backdropOpacity: 0.5,
       hideModalContentWhileAnimating: true,
       useNativeDriver: true,
-      avoidKeyboard: true,
     });
+    // The presenter's own keyboard avoidance does nothing on Android; the dialog's layer does it.
+    expect(props.avoidKeyboard).toBeFalsy();
     props.onModalHide();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

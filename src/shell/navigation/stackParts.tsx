@@ -11,7 +11,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultNavigationOptions as defaultOptions } from '../headerButtons';
 import type { NavRoute, NavState } from '../navSlice';
-import { colors, moderateScale } from '../theme';
+import { textRoom, useFontScale } from '../kit/textRoom';
+import { colors, moderateScale, spacing } from '../theme';
 import type {
   HeaderElement,
   HeaderOptions,
@@ -76,7 +77,16 @@ function HeaderBar({
   const inset = Math.max(leftWidth, rightWidth) + moderateScale(16);
   const title = draw(options.headerTitle);
   const withTitle = hasElement(title);
-  const barStyle = StyleSheet.flatten([styles.bar, options.headerStyle]);
+  // The title lies over the bar rather than in its flow, so the bar makes room for its line
+  // at the system's text size itself; the buttons beside it grow the bar by their own height.
+  const fontScale = useFontScale();
+  const titleLine = StyleSheet.flatten(options.headerTitleStyle)?.lineHeight ?? TITLE_LINE;
+  const drawn = StyleSheet.flatten([styles.bar, options.headerStyle]);
+  const least = typeof drawn.minHeight === 'number' ? drawn.minHeight : BAR_HEIGHT;
+  const barStyle = {
+    ...drawn,
+    minHeight: Math.max(least, textRoom(titleLine, fontScale, spacing.sm)),
+  };
   return (
     <SafeAreaView
       edges={['top']}
@@ -197,6 +207,9 @@ const CardContent = memo(function CardContent({
   );
 });
 
+const BAR_HEIGHT = 56;
+const TITLE_LINE = 22;
+
 export const stackStyles = StyleSheet.create({
   cardBackground: { backgroundColor: colors.background },
 });
@@ -206,7 +219,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The platform's own bar before any header style is laid over it.
   bar: {
-    height: 56,
+    minHeight: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

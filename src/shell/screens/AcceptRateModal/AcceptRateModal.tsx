@@ -68,7 +68,13 @@ const CARDS_WIDTH = (CARDS_HEIGHT * 260) / 40;
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  cards: { height: CARDS_HEIGHT, width: CARDS_WIDTH, marginTop: spacing.sm },
+  // As wide as the dialog allows, never wider than drawn: a narrow window shrinks the strip.
+  cards: {
+    width: '100%',
+    maxWidth: CARDS_WIDTH,
+    aspectRatio: CARDS_WIDTH / CARDS_HEIGHT,
+    marginTop: spacing.sm,
+  },
   moreInfo: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { DialogBackdrop } from '../../kit/DialogBackdrop';
@@ -43,12 +43,16 @@ function PlatformAppModal({
       onModalHide={onHide}
     >
       <View ref={content} style={styles.box}>
-        {children}
+        {/* Scrolls once larger text makes the panel taller than the window. */}
+        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'center' },
+  content: { flexGrow: 1, justifyContent: 'center' },
+});
 
 export const AppModal = PlatformAppModal satisfies AppModalSignature;

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { BrowserModalLayer, browserModalLayer } from '../../kit/BrowserModalLayer';
 import { useDialogFocus } from '../../kit/tabStop';
@@ -46,12 +46,15 @@ function BrowserAppModal({ title, modalVisible, animationIn, onClose, children }
               };
         return (
           <Animated.View ref={content} style={[browserModalLayer.content, { margin }, motion]}>
-            {children}
+            {/* Scrolls once larger text makes the panel taller than the window. */}
+            <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
           </Animated.View>
         );
       }}
     </BrowserModalLayer>
   );
 }
+
+const styles = StyleSheet.create({ content: { flexGrow: 1, justifyContent: 'center' } });
 
 export const AppModal = BrowserAppModal satisfies AppModalSignature;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, View } from 'react-native';
+import { Dimensions, Image, ScrollView, View } from 'react-native';
 
 import { openDeclaration, restoreDeclaration } from '../../../core/declarationActions';
 import { useAppDispatch, useIsInitialDeclaration, useTotalFees } from '../../hooks';
@@ -61,7 +61,10 @@ export function MainMenu({ navigation }: ScreenProps) {
         { backgroundColor: fees !== null && fees > 0 ? colors.white : colors.background },
       ]}
     >
-      <View style={mainMenuStyles.picture}>
+      <ScrollView
+        style={mainMenuStyles.picture}
+        contentContainerStyle={mainMenuStyles.pictureContent}
+      >
         <Image
           source={require('../../../assets/images/Splashscreen&HomeScreen/Group2.png')}
           style={mainMenuStyles.pictureImage}
@@ -111,7 +114,7 @@ export function MainMenu({ navigation }: ScreenProps) {
             </MenuTile>
           </View>
         </View>
-      </View>
+      </ScrollView>
       <SavedBasketModal
         navigation={navigation}
         modalVisible={savedBasketModalVisible}

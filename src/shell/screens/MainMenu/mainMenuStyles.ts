@@ -15,6 +15,8 @@ const startWidth = Dimensions.get('window').width;
 export const mainMenuStyles = StyleSheet.create({
   mainContainerInner: { flex: 1, flexDirection: 'column' },
   picture: { flex: 1, backgroundColor: colors.background },
+  // At least the window's height; taller (and scrolling) once larger text makes the tiles grow.
+  pictureContent: { flexGrow: 1 },
   pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   topContainer: {
     flex: Platform.OS === 'ios' ? (isPad ? 0.7 : 0.42) : 1,
@@ -24,8 +26,12 @@ export const mainMenuStyles = StyleSheet.create({
     alignItems: 'center',
   },
   hintText: { ...typography.footnote.default, textAlign: 'center' },
+  // The tiles' own height is kept (basis auto, no shrinking), so that larger text makes the
+  // screen scroll rather than the tiles overlap.
   bottomContainer: {
-    flex: Platform.OS === 'ios' ? (isPad ? 0.8 : 0.58) : 0.9,
+    flexGrow: Platform.OS === 'ios' ? (isPad ? 0.8 : 0.58) : 0.9,
+    flexShrink: 0,
+    flexBasis: 'auto',
     paddingHorizontal: spacing.lg,
     justifyContent: 'flex-end',
   },
@@ -35,7 +41,7 @@ export const mainMenuStyles = StyleSheet.create({
 
 export const menuTileStyle = StyleSheet.create({
   container: {
-    height: Platform.OS === 'ios' ? moderateScale(135) : moderateScale(120, 0.8),
+    minHeight: Platform.OS === 'ios' ? moderateScale(135) : moderateScale(120, 0.8),
     width: startWidth / 2 - moderateScale(24),
     flexDirection: 'column',
     justifyContent: 'space-around',

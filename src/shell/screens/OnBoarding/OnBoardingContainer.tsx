@@ -1,21 +1,24 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppLogo } from './AppLogo';
 import { colors } from '../../theme';
 
 export function OnBoardingContainer({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.container}>
+    // Spread over the window, and scrolling once larger text makes it taller, so that both
+    // answers can always be reached.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.container}>
       <AppLogo />
       {children}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.white },
   container: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: colors.white,
     justifyContent: 'space-around',
     alignItems: 'center',

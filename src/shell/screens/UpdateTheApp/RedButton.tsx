@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '../../kit/RaisedButton';
-import { colors, moderateScale, verticalScale } from '../../theme';
+import { colors, moderateScale, spacing, verticalScale } from '../../theme';
 
 type Props = { text: string; onPress: () => void };
 
@@ -20,7 +20,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', backgroundColor: colors.brand, borderRadius: 4 },
   button: {
     flex: 1,
-    height: verticalScale(32),
+    minHeight: verticalScale(32),
+    paddingVertical: spacing.xs,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: colors.brand,

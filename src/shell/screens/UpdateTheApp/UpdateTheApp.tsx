@@ -1,5 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Linking,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../../core/config';
@@ -25,36 +34,39 @@ export function UpdateTheApp() {
   };
   return (
     <SafeAreaView role="main" style={styles.screen}>
-      <Image
-        source={require('../../../assets/images/updateTheAppTopImage.jpg')}
-        style={styles.topImage}
-        resizeMode="cover"
-      />
-      <View>
-        <Text style={[styles.text, styles.title]} accessibilityRole="header" aria-level={1}>
-          {t('title')}
-        </Text>
-        <Text style={[styles.text, styles.subtitle]}>{t('subtitle')}</Text>
-      </View>
-      <Image
-        source={require('../../../assets/images/updateTheAppBottomIcon.png')}
-        style={styles.icon}
-        resizeMode="contain"
-      />
-      <View style={styles.button}>
-        <RedButton text={isIos ? t('buttonTextIos') : t('buttonTextAndroid')} onPress={openStore} />
-      </View>
+      {/* Spread over the window, and scrolling once larger text makes it taller. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Image
+          source={require('../../../assets/images/updateTheAppTopImage.jpg')}
+          style={styles.topImage}
+          resizeMode="cover"
+        />
+        <View>
+          <Text style={[styles.text, styles.title]} accessibilityRole="header" aria-level={1}>
+            {t('title')}
+          </Text>
+          <Text style={[styles.text, styles.subtitle]}>{t('subtitle')}</Text>
+        </View>
+        <Image
+          source={require('../../../assets/images/updateTheAppBottomIcon.png')}
+          style={styles.icon}
+          resizeMode="contain"
+        />
+        <View style={styles.button}>
+          <RedButton
+            text={isIos ? t('buttonTextIos') : t('buttonTextAndroid')}
+            onPress={openStore}
+          />
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'space-around',
-  },
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-around' },
   topImage: { width: Dimensions.get('window').width, height: verticalScale(269) },
   text: {
     textAlign: 'center',
