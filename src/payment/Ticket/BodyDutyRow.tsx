@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Figure, FiguresLine } from './FiguresLine';
 import type { DutyRowFigures } from './ticketFigures';
@@ -24,7 +24,7 @@ export function BodyDutyRow({ category, figures }: Props) {
         }
         duty={<Figure testID={`duty_${category}`} bold text={figures.duty} />}
       />
-      <View testID={`total_${category}`}>
+      <View testID={`total_${category}`} style={styles.leftLine}>
         <Figure text={withUnit(figures.total.quantity, figures.total.unitKey)} />
       </View>
       <Text testID={`duty_free_${category}`} style={[s.caption2, s.green]}>
@@ -33,3 +33,5 @@ export function BodyDutyRow({ category, figures }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ leftLine: { alignItems: 'flex-start' } });

@@ -10,6 +10,9 @@ import { ReceiptQrCode } from './ReceiptQrCode';
 import { NO_FIGURE } from './ticketFigures';
 import { NBSP, TICKET_OUTLINE } from './ticketStyles';
 
+// How far the total's large title follows the system text size.
+export const TOTAL_MAX_TEXT_SCALE = 1.5;
+
 type Props = {
   // Null while exchange rates are missing: no sum can be given then.
   total: string | null;
@@ -42,7 +45,12 @@ export function TicketFooter({ total, receiptId, navigation }: Props) {
       <View style={styles.right}>
         <Text style={styles.sumLabel}>{t('ticket:sumLabel')}</Text>
         {/* "CHF" and the total are one line that never breaks: the footer grows instead. */}
-        <Text numberOfLines={1} style={styles.totalLine}>
+        {/* Its large title grows with the system text up to 1.5 times, so that it stays whole. */}
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={TOTAL_MAX_TEXT_SCALE}
+          style={styles.totalLine}
+        >
           <Text style={styles.currency}>{`CHF${NBSP}`}</Text>
           <Text testID="ticket_total" style={styles.total}>
             {total ?? NO_FIGURE}
