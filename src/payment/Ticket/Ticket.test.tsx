@@ -305,7 +305,7 @@ describe('figures on a narrow screen with large system text', () => {
     renderTicket(big);
     fireEvent.press(screen.getByRole('button', { name: 'Total of all goods' }));
     fireEvent.press(screen.getByRole('button', { name: 'Single goods' }));
-    const texts = screen.UNSAFE_root.findAll((n) => n.type === 'Text');
+    const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text');
     const figures = texts.filter((n) => FIGURE.test(flatText(n).trim()));
     expect(figures.length).toBeGreaterThan(10);
     // "CHF" and a unit stay with their figure: no ordinary blank between them.
@@ -316,7 +316,7 @@ describe('figures on a narrow screen with large system text', () => {
       let line = figure;
       if (figure.props.testID === 'ticket_total') {
         do line = line.parent as ReactTestInstance;
-        while (line.type !== 'Text');
+        while ((line.type as unknown) !== 'Text');
       }
       expect([flatText(figure), line.props.numberOfLines]).toEqual([flatText(figure), 1]);
       expect([flatText(figure), StyleSheet.flatten(line.props.style).flexShrink]).toEqual([
