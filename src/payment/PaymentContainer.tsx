@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { disabledReasonKeys, payButtonReason } from '../core/disabledReasons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -152,6 +153,14 @@ export function PaymentContainer({ navigation }: Props) {
     showConfirmOutcome(await dispatch(confirmPayment(now.declarationId, result.report)));
   };
 
+  const payReason = payButtonReason({
+    termsAccepted,
+    connectivity,
+    paymentData,
+    fees,
+    hasToChangeEmail,
+    busy: !phaseAllowsPress(phase) || confirmingElsewhere,
+  });
   const payEnabled =
     isPayButtonEnabled({
       termsAccepted,
@@ -194,6 +203,7 @@ export function PaymentContainer({ navigation }: Props) {
         <CallToAction
           title={t('general:toPayment')}
           isDisabled={!payEnabled}
+          reason={payReason === null ? null : t(disabledReasonKeys[payReason])}
           onPress={() => void initializePayment()}
         />
       </CoveredContent>

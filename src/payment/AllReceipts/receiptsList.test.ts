@@ -121,7 +121,12 @@ describe('one-year retention', () => {
 
 describe('unreadable stored figures', () => {
   test.each<[string, Partial<Receipt>, string, string]>([
-    ['an entry time that cannot be read', { receiptEntryTime: 'soon' }, 'CHF\u00a00.00', 'Valid on –'],
+    [
+      'an entry time that cannot be read',
+      { receiptEntryTime: 'soon' },
+      'CHF\u00a00.00',
+      'Valid on –',
+    ],
     [
       'an amount too large to sum',
       {

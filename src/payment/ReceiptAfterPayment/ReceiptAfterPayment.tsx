@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../core/log';
+import { disabledReasonKeys, sendEmailReason } from '../../core/disabledReasons';
 import { hasConnection } from '../../core/payment';
 import type { Receipt } from '../../core/records';
 import { emailCheck } from '../../core/selectors';
-import { ActionButton, HeaderTitle, MainContentContainer } from '../../shell/kit';
+import { ActionButton, HeaderTitle, MainContentContainer, ReasonLine } from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
@@ -89,6 +90,9 @@ export function ReceiptAfterPayment({ navigation }: Props) {
 
   const online = hasConnection(connectivity);
   const sendEnabled = hasToChangeEmail !== true && !!eMail && online && !sending;
+  const sendReason = sendEnabled
+    ? null
+    : sendEmailReason({ eMail, hasToChangeEmail, online, sending });
 
   const sendEmail = async (shown: Receipt) => {
     const outcome = await dispatch(sendReceiptEmail(eMail ?? '', shown.receiptId));
@@ -145,6 +149,10 @@ export function ReceiptAfterPayment({ navigation }: Props) {
           >
             <Text style={styles.sendText}>{t('general:sendEmailButton')}</Text>
           </ActionButton>
+          <ReasonLine
+            testID="disabled_reason"
+            text={sendReason === null ? null : t(disabledReasonKeys[sendReason])}
+          />
         </View>
         <View style={styles.closingSpace} />
       </ScrollView>

@@ -3,16 +3,19 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typography } from '../theme';
 import { ActionButton } from './ActionButton';
+import { ReasonLine } from './ReasonLine';
 
 type Props = {
   onPress: () => void;
   title: string;
   isDisabled?: boolean;
+  /** While disabled: what the button still needs, in one line under it. */
+  reason?: string | null;
   children?: ReactNode;
 };
 
 // The bar at the bottom of a step with its one primary button.
-export function CallToAction({ onPress, title, isDisabled = false, children }: Props) {
+export function CallToAction({ onPress, title, isDisabled = false, reason, children }: Props) {
   return (
     <View style={styles.bar}>
       {children}
@@ -24,6 +27,13 @@ export function CallToAction({ onPress, title, isDisabled = false, children }: P
       >
         <Text style={styles.title}>{title}</Text>
       </ActionButton>
+      {reason !== undefined && (
+        <ReasonLine
+          testID="disabled_reason"
+          text={isDisabled ? reason : null}
+          style={styles.reason}
+        />
+      )}
     </View>
   );
 }
@@ -32,6 +42,8 @@ const styles = StyleSheet.create({
   bar: {
     width: '100%',
     flexDirection: 'row',
+    // The reason line takes a line of its own under the button.
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderTopWidth: 1,
@@ -46,5 +58,6 @@ const styles = StyleSheet.create({
     // Only iPads are told apart reliably by the platform; there the button is made taller.
     ...(Platform.OS === 'ios' && Platform.isPad ? { minHeight: 65 } : {}),
   },
+  reason: { width: '100%' },
   title: { ...typography.callout.default, color: colors.white, textAlign: 'center' },
 });

@@ -16,6 +16,7 @@ export * from './InfoCircleIcon';
 export * from './KeyToggle';
 export * from './MainContentContainer';
 export * from './ModalActions';
+export * from './ReasonLine';
 export * from './ModalContainer';
 export * from './ModalMessage';
 export * from './modalStyles';
