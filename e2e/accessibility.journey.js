@@ -172,6 +172,70 @@ async function badNames(page, leftInEnglish) {
   }, leftInEnglish);
 }
 
+// Elements the Tab key stops at that have no name a screen reader could say.
+async function namelessStops(page) {
+  return page.evaluate(() => {
+    const stops = document.querySelectorAll(
+      'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
+    );
+    const nameless = [];
+    for (const el of stops) {
+      if (el.closest('[aria-hidden="true"], [inert]') !== null) continue;
+      if (el.disabled || el.getClientRects().length === 0) continue;
+      const labelled = (el.getAttribute('aria-labelledby') || '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join('');
+      const labels = el.labels ? [...el.labels].map((l) => l.textContent).join('') : '';
+      const pictures = [...el.querySelectorAll('img[alt]')].map((i) => i.alt).join('');
+      const name = [
+        el.getAttribute('aria-label'),
+        labelled,
+        labels,
+        el.getAttribute('title'),
+        el.textContent,
+        pictures,
+      ]
+        .filter(Boolean)
+        .join('')
+        .trim();
+      if (name === '') nameless.push(el.outerHTML.slice(0, 120));
+    }
+    return nameless;
+  });
+}
+
+// How many level-1 headings the screen shows (its bar's title and its own), and the control of
+// the screen read before its first heading, if any.
+async function headingOrder(page) {
+  return page.evaluate(() => {
+    const shownNow = (el) =>
+      el.getClientRects().length > 0 && el.closest('[aria-hidden="true"], [inert]') === null;
+    const levelOne = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
+      shownNow,
+    );
+    const cards = [...document.querySelectorAll('[data-testid^="card_"]')].filter(shownNow);
+    // The screen below its bar: the bar's back and home buttons come first on every screen.
+    const top = cards[cards.length - 1]?.querySelector('[role="main"]');
+    let before = null;
+    if (top !== undefined && top !== null) {
+      const headingOrControl = [
+        ...top.querySelectorAll(
+          'h1, h2, [role="heading"], button, [role="button"], [role="switch"], [role="checkbox"], input, [role="link"]',
+        ),
+      ].filter(shownNow);
+      const first = headingOrControl.findIndex(
+        (el) => /^H\d$/.test(el.tagName) || el.getAttribute('role') === 'heading',
+      );
+      if (first > 0) {
+        const control = headingOrControl[0];
+        before = control.getAttribute('aria-label') || control.textContent.trim().slice(0, 30);
+      }
+    }
+    return { levelOne: new Set(levelOne.map((h) => h.textContent.trim())).size, before };
+  });
+}
+
 // Where the focus is: never the page itself, nor anything the screen readers cannot reach.
 async function focusPlace(page) {
   return page.evaluate(() => {
@@ -220,20 +284,28 @@ function walk(language) {
       const findings = [];
       const axe = auditor(page, language, findings, screenshot);
       const leftInEnglish = englishOnly(language);
-      // Every state: axe, and the names axe does not judge.
+      // Every state: axe, the names axe does not judge, targets, nameless tab stops, and one
+      // level-1 heading read before the screen's controls.
       const audit = async (screen) => {
         await axe(screen);
         for (const bad of await badNames(page, leftInEnglish)) {
           findings.push(`${language} ${screen}: ${bad}`);
         }
-      };
-      // A state of the main road: its controls are full targets too.
-      const auditRoad = async (screen) => {
-        await audit(screen);
         for (const small of await smallTargets(page)) {
           findings.push(`${language} ${screen}: target ${small}`);
         }
+        for (const stop of await namelessStops(page)) {
+          findings.push(`${language} ${screen}: a tab stop without a name: ${stop}`);
+        }
+        const dialogOpen = (await page.getByRole('dialog').count()) > 0;
+        if (!dialogOpen) {
+          const { levelOne, before } = await headingOrder(page);
+          if (levelOne !== 1) findings.push(`${language} ${screen}: ${levelOne} level-1 headings`);
+          if (before !== null)
+            findings.push(`${language} ${screen}: "${before}" read before the heading`);
+        }
       };
+      const auditRoad = audit;
       // After a dialog has gone, the focus is on a control or a title, not on the page.
       const focusKept = async (what) => {
         await page.waitForTimeout(ANIMATION);

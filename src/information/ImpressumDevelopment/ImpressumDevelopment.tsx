@@ -23,7 +23,7 @@ import { logoWithText, orvelanLogo } from '../pictures';
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.block}>
-      <CardHeaderText text={title} style={[typography.title2.bold, styles.blockTitle]} level={1} />
+      <CardHeaderText text={title} style={[typography.title2.bold, styles.blockTitle]} level={2} />
       {children}
     </View>
   );
@@ -39,6 +39,14 @@ export function ImpressumDevelopment() {
   return (
     <MainContentContainer bottomColor={colors.white}>
       <ScrollView>
+        {/* The screen's title, as the information list names it. */}
+        <View style={styles.block}>
+          <CardHeaderText
+            text={t('information:impressumAndDevelopment.title').trim()}
+            style={[typography.title2.bold, styles.blockTitle]}
+            level={1}
+          />
+        </View>
         <Block title={t('publisher')}>
           <Image source={logoWithText} style={styles.logo} resizeMode="contain" />
           <SubHeading text={t('customsAdministrationAddressTitle')} />

@@ -50,7 +50,8 @@ export function QrCode() {
       <ReceiptQrCode receiptId={receiptId} size={QR_SIZE} />
       {time !== undefined && (
         <View style={styles.texts}>
-          <Text selectable style={styles.id}>
+          {/* The receipt's id is what the screen shows: its title for screen readers. */}
+          <Text selectable style={styles.id} accessibilityRole="header" aria-level={1}>
             {String(receiptId)}
           </Text>
           <Text style={styles.line}>

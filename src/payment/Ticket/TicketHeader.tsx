@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { TICKET_OUTLINE } from './ticketStyles';
 
-export function TicketHeader({ title }: { title: string }) {
+// `level`: 1 where the ticket titles its screen (the summary), 2 under a screen's own title.
+export function TicketHeader({ title, level = 1 }: { title: string; level?: 1 | 2 }) {
   return (
     <View style={styles.header}>
       <Image
@@ -11,8 +12,8 @@ export function TicketHeader({ title }: { title: string }) {
         style={styles.logo}
         resizeMode="contain"
       />
-      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-        {title}
+      <Text style={styles.title} accessibilityRole="header" aria-level={level}>
+        {title.trim()}
       </Text>
     </View>
   );

@@ -10,6 +10,7 @@ describe('the line under a disabled button', () => {
     const announce = jest
       .spyOn(AccessibilityInfo, 'announceForAccessibility')
       .mockImplementation(() => undefined);
+    announce.mockClear();
     const view = render(<ReasonLine testID="line" text="Accept the terms of use to pay." />);
     expect(screen.getByTestId('line').props.accessibilityLiveRegion).toBe('polite');
     expect(screen.getByText('Accept the terms of use to pay.')).toBeTruthy();

@@ -1,15 +1,7 @@
-import { useEffect, useRef } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors, spacing, typography } from '../theme';
+import { useSpokenChange } from './useSpokenChange';
 
 type Props = {
   /** The line's text; null while there is nothing to say. */
@@ -25,13 +17,7 @@ type Props = {
  * heard too.
  */
 export function ReasonLine({ text, style, testID }: Props) {
-  const before = useRef<string | null>(text);
-  useEffect(() => {
-    if (text !== null && text !== before.current && Platform.OS === 'ios') {
-      AccessibilityInfo.announceForAccessibility(text);
-    }
-    before.current = text;
-  }, [text]);
+  useSpokenChange(text);
   return (
     <View
       testID={testID}

@@ -17,6 +17,7 @@ export * from './KeyToggle';
 export * from './MainContentContainer';
 export * from './ModalActions';
 export * from './ReasonLine';
+export * from './useSpokenChange';
 export * from './ModalContainer';
 export * from './ModalMessage';
 export * from './modalStyles';

@@ -53,6 +53,20 @@ function nextTabStop(element: HTMLElement): HTMLElement | null {
 
 const RESTORE_DELAYS_MS = [0, 100, 300];
 
+// The browser renderer's dialog layer brackets its dialog with two empty tab stops that keep the
+// focus inside; no screen reader can name them. With the app below inert nothing else on the
+// page can take the focus, so they leave the tab order.
+function quietBrackets() {
+  const brackets = document.querySelectorAll<HTMLElement>(
+    '[role="presentation"][tabindex="0"], [role="none"][tabindex="0"]',
+  );
+  for (const bracket of brackets) {
+    if (bracket.textContent === '' && bracket.children.length === 0) {
+      bracket.setAttribute('tabindex', '-1');
+    }
+  }
+}
+
 // A field to type into comes first: the one the dialog is for; a selection list otherwise.
 const TYPED_FIELDS = 'input:not([type="hidden"]):not([type="checkbox"]), textarea';
 
@@ -92,6 +106,7 @@ function useBrowserDialogFocus(visible: boolean): DialogFocus {
   const onShow = useCallback(() => {
     const box = content.current as unknown as HTMLElement | null;
     if (box === null) return;
+    quietBrackets();
     const target =
       box.querySelector<HTMLElement>(TYPED_FIELDS) ??
       box.querySelector<HTMLElement>('select') ??

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '../../kit/RaisedButton';
 import { colors, moderateScale, verticalScale } from '../../theme';
+import { MIN_TARGET } from '../../kit/touchTarget';
 
 type Props = { text: string; onPress: () => void };
 
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', backgroundColor: colors.brand, borderRadius: 4 },
   button: {
     flex: 1,
-    height: verticalScale(32),
+    minHeight: Math.max(verticalScale(32), MIN_TARGET),
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: colors.brand,
