@@ -1,8 +1,12 @@
 // Runs the axe-core audit on every main screen, dialog and state the traveller meets, in the four
 // languages, prints the counts per screen and fails on any critical or serious finding. Beside it
-// the checks axe cannot make: every control on the main road is a target of at least 44 x 44,
-// the focus never falls to the page when a dialog closes, Space, Enter and Esc do what they do in
-// any app, and no control is named by its placeholder or left in English in another language.
+// the checks axe cannot make, on every state: every control is a target of at least 44 x 44 and
+// shows a focus ring at least 2 wide at 3:1, no tab stop is without a name, a screen has one
+// level-1 heading and its controls come after it; the focus never falls to the page when a
+// dialog or the provider's page closes and moves into that page as it opens; Space, Enter and Esc
+// do what they do in any app (Esc also closes the QR viewer); the travellers' counters say what
+// they do and their count; no control is named by its placeholder or left in English in another
+// language.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -236,6 +240,60 @@ async function headingOrder(page) {
   });
 }
 
+// The focus ring of every control of the open dialog or the top card, as the keyboard shows it:
+// those under 2 wide, not drawn, or under 3:1 against the ground around the control.
+async function weakRings(page) {
+  return page.evaluate((selector) => {
+    const rgb = (text) => (text.match(/[\d.]+/g) || []).map(Number);
+    const luminance = ([r, g, b]) => {
+      const lin = (c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const contrast = (a, b) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    // The ground the ring is drawn on: the first opaque background around the control.
+    const ground = (el) => {
+      for (let node = el.parentElement; node !== null; node = node.parentElement) {
+        const c = rgb(getComputedStyle(node).backgroundColor);
+        if (c.length >= 3 && (c.length === 3 || c[3] > 0.5)) return c.slice(0, 3);
+      }
+      return [255, 255, 255];
+    };
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+    const cards = [...document.querySelectorAll('[data-testid^="card_"]')].filter(
+      (c) => c.getClientRects().length > 0 && c.getAttribute('aria-hidden') !== 'true',
+    );
+    const scope = dialogs[dialogs.length - 1] ?? cards[cards.length - 1] ?? document.body;
+    const weak = [];
+    // The focus goes back where it was, so that the walk goes on from there.
+    const before = document.activeElement;
+    for (const el of scope.querySelectorAll(selector)) {
+      if (el.closest('[aria-hidden="true"], [inert]') !== null) continue;
+      if (el.getClientRects().length === 0 || el.tabIndex < 0 || el.disabled) continue;
+      el.focus({ focusVisible: true, preventScroll: true });
+      if (document.activeElement !== el) continue;
+      const style = getComputedStyle(el);
+      const width = parseFloat(style.outlineWidth);
+      const ratio = contrast(rgb(style.outlineColor), ground(el));
+      if (style.outlineStyle === 'none' || width < 2 || ratio < 3) {
+        const name = el.getAttribute('aria-label') || el.textContent.trim().slice(0, 30);
+        weak.push(`"${name}" ${style.outlineStyle} ${width}px ${ratio.toFixed(1)}:1`);
+      }
+    }
+    if (before instanceof HTMLElement && before !== document.body) {
+      before.focus({ preventScroll: true });
+    } else {
+      document.activeElement?.blur();
+    }
+    return weak;
+  }, CONTROLS);
+}
+
 // Where the focus is: never the page itself, nor anything the screen readers cannot reach.
 async function focusPlace(page) {
   return page.evaluate(() => {
@@ -293,6 +351,9 @@ function walk(language) {
         }
         for (const small of await smallTargets(page)) {
           findings.push(`${language} ${screen}: target ${small}`);
+        }
+        for (const ring of await weakRings(page)) {
+          findings.push(`${language} ${screen}: focus ring ${ring}`);
         }
         for (const stop of await namelessStops(page)) {
           findings.push(`${language} ${screen}: a tab stop without a name: ${stop}`);
@@ -367,6 +428,15 @@ function walk(language) {
 
       const people = await shown(page, 'PeopleInput');
       await auditRoad('travellers');
+      // The counters say what they do; the count between them is a live text that changes.
+      const count = (n) => people.getByLabel(`${t.qaFlow.adult}: ${n}`, { exact: true });
+      assert.equal(await count(2).getAttribute('aria-live'), 'polite');
+      await people.getByRole('button', { name: names.moreAdults, exact: true }).click();
+      await count(3).waitFor();
+      await people.getByRole('button', { name: names.fewerAdults, exact: true }).click();
+      await count(2).waitFor();
+      await people.getByRole('button', { name: names.fewerMinors, exact: true }).waitFor();
+      await people.getByRole('button', { name: names.moreMinors, exact: true }).waitFor();
       await people.getByRole('button', { name: t.general.buttonContinue }).first().click();
       const categories = await shown(page, 'MainCategories');
       await auditRoad('main categories');
@@ -511,8 +581,16 @@ function walk(language) {
       const frame = page.frameLocator('iframe[title="payment"]');
       await frame.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: 10000 });
       assert.equal(await payment.getByTestId('covered_content').getAttribute('inert'), '');
+      // The focus moved into the provider's page as it showed.
+      assert.equal(
+        await page.evaluate(() => document.activeElement && document.activeElement.tagName),
+        'IFRAME',
+        'the focus is not on the payment page',
+      );
       await frame.getByRole('button', { name: 'Cancel' }).click();
       await waitForText(page, t.snackBar.paymentAborted);
+      // The page gone, the focus is on the screen's title, not on the page.
+      await focusKept('the payment page');
       await auditRoad('cancelled-payment bar');
       await button(page, t.snackBar.paymentAbortedRightText.toUpperCase()).click();
       // The request that creates the declaration hangs: the spinner; then fails: the alert.
@@ -551,6 +629,15 @@ function walk(language) {
         .click();
       await shown(page, 'QrCode');
       await audit('QR code');
+      // Esc closes the viewer like its close button.
+      await page.keyboard.press('Escape');
+      await shown(page, 'ReceiptAfterPayment');
+      await focusKept('the QR code (Esc)');
+      await oneReceipt
+        .getByRole('button', { name: new RegExp('QR', 'i') })
+        .first()
+        .click();
+      await shown(page, 'QrCode');
       await button(page, names.close).click();
       await shown(page, 'ReceiptAfterPayment');
       await focusKept('the QR code');

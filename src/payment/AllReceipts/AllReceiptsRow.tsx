@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } 
 import { CardRowText, deleteAction, SwipeToDelete } from '../../shell/kit';
 import type { SwipeableContentProps } from '../../shell/kit';
 import { colors, moderateScale, spacing, typography } from '../../shell/theme';
+import { decorative } from '../../shell/kit/decorative';
 
 type Props = Pick<
   SwipeableContentProps,
@@ -46,6 +47,7 @@ export function AllReceiptsRow({
           source={require('../../assets/icons/qrcode.png')}
           style={styles.icon}
           resizeMode="contain"
+          {...decorative}
         />
         <View style={styles.texts}>
           {/* The blank keeps the sum and the date separate words when read as one line. */}

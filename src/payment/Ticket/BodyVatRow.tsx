@@ -13,6 +13,7 @@ import { convertToChf, formatChf } from '../../questionnaire/conversion';
 import { Figure, FiguresLine } from './FiguresLine';
 import { NO_FIGURE, NO_RATES_VAT, wholeFrancs } from './ticketFigures';
 import { chfFigure, NBSP, ticketStyles as s } from './ticketStyles';
+import { decorative } from '../../shell/kit/decorative';
 
 export type BodyVatRowProps = {
   vatReport: VatReportRecord;
@@ -165,6 +166,7 @@ export function BodyVatRow({
             }
             style={styles.arrow}
             resizeMode="contain"
+            {...decorative}
           />
           <Text style={s.caption1Bold}>{title}</Text>
         </TouchableOpacity>

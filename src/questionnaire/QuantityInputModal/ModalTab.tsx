@@ -1,21 +1,24 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { spokenName } from '../../shell/kit/spokenName';
 import { colors, typography } from '../../shell/theme';
 
 type Props = { title: string; active: boolean; onPress: () => void };
 
-// One tab of the quantity dialog: the active one white under a red line, the other grey.
+// One tab of the quantity dialog: the selected one filled red with white text, the other white
+// with a grey outline and dark text, so that the filled one reads as the one chosen.
 export function ModalTab({ title, active, onPress }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityLabel={title.replace(/\n/g, ' ')}
+      accessibilityLabel={spokenName(title)}
+      accessibilityState={{ selected: active }}
       aria-selected={active}
       onPress={() => onPress()}
       style={[styles.tab, active ? styles.active : styles.inactive]}
     >
       <View>
-        <Text style={[styles.text, { color: active ? colors.black : colors.white }]}>
+        <Text style={[styles.text, { color: active ? colors.white : colors.dark }]}>
           {title.toUpperCase()}
         </Text>
       </View>
@@ -24,13 +27,16 @@ export function ModalTab({ title, active, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  active: { backgroundColor: colors.white, borderTopWidth: 3, borderTopColor: colors.brand },
-  // White text needs at least this dark a grey to stay readable (4.5:1).
-  inactive: {
-    backgroundColor: colors.inactiveTab,
-    borderTopWidth: 3,
-    borderTopColor: 'transparent',
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderWidth: 1,
   },
+  // White on this red reads at 4.5:1 and more.
+  active: { backgroundColor: colors.brand, borderColor: colors.brand },
+  // The outline of the tab not chosen stands out from the white around it at 3:1.
+  inactive: { backgroundColor: colors.white, borderColor: colors.inactiveTab },
   text: { ...typography.subhead.bold },
 });

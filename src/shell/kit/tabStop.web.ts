@@ -39,7 +39,15 @@ function screenTitle(): HTMLElement | null {
   const shown = cards.filter((card) => reachable(card));
   const top = shown[shown.length - 1];
   if (top === undefined) return null;
-  return top.querySelector<HTMLElement>('[role="heading"]') ?? top.querySelector('button, [role]');
+  // The browser renderer draws a heading as its element (h1) or with the role.
+  const headings = Array.from(top.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]'));
+  return headings.find(reachable) ?? top.querySelector('button, [role]');
+}
+
+/** Takes the focus to the title of the screen on top, where a view that held it has gone. */
+export function focusScreenTitle(): void {
+  const title = screenTitle();
+  if (title !== null) focusQuietly(title);
 }
 
 const TAB_STOPS = 'button, [role="button"], [role="checkbox"], [role="switch"], input, select';

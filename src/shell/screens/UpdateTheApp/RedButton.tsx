@@ -18,7 +18,8 @@ export function RedButton({ text, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', backgroundColor: colors.brand, borderRadius: 4 },
+  // The button alone is red: the focus ring around it stands on the screen's light ground.
+  row: { flexDirection: 'row', width: '100%' },
   button: {
     flex: 1,
     minHeight: Math.max(verticalScale(32), MIN_TARGET),
