@@ -1,4 +1,4 @@
-import { act, useState } from 'react';
+import { act, useEffect, useState } from 'react';
 
 import { renderInDom } from '../testing/dom';
 import { useEscapeKey } from './useEscapeKey.web';
@@ -8,10 +8,12 @@ function Closes({ onClose }: { onClose: () => void }) {
   return null;
 }
 
-let hide = () => undefined as void;
+const hiders: (() => void)[] = [];
 function Host({ onClose }: { onClose: () => void }) {
   const [shown, setShown] = useState(true);
-  hide = () => setShown(false);
+  useEffect(() => {
+    hiders.push(() => setShown(false));
+  }, []);
   return shown ? <Closes onClose={onClose} /> : null;
 }
 
@@ -29,7 +31,7 @@ describe('Esc on a screen of the preview', () => {
     expect(onClose).not.toHaveBeenCalled();
     press('Escape');
     expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => hide());
+    act(() => hiders.forEach((hide) => hide()));
     press('Escape');
     expect(onClose).toHaveBeenCalledTimes(1);
   });

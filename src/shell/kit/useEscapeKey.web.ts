@@ -5,7 +5,9 @@ import type { useEscapeKey as PhoneSignature } from './useEscapeKey';
 /** Esc closes the screen that calls this while it is shown, as it closes a dialog. */
 function useBrowserEscapeKey(onEscape: () => void): void {
   const latest = useRef(onEscape);
-  latest.current = onEscape;
+  useEffect(() => {
+    latest.current = onEscape;
+  });
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
