@@ -306,6 +306,15 @@ async function focusPlace(page) {
   });
 }
 
+// A text drawn over two lines as the app names it: a hyphen that breaks a word goes, a
+// compound's own hyphen (before a capital) stays, any other break is a blank.
+const spoken = (text) =>
+  text
+    .replace(/-\s*\n\s*(?=\p{Ll})/gu, '')
+    .replace(/-\s*\n\s*/g, '-')
+    .replace(/\s*\n\s*/g, ' ')
+    .trim();
+
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -400,7 +409,7 @@ function walk(language) {
       await button(page, names.onboardingAccept).click();
       await button(page, t.general.declareGoods).waitFor();
       await audit('main menu (empty)');
-      await button(page, t.general.receipts).click();
+      await button(page, spoken(t.general.receipts)).click();
       await shown(page, 'AllReceipts');
       await waitForText(page, t.receipt.allReceiptsNoOlderReceipts);
       await audit('receipts list (empty)');
@@ -608,7 +617,7 @@ function walk(language) {
 
       // Receipts, one receipt and its QR code.
       await page.getByRole('button', { name: t.navigation.cancel }).first().click();
-      await button(page, t.general.receipts).filter({ visible: true }).click();
+      await button(page, spoken(t.general.receipts)).filter({ visible: true }).click();
       const receipts = await shown(page, 'AllReceipts');
       await auditRoad('receipts list');
       await receipts
@@ -692,7 +701,7 @@ function walk(language) {
         SettingsAcceptRate: 'accepted',
         Receipts: damagedReceipts,
       });
-      await button(page, t.general.receipts).click();
+      await button(page, spoken(t.general.receipts)).click();
       const damagedList = await shown(page, 'AllReceipts');
       await damagedList.getByRole('button', { name: /^CHF / }).first().waitFor();
       await auditRoad('receipts list (damaged entries)');
