@@ -90,7 +90,7 @@ export function DutyAllowance({ navigation }: { navigation: Navigation }) {
         testID="duty_allowance_diagram"
         source={pictureOf(dutyAllowanceDiagrams, i18n.language)}
         width={300}
-        height={190}
+        height={268}
         description={pictures.dutyAllowanceDiagram}
       />
       {draw(p(1)[0])}
