@@ -15,7 +15,7 @@ describe('the quantity dialog tabs', () => {
       const tab = screen.getByRole('tab', { name: 'Standardmenge' });
       expect(tab.props.accessibilityState).toMatchObject({ selected: active });
       expect(StyleSheet.flatten(tab.props.style).backgroundColor).toBe(fill);
-      expect(StyleSheet.flatten(screen.getByText('STANDARD-\nMENGE').props.style).color).toBe(ink);
+      expect(StyleSheet.flatten(screen.getByText('STANDARD\u00adMENGE').props.style).color).toBe(ink);
     },
   );
 });

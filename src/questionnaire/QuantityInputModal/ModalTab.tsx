@@ -8,6 +8,9 @@ type Props = { title: string; active: boolean; onPress: () => void };
 // One tab of the quantity dialog: the selected one filled red with white text, the other white
 // with a grey outline and dark text, so that the filled one reads as the one chosen.
 export function ModalTab({ title, active, onPress }: Props) {
+  // A word broken over two lines in the table breaks only where the tab is too narrow for it,
+  // at a soft hyphen, so that what the tab shows is what it is named.
+  const drawn = title.replace(/-\s*\n\s*(?=\p{Ll})/gu, '\u00ad');
   return (
     <TouchableOpacity
       accessibilityRole="tab"
@@ -19,7 +22,7 @@ export function ModalTab({ title, active, onPress }: Props) {
     >
       <View>
         <Text style={[styles.text, { color: active ? colors.white : colors.dark }]}>
-          {title.toUpperCase()}
+          {drawn.toUpperCase()}
         </Text>
       </View>
     </TouchableOpacity>
