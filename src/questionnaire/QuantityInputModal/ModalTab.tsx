@@ -9,12 +9,13 @@ type Props = { title: string; active: boolean; onPress: () => void };
 // with a grey outline and dark text, so that the filled one reads as the one chosen.
 export function ModalTab({ title, active, onPress }: Props) {
   // A word broken over two lines in the table breaks only where the tab is too narrow for it,
-  // at a soft hyphen, so that what the tab shows is what it is named.
+  // at a soft hyphen, which screen readers pass over: the name is the text the tab shows.
   const drawn = title.replace(/-\s*\n\s*(?=\p{Ll})/gu, '\u00ad');
+  const name = spokenName(drawn);
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityLabel={spokenName(title)}
+      accessibilityLabel={name}
       accessibilityState={{ selected: active }}
       aria-selected={active}
       onPress={() => onPress()}
