@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pickerHours, pickerMinutes } from '../questionnaire/pickerItems';
 import { useEntryDayItems } from './entryDays';
@@ -14,9 +14,11 @@ export type DateTimePickerProps = {
   onValueMinuteChange: (value: string) => void;
 };
 
-const isAndroid = Platform.OS === 'android';
+// Narrower than this, the browser's day list would cut its date in one row with the other two.
+const ONE_ROW_FROM_WIDTH = 360;
 
-// Day, hour and minute: in one row, or on Android the day above the hour and the minute.
+// Day, hour and minute: in one row, or on Android (and in a narrow browser window) the day above
+// the hour and the minute.
 export function DateTimePicker({
   selectedDayValue,
   onValueDayChange,
@@ -26,8 +28,11 @@ export function DateTimePicker({
   onValueMinuteChange,
 }: DateTimePickerProps) {
   const dayItems = useEntryDayItems();
+  const { width } = useWindowDimensions();
+  const stacked =
+    Platform.OS === 'android' || (Platform.OS === 'web' && width < ONE_ROW_FROM_WIDTH);
   const day = (
-    <View style={isAndroid ? styles.full : styles.half}>
+    <View style={stacked ? styles.full : styles.half}>
       <SelectionList
         accessibilityLabel="day"
         items={dayItems}
@@ -46,7 +51,7 @@ export function DateTimePicker({
     },
   ];
   const time = timeColumns.map(({ label, items, value, onChange }) => (
-    <View key={label} style={isAndroid ? styles.half : styles.quarter}>
+    <View key={label} style={stacked ? styles.half : styles.quarter}>
       <SelectionList
         accessibilityLabel={label}
         items={items}
@@ -55,7 +60,7 @@ export function DateTimePicker({
       />
     </View>
   ));
-  return isAndroid ? (
+  return stacked ? (
     <View style={styles.column}>
       {day}
       <View style={styles.row}>{time}</View>

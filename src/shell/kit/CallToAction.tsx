@@ -18,15 +18,17 @@ type Props = {
 export function CallToAction({ onPress, title, isDisabled = false, reason, children }: Props) {
   return (
     <View style={styles.bar}>
-      {children}
-      <ActionButton
-        accessibilityLabel={title}
-        isDisabled={isDisabled}
-        onPress={onPress}
-        style={styles.button}
-      >
-        <Text style={styles.title}>{title}</Text>
-      </ActionButton>
+      <View style={styles.row}>
+        {children}
+        <ActionButton
+          accessibilityLabel={title}
+          isDisabled={isDisabled}
+          onPress={onPress}
+          style={styles.button}
+        >
+          <Text style={styles.title}>{title}</Text>
+        </ActionButton>
+      </View>
       {reason !== undefined && (
         <ReasonLine
           testID="disabled_reason"
@@ -41,10 +43,6 @@ export function CallToAction({ onPress, title, isDisabled = false, reason, child
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    flexDirection: 'row',
-    // The reason line takes a line of its own under the button.
-    flexWrap: 'wrap',
-    alignItems: 'center',
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.divider,
@@ -58,6 +56,8 @@ const styles = StyleSheet.create({
     // Only iPads are told apart reliably by the platform; there the button is made taller.
     ...(Platform.OS === 'ios' && Platform.isPad ? { minHeight: 65 } : {}),
   },
+  // The button and what stands beside it; the reason line under them.
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   reason: { width: '100%' },
   title: { ...typography.callout.default, color: colors.white, textAlign: 'center' },
 });
