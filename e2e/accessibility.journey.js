@@ -294,6 +294,42 @@ async function weakRings(page) {
   }, CONTROLS);
 }
 
+// The open dialog's tab stops in the order Tab visits them, from its first one, each with its
+// place on the screen; the order is the reading order when no stop stands above or, on the same
+// line, left of the one before it.
+async function dialogTabOrder(page) {
+  const stops = [];
+  await page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+    const dialog = dialogs[dialogs.length - 1];
+    const first = [...dialog.querySelectorAll('select, input, button, [tabindex="0"]')].find(
+      (el) => el.getClientRects().length > 0 && !el.disabled,
+    );
+    first.focus({ preventScroll: true });
+  });
+  for (let i = 0; i < 12; i += 1) {
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      // Past its last stop the focus leaves the dialog for the browser's own controls.
+      if (el === null || el.closest('[role="dialog"]') === null) return null;
+      const box = el.getBoundingClientRect();
+      const name = el.getAttribute('aria-label') || el.textContent.trim().slice(0, 20);
+      return { name, x: Math.round(box.x), y: Math.round(box.y), bottom: Math.round(box.bottom) };
+    });
+    if (stop === null) break;
+    if (stops.some((s) => s.name === stop.name && s.x === stop.x && s.y === stop.y)) break;
+    stops.push(stop);
+    await page.keyboard.press('Tab');
+  }
+  const wrong = [];
+  for (let i = 1; i < stops.length; i += 1) {
+    const [a, b] = [stops[i - 1], stops[i]];
+    const sameLine = b.y < a.bottom && a.y < b.bottom;
+    if (sameLine ? b.x < a.x : b.y < a.y) wrong.push(`"${b.name}" after "${a.name}"`);
+  }
+  return wrong;
+}
+
 // Where the focus is: never the page itself, nor anything the screen readers cannot reach.
 async function focusPlace(page) {
   return page.evaluate(() => {
@@ -513,6 +549,11 @@ function walk(language) {
       await addValue.click();
       await page.waitForTimeout(ANIMATION);
       await auditRoad('currency dialog');
+      for (const wrong of await dialogTabOrder(page)) {
+        findings.push(`${language} currency dialog: tab order ${wrong}`);
+      }
+      // The walk ends where the dialog opened: on its field.
+      await dialog().getByRole('textbox').first().focus();
       // The dialog opens on its field, named by the currency it takes; Enter confirms.
       const amountName = await page.evaluate(() =>
         document.activeElement.getAttribute('aria-label'),
@@ -580,6 +621,9 @@ function walk(language) {
         .click();
       await page.waitForTimeout(ANIMATION);
       await audit('entry time dialog');
+      for (const wrong of await dialogTabOrder(page)) {
+        findings.push(`${language} entry time dialog: tab order ${wrong}`);
+      }
       await page.keyboard.press('Escape');
       await focusKept('the entry time dialog');
 
