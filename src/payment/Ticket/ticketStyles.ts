@@ -30,7 +30,7 @@ export const ticketStyles = StyleSheet.create({
   },
   quantityColumn: { alignItems: 'flex-end', flexShrink: 0, paddingLeft: spacing.sm },
   dutyColumn: { alignItems: 'flex-end', flexShrink: 0, paddingLeft: spacing.sm },
-  figure: { flexShrink: 0, textAlign: 'right' },
+  figure: { flexShrink: 0 },
   rightText: { textAlign: 'right' },
   caption2: { ...typography.caption2.default, color: colors.dark },
   caption2Bold: { ...typography.caption2.bold, color: colors.dark },
