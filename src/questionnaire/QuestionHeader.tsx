@@ -1,13 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import {
-  createScaling,
-  moderateScale,
-  scale,
-  spacing,
-  typography,
-  verticalScale,
-} from '../shell/theme';
+import { createScaling, moderateScale, spacing, typography, verticalScale } from '../shell/theme';
 import { InfoIcon } from './InfoIcon';
 
 type Props = { question: string; onInfoPress?: () => void };
@@ -39,7 +32,9 @@ export function questionFontSizeOn(width: number, height: number): number {
   return Math.min(titleScale(TITLE_SIZE), widthScale(QUESTION_SIZE_AT_DESIGN_WIDTH));
 }
 const TITLE_SIZE = 28;
-const questionFontSize = Math.min(TITLE.fontSize, scale(QUESTION_SIZE_AT_DESIGN_WIDTH));
+// Read once, as every size of the app.
+const startWindow = Dimensions.get('window');
+const questionFontSize = questionFontSizeOn(startWindow.width, startWindow.height);
 const questionLineHeight = Math.round((questionFontSize * TITLE.lineHeight) / TITLE.fontSize);
 export const questionText = {
   ...TITLE,
