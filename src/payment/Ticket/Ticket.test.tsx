@@ -338,3 +338,33 @@ describe('figures on a narrow screen with large system text', () => {
     });
   });
 });
+
+describe('pictures of the ticket', () => {
+  test('the decorative ones are out of the screen readers’ tree; the QR code is named', () => {
+    renderWithStore(
+      <Ticket
+        people={oneAdult}
+        peopleNumber={{ adults: 1, minors: 0 }}
+        basket={basketOf([['Meat', 2.34]])}
+        amounts={chfValues(400)}
+        currencies={rates}
+        receiptId="r-1"
+        isPaid
+        navigation={{ dispatch: jest.fn() }}
+      />,
+      configureStore(),
+    );
+    const shownPictures = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Image');
+    // The coat of arms and the total block's arrow.
+    expect(shownPictures.length).toBeGreaterThanOrEqual(2);
+    const reachable = shownPictures.filter((picture) => {
+      for (let node: ReactTestInstance | null = picture; node !== null; node = node.parent) {
+        if (node.props['aria-hidden'] === true) return false;
+        if (node.props.importantForAccessibility === 'no-hide-descendants') return false;
+      }
+      return true;
+    });
+    expect(reachable).toEqual([]);
+    expect(screen.getByRole('button', { name: 'QR code of the receipt' })).toBeTruthy();
+  });
+});
