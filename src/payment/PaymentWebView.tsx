@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Dimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -14,8 +15,18 @@ const mayLoad = (url: string): boolean => url === 'about:blank' || isAllowedPaym
 // The provider's page on phones; every change of address is handed on.
 function PhonePaymentWebView({ uri, onNavigationStateChange, onLoadFailed }: PaymentWebViewProps) {
   const { width, height } = Dimensions.get('window');
+  const view = useRef<WebView>(null);
+  const focused = useRef(false);
+  // The focus goes on in the page as it first shows, not on the form it covers.
+  const onLoadEnd = () => {
+    if (focused.current) return;
+    focused.current = true;
+    view.current?.requestFocus();
+  };
   return (
     <WebView
+      ref={view}
+      onLoadEnd={onLoadEnd}
       source={{ uri }}
       style={{ width, height }}
       originWhitelist={originWhitelist}
