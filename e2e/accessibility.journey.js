@@ -1,8 +1,12 @@
 // Runs the axe-core audit on every main screen, dialog and state the traveller meets, in the four
 // languages, prints the counts per screen and fails on any critical or serious finding. Beside it
-// the checks axe cannot make: every control on the main road is a target of at least 44 x 44,
-// the focus never falls to the page when a dialog closes, Space, Enter and Esc do what they do in
-// any app, and no control is named by its placeholder or left in English in another language.
+// the checks axe cannot make, on every state: every control is a target of at least 44 x 44 and
+// shows a focus ring at least 2 wide at 3:1, no tab stop is without a name, a screen has one
+// level-1 heading and its controls come after it; the focus never falls to the page when a
+// dialog or the provider's page closes and moves into that page as it opens; Space, Enter and Esc
+// do what they do in any app (Esc also closes the QR viewer); the travellers' counters say what
+// they do and their count; no control is named by its placeholder or left in English in another
+// language.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -172,6 +176,160 @@ async function badNames(page, leftInEnglish) {
   }, leftInEnglish);
 }
 
+// Elements the Tab key stops at that have no name a screen reader could say.
+async function namelessStops(page) {
+  return page.evaluate(() => {
+    const stops = document.querySelectorAll(
+      'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
+    );
+    const nameless = [];
+    for (const el of stops) {
+      if (el.closest('[aria-hidden="true"], [inert]') !== null) continue;
+      if (el.disabled || el.getClientRects().length === 0) continue;
+      const labelled = (el.getAttribute('aria-labelledby') || '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join('');
+      const labels = el.labels ? [...el.labels].map((l) => l.textContent).join('') : '';
+      const pictures = [...el.querySelectorAll('img[alt]')].map((i) => i.alt).join('');
+      const name = [
+        el.getAttribute('aria-label'),
+        labelled,
+        labels,
+        el.getAttribute('title'),
+        el.textContent,
+        pictures,
+      ]
+        .filter(Boolean)
+        .join('')
+        .trim();
+      if (name === '') nameless.push(el.outerHTML.slice(0, 120));
+    }
+    return nameless;
+  });
+}
+
+// How many level-1 headings the screen shows (its bar's title and its own), and the control of
+// the screen read before its first heading, if any.
+async function headingOrder(page) {
+  return page.evaluate(() => {
+    const shownNow = (el) =>
+      el.getClientRects().length > 0 && el.closest('[aria-hidden="true"], [inert]') === null;
+    const levelOne = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
+      shownNow,
+    );
+    const cards = [...document.querySelectorAll('[data-testid^="card_"]')].filter(shownNow);
+    // The screen below its bar: the bar's back and home buttons come first on every screen.
+    const top = cards[cards.length - 1]?.querySelector('[role="main"]');
+    let before = null;
+    if (top !== undefined && top !== null) {
+      const headingOrControl = [
+        ...top.querySelectorAll(
+          'h1, h2, [role="heading"], button, [role="button"], [role="switch"], [role="checkbox"], input, [role="link"]',
+        ),
+      ].filter(shownNow);
+      const first = headingOrControl.findIndex(
+        (el) => /^H\d$/.test(el.tagName) || el.getAttribute('role') === 'heading',
+      );
+      if (first > 0) {
+        const control = headingOrControl[0];
+        before = control.getAttribute('aria-label') || control.textContent.trim().slice(0, 30);
+      }
+    }
+    return { levelOne: new Set(levelOne.map((h) => h.textContent.trim())).size, before };
+  });
+}
+
+// The focus ring of every control of the open dialog or the top card, as the keyboard shows it:
+// those under 2 wide, not drawn, or under 3:1 against the ground around the control.
+async function weakRings(page) {
+  return page.evaluate((selector) => {
+    const rgb = (text) => (text.match(/[\d.]+/g) || []).map(Number);
+    const luminance = ([r, g, b]) => {
+      const lin = (c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const contrast = (a, b) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    // The ground the ring is drawn on: the first opaque background around the control.
+    const ground = (el) => {
+      for (let node = el.parentElement; node !== null; node = node.parentElement) {
+        const c = rgb(getComputedStyle(node).backgroundColor);
+        if (c.length >= 3 && (c.length === 3 || c[3] > 0.5)) return c.slice(0, 3);
+      }
+      return [255, 255, 255];
+    };
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+    const cards = [...document.querySelectorAll('[data-testid^="card_"]')].filter(
+      (c) => c.getClientRects().length > 0 && c.getAttribute('aria-hidden') !== 'true',
+    );
+    const scope = dialogs[dialogs.length - 1] ?? cards[cards.length - 1] ?? document.body;
+    const weak = [];
+    // The focus goes back where it was, so that the walk goes on from there.
+    const before = document.activeElement;
+    for (const el of scope.querySelectorAll(selector)) {
+      if (el.closest('[aria-hidden="true"], [inert]') !== null) continue;
+      if (el.getClientRects().length === 0 || el.tabIndex < 0 || el.disabled) continue;
+      el.focus({ focusVisible: true, preventScroll: true });
+      if (document.activeElement !== el) continue;
+      const style = getComputedStyle(el);
+      const width = parseFloat(style.outlineWidth);
+      const ratio = contrast(rgb(style.outlineColor), ground(el));
+      if (style.outlineStyle === 'none' || width < 2 || ratio < 3) {
+        const name = el.getAttribute('aria-label') || el.textContent.trim().slice(0, 30);
+        weak.push(`"${name}" ${style.outlineStyle} ${width}px ${ratio.toFixed(1)}:1`);
+      }
+    }
+    if (before instanceof HTMLElement && before !== document.body) {
+      before.focus({ preventScroll: true });
+    } else {
+      document.activeElement?.blur();
+    }
+    return weak;
+  }, CONTROLS);
+}
+
+// The open dialog's tab stops in the order Tab visits them, from its first one, each with its
+// place on the screen; the order is the reading order when no stop stands above or, on the same
+// line, left of the one before it.
+async function dialogTabOrder(page) {
+  const stops = [];
+  await page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+    const dialog = dialogs[dialogs.length - 1];
+    const first = [...dialog.querySelectorAll('select, input, button, [tabindex="0"]')].find(
+      (el) => el.getClientRects().length > 0 && !el.disabled,
+    );
+    first.focus({ preventScroll: true });
+  });
+  for (let i = 0; i < 12; i += 1) {
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      // Past its last stop the focus leaves the dialog for the browser's own controls.
+      if (el === null || el.closest('[role="dialog"]') === null) return null;
+      const box = el.getBoundingClientRect();
+      const name = el.getAttribute('aria-label') || el.textContent.trim().slice(0, 20);
+      return { name, x: Math.round(box.x), y: Math.round(box.y), bottom: Math.round(box.bottom) };
+    });
+    if (stop === null) break;
+    if (stops.some((s) => s.name === stop.name && s.x === stop.x && s.y === stop.y)) break;
+    stops.push(stop);
+    await page.keyboard.press('Tab');
+  }
+  const wrong = [];
+  for (let i = 1; i < stops.length; i += 1) {
+    const [a, b] = [stops[i - 1], stops[i]];
+    const sameLine = b.y < a.bottom && a.y < b.bottom;
+    if (sameLine ? b.x < a.x : b.y < a.y) wrong.push(`"${b.name}" after "${a.name}"`);
+  }
+  return wrong;
+}
+
 // Where the focus is: never the page itself, nor anything the screen readers cannot reach.
 async function focusPlace(page) {
   return page.evaluate(() => {
@@ -183,6 +341,15 @@ async function focusPlace(page) {
     return element.getAttribute('aria-label') || element.textContent.trim().slice(0, 40);
   });
 }
+
+// A text drawn over two lines as the app names it: a hyphen that breaks a word goes, a
+// compound's own hyphen (before a capital) stays, any other break is a blank.
+const spoken = (text) =>
+  text
+    .replace(/-\s*\n\s*(?=\p{Ll})/gu, '')
+    .replace(/-\s*\n\s*/g, '-')
+    .replace(/\s*\n\s*/g, ' ')
+    .trim();
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -220,20 +387,31 @@ function walk(language) {
       const findings = [];
       const axe = auditor(page, language, findings, screenshot);
       const leftInEnglish = englishOnly(language);
-      // Every state: axe, and the names axe does not judge.
+      // Every state: axe, the names axe does not judge, targets, nameless tab stops, and one
+      // level-1 heading read before the screen's controls.
       const audit = async (screen) => {
         await axe(screen);
         for (const bad of await badNames(page, leftInEnglish)) {
           findings.push(`${language} ${screen}: ${bad}`);
         }
-      };
-      // A state of the main road: its controls are full targets too.
-      const auditRoad = async (screen) => {
-        await audit(screen);
         for (const small of await smallTargets(page)) {
           findings.push(`${language} ${screen}: target ${small}`);
         }
+        for (const ring of await weakRings(page)) {
+          findings.push(`${language} ${screen}: focus ring ${ring}`);
+        }
+        for (const stop of await namelessStops(page)) {
+          findings.push(`${language} ${screen}: a tab stop without a name: ${stop}`);
+        }
+        const dialogOpen = (await page.getByRole('dialog').count()) > 0;
+        if (!dialogOpen) {
+          const { levelOne, before } = await headingOrder(page);
+          if (levelOne !== 1) findings.push(`${language} ${screen}: ${levelOne} level-1 headings`);
+          if (before !== null)
+            findings.push(`${language} ${screen}: "${before}" read before the heading`);
+        }
       };
+      const auditRoad = audit;
       // After a dialog has gone, the focus is on a control or a title, not on the page.
       const focusKept = async (what) => {
         await page.waitForTimeout(ANIMATION);
@@ -267,7 +445,7 @@ function walk(language) {
       await button(page, names.onboardingAccept).click();
       await button(page, t.general.declareGoods).waitFor();
       await audit('main menu (empty)');
-      await button(page, t.general.receipts).click();
+      await button(page, spoken(t.general.receipts)).click();
       await shown(page, 'AllReceipts');
       await waitForText(page, t.receipt.allReceiptsNoOlderReceipts);
       await audit('receipts list (empty)');
@@ -295,6 +473,15 @@ function walk(language) {
 
       const people = await shown(page, 'PeopleInput');
       await auditRoad('travellers');
+      // The counters say what they do; the count between them is a live text that changes.
+      const count = (n) => people.getByLabel(`${t.qaFlow.adult}: ${n}`, { exact: true });
+      assert.equal(await count(2).getAttribute('aria-live'), 'polite');
+      await people.getByRole('button', { name: names.moreAdults, exact: true }).click();
+      await count(3).waitFor();
+      await people.getByRole('button', { name: names.fewerAdults, exact: true }).click();
+      await count(2).waitFor();
+      await people.getByRole('button', { name: names.fewerMinors, exact: true }).waitFor();
+      await people.getByRole('button', { name: names.moreMinors, exact: true }).waitFor();
       await people.getByRole('button', { name: t.general.buttonContinue }).first().click();
       const categories = await shown(page, 'MainCategories');
       await auditRoad('main categories');
@@ -362,6 +549,11 @@ function walk(language) {
       await addValue.click();
       await page.waitForTimeout(ANIMATION);
       await auditRoad('currency dialog');
+      for (const wrong of await dialogTabOrder(page)) {
+        findings.push(`${language} currency dialog: tab order ${wrong}`);
+      }
+      // The walk ends where the dialog opened: on its field.
+      await dialog().getByRole('textbox').first().focus();
       // The dialog opens on its field, named by the currency it takes; Enter confirms.
       const amountName = await page.evaluate(() =>
         document.activeElement.getAttribute('aria-label'),
@@ -429,6 +621,9 @@ function walk(language) {
         .click();
       await page.waitForTimeout(ANIMATION);
       await audit('entry time dialog');
+      for (const wrong of await dialogTabOrder(page)) {
+        findings.push(`${language} entry time dialog: tab order ${wrong}`);
+      }
       await page.keyboard.press('Escape');
       await focusKept('the entry time dialog');
 
@@ -439,8 +634,16 @@ function walk(language) {
       const frame = page.frameLocator('iframe[title="payment"]');
       await frame.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: 10000 });
       assert.equal(await payment.getByTestId('covered_content').getAttribute('inert'), '');
+      // The focus moved into the provider's page as it showed.
+      assert.equal(
+        await page.evaluate(() => document.activeElement && document.activeElement.tagName),
+        'IFRAME',
+        'the focus is not on the payment page',
+      );
       await frame.getByRole('button', { name: 'Cancel' }).click();
       await waitForText(page, t.snackBar.paymentAborted);
+      // The page gone, the focus is on the screen's title, not on the page.
+      await focusKept('the payment page');
       await auditRoad('cancelled-payment bar');
       await button(page, t.snackBar.paymentAbortedRightText.toUpperCase()).click();
       // The request that creates the declaration hangs: the spinner; then fails: the alert.
@@ -458,7 +661,7 @@ function walk(language) {
 
       // Receipts, one receipt and its QR code.
       await page.getByRole('button', { name: t.navigation.cancel }).first().click();
-      await button(page, t.general.receipts).filter({ visible: true }).click();
+      await button(page, spoken(t.general.receipts)).filter({ visible: true }).click();
       const receipts = await shown(page, 'AllReceipts');
       await auditRoad('receipts list');
       await receipts
@@ -479,6 +682,15 @@ function walk(language) {
         .click();
       await shown(page, 'QrCode');
       await audit('QR code');
+      // Esc closes the viewer like its close button.
+      await page.keyboard.press('Escape');
+      await shown(page, 'ReceiptAfterPayment');
+      await focusKept('the QR code (Esc)');
+      await oneReceipt
+        .getByRole('button', { name: new RegExp('QR', 'i') })
+        .first()
+        .click();
+      await shown(page, 'QrCode');
       await button(page, names.close).click();
       await shown(page, 'ReceiptAfterPayment');
       await focusKept('the QR code');
@@ -533,7 +745,7 @@ function walk(language) {
         SettingsAcceptRate: 'accepted',
         Receipts: damagedReceipts,
       });
-      await button(page, t.general.receipts).click();
+      await button(page, spoken(t.general.receipts)).click();
       const damagedList = await shown(page, 'AllReceipts');
       await damagedList.getByRole('button', { name: /^CHF / }).first().waitFor();
       await auditRoad('receipts list (damaged entries)');

@@ -40,7 +40,7 @@ module.exports = {
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
     await waitForText(page, 'How many travellers should be considered for customs clearance?');
-    await page.getByRole('button', { name: 'Adults +' }).click();
+    await page.getByRole('button', { name: 'More adults' }).click();
     await page.getByLabel('Adults: 2').waitFor();
     await screenshot('questionnaire-travellers');
     await continueStep(page);

@@ -112,9 +112,9 @@ module.exports = {
     );
     assert.equal(labels.length, 3);
     // Latest entry first: the current one, then the month-old, then the old one.
-    assert.match(labels[0], /^CHF 60\.40, /);
-    assert.match(labels[1], /^CHF 23\.80, /);
-    assert.match(labels[2], /^CHF 96\.95, /);
+    assert.match(labels[0], /^CHF\s60\.40, /);
+    assert.match(labels[1], /^CHF\s23\.80, /);
+    assert.match(labels[2], /^CHF\s96\.95, /);
     await screenshot('receipts-list');
 
     // A receipt, then its QR code.

@@ -41,7 +41,7 @@ module.exports = {
     // The damaged entry is left out; the odd one shows dashes.
     assert.equal(labels.length, 3);
     assert.ok(
-      labels.some((l) => /^CHF –, Valid on –/.test(l)),
+      labels.some((l) => /^CHF\s–, Valid on –/.test(l)),
       labels.join(' | '),
     );
     assert.ok(labels.every((l) => !/Infinity|Invalid/.test(l)));

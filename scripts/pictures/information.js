@@ -224,6 +224,9 @@ const moreTravellers = (w) => `
     <div xmlns="http://www.w3.org/1999/xhtml" style="font-family:OSB;font-size:13px;line-height:18px;color:#fff">${w.itemNote}</div>
   </foreignObject>`;
 
+// Two tiles a row, so that every label stands at 13.5 or more: the article draws the picture at
+// 0.91 of its own width on a 320-wide phone, where the labels then read at 12 px and more.
+const DUTY_VIEW = [300, 268];
 const dutyDiagram = (w) => {
   const cells = [
     [w.meat, '1 kg'],
@@ -234,16 +237,16 @@ const dutyDiagram = (w) => {
     [w.tobacco, w.pieces],
   ];
   return `
-  <rect width="300" height="190" rx="8" fill="${LIGHTER}"/>
-  ${text(150, 24, w.duty, { size: fit(w.duty, 13, 276), font: 'OSB', anchor: 'middle' })}
+  <rect width="${DUTY_VIEW[0]}" height="${DUTY_VIEW[1]}" rx="8" fill="${LIGHTER}"/>
+  ${text(150, 24, w.duty, { size: Math.max(13.5, fit(w.duty, 14, 276)), font: 'OSB', anchor: 'middle' })}
   ${cells
     .map(([label, value], i) => {
-      const x = 12 + (i % 3) * 94;
-      const y = 38 + Math.floor(i / 3) * 74;
-      return `<rect x="${x}" y="${y}" width="88" height="66" rx="6" fill="#fff" stroke="${LIGHT}"/>
-        <rect x="${x}" y="${y}" width="88" height="5" rx="2" fill="${RED}"/>
-        ${text(x + 44, y + 30, label, { size: fit(label, 9.5, 78), anchor: 'middle' })}
-        ${text(x + 44, y + 53, value, { size: 15, font: 'OSB', fill: RED, anchor: 'middle' })}`;
+      const x = 12 + (i % 2) * 142;
+      const y = 38 + Math.floor(i / 2) * 76;
+      return `<rect x="${x}" y="${y}" width="134" height="68" rx="6" fill="#fff" stroke="${LIGHT}"/>
+        <rect x="${x}" y="${y}" width="134" height="5" rx="2" fill="${RED}"/>
+        ${text(x + 67, y + 30, label, { size: Math.max(13.5, fit(label, 14, 126)), anchor: 'middle' })}
+        ${text(x + 67, y + 55, value, { size: 16, font: 'OSB', fill: RED, anchor: 'middle' })}`;
     })
     .join('')}`;
 };
@@ -269,8 +272,8 @@ const languagePictures = Object.entries(words).flatMap(([code, w]) => [
   },
   {
     file: `images/information/dutyAllowanceDiagram_${code}.png`,
-    size: [900, 570],
-    view: [300, 190],
+    size: [DUTY_VIEW[0] * 3, DUTY_VIEW[1] * 3],
+    view: DUTY_VIEW,
     svg: dutyDiagram(w),
   },
 ]);

@@ -233,7 +233,7 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
   await step('travellers', async () => {
     await expectTop('PeopleInput');
     await hardwareBack('toMainMenu');
-    await press('Adults +');
+    await press('More adults');
     expect(onTop().getByLabelText('Adults: 2')).toBeTruthy();
     await press('Continue');
   });

@@ -157,6 +157,17 @@ describe('LegalAspects', () => {
 });
 
 describe('ImpressumDevelopment', () => {
+  test.each([
+    ['de', 'Kordanel, Zollverwaltung KRV'],
+    ['fr', 'Kordanel, Administration des douanes KRV'],
+    ['it', 'Kordanel, Amministrazione delle dogane KRV'],
+    ['en', 'Kordanel, Customs administration KRV'],
+  ])('in %s the logo is captioned in the language: %s', async (code, name) => {
+    await i18nImplementation.changeLanguage(code);
+    renderScreen(ImpressumDevelopment, 'ImpressumDevelopment');
+    expect(screen.getByRole('image', { name })).toBeTruthy();
+  });
+
   test.each(['de', 'en'])('in %s the contact links carry the language', async (code) => {
     await i18nImplementation.changeLanguage(code);
     renderScreen(ImpressumDevelopment, 'ImpressumDevelopment');

@@ -32,7 +32,8 @@ export const dutyAllowanceDiagrams: PictureTable = {
   en: require('../assets/images/information/dutyAllowanceDiagram_EN.png'),
 };
 
-export const logoWithText: ImageSourcePropType = require('../assets/images/information/logo_with_text.png');
+// The coat of arms the administration's logo is drawn with; its name and caption are texts.
+export const coatOfArms: ImageSourcePropType = require('../assets/images/logo_wappen.png');
 export const orvelanLogo: ImageSourcePropType = require('../assets/images/information/orvelan_logo.png');
 
 export const vatAllowanceCurrencies: Readonly<Record<Language, string>> = {

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import { disabledReasonKeys, entryTimeReason } from '../core/disabledReasons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -52,6 +53,7 @@ export function EntryTimeSection({ navigation }: Props) {
     getConvertedLocalTimeToSwiss(),
   );
   const [isInvalidDate, setIsInvalidDate] = useState<boolean | null>(null);
+  const entryReason = entryTimeReason(isInvalidDate);
 
   // The store takes the time only once it is written.
   const setReceiptEntryTime = (time: DateTime) =>
@@ -123,6 +125,7 @@ export function EntryTimeSection({ navigation }: Props) {
             isDisabled: isInvalidDate === true,
             onSubmit: closeWith,
           }}
+          reason={entryReason === null ? null : t(disabledReasonKeys[entryReason])}
         />
       </ModalContainer>
     </>

@@ -7,8 +7,14 @@ import { Alert } from 'react-native';
 import { apiClient } from '../core/apiClient';
 import { setConnectivity } from '../core/connectivitySlice';
 import { updateCurrencies } from '../core/currenciesSlice';
-import { setAmounts, setReceiptEntryTime } from '../core/declarationSlice';
-import { addAmount, emptyAmounts, emptyBasket, makePeopleRecord } from '../core/records';
+import { setAmounts, setPaymentData, setReceiptEntryTime } from '../core/declarationSlice';
+import {
+  addAmount,
+  emptyAmounts,
+  emptyBasket,
+  makePaymentDataRecord,
+  makePeopleRecord,
+} from '../core/records';
 import { getAmounts, getPaymentData, getReceiptId, getReceiptsList } from '../core/selectors';
 import { storeReceipt } from '../core/storage';
 import { getTopRoute, getTopRouteName, navigate } from '../shell/navSlice';
@@ -170,6 +176,46 @@ describe('the pay button', () => {
     await renderPayment({ online: false });
     acceptTerms();
     expect(isDisabled()).toBe(true);
+  });
+});
+
+describe('the line under a disabled pay button', () => {
+  const reason = () => screen.getByTestId('disabled_reason', { includeHiddenElements: true });
+  const reasonText = () => {
+    const texts = reason().findAll((n) => (n.type as unknown) === 'Text');
+    return texts.length === 0 ? null : String(texts[0]!.props.children);
+  };
+
+  test('names what is missing, one thing at a time, and goes once the button is enabled', async () => {
+    const { store } = await renderPayment({ online: false });
+    // A live region: its changes are spoken.
+    expect(reason().props.accessibilityLiveRegion).toBe('polite');
+    expect(reasonText()).toBe('No internet connection.');
+    act(() => {
+      store.dispatch(setConnectivity({ type: 'wifi' }));
+    });
+    expect(reasonText()).toBe('Accept the terms of use to pay.');
+    fireEvent.changeText(screen.getByLabelText('E-Mail (optional)'), 'a@b');
+    expect(reasonText()).toBe('Correct the e-mail address.');
+    fireEvent.changeText(screen.getByLabelText('E-Mail (optional)'), '');
+    acceptTerms();
+    expect(isDisabled()).toBe(false);
+    expect(reasonText()).toBeNull();
+    act(() => {
+      store.dispatch(setPaymentData(makePaymentDataRecord({ status: 'aborted' })));
+    });
+    expect(isDisabled()).toBe(true);
+    expect(reasonText()).toBe('First confirm the message about the last payment at the bottom.');
+  });
+
+  test.each([
+    ['de', 'Akzeptieren Sie die Nutzungsbedingungen, um zu bezahlen.'],
+    ['fr', 'Acceptez les conditions d’utilisation pour payer.'],
+    ['it', 'Accetti le condizioni d’uso per pagare.'],
+  ])('in %s', async (language, text) => {
+    await i18nImplementation.changeLanguage(language);
+    await renderPayment();
+    expect(reasonText()).toBe(text);
   });
 });
 

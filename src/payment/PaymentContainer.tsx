@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { disabledReasonKeys, payButtonReason } from '../core/disabledReasons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -187,6 +188,14 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
     );
   };
 
+  const payReason = payButtonReason({
+    termsAccepted,
+    connectivity,
+    paymentData,
+    fees,
+    hasToChangeEmail,
+    busy: !phaseAllowsPress(phase) || confirmingElsewhere,
+  });
   const payEnabled =
     isPayButtonEnabled({
       termsAccepted,
@@ -236,6 +245,7 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
           <CallToAction
             title={t('general:toPayment')}
             isDisabled={!payEnabled}
+            reason={payReason === null ? null : t(disabledReasonKeys[payReason])}
             onPress={() => void initializePayment()}
           />
         </KeyboardLayer>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -25,8 +26,18 @@ export const mayLoadInPaymentView = (url: string): boolean =>
 // The provider's page on phones, filling the space under the header; every change of address
 // is handed on.
 function PhonePaymentWebView({ uri, onNavigationStateChange, onLoadFailed }: PaymentWebViewProps) {
+  const view = useRef<WebView>(null);
+  const focused = useRef(false);
+  // The focus goes on in the page as it first shows, not on the form it covers.
+  const onLoadEnd = () => {
+    if (focused.current) return;
+    focused.current = true;
+    view.current?.requestFocus();
+  };
   return (
     <WebView
+      ref={view}
+      onLoadEnd={onLoadEnd}
       source={{ uri }}
       style={styles.page}
       originWhitelist={PASS_EVERYTHING_TO_THE_HANDLER}

@@ -71,6 +71,7 @@ describe('the entry-time box and dialog', () => {
     await settle();
     expect(screen.getByText(ERROR)).toBeTruthy();
     expect(confirmButton().props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByText('Choose an entry time that is not in the past.')).toBeTruthy();
     // The time first shown is stored again.
     expect(await stored('ReceiptEntryTime')).toBe('2026-01-15T13:32:10.000Z');
 
@@ -79,6 +80,7 @@ describe('the entry-time box and dialog', () => {
     await settle();
     expect(screen.queryByText(ERROR)).toBeNull();
     expect(confirmButton().props.accessibilityState?.disabled).toBe(false);
+    expect(screen.queryByText('Choose an entry time that is not in the past.')).toBeNull();
     expect(await stored('ReceiptEntryTime')).toBe('2026-01-16T15:30:10.000Z');
     const held = getReceiptEntryTime(store.getState()) as DateTime;
     expect(held.toISO()).toBe('2026-01-16T16:30:10.000+01:00');

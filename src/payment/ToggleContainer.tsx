@@ -1,7 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { InfoCircleIcon, KeyToggle, PlatformTouchable, touchTarget } from '../shell/kit';
+import {
+  InfoCircleIcon,
+  KeyToggle,
+  MIN_TARGET,
+  PlatformTouchable,
+  touchTarget,
+} from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { navigate } from '../shell/navSlice';
 import { colors, moderateScale, spacing, typography } from '../shell/theme';
@@ -13,11 +19,14 @@ export type ToggleContainerProps = {
   navigation: Pick<Navigation, 'dispatch'>;
 };
 
-// The switch as the platforms draw it (about 40 x 20 in the browser, 51 x 31 on iOS).
+// The switch as the platforms draw it: 51 x 31 on iOS, Android's own about 40 x 20; in the
+// browser it is drawn 46 x 24, a box large enough to see and to hit on its own.
 const SWITCH_SIZE = Platform.select({
   ios: { width: 51, height: 31 },
+  web: { width: 46, height: 24 },
   default: { width: 40, height: 20 },
 });
+const switchStyle = Platform.OS === 'web' ? SWITCH_SIZE : undefined;
 const switchTarget = touchTarget(SWITCH_SIZE.width, SWITCH_SIZE.height);
 const INFO_SIZE = moderateScale(32);
 const infoTarget = touchTarget(INFO_SIZE, INFO_SIZE);
@@ -42,7 +51,20 @@ export function ToggleContainer({ navigation }: ToggleContainerProps) {
         >
           <InfoCircleIcon size={moderateScale(24)} />
         </PlatformTouchable>
-        <Text style={styles.text}>{acceptance}</Text>
+        {/* The label is part of the switch's target: a tap on it turns the switch. It is no
+            control of its own to screen readers or the tab order, where the switch carries it as
+            its name. */}
+        <Pressable
+          testID="terms_label"
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
+          onPress={() => dispatch(setTermsAccepted(!termsAccepted))}
+          style={styles.label}
+        >
+          <Text style={styles.text}>{acceptance}</Text>
+        </Pressable>
       </View>
       {/* The switch is its own role with its checked state; a role given here would wrap it in
           a second, unnamed one in the browser. */}
@@ -53,6 +75,7 @@ export function ToggleContainer({ navigation }: ToggleContainerProps) {
       >
         <Switch
           hitSlop={switchTarget.hitSlop}
+          style={switchStyle}
           accessibilityLabel={acceptance}
           value={termsAccepted}
           onValueChange={(value) => {
@@ -77,5 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   infoGap: { marginRight: spacing.sm - infoTarget.grown.x },
-  text: { ...typography.subhead.default, color: colors.dark, flex: 1 },
+  label: { flex: 1, minHeight: MIN_TARGET, justifyContent: 'center' },
+  text: { ...typography.subhead.default, color: colors.dark },
 });

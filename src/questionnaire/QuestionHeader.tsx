@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { moderateScale, spacing, typography } from '../shell/theme';
+import { createScaling, moderateScale, spacing, typography, verticalScale } from '../shell/theme';
 import { InfoIcon } from './InfoIcon';
 
 type Props = { question: string; onInfoPress?: () => void };
@@ -22,10 +22,34 @@ export function QuestionHeader({ question, onInfoPress }: Props) {
 // The info button stands 18 in from the row's right end, so the text stops short of both.
 const INFO_INSET = 18;
 
+// The question grows and shrinks with the screen's width, never above the title size: on a
+// 320 x 568 phone the step's first row still shows above its bottom bar.
+const TITLE = typography.title1.default;
+export const QUESTION_SIZE_AT_DESIGN_WIDTH = 24;
+/** The question's size on a window of this width and height: the title's size at the most. */
+export function questionFontSizeOn(width: number, height: number): number {
+  const { moderateScale: titleScale, scale: widthScale } = createScaling(width, height);
+  return Math.min(titleScale(TITLE_SIZE), widthScale(QUESTION_SIZE_AT_DESIGN_WIDTH));
+}
+const TITLE_SIZE = 28;
+// Read once, as every size of the app.
+const startWindow = Dimensions.get('window');
+const questionFontSize = questionFontSizeOn(startWindow.width, startWindow.height);
+const questionLineHeight = Math.round((questionFontSize * TITLE.lineHeight) / TITLE.fontSize);
+export const questionText = {
+  ...TITLE,
+  fontSize: questionFontSize,
+  lineHeight: questionLineHeight,
+};
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: spacing.xxl, marginRight: 18 },
+  row: {
+    flexDirection: 'row',
+    marginBottom: Math.min(spacing.xxl, verticalScale(spacing.xl)),
+    marginRight: 18,
+  },
   question: {
-    ...typography.title1.default,
+    ...questionText,
     flex: 1,
     marginRight: INFO_INSET + moderateScale(32),
   },

@@ -32,6 +32,7 @@ describe('StepLayout', () => {
     const { store } = renderStep({ question: 'Which goods?', questionNavigation: onInfo });
     expect(screen.getByText('Step 2 of 4')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Which goods?' })).toBeTruthy();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
     expect(screen.getByText('content')).toBeTruthy();
     // The button names what it explains: the question beside it.
     fireEvent.press(screen.getByRole('button', { name: 'Info: Which goods?' }));
@@ -44,9 +45,10 @@ describe('StepLayout', () => {
   test.each([
     ['no question', {}],
     ['an empty question', { question: '', questionNavigation: () => undefined }],
-  ])('%s: no question header and no info button', (_name, props) => {
+  ])('%s: no question header and no info button; the step label is the title', (_name, props) => {
     renderStep(props);
-    expect(screen.queryByRole('header')).toBeNull();
+    // One title on every screen: without a question the step label is it.
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Step 2 of 4']);
     expect(screen.queryByRole('button', { name: /^Info: / })).toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
   });

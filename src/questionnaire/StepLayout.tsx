@@ -36,7 +36,7 @@ export function StepLayout({
     <MainContentContainer bottomColor={colors.white}>
       <ScrollView style={styles.scroll}>
         <View style={styles.column}>
-          <NavBar step={step} />
+          <NavBar step={step} title={!question} />
           {!!question && <QuestionHeader question={question} onInfoPress={questionNavigation} />}
           {children}
         </View>

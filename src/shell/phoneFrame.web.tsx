@@ -27,6 +27,20 @@ Dimensions.addEventListener = (type, handler) =>
     handler({ ...sizes, window: phoneSized(sizes.window) }),
   );
 
+// One focus ring on every control the keyboard reaches, the same as the filled buttons' own
+// (focusRing.ts): 3 wide in the app's dark blue, standing off the control on the light ground
+// around it, far above 3:1 there. The browser's own ring is 1 wide and hardly shows.
+const FOCUS_RING = `
+  :focus-visible { outline: 3px solid rgb(0, 53, 82) !important; outline-offset: 2px !important; }
+  iframe:focus-visible { outline-offset: -3px !important; }
+`;
+if (typeof document !== 'undefined') {
+  const ring = document.createElement('style');
+  ring.setAttribute('data-focus-ring', '');
+  ring.textContent = FOCUS_RING;
+  document.head.appendChild(ring);
+}
+
 function BrowserPhoneFrame({ children }: { children: ReactNode }) {
   if (!framed(windowOf('window'))) return children;
   return (

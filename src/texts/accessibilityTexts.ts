@@ -22,6 +22,11 @@ export type AccessibilityTexts = {
   quantityField: string;
   amountField: string;
   photo: string;
+  // The travellers' counters, whose count is their value.
+  fewerAdults: string;
+  moreAdults: string;
+  fewerMinors: string;
+  moreMinors: string;
 };
 
 export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> = {
@@ -42,6 +47,10 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     quantityField: 'Menge in {unit}',
     amountField: 'Betrag in {currency}',
     photo: 'Foto {number}',
+    fewerAdults: 'Weniger Erwachsene',
+    moreAdults: 'Mehr Erwachsene',
+    fewerMinors: 'Weniger Kinder und Jugendliche',
+    moreMinors: 'Mehr Kinder und Jugendliche',
   },
   fr: {
     countList: 'Nombre',
@@ -60,6 +69,10 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     quantityField: 'Quantité en {unit}',
     amountField: 'Montant en {currency}',
     photo: 'Photo {number}',
+    fewerAdults: 'Moins d’adultes',
+    moreAdults: 'Plus d’adultes',
+    fewerMinors: 'Moins d’enfants et d’adolescents',
+    moreMinors: 'Plus d’enfants et d’adolescents',
   },
   it: {
     countList: 'Numero',
@@ -78,6 +91,10 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     quantityField: 'Quantità in {unit}',
     amountField: 'Importo in {currency}',
     photo: 'Foto {number}',
+    fewerAdults: 'Meno adulti',
+    moreAdults: 'Più adulti',
+    fewerMinors: 'Meno bambini e ragazzi',
+    moreMinors: 'Più bambini e ragazzi',
   },
   en: {
     countList: 'Number',
@@ -96,6 +113,10 @@ export const accessibilityTexts: Readonly<Record<Language, AccessibilityTexts>> 
     quantityField: 'Quantity in {unit}',
     amountField: 'Amount in {currency}',
     photo: 'Picture {number}',
+    fewerAdults: 'Fewer adults',
+    moreAdults: 'More adults',
+    fewerMinors: 'Fewer kids and teens',
+    moreMinors: 'More kids and teens',
   },
 };
 

@@ -133,7 +133,7 @@ describe('placeholders', () => {
   test.each([
     ['receipt:sumText', undefined, 'Total: CHF '],
     ['mainMenu:currentBasket', { value: '12.50' }, 'Basket (CHF 12.50)'],
-    ['receipt:allReceiptsSumInFranks', { value: 7 }, 'CHF 7'],
+    ['receipt:allReceiptsSumInFranks', { value: 7 }, 'CHF\u00a07'],
     ['ticket:entryTime', { date: '01.02.2025' }, 'Valid from 01.02.2025, '],
     ['quantityInput:recordedOn', { value: `<b>&amp;"'/` }, `Recorded on <b>&amp;"'/`],
     // A value is inserted as it is, never read as a placeholder itself.

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
+import { decorative } from '../../shell/kit/decorative';
 import { CardHeaderText } from '../../shell/kit/CardHeaderText';
 import { CardRowText } from '../../shell/kit/CardRowText';
 import { MainContentContainer } from '../../shell/kit/MainContentContainer';
@@ -18,12 +19,12 @@ import { versionLine } from '../appVersion';
 import { AppInfoLink, AppInfoSubText } from '../blocks';
 import { LinkRow } from '../LinkRow';
 import { hostOf, imprintLinks, openLink } from '../links';
-import { logoWithText, orvelanLogo } from '../pictures';
+import { coatOfArms, orvelanLogo } from '../pictures';
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.block}>
-      <CardHeaderText text={title} style={[typography.title2.bold, styles.blockTitle]} level={1} />
+      <CardHeaderText text={title} style={[typography.title2.bold, styles.blockTitle]} level={2} />
       {children}
     </View>
   );
@@ -39,8 +40,31 @@ export function ImpressumDevelopment() {
   return (
     <MainContentContainer bottomColor={colors.white}>
       <ScrollView>
+        {/* The screen's title, as the information list names it. */}
+        <View style={styles.block}>
+          <CardHeaderText
+            text={t('information:impressumAndDevelopment.title').trim()}
+            style={[typography.title2.bold, styles.blockTitle]}
+            level={1}
+          />
+        </View>
         <Block title={t('publisher')}>
-          <Image source={logoWithText} style={styles.logo} resizeMode="contain" />
+          {/* The administration's logo, its caption in the traveller's language: one picture
+              to screen readers, named by its two texts. */}
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`${t('customsAdministrationAddressTitle')}, ${t('logoCaption')}`}
+          >
+            <View style={styles.logo} {...decorative}>
+              <Image source={coatOfArms} style={styles.shield} resizeMode="contain" />
+              <View style={styles.logoRule} />
+              <View style={styles.logoTexts}>
+                <Text style={styles.logoName}>{t('customsAdministrationAddressTitle')}</Text>
+                <Text style={styles.logoCaption}>{t('logoCaption')}</Text>
+              </View>
+            </View>
+          </View>
           <SubHeading text={t('customsAdministrationAddressTitle')} />
           <AppInfoSubText text={t('generalCustomsDirectorate')} />
           <View style={styles.linkGap}>
@@ -96,7 +120,17 @@ const styles = StyleSheet.create({
   },
   blockTitle: { marginTop: verticalScale(10), marginBottom: verticalScale(spacing.md) },
   subHeading: { color: colors.textBody, marginTop: verticalScale(spacing.lg) },
-  logo: { width: 250, height: 70 },
+  logo: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  shield: { width: 40, height: 44 },
+  logoRule: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.divider,
+    marginHorizontal: spacing.md,
+  },
+  logoTexts: { flexShrink: 1 },
+  logoName: { ...typography.title2.bold, color: colors.darkGrey },
+  logoCaption: { ...typography.subhead.default, color: colors.textMuted },
   linkGap: { marginBottom: verticalScale(spacing.sm) },
   link: { color: colors.link },
   developer: {

@@ -18,6 +18,7 @@ import {
   NO_SUB_CATEGORIES,
 } from '../tables';
 import type { RouteName } from '../../shell/navigation/routeNames';
+import { textTarget } from '../../shell/kit/touchTarget';
 
 /** Where a category row leads: its own screen, its list of articles, or the browser. */
 function categoryAction(
@@ -47,6 +48,12 @@ export function InformationMainCategories({ navigation }: ScreenProps) {
   return (
     <MainContentContainer bottomColor={colors.white}>
       <ScrollView contentContainerStyle={styles.content}>
+        {/* The screen's title, as the information list names it. */}
+        <CardHeaderText
+          text={t('informationMainCategories.title').trim()}
+          style={[typography.title3.bold, styles.title]}
+          level={1}
+        />
         {infoCategories.map((key, index) => (
           <InformationRow
             key={key}
@@ -61,7 +68,7 @@ export function InformationMainCategories({ navigation }: ScreenProps) {
           <CardHeaderText text={t('informationMainCategoriesTitle')} style={styles.caption} />
           <Text
             accessibilityRole="link"
-            style={[styles.caption, styles.link]}
+            style={[styles.caption, styles.link, LINK_TARGET]}
             onPress={() => openLink(customsHomePage)}
           >
             {t('informationMainCategoriesTitleLink')}
@@ -72,8 +79,12 @@ export function InformationMainCategories({ navigation }: ScreenProps) {
   );
 }
 
+// The link is one 21-high line; its box reaches the smallest target.
+const LINK_TARGET = textTarget(21);
+
 const styles = StyleSheet.create({
   content: { padding: moderateScale(spacing.lg) },
+  title: { color: colors.dark, paddingTop: 0 },
   disclaimer: { paddingTop: moderateScale(spacing.lg) },
   caption: { ...typography.caption1.default },
   link: { textDecorationLine: 'underline' },

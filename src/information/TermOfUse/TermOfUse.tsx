@@ -18,6 +18,7 @@ import {
 import { LinkRow } from '../LinkRow';
 import { type LinkTarget, openLink, termsOfUseLinks } from '../links';
 import { borderCrossingsLinks } from '../tables';
+import { textTarget } from '../../shell/kit/touchTarget';
 
 /** The terms of use. */
 export function TermOfUse({ navigation }: { navigation: Navigation }) {
@@ -35,7 +36,9 @@ export function TermOfUse({ navigation }: { navigation: Navigation }) {
       style={[
         typography.subhead.default,
         blockStyles.underline,
-        { paddingLeft: scale(spacing.sm) + 4, marginBottom: verticalScale(gap) },
+        LINK_TARGET,
+        // Its gap below stays that of the line as drawn.
+        { paddingLeft: scale(spacing.sm) + 4, marginBottom: verticalScale(gap) + LINK_MARGIN },
       ]}
     >
       {t(key)}
@@ -83,6 +86,7 @@ export function TermOfUse({ navigation }: { navigation: Navigation }) {
         {heading('howToDeclareYourGoods')}
         <TouchableOpacity
           accessibilityRole="link"
+          style={LINK_TARGET}
           accessibilityLabel={t('howToDeclareYourGoodsText1').replace(/<\/?1>/g, '')}
           onPress={() => navigation.dispatch(navigate('PersonalEffects'))}
         >
@@ -148,6 +152,10 @@ export function TermOfUse({ navigation }: { navigation: Navigation }) {
     </MainContentContainer>
   );
 }
+
+// A link is one line of text, 19 to 21 high; its box reaches the smallest target.
+const LINK_TARGET = textTarget(16);
+const LINK_MARGIN = Number(LINK_TARGET.marginBottom ?? 0);
 
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: scale(spacing.lg) },

@@ -9,6 +9,7 @@ import { AppInfoSubText, SubCategoryContainer } from '../blocks';
 import { FittedPicture } from '../FittedPicture';
 import { dutyAllowanceDiagrams, pictureOf } from '../pictures';
 import { type ArticleBlock, renderBlock } from './articleBlocks';
+import { textTarget } from '../../shell/kit/touchTarget';
 
 const NAMESPACE = 'dutyAllowance';
 
@@ -89,7 +90,7 @@ export function DutyAllowance({ navigation }: { navigation: Navigation }) {
         testID="duty_allowance_diagram"
         source={pictureOf(dutyAllowanceDiagrams, i18n.language)}
         width={300}
-        height={190}
+        height={268}
         description={pictures.dutyAllowanceDiagram}
       />
       {p(1).map(draw)}
@@ -97,7 +98,7 @@ export function DutyAllowance({ navigation }: { navigation: Navigation }) {
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel={t('dutyAllowanceText2')}
-        style={styles.gap}
+        style={[styles.gap, LINK_TARGET]}
         testID="block_2"
         onPress={() => navigation.dispatch(navigate('VatAllowance'))}
       >
@@ -110,6 +111,9 @@ export function DutyAllowance({ navigation }: { navigation: Navigation }) {
     </SubCategoryContainer>
   );
 }
+
+// The link is one 21-high line; its box reaches the smallest target.
+const LINK_TARGET = textTarget(21);
 
 const styles = StyleSheet.create({
   gap: { marginTop: verticalScale(10) },

@@ -19,7 +19,7 @@ export function Plants({ navigation }: { navigation: Navigation }) {
   );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <SubCategoryContainerNotScrollable title={t('plantsMainText')}>
+      <SubCategoryContainerNotScrollable title={t('plantsMainText')} level={1}>
         {paragraph(1)}
       </SubCategoryContainerNotScrollable>
       <SubCategoryContainerNotScrollable title={t('plantsMainText2')}>

@@ -9,6 +9,10 @@ import { spacing, typography, verticalScale } from '../../shell/theme';
 import { AppInfoLink, AppInfoSubText, BulletText, MarkedText } from '../blocks';
 import { type LinkTarget, openLink } from '../links';
 import type { RouteName } from '../../shell/navigation/routeNames';
+import { textTarget } from '../../shell/kit/touchTarget';
+
+// A link block is at least one 21-high line; its box reaches the smallest target.
+const BLOCK_LINK_TARGET = textTarget(21);
 
 /** What a marked part does when tapped: open an address or a route. */
 export type MarkAction = { url: LinkTarget } | { route: RouteName };
@@ -51,7 +55,7 @@ export function InAppLink({
       accessibilityRole="link"
       accessibilityLabel={text}
       onPress={() => onPress()}
-      style={style}
+      style={[BLOCK_LINK_TARGET, style]}
     >
       {as === 'bullet' ? (
         <BulletText text={text} style={blockStyles.underline} />

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors, size, spacing, type, verticalScale } from '../../shell/theme';
+import { textTarget } from '../../shell/kit/touchTarget';
 
 type Props = { text?: string; onPress: () => void; style?: StyleProp<TextStyle> };
 
@@ -10,13 +11,16 @@ export function AppInfoLink({ text, onPress, style }: Props) {
     <Text
       accessibilityRole="link"
       onPress={() => onPress()}
-      style={[styles.link, style]}
+      style={[styles.link, LINK_TARGET, style]}
       suppressHighlighting
     >
       {text}
     </Text>
   );
 }
+
+// The link is one line of text, about 19 high; its box reaches the smallest target.
+const LINK_TARGET = textTarget(16);
 
 const styles = StyleSheet.create({
   link: {

@@ -54,11 +54,11 @@ describe('AllReceipts sections', () => {
     ]);
     expect(drawn()).toEqual([
       'Current receipt:',
-      'CHF 30.80',
-      'CHF 77.00',
+      'CHF\u00a030.80',
+      'CHF\u00a077.00',
       'Older receipts:',
-      'CHF 100.80',
-      'CHF 0.00',
+      'CHF\u00a0100.80',
+      'CHF\u00a00.00',
     ]);
     expect(screen.getAllByText(/^Valid on \d\d\.\d\d\.\d{4} /)).toHaveLength(4);
   });
@@ -112,7 +112,7 @@ describe('AllReceipts deletion', () => {
         .map((r) => r.receiptId)
         .toArray(),
     ).toEqual(['keep']);
-    expect(drawn()).toEqual(['Current receipt:', 'CHF 77.00', 'Older receipts:']);
+    expect(drawn()).toEqual(['Current receipt:', 'CHF\u00a077.00', 'Older receipts:']);
     await waitFor(async () =>
       expect(((await storedReceipts()) as { receiptId: string }[]).map((r) => r.receiptId)).toEqual(
         ['keep'],

@@ -54,7 +54,7 @@ describe('receipt rows', () => {
       currencies: { CHF: 1, EUR: 0.5 },
     });
     // 500 CHF of values: VAT 38.50; meat 23.80.
-    expect(sections([paid], '2026-12-28T09:00').current[0]!.sum).toBe('CHF 62.30');
+    expect(sections([paid], '2026-12-28T09:00').current[0]!.sum).toBe('CHF\u00a062.30');
   });
 
   test.each([
@@ -121,20 +121,25 @@ describe('one-year retention', () => {
 
 describe('unreadable stored figures', () => {
   test.each<[string, Partial<Receipt>, string, string]>([
-    ['an entry time that cannot be read', { receiptEntryTime: 'soon' }, 'CHF 0.00', 'Valid on –'],
+    [
+      'an entry time that cannot be read',
+      { receiptEntryTime: 'soon' },
+      'CHF\u00a00.00',
+      'Valid on –',
+    ],
     [
       'an amount too large to sum',
       {
         amounts: amountsOf({ EUR: { amounts: [{ amount: 1e308, id: 'x' }] } }),
         currencies: { CHF: 1, EUR: 0.95 },
       },
-      'CHF –',
+      'CHF\u00a0–',
       'Valid on 28.12.2026 from 10:00 to 12:00',
     ],
     [
       'a negative amount',
       { amounts: amountsOf({ EUR: { amounts: [{ amount: -5, id: 'x' }] } }) },
-      'CHF –',
+      'CHF\u00a0–',
       'Valid on 28.12.2026 from 10:00 to 12:00',
     ],
     [
@@ -143,7 +148,7 @@ describe('unreadable stored figures', () => {
         amounts: amountsOf({ JPY: { amounts: [{ amount: 77000, id: 'x' }] } }),
         currencies: { CHF: 1, EUR: 0.95 },
       },
-      'CHF –',
+      'CHF\u00a0–',
       'Valid on 28.12.2026 from 10:00 to 12:00',
     ],
   ])('%s: a dash in place of the figure, among the older rows', async (_n, extra, sum, date) => {

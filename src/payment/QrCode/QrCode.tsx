@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../core/log';
 import type { Receipt } from '../../core/records';
+import { useEscapeKey } from '../../shell/kit';
+import { goBack } from '../../shell/navSlice';
 import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
 import { useAppDispatch, useReceiptId } from '../paymentHooks';
@@ -18,6 +20,8 @@ export function QrCode() {
   const dispatch = useAppDispatch();
   const receiptId = useReceiptId();
   const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
+  // Esc closes the viewer, as its close button does.
+  useEscapeKey(() => dispatch(goBack()));
 
   useEffect(() => {
     if (receiptId === '') {
@@ -50,7 +54,8 @@ export function QrCode() {
       <ReceiptQrCode receiptId={receiptId} size={QR_SIZE} />
       {time !== undefined && (
         <View style={styles.texts}>
-          <Text selectable style={styles.id}>
+          {/* The receipt's id is what the screen shows: its title for screen readers. */}
+          <Text selectable style={styles.id} accessibilityRole="header" aria-level={1}>
             {String(receiptId)}
           </Text>
           <Text style={styles.line}>

@@ -196,14 +196,17 @@ describe('ReceiptAfterPayment e-mail', () => {
     await renderReceipt([storedReceipt('r-1', 0)], 'r-1');
     expect(emailField().props.value).toBe('');
     expect(isDisabled(sendButton())).toBe(true);
+    expect(screen.getByText('Enter an e-mail address.')).toBeTruthy();
     fireEvent.changeText(emailField(), 'a@b');
     expect(screen.getByText('Please enter a valid E-Mail address.')).toBeTruthy();
+    expect(screen.getByText('Correct the e-mail address.')).toBeTruthy();
     expect(isDisabled(sendButton())).toBe(true);
     fireEvent.changeText(emailField(), '');
     expect(screen.queryByText('Please enter a valid E-Mail address.')).toBeNull();
     expect(isDisabled(sendButton())).toBe(true);
     fireEvent.changeText(emailField(), 'a@b.ch');
     expect(isDisabled(sendButton())).toBe(false);
+    expect(screen.getByTestId('disabled_reason').children).toEqual([]);
   });
 
   test('an address longer than the field takes is refused with a line, not cut', async () => {
@@ -220,6 +223,7 @@ describe('ReceiptAfterPayment e-mail', () => {
       online: false,
     });
     expect(isDisabled(sendButton())).toBe(true);
+    expect(screen.getByText('No internet connection.')).toBeTruthy();
   });
 
   test.each([

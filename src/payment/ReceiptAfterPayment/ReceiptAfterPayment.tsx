@@ -4,10 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../../core/log';
+import { disabledReasonKeys, sendEmailReason } from '../../core/disabledReasons';
 import { hasConnection } from '../../core/payment';
 import type { Receipt } from '../../core/records';
 import { emailRefusal } from '../../core/selectors';
-import { ActionButton, HeaderTitle, KeyboardScroll, MainContentContainer } from '../../shell/kit';
+import {
+  ActionButton,
+  HeaderTitle,
+  KeyboardScroll,
+  MainContentContainer,
+  ReasonLine,
+} from '../../shell/kit';
 import type { Navigation } from '../../shell/navigation/types';
 import { colors, spacing, typography } from '../../shell/theme';
 import { receiptWindow, UNREADABLE } from '../AllReceipts/receiptsList';
@@ -89,6 +96,9 @@ export function ReceiptAfterPayment({ navigation }: Props) {
 
   const online = hasConnection(connectivity);
   const sendEnabled = hasToChangeEmail !== true && !!eMail && online && !sending;
+  const sendReason = sendEnabled
+    ? null
+    : sendEmailReason({ eMail, hasToChangeEmail, online, sending });
 
   const sendEmail = async (shown: Receipt) => {
     const outcome = await dispatch(sendReceiptEmail(eMail ?? '', shown.receiptId));
@@ -151,6 +161,10 @@ export function ReceiptAfterPayment({ navigation }: Props) {
             >
               <Text style={styles.sendText}>{t('general:sendEmailButton')}</Text>
             </ActionButton>
+            <ReasonLine
+              testID="disabled_reason"
+              text={sendReason === null ? null : t(disabledReasonKeys[sendReason])}
+            />
           </View>
         </View>
         <View style={styles.closingSpace} />

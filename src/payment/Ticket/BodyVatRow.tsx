@@ -10,8 +10,10 @@ import { navigate } from '../../shell/navSlice';
 import { touchTarget } from '../../shell/kit/touchTarget';
 import { colors, spacing } from '../../shell/theme';
 import { convertToChf, formatChf } from '../../core/conversion';
+import { Figure, FiguresLine } from './FiguresLine';
 import { NO_FIGURE, NO_RATES_VAT, wholeFrancs } from './ticketFigures';
-import { ticketStyles as s } from './ticketStyles';
+import { chfFigure, NBSP, ticketStyles as s } from './ticketStyles';
+import { decorative } from '../../shell/kit/decorative';
 
 export type BodyVatRowProps = {
   vatReport: VatReportRecord;
@@ -63,10 +65,12 @@ function DetailRow({
         {/* The blanks keep the parts separate words where the row is read as one line. */}
         {note !== null && <Text style={s.caption2}>{`${note} `}</Text>}
         <View style={s.figuresLine}>
-          <Text
-            style={[s.caption2, styles.amountColumn]}
-          >{`${entry.currency} ${entry.amount} `}</Text>
-          <Text style={[s.caption2, styles.chfColumn]}>{`CHF ${inChf}`}</Text>
+          <View style={styles.amountColumn}>
+            <Figure text={`${entry.currency}${NBSP}${entry.amount} `} />
+          </View>
+          <View style={styles.chfColumn}>
+            <Figure text={chfFigure(inChf)} />
+          </View>
         </View>
       </View>
     </TouchableOpacity>
@@ -123,9 +127,9 @@ export function BodyVatRow({
     label = (
       <View style={s.labelColumn}>
         <Text style={s.caption2}>{t('overview:declared')}</Text>
-        <Text style={s.caption2}>{`CHF ${francs(vatReport.totalAmounts)}`}</Text>
+        <Figure text={chfFigure(francs(vatReport.totalAmounts))} />
         <Text testID="vat_free" style={[s.caption2, s.green]}>
-          {` (${t('overview:vatFree')} CHF ${totalVatAllowance ?? NO_FIGURE})`}
+          {` (${t('overview:vatFree')} ${chfFigure(totalVatAllowance ?? NO_FIGURE)})`}
         </Text>
       </View>
     );
@@ -133,7 +137,7 @@ export function BodyVatRow({
     vat = noRates ? NO_FIGURE : vatReport.vatNormal;
   } else {
     label = (
-      <Text style={[s.caption2, s.labelColumn]}>
+      <Text style={s.caption2}>
         {t(large ? 'receipt:largeAmountsSubtitle' : 'receipt:normalAmountsSubtitle')}
       </Text>
     );
@@ -162,6 +166,7 @@ export function BodyVatRow({
             }
             style={styles.arrow}
             resizeMode="contain"
+            {...decorative}
           />
           <Text style={s.caption1Bold}>{title}</Text>
         </TouchableOpacity>
@@ -176,19 +181,11 @@ export function BodyVatRow({
             onPress={() => openNotes(entry)}
           />
         ))}
-      <View style={s.figuresLine}>
-        {label}
-        <View style={s.quantityColumn}>
-          <Text testID={`vat_chf_${block}`} style={[s.caption2, s.rightText]}>
-            {`CHF ${chf}`}
-          </Text>
-        </View>
-        <View style={s.dutyColumn}>
-          <Text testID={`vat_${block}`} style={[s.caption2Bold, s.rightText]}>
-            {vat}
-          </Text>
-        </View>
-      </View>
+      <FiguresLine
+        label={label}
+        quantity={<Figure testID={`vat_chf_${block}`} text={chfFigure(chf)} />}
+        duty={<Figure testID={`vat_${block}`} bold text={vat} />}
+      />
     </View>
   );
 }
@@ -202,6 +199,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.greyBox,
   },
-  amountColumn: { width: '60%' },
-  chfColumn: { width: '28%', textAlign: 'right' },
+  amountColumn: { flexGrow: 1, flexShrink: 1, flexBasis: '40%' },
+  chfColumn: { flexShrink: 0, maxWidth: '100%', marginLeft: 'auto', paddingLeft: spacing.sm },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useDispatch, useSelector } from 'react-redux';
 import * as fc from 'fast-check';
 
@@ -27,6 +28,7 @@ import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { i18nImplementation } from '../../texts/i18n';
 import { amountsOf, basketOf } from '../testing/declarations';
 import { Ticket } from './Ticket';
+import { QUANTITY_COLUMN_MIN } from './ticketStyles';
 
 beforeEach(async () => {
   await i18nImplementation.changeLanguage('en');
@@ -113,9 +115,9 @@ const chfValues = (...amounts: number[]) =>
 describe('ticket figures are the charged ones', () => {
   test.each([
     // 1.1 - 1 carries a binary remainder that rounding up alone would take to 0.2.
-    ['0.5 + 0.6 kg of meat', [0.5, 0.6], '0.1 kg', '1.1 kg', '1.70'],
-    ['1.1 + 0.2 kg of meat', [1.1, 0.2], '0.3 kg', '1.3 kg', '5.10'],
-    ['2.34 kg of meat', [2.34], '1.4 kg', '2.4 kg', '23.80'],
+    ['0.5 + 0.6 kg of meat', [0.5, 0.6], '0.1\u00a0kg', '1.1\u00a0kg', '1.70'],
+    ['1.1 + 0.2 kg of meat', [1.1, 0.2], '0.3\u00a0kg', '1.3\u00a0kg', '5.10'],
+    ['2.34 kg of meat', [2.34], '1.4\u00a0kg', '2.4\u00a0kg', '23.80'],
   ])('%s', (_name, quantities, declared, total, dutyText) => {
     const basket = basketOf(quantities.map((n) => ['Meat', n]));
     renderTicket({ basket, amounts: chfValues(), people: oneAdult, currencies: rates });
@@ -138,7 +140,7 @@ describe('ticket figures are the charged ones', () => {
       people,
       currencies: rates,
     });
-    expect(textOf('vat_free')).toBe(` (VAT-free CHF ${allowance})`);
+    expect(textOf('vat_free')).toBe(` (VAT-free CHF\u00a0${allowance})`);
   });
 
   test.each([
@@ -152,7 +154,7 @@ describe('ticket figures are the charged ones', () => {
     expect(screen.queryByText(/NaN|-1\.00/)).toBeNull();
     // Without any rates the VAT blocks have no figures either, rather than zeros.
     expect(textOf('vat_other')).toBe(currencies === null ? '–' : '30.80');
-    expect(textOf('vat_free')).toBe(` (VAT-free CHF ${currencies === null ? '–' : 0})`);
+    expect(textOf('vat_free')).toBe(` (VAT-free CHF\u00a0${currencies === null ? '–' : 0})`);
   });
 });
 
@@ -215,7 +217,7 @@ describe('every figure on the ticket equals the fee engine', () => {
         const q = getTotalQuantity(d.basket, category);
         const whole = category === 'Cigarettes' || category === 'Tobacco';
         const excess = quantityRounding(q - getAllowance(d.basket, category, people), category);
-        shown.push(textOf(`declared_${category}`).split(' ')[0]!, textOf(`duty_${category}`));
+        shown.push(textOf(`declared_${category}`).split('\u00a0')[0]!, textOf(`duty_${category}`));
         expected.push(
           shortest(Math.max(0, excess), whole),
           (dutyReport.dutyByCategoryRaw.get(category) ?? 0).toFixed(2),
@@ -224,11 +226,11 @@ describe('every figure on the ticket equals the fee engine', () => {
       shown.push(textOf('vat_other'), textOf('vat_free'), textOf('vat_chf_total'));
       expected.push(
         ...(d.currencies === null
-          ? ['–', ' (VAT-free CHF –)', 'CHF –']
+          ? ['–', ' (VAT-free CHF\u00a0–)', 'CHF\u00a0–']
           : [
               vatReport.vatNormal,
-              ` (VAT-free CHF ${Math.max(0, vatReport.allowance)})`,
-              `CHF ${Math.round(Number(vatReport.totalAmountsApprox))}`,
+              ` (VAT-free CHF\u00a0${Math.max(0, vatReport.allowance)})`,
+              `CHF\u00a0${Math.round(Number(vatReport.totalAmountsApprox))}`,
             ]),
       );
       const rated =
@@ -273,5 +275,98 @@ describe('the fee engine runs once per change, and not while the ticket is hidde
     fireEvent.press(screen.getByRole('button', { name: 'redraw' }));
     expect(runs()).toEqual([2, 1]);
     expect(textOf('duty_Meat')).toBe('42.50');
+  });
+});
+
+describe('figures on a narrow screen with large system text', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  // Figures as long as travellers really reach: seven-digit values, a single item, heavy meat.
+  const big: Declaration = {
+    basket: basketOf([
+      ['Meat', 2000],
+      ['Cigarettes', 30000],
+    ]),
+    amounts: amountsOf({
+      CHF: { amounts: [{ amount: 1111111.1, id: 'a' }], large: [] },
+      EUR: { amounts: [{ amount: 90000, id: 'b' }], large: [90000] },
+    }),
+    people: oneAdult,
+    currencies: rates,
+  };
+  const flatText = (node: ReactTestInstance): string =>
+    (Array.isArray(node.props.children) ? node.props.children : [node.props.children])
+      .map((c: unknown) => (typeof c === 'string' || typeof c === 'number' ? String(c) : ''))
+      .join('');
+  // A figure: a number, with "CHF" before it or its unit after it.
+  const FIGURE = /^(CHF\s)?[\d–][\d.]*(\s\S+)?$/;
+
+  test.each([1, 2])('font scale %d: every figure is one unbroken line', (fontScale) => {
+    act(() => Dimensions.set({ window: { width: 320, height: 568, scale: 2, fontScale } }));
+    renderTicket(big);
+    fireEvent.press(screen.getByRole('button', { name: 'Total of all goods' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Single goods' }));
+    const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text');
+    const figures = texts.filter((n) => FIGURE.test(flatText(n).trim()));
+    expect(figures.length).toBeGreaterThan(10);
+    // "CHF" and a unit stay with their figure: no ordinary blank between them.
+    const joined = [...figures.map(flatText), ...['vat_free', 'duty_free_Meat'].map(textOf)];
+    expect(joined.filter((text) => /CHF (\d|–)|\d (kg|units|Pers)/.test(text))).toEqual([]);
+    for (const figure of figures) {
+      // The total's line is the text around its figure.
+      let line = figure;
+      if (figure.props.testID === 'ticket_total') {
+        do line = line.parent as ReactTestInstance;
+        while ((line.type as unknown) !== 'Text');
+      }
+      expect([flatText(figure), line.props.numberOfLines]).toEqual([flatText(figure), 1]);
+      expect([flatText(figure), StyleSheet.flatten(line.props.style).flexShrink]).toEqual([
+        flatText(figure),
+        0,
+      ]);
+    }
+    // The figure columns grow with the text and move under the label rather than overlap it.
+    const column = screen.getByTestId('declared_Meat');
+    expect(StyleSheet.flatten(column.props.style).minWidth).toBe(QUANTITY_COLUMN_MIN * fontScale);
+    const columns = column.parent?.parent as ReactTestInstance;
+    expect(StyleSheet.flatten(columns.props.style)).toMatchObject({
+      flexWrap: 'wrap',
+      flexShrink: 0,
+    });
+    expect(StyleSheet.flatten((columns.parent as ReactTestInstance).props.style)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    });
+  });
+});
+
+describe('pictures of the ticket', () => {
+  test('the decorative ones are out of the screen readers’ tree; the QR code is named', () => {
+    renderWithStore(
+      <Ticket
+        people={oneAdult}
+        peopleNumber={{ adults: 1, minors: 0 }}
+        basket={basketOf([['Meat', 2.34]])}
+        amounts={chfValues(400)}
+        currencies={rates}
+        receiptId="r-1"
+        isPaid
+        navigation={{ dispatch: jest.fn() }}
+      />,
+      configureStore(),
+    );
+    const shownPictures = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Image');
+    // The coat of arms and the total block's arrow.
+    expect(shownPictures.length).toBeGreaterThanOrEqual(2);
+    const reachable = shownPictures.filter((picture) => {
+      for (let node: ReactTestInstance | null = picture; node !== null; node = node.parent) {
+        if (node.props['aria-hidden'] === true) return false;
+        if (node.props.importantForAccessibility === 'no-hide-descendants') return false;
+      }
+      return true;
+    });
+    expect(reachable).toEqual([]);
+    expect(screen.getByRole('button', { name: 'QR code of the receipt' })).toBeTruthy();
   });
 });

@@ -62,7 +62,10 @@ export function Ticket({
   );
   return (
     <View testID="ticket">
-      <TicketHeader title={t(isPaid === true ? 'ticket:paidTicketTitle' : 'ticket:title')} />
+      <TicketHeader
+        title={t(isPaid === true ? 'ticket:paidTicketTitle' : 'ticket:title')}
+        level={receiptId === undefined ? 1 : 2}
+      />
       <TicketSeparator />
       <TicketBody
         figures={figures}

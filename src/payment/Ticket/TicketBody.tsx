@@ -8,8 +8,9 @@ import type { Navigation } from '../../shell/navigation/types';
 import { colors, spacing } from '../../shell/theme';
 import { BodyDutyRow } from './BodyDutyRow';
 import { BodyVat } from './BodyVat';
+import { Figure, FiguresLine } from './FiguresLine';
 import type { TicketFiguresRecord } from './ticketFigures';
-import { TICKET_OUTLINE, ticketStyles as s } from './ticketStyles';
+import { NBSP, TICKET_OUTLINE, ticketStyles as s } from './ticketStyles';
 
 export type PeopleNumber = { adults: number; minors: number };
 
@@ -24,13 +25,10 @@ type Props = {
 
 function TravellersLine({ label, count }: { label: string; count: string }) {
   return (
-    <View style={s.figuresLine}>
-      <Text style={[s.caption2, s.labelColumn]}>{label}</Text>
-      <View style={s.quantityColumn}>
-        <Text style={[s.caption2, s.rightText]}>{count}</Text>
-      </View>
-      <View style={s.dutyColumn} />
-    </View>
+    <FiguresLine
+      label={<Text style={s.caption2}>{label}</Text>}
+      quantity={<Figure text={count} />}
+    />
   );
 }
 
@@ -49,8 +47,8 @@ export function TicketBody({
   return (
     <View style={styles.body}>
       <Text style={s.caption1Bold}>{t('peopleInput:title')}</Text>
-      <TravellersLine label={t('qaFlow:adult')} count={`${peopleNumber.adults} ${person}`} />
-      <TravellersLine label={t('qaFlow:minor')} count={`${peopleNumber.minors} ${person}`} />
+      <TravellersLine label={t('qaFlow:adult')} count={`${peopleNumber.adults}${NBSP}${person}`} />
+      <TravellersLine label={t('qaFlow:minor')} count={`${peopleNumber.minors}${NBSP}${person}`} />
 
       <Text style={s.columnLabel}>{t('payment:dutyColumn')}</Text>
       {figures.dutyRows.map(({ category, figures: row }) => (

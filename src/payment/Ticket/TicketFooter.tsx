@@ -8,7 +8,10 @@ import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { ReceiptQrCode } from './ReceiptQrCode';
 import { NO_FIGURE } from './ticketFigures';
-import { TICKET_OUTLINE } from './ticketStyles';
+import { NBSP, TICKET_OUTLINE } from './ticketStyles';
+
+// How far the total's large title follows the system text size.
+export const TOTAL_MAX_TEXT_SCALE = 1.5;
 
 type Props = {
   // Null while exchange rates are missing: no sum can be given then.
@@ -40,9 +43,18 @@ export function TicketFooter({ total, receiptId, navigation }: Props) {
         )}
       </View>
       <View style={styles.right}>
-        <Text style={styles.sumLabel}>{t('receipt:sumText')}</Text>
-        <Text testID="ticket_total" style={styles.total}>
-          {total ?? NO_FIGURE}
+        <Text style={styles.sumLabel}>{t('ticket:sumLabel')}</Text>
+        {/* "CHF" and the total are one line that never breaks: the footer grows instead. */}
+        {/* Its large title grows with the system text up to 1.5 times, so that it stays whole. */}
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={TOTAL_MAX_TEXT_SCALE}
+          style={styles.totalLine}
+        >
+          <Text style={styles.currency}>{`CHF${NBSP}`}</Text>
+          <Text testID="ticket_total" style={styles.total}>
+            {total ?? NO_FIGURE}
+          </Text>
         </Text>
         {total === null && (
           <Text accessibilityRole="alert" style={styles.ratesMissing}>
@@ -57,6 +69,8 @@ export function TicketFooter({ total, receiptId, navigation }: Props) {
 const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
+    // A total too wide beside the QR code moves under it rather than breaking or overlapping.
+    flexWrap: 'wrap',
     alignItems: 'flex-end',
     backgroundColor: colors.white,
     borderLeftWidth: TICKET_OUTLINE.width,
@@ -67,10 +81,18 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 6,
     padding: spacing.lg,
   },
-  left: { width: '45%' },
-  right: { width: '55%', alignItems: 'flex-end' },
+  left: { flexBasis: '45%', flexShrink: 0, flexGrow: 0 },
+  right: {
+    flexGrow: 1,
+    flexShrink: 0,
+    marginLeft: 'auto',
+    alignItems: 'flex-end',
+    maxWidth: '100%',
+  },
   receiptId: { ...typography.caption2.default, color: colors.textMuted, marginTop: spacing.xs },
   sumLabel: { ...typography.subhead.default, color: colors.dark, textAlign: 'right' },
-  total: { ...typography.title1.bold, color: colors.dark, textAlign: 'right' },
+  totalLine: { flexShrink: 0, textAlign: 'right' },
+  currency: { ...typography.subhead.default, color: colors.dark },
+  total: { ...typography.title1.bold, color: colors.dark },
   ratesMissing: { ...typography.caption2.default, color: colors.dark, textAlign: 'right' },
 });

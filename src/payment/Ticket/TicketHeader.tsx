@@ -2,17 +2,20 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { TICKET_OUTLINE } from './ticketStyles';
+import { decorative } from '../../shell/kit/decorative';
 
-export function TicketHeader({ title }: { title: string }) {
+// `level`: 1 where the ticket titles its screen (the summary), 2 under a screen's own title.
+export function TicketHeader({ title, level = 1 }: { title: string; level?: 1 | 2 }) {
   return (
     <View style={styles.header}>
       <Image
         source={require('../../assets/images/logo_wappen.png')}
         style={styles.logo}
         resizeMode="contain"
+        {...decorative}
       />
-      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-        {title}
+      <Text style={styles.title} accessibilityRole="header" aria-level={level}>
+        {title.trim()}
       </Text>
     </View>
   );

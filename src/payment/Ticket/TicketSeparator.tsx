@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../shell/theme';
 import { TICKET_OUTLINE } from './ticketStyles';
+import { decorative } from '../../shell/kit/decorative';
 
 const BAND = 16;
 const R = 8;
@@ -18,7 +19,12 @@ export function TicketSeparator() {
   // Full circles, so even-odd filling cuts the half-discs out of the band.
   const notches = `${left} A${R} ${R} 0 0 1 0 0 Z ${right} A${R} ${R} 0 0 0 ${width} 0 Z`;
   return (
-    <View testID="ticket_separator" onLayout={onLayoutChange} style={{ height: BAND }}>
+    <View
+      testID="ticket_separator"
+      onLayout={onLayoutChange}
+      style={{ height: BAND }}
+      {...decorative}
+    >
       <Svg width={width} height={BAND}>
         <Path d={`${band} ${notches}`} fill={colors.white} fillRule="evenodd" />
         <Path

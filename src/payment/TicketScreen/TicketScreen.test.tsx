@@ -48,7 +48,7 @@ describe('TicketScreen', () => {
     expect(screen.getByText('2 Pers.')).toBeTruthy();
     expect(screen.getByText('1 Pers.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'QR code' })).toBeNull();
-    expect(screen.getByText('Total: CHF')).toBeTruthy();
+    expect(screen.getByText('Total:')).toBeTruthy();
   });
 
   test('one duty row per category with a quantity, with its figures', () => {

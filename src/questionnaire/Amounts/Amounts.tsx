@@ -14,6 +14,7 @@ import { CurrencyPickerModal } from '../CurrencyPickerModal/CurrencyPickerModal'
 import { showLargeAmountsQuestion } from '../rules';
 import { AmountInput } from './AmountInput';
 import { useAmountEntry } from './useAmountEntry';
+import { questionText } from '../QuestionHeader';
 
 type Props = { navigation: ScreenNavigation };
 
@@ -68,7 +69,8 @@ export function Amounts({ navigation }: Props) {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.lg },
-  title: { ...typography.title1.default, paddingBottom: verticalScale(spacing.sm) },
+  // A step's title, sized as the questions of the other steps.
+  title: { ...questionText, paddingBottom: verticalScale(spacing.sm) },
   hint: {
     ...typography.footnote.default,
     color: colors.textMuted,

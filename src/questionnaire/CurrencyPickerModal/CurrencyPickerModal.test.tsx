@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { setConnectivity } from '../../core/connectivitySlice';
@@ -83,6 +83,27 @@ describe('CurrencyPickerModal', () => {
     expect(screen.getByText(new RegExp(`^${line} \\(`))).toBeTruthy();
     if (enabled) expect(confirm()).toBeEnabled();
     else expect(confirm()).toBeDisabled();
+  });
+
+  test.each([
+    ['nothing typed', false, '', 'The value must be at least CHF 0.05.'],
+    ['CHF 0.04', false, '0.04', 'The value must be at least CHF 0.05.'],
+    ['CHF 0.05', false, '0.05', null],
+    [
+      'a single item of CHF 299.99',
+      true,
+      '299.99',
+      'A single item must be worth at least CHF 300.',
+    ],
+    ['a single item of CHF 300', true, '300', null],
+  ])('%s: the line under a disabled confirm says why', (_name, large, typed, line) => {
+    renderDialog({ large });
+    chooseInList('Currency', / CHF$/);
+    type(typed);
+    const reason = screen.getByTestId('disabled_reason');
+    expect(reason.props.accessibilityLiveRegion).toBe('polite');
+    if (line === null) expect(reason.children).toEqual([]);
+    else expect(within(reason).getByText(line)).toBeTruthy();
   });
 
   test('a currency without a rate cannot be confirmed and shows no amount', () => {

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { disabledReasonKeys, valueConfirmReason } from '../../core/disabledReasons';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -66,6 +67,7 @@ export function CurrencyPickerModal({
 
   const { currencyList, amountField } = useAccessibilityTexts();
   const confirmable = isConfirmable(converted, large);
+  const confirmReason = confirmable ? null : valueConfirmReason(converted, large, refusal !== null);
   const confirm = () => {
     toggleModalVisible();
     Keyboard.dismiss();
@@ -123,6 +125,7 @@ export function CurrencyPickerModal({
           isDisabled: !confirmable,
           onSubmit: confirm,
         }}
+        reason={confirmReason === null ? null : t(disabledReasonKeys[confirmReason])}
       />
     </ModalContainer>
   );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { Image } from 'react-native';
+import { AccessibilityInfo, Image, Platform } from 'react-native';
 
 import { setAmounts, setPeople } from '../../core/declarationSlice';
 import { flatLargeAmounts, flatNormalAmounts } from '../../core/money';
@@ -63,24 +63,24 @@ describe('PeopleInput', () => {
   test('minus at 0 keeps 0, shows the grey picture and still stores and sends both values', async () => {
     const { store, types } = setUp(1, 0);
     const minusPicture = () =>
-      screen.getByRole('button', { name: 'Kids & Teens -' }).findByType(Image);
+      screen.getByRole('button', { name: 'Fewer kids and teens' }).findByType(Image);
     expect(minusPicture().props.source).toBe(questionnairePictures.minusGrey);
-    press('Kids & Teens -');
+    press('Fewer kids and teens');
     expect(peopleOf(store)).toEqual({ adults: 1, minors: 0 });
     expect(types).toEqual(['SET_PEOPLE', 'SET_AMOUNTS']);
     expect(largeCount(store)).toBe(0);
     await waitFor(async () => expect(await stored('People')).toEqual({ adults: 1, minors: 0 }));
     expect(await stored('Amounts')).toMatchObject({ EUR: { largeAmounts: [] } });
-    press('Kids & Teens +');
+    press('More kids and teens');
     expect(minusPicture().props.source).toBe(questionnairePictures.minusRed);
   });
 
   test('going from 2 adults to 1 deletes the single items and keeps the values and notes', () => {
     const { store } = setUp(2, 0);
-    press('Adults +');
+    press('More adults');
     expect(largeCount(store)).toBe(1);
-    press('Adults -');
-    press('Adults -');
+    press('Fewer adults');
+    press('Fewer adults');
     expect(peopleOf(store)).toEqual({ adults: 1, minors: 0 });
     expect(largeCount(store)).toBe(0);
     expect(flatNormalAmounts(getAmounts(store.getState()))).toMatchObject([
@@ -89,8 +89,8 @@ describe('PeopleInput', () => {
   });
 
   test.each([
-    ['2 adults, adding a minor keeps them', 2, 2, 'Kids & Teens +', 1],
-    ['1 adult and 2 minors, adding a third minor deletes them', 1, 2, 'Kids & Teens +', 0],
+    ['2 adults, adding a minor keeps them', 2, 2, 'More kids and teens', 1],
+    ['1 adult and 2 minors, adding a third minor deletes them', 1, 2, 'More kids and teens', 0],
   ])('single items with %s', (_name, adults, minors, button, left) => {
     const { store, types } = setUp(adults, minors);
     press(button);
@@ -98,9 +98,37 @@ describe('PeopleInput', () => {
     expect(types).toEqual(left ? ['SET_PEOPLE'] : ['SET_PEOPLE', 'SET_AMOUNTS']);
   });
 
+  test.each([
+    ['en', 'Fewer adults', 'More adults', 'Adults: 3'],
+    ['de', 'Weniger Erwachsene', 'Mehr Erwachsene', 'Erwachsene: 3'],
+    ['fr', 'Moins d’adultes', 'Plus d’adultes', 'Adultes: 3'],
+    ['it', 'Meno adulti', 'Più adulti', 'Adulti: 3'],
+  ])(
+    '%s: the counter buttons say what they do, the count is their value and is heard as it changes',
+    async (language, fewer, more, count) => {
+      await i18nImplementation.changeLanguage(language);
+      const announce = jest
+        .spyOn(AccessibilityInfo, 'announceForAccessibility')
+        .mockImplementation(() => undefined);
+      announce.mockClear();
+      setUp(2, 0);
+      press(more);
+      const shown = screen.getByLabelText(count);
+      expect(shown.props.accessibilityLiveRegion).toBe('polite');
+      for (const name of [fewer, more]) {
+        const { accessibilityValue } = screen.getByRole('button', { name }).props;
+        expect([name, accessibilityValue]).toEqual([
+          name,
+          Platform.OS === 'web' ? undefined : { text: '3' },
+        ]);
+      }
+      expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[count]] : []);
+    },
+  );
+
   test('counts grow without limit', () => {
     const { store } = setUp(24, 0);
-    press('Adults +');
+    press('More adults');
     expect(screen.getByLabelText('Adults: 25')).toBeTruthy();
     expect(peopleOf(store).adults).toBe(25);
   });

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { touchTarget } from '../../shell/kit';
+import { touchTarget, useSpokenChange } from '../../shell/kit';
 import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { questionnairePictures } from '../pictures';
 
@@ -18,8 +19,10 @@ type Props = {
   onSubtract: () => void;
   onAdd: () => void;
   isLast?: boolean;
-  // Names the buttons and the count for screen readers.
+  // Names the count for screen readers, and the two buttons ("Fewer adults", "More adults").
   label: string;
+  fewerLabel: string;
+  moreLabel: string;
   children?: ReactNode;
 };
 
@@ -35,18 +38,26 @@ export function PeopleInputRow({
   onAdd,
   isLast = false,
   label,
+  fewerLabel,
+  moreLabel,
   children,
 }: Props) {
+  const count = `${label}: ${displayedQuantity}`;
+  useSpokenChange(count);
+  // The count is the buttons' value on the phones; the browser's buttons take no value, and
+  // read the count from the live text between them.
+  const value = Platform.OS === 'web' ? undefined : { text: String(displayedQuantity) };
   return (
     <View style={[styles.row, isLast && styles.lastRow]}>
       <View style={styles.left}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
         <View style={styles.texts}>{children}</View>
       </View>
       <View style={styles.right}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${label} -`}
+          accessibilityLabel={fewerLabel}
+          accessibilityValue={value}
           onPress={() => onSubtract()}
           hitSlop={buttonTarget.hitSlop}
           style={buttonTarget.style}
@@ -60,12 +71,18 @@ export function PeopleInputRow({
             style={styles.button}
           />
         </TouchableOpacity>
-        <Text accessibilityLabel={`${label}: ${displayedQuantity}`} style={styles.count}>
+        <Text
+          accessibilityLabel={count}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={styles.count}
+        >
           {displayedQuantity}
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${label} +`}
+          accessibilityLabel={moreLabel}
+          accessibilityValue={value}
           onPress={() => onAdd()}
           hitSlop={buttonTarget.hitSlop}
           style={buttonTarget.style}

@@ -3,27 +3,39 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, typography } from '../theme';
 import { ActionButton } from './ActionButton';
+import { ReasonLine } from './ReasonLine';
 
 type Props = {
   onPress: () => void;
   title: string;
   isDisabled?: boolean;
+  /** While disabled: what the button still needs, in one line under it. */
+  reason?: string | null;
   children?: ReactNode;
 };
 
 // The bar at the bottom of a step with its one primary button.
-export function CallToAction({ onPress, title, isDisabled = false, children }: Props) {
+export function CallToAction({ onPress, title, isDisabled = false, reason, children }: Props) {
   return (
     <View style={styles.bar}>
-      {children}
-      <ActionButton
-        accessibilityLabel={title}
-        isDisabled={isDisabled}
-        onPress={onPress}
-        style={styles.button}
-      >
-        <Text style={styles.title}>{title}</Text>
-      </ActionButton>
+      <View style={styles.row}>
+        {children}
+        <ActionButton
+          accessibilityLabel={title}
+          isDisabled={isDisabled}
+          onPress={onPress}
+          style={styles.button}
+        >
+          <Text style={styles.title}>{title}</Text>
+        </ActionButton>
+      </View>
+      {reason !== undefined && (
+        <ReasonLine
+          testID="disabled_reason"
+          text={isDisabled ? reason : null}
+          style={styles.reason}
+        />
+      )}
     </View>
   );
 }
@@ -31,8 +43,6 @@ export function CallToAction({ onPress, title, isDisabled = false, children }: P
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.divider,
@@ -46,5 +56,8 @@ const styles = StyleSheet.create({
     // Only iPads are told apart reliably by the platform; there the button is made taller.
     ...(Platform.OS === 'ios' && Platform.isPad ? { minHeight: 65 } : {}),
   },
+  // The button and what stands beside it; the reason line under them.
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  reason: { width: '100%' },
   title: { ...typography.callout.default, color: colors.white, textAlign: 'center' },
 });

@@ -10,6 +10,8 @@ export function DialogBackdrop({ color, onPress }: Props) {
       testID="dialog_backdrop"
       accessible={false}
       focusable={false}
+      // The browser renderer makes every pressable a tab stop unless told otherwise.
+      tabIndex={-1}
       importantForAccessibility="no"
       onPress={() => onPress()}
       style={[styles.fill, { backgroundColor: color }]}

@@ -3,14 +3,21 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { spacing, typography } from '../theme';
 
-type Props = { step: number; style?: StyleProp<ViewStyle> };
+// `title`: the step label is the screen's title, on a step without a question of its own.
+type Props = { step: number; title?: boolean; style?: StyleProp<ViewStyle> };
 
 // The step indicator of the declaration steps.
-export function NavBar({ step, style }: Props) {
+export function NavBar({ step, title = false, style }: Props) {
   const { t } = useTranslation();
   return (
     <View style={[styles.bar, style]}>
-      <Text style={typography.subhead.default}>{t(`navigationStep:step${step}`)}</Text>
+      <Text
+        accessibilityRole={title ? 'header' : undefined}
+        aria-level={title ? 1 : undefined}
+        style={typography.subhead.default}
+      >
+        {t(`navigationStep:step${step}`)}
+      </Text>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { SwipeableHandle } from './SwipeableContent';
-import { deleteAction, SwipeToDelete } from './SwipeToDelete';
+import { typography } from '../theme';
+import { deleteAction, deleteButtonWidth, SwipeToDelete } from './SwipeToDelete';
 
 // The platform's swipeable row as the kit sets it up.
 const swipeable = () => screen.UNSAFE_getByType(ReanimatedSwipeable);
@@ -79,6 +80,26 @@ describe('SwipeToDelete', () => {
     expect(screen.queryByText('Delete', { includeHiddenElements: true })).toBeNull();
     const [button] = screen.getByTestId('swipe_buttons').children as ReactTestInstance[];
     expect(button?.props.style).toEqual({ width: 90 });
+  });
+
+  test.each([
+    ['Löschen', 1],
+    ['Delete', 1],
+    ['Supprimer', 1],
+    ['Eliminare', 1],
+    ['Supprimer', 2],
+  ])('"%s" at a text scale of %d fits its button, which is never under 90', (label, fontScale) => {
+    const width = deleteButtonWidth(label, fontScale);
+    // The text starts 22 in and each letter takes at most 0.6 of the text's size.
+    const fontSize = Number(StyleSheet.flatten(typography.body.default).fontSize) * fontScale;
+    expect(width).toBeGreaterThanOrEqual(Math.max(90, 22 + label.length * 0.6 * fontSize));
+    render(
+      <SwipeToDelete deleteText={label}>
+        <Text>Row</Text>
+      </SwipeToDelete>,
+    );
+    const [button] = screen.getByTestId('swipe_buttons').children as ReactTestInstance[];
+    if (fontScale === 1) expect(button?.props.style).toEqual({ width: deleteButtonWidth(label) });
   });
 
   test('the row opens past 32, clipped, and reports start, release and opening with a handle', () => {

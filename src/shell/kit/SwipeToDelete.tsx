@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   type AccessibilityProps,
+  PixelRatio,
   StyleSheet,
   Text,
   TouchableHighlight,
@@ -22,6 +23,20 @@ type Props = Pick<
 };
 
 const DELETE_BUTTON_WIDTH = 90;
+const TEXT_START = 22;
+const TEXT_END = 12;
+// Open Sans averages well under this share of its size per letter in the delete labels.
+const LETTER_WIDTH_EM = 0.62;
+
+/**
+ * The width of a delete button that shows `label`: 90 as drawn, wider where the label needs more
+ * room (a long one, large system text), so that it is never cut.
+ */
+export function deleteButtonWidth(label: string, fontScale = PixelRatio.getFontScale()): number {
+  const fontSize = Number(styles.text.fontSize) * Math.max(1, fontScale);
+  const needed = TEXT_START + label.length * fontSize * LETTER_WIDTH_EM + TEXT_END;
+  return Math.max(DELETE_BUTTON_WIDTH, Math.ceil(needed));
+}
 
 type DeleteAction = Pick<AccessibilityProps, 'accessibilityActions' | 'onAccessibilityAction'>;
 
@@ -73,7 +88,7 @@ export function SwipeToDelete({
   return (
     <SwipeableContent
       rightSwipeButtons={[deleteButton]}
-      rightButtonWidth={DELETE_BUTTON_WIDTH}
+      rightButtonWidth={deleteIcon ? DELETE_BUTTON_WIDTH : deleteButtonWidth(deleteText)}
       onSwipeStart={onSwipeStart}
       // Told as the row starts sliding closed, and (just before it opens) as it starts opening.
       onSwipeRelease={() => {
@@ -97,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     justifyContent: 'center',
     alignItems: 'flex-start',
-    paddingLeft: 22,
+    paddingLeft: TEXT_START,
   },
   text: { ...typography.body.default, color: colors.white },
 });

@@ -39,7 +39,15 @@ function screenTitle(): HTMLElement | null {
   const shown = cards.filter((card) => reachable(card));
   const top = shown[shown.length - 1];
   if (top === undefined) return null;
-  return top.querySelector<HTMLElement>('[role="heading"]') ?? top.querySelector('button, [role]');
+  // The browser renderer draws a heading as its element (h1) or with the role.
+  const headings = Array.from(top.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]'));
+  return headings.find(reachable) ?? top.querySelector('button, [role]');
+}
+
+/** Takes the focus to the title of the screen on top, where a view that held it has gone. */
+export function focusScreenTitle(): void {
+  const title = screenTitle();
+  if (title !== null) focusQuietly(title);
 }
 
 const TAB_STOPS = 'button, [role="button"], [role="checkbox"], [role="switch"], input, select';
@@ -52,6 +60,20 @@ function nextTabStop(element: HTMLElement): HTMLElement | null {
 }
 
 const RESTORE_DELAYS_MS = [0, 100, 300];
+
+// The browser renderer's dialog layer brackets its dialog with two empty tab stops that keep the
+// focus inside; no screen reader can name them. With the app below inert nothing else on the
+// page can take the focus, so they leave the tab order.
+function quietBrackets() {
+  const brackets = document.querySelectorAll<HTMLElement>(
+    '[role="presentation"][tabindex="0"], [role="none"][tabindex="0"]',
+  );
+  for (const bracket of brackets) {
+    if (bracket.textContent === '' && bracket.children.length === 0) {
+      bracket.setAttribute('tabindex', '-1');
+    }
+  }
+}
 
 // A field to type into comes first: the one the dialog is for; a selection list otherwise.
 const TYPED_FIELDS = 'input:not([type="hidden"]):not([type="checkbox"]), textarea';
@@ -92,6 +114,7 @@ function useBrowserDialogFocus(visible: boolean): DialogFocus {
   const onShow = useCallback(() => {
     const box = content.current as unknown as HTMLElement | null;
     if (box === null) return;
+    quietBrackets();
     const target =
       box.querySelector<HTMLElement>(TYPED_FIELDS) ??
       box.querySelector<HTMLElement>('select') ??

@@ -3,6 +3,16 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { PeopleInputRow } from '../../questionnaire/PeopleInput/PeopleInputRow';
 import { questionnairePictures } from '../../questionnaire/pictures';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { configureStore } from '../../app/store';
+import { AppInfoLink } from '../../information/blocks/AppInfoLink';
+import { ToggleContainer } from '../../payment/ToggleContainer';
+import { ShoppingCartBar } from '../screens/MainMenu/ShoppingCartBar';
+import { SkipThisStep } from '../screens/OnBoarding/SkipThisStep';
+import { RedButton } from '../screens/UpdateTheApp/RedButton';
+import { renderWithStore } from '../testing/renderWithStore';
+import { theSwitch } from '../testing/switch';
 import { KeyToggle } from './KeyToggle';
 import { MIN_TARGET, touchTarget } from './touchTarget';
 
@@ -58,11 +68,13 @@ describe('touch targets', () => {
         onSubtract={jest.fn()}
         onAdd={jest.fn()}
         label="Adults"
+        fewerLabel="Fewer adults"
+        moreLabel="More adults"
       >
         <Text>Adults</Text>
       </PeopleInputRow>,
     );
-    for (const name of ['Adults -', 'Adults +']) {
+    for (const name of ['Fewer adults', 'More adults']) {
       const { hitSlop, style } = screen.getByRole('button', { name }).props;
       const box = reach(24, 24, { hitSlop, style, grown: { x: 0, y: 0 } });
       expect([name, box.width >= MIN_TARGET, box.height >= MIN_TARGET]).toEqual([name, true, true]);
@@ -91,5 +103,79 @@ describe('KeyToggle', () => {
     expect(onToggle).toHaveBeenCalledTimes(1);
     // Space does not scroll the page as well.
     expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('text controls reach the smallest target', () => {
+  // The height a text control's box takes: the text as drawn, its padding, or its least height.
+  const boxHeight = (drawn: number, element: ReactTestInstance) => {
+    const style = StyleSheet.flatten(element.props.style) ?? {};
+    const padding = Number(style.paddingTop ?? 0) + Number(style.paddingBottom ?? 0);
+    return Math.max(drawn + padding, Number(style.minHeight ?? 0));
+  };
+  test.each<[string, () => ReactTestInstance, number]>([
+    [
+      'the onboarding text button',
+      () => {
+        render(<SkipThisStep text="Skip this step" onPress={jest.fn()} />);
+        return screen.getByRole('button', { name: 'SKIP THIS STEP' });
+      },
+      20,
+    ],
+    [
+      'a link line',
+      () => {
+        render(<AppInfoLink text="www.krv.example" onPress={jest.fn()} />);
+        return screen.getByRole('link');
+      },
+      20,
+    ],
+    [
+      'the update button',
+      () => {
+        render(<RedButton text="To the store" onPress={jest.fn()} />);
+        return screen.getByRole('button', { name: 'TO THE STORE' });
+      },
+      0,
+    ],
+    [
+      'the basket bar',
+      () => {
+        render(<ShoppingCartBar fees={36.05} onPress={jest.fn()} />);
+        return screen.getByRole('button', { name: /^Basket \(CHF 36.05\)$/ });
+      },
+      0,
+    ],
+  ])('%s', (_name, draw, drawn) => {
+    const control = draw();
+    // Pressables hand their style on to the view they draw.
+    const box = control.props.style === undefined ? (control.parent as ReactTestInstance) : control;
+    expect(boxHeight(drawn, box)).toBeGreaterThanOrEqual(MIN_TARGET);
+  });
+
+  test('the terms switch: a full target, drawn at least 44 x 24 in the browser; its label turns it', () => {
+    const store = configureStore();
+    renderWithStore(<ToggleContainer navigation={{ dispatch: store.dispatch }} />, store);
+    const toggle = theSwitch();
+    const size = web ? StyleSheet.flatten(toggle.props.style) : { width: 40, height: 20 };
+    if (web) {
+      expect(Number(size.width)).toBeGreaterThanOrEqual(44);
+      expect(Number(size.height)).toBeGreaterThanOrEqual(24);
+    } else {
+      const slop = toggle.props.hitSlop ?? {};
+      const drawn = Platform.OS === 'ios' ? { width: 51, height: 31 } : size;
+      expect(Number(drawn.width) + (slop.left ?? 0) + (slop.right ?? 0)).toBeGreaterThanOrEqual(
+        MIN_TARGET,
+      );
+      expect(Number(drawn.height) + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(
+        MIN_TARGET,
+      );
+    }
+    const label = screen.getByTestId('terms_label');
+    expect(boxHeight(0, label)).toBeGreaterThanOrEqual(MIN_TARGET);
+    fireEvent.press(label);
+    expect(theSwitch().props.value).toBe(true);
+    fireEvent.press(label);
+    expect(theSwitch().props.value).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { type Insets, Platform, type ViewStyle } from 'react-native';
+import { type Insets, Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 // The smallest box a finger hits reliably: the platforms' own guidelines.
 export const MIN_TARGET = Platform.OS === 'android' ? 48 : 44;
@@ -41,4 +41,16 @@ export function touchTarget(
     style.justifyContent = 'center';
   }
   return { style, grown: { x, y } };
+}
+
+/**
+ * The box of a text that is a control (a link, a text button), drawn `height` high: padding grows
+ * it to the smallest target above and below, and negative margins keep the text and everything
+ * around it where they stand. Unlike a touch area beyond the box this works on a text too, and it
+ * is the box that the platforms' accessibility checks measure.
+ */
+export function textTarget(height: number): ViewStyle & TextStyle {
+  const y = Math.max(0, Math.ceil((MIN_TARGET - height) / 2));
+  // Each edge named, so that a text's own padding above or below gives way to it.
+  return y === 0 ? {} : { paddingTop: y, paddingBottom: y, marginTop: -y, marginBottom: -y };
 }

@@ -435,6 +435,7 @@ const de: InformationTexts = {
     designAndDevelopment: 'Design & Entwicklung',
     developerAddress: `${config.developerStreet}\n${config.developerTown}\nSchweiz\n\n${config.developerEmail}`,
     FAQ: 'Fragen und Antworten',
+    logoCaption: 'Zollverwaltung KRV',
   },
   legalNoticeInformation: {
     conditions: 'Nutzungsbedingungen',

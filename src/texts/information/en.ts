@@ -435,6 +435,7 @@ const en = {
     designAndDevelopment: 'Design & Development',
     developerAddress: `${config.developerStreet}\n${config.developerTown}\nSwitzerland\n\n${config.developerEmail}`,
     FAQ: 'Questions and answers',
+    logoCaption: 'Customs administration KRV',
   },
   legalNoticeInformation: {
     conditions: 'Terms of use',

@@ -454,6 +454,7 @@ const fr: InformationTexts = {
     designAndDevelopment: 'Conception &\ndéveloppement',
     developerAddress: `${config.developerStreet}\n${config.developerTown}\nSuisse\n\n${config.developerEmail}`,
     FAQ: 'Questions et réponses',
+    logoCaption: 'Administration des douanes KRV',
   },
   legalNoticeInformation: {
     conditions: 'Conditions d’utilisation',

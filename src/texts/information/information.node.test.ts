@@ -109,6 +109,7 @@ const ORDER: Record<string, string[]> = {
     'designAndDevelopment',
     'developerAddress',
     'FAQ',
+    'logoCaption',
   ],
   legalNoticeInformation: [
     'conditions',

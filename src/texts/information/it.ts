@@ -441,6 +441,7 @@ const it: InformationTexts = {
     designAndDevelopment: 'Design & sviluppo',
     developerAddress: `${config.developerStreet}\n${config.developerTown}\nSvizzera\n\n${config.developerEmail}`,
     FAQ: 'Domande e risposte',
+    logoCaption: 'Amministrazione delle dogane KRV',
   },
   legalNoticeInformation: {
     conditions: 'Condizioni d’utilizzo',

@@ -10,6 +10,7 @@ import { ModalMessage } from '../../kit/ModalMessage';
 import { navigate } from '../../navSlice';
 import { moderateScale, spacing, typography } from '../../theme';
 import type { ScreenNavigation } from '../types';
+import { textTarget } from '../../kit/touchTarget';
 
 type Props = {
   modalVisible: boolean;
@@ -46,7 +47,7 @@ export function AcceptRateModal({ modalVisible, setModalVisibleFalse, navigation
         </View>
         <TouchableOpacity
           onPress={openTerms}
-          style={styles.moreInfo}
+          style={[styles.moreInfo, LINK_TARGET]}
           accessibilityRole="link"
           accessibilityLabel={t('moreInfo')}
         >
@@ -65,6 +66,9 @@ export function AcceptRateModal({ modalVisible, setModalVisibleFalse, navigation
 // The card picture is drawn 260 by 40; 41 high keeps that aspect.
 const CARDS_HEIGHT = 41;
 const CARDS_WIDTH = (CARDS_HEIGHT * 260) / 40;
+
+// The link is one 22-high line; its box reaches the smallest target.
+const LINK_TARGET = textTarget(22);
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },

@@ -90,13 +90,19 @@ describe('MainMenu starting a declaration', () => {
 
   test.each([
     ['Kordanel receipts', 'AllReceipts'],
-    ['Information\non using', 'TermOfUse'],
-    ['Customs\nregulations', 'InformationMainCategories'],
+    ['Information on using', 'TermOfUse'],
+    ['Customs regulations', 'InformationMainCategories'],
   ])('the %p tile opens %s', async (tile, route) => {
     const { store } = await renderMenu();
     fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(topRoute(store)).toBe(route);
   });
+});
+
+test('a tile is named as it reads, without the line break of its drawing', async () => {
+  await i18nImplementation.changeLanguage('de');
+  await renderMenu();
+  expect(screen.getByRole('button', { name: 'Kordanel-Quittungen' })).toBeTruthy();
 });
 
 describe('saved-basket dialog', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { spokenName } from '../../kit/spokenName';
 import { globalStyles } from '../../theme';
 import { menuTileStyle } from './mainMenuStyles';
 
@@ -13,8 +14,7 @@ export function MenuTile({ text, children, onPress }: Props) {
       android_ripple={{ color: '#9B9B9B' }}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityHint={text}
+      accessibilityLabel={spokenName(text)}
       style={[menuTileStyle.container, globalStyles.boxShadow]}
     >
       <View style={menuTileStyle.contentContainer}>

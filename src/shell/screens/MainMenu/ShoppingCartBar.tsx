@@ -4,6 +4,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { RaisedButton } from '../../kit/RaisedButton';
 import { colors, moderateScale, spacing, typography } from '../../theme';
 import { isTallWindow } from './mainMenuStyles';
+import { MIN_TARGET } from '../../kit/touchTarget';
 
 type Props = { onPress: () => void; fees: number | null };
 
@@ -45,6 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandAccent,
     borderRadius: 4,
     paddingVertical: spacing.sm,
+    minHeight: MIN_TARGET,
   },
   icon: { width: moderateScale(20), height: moderateScale(20) },
   text: { ...typography.body.default, color: colors.white, marginLeft: spacing.md },

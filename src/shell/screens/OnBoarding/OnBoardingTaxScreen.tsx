@@ -13,6 +13,7 @@ import { DoneButton } from './DoneButton';
 import { OnBoardingContainer } from './OnBoardingContainer';
 import { OnBoardingParagraph } from './OnBoardingParagraph';
 import { SkipThisStep } from './SkipThisStep';
+import { textTarget } from '../../kit/touchTarget';
 
 export function OnBoardingTaxScreen({ navigation }: ScreenProps) {
   const { t } = useTranslation('onBoarding');
@@ -43,6 +44,7 @@ export function OnBoardingTaxScreen({ navigation }: ScreenProps) {
         onPress={() => setShowModal(true)}
         accessibilityRole="button"
         accessibilityLabel={moreInfo}
+        style={LINK_TARGET}
       >
         <Text style={styles.moreInfo}>{moreInfo}</Text>
       </TouchableOpacity>
@@ -55,6 +57,9 @@ export function OnBoardingTaxScreen({ navigation }: ScreenProps) {
     </OnBoardingContainer>
   );
 }
+
+// The text button is one 19-high line; its box reaches the smallest target.
+const LINK_TARGET = textTarget(19);
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },

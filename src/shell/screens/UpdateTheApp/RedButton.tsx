@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RaisedButton } from '../../kit/RaisedButton';
 import { colors, moderateScale, spacing, verticalScale } from '../../theme';
+import { MIN_TARGET } from '../../kit/touchTarget';
 
 type Props = { text: string; onPress: () => void };
 
@@ -17,10 +18,11 @@ export function RedButton({ text, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', backgroundColor: colors.brand, borderRadius: 4 },
+  // The button alone is red: the focus ring around it stands on the screen's light ground.
+  row: { flexDirection: 'row', width: '100%' },
   button: {
     flex: 1,
-    minHeight: verticalScale(32),
+    minHeight: Math.max(verticalScale(32), MIN_TARGET),
     paddingVertical: spacing.xs,
     justifyContent: 'center',
     alignItems: 'center',
