@@ -20,7 +20,7 @@ import { i18nImplementation } from '../texts/i18n';
 import { DeclarationService } from './declarationService';
 import { PaymentContainer } from './PaymentContainer';
 import { PAYMENT_PAGE_URL } from './paymentFlow';
-import type { PaymentDeps } from './paymentThunks';
+import type { PaymentDeps } from './paymentDeps';
 
 const PAYMENT_URL = 'https://pay.example/page/d-1';
 const SUCCESS = `${PAYMENT_PAGE_URL}/success`;

@@ -25,14 +25,12 @@ import {
   useUnreadableRecordOpen,
 } from './paymentHooks';
 import { phaseAllowsPress } from './paymentPhase';
-import {
-  confirmPayment,
-  notePageMoved,
-  openPaymentForm,
-  resumePendingPayments,
-  startPaymentOfForm,
-} from './paymentThunks';
-import type { ConfirmOutcome, PaymentDeps } from './paymentThunks';
+import { confirmPayment, notePageMoved } from './paymentConfirm';
+import type { PaymentDeps } from './paymentDeps';
+import type { ConfirmOutcome } from './paymentOutcomes';
+import { openPaymentForm } from './paymentPrefill';
+import { startPaymentOfForm } from './paymentStart';
+import { resumePendingPayments } from './pendingLook';
 import { setOpenPaymentPage } from './pendingPaymentsSlice';
 import { PaymentLoadingScreen } from './PaymentLoadingScreen';
 import { PaymentPageFailed } from './PaymentPageFailed';
