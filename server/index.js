@@ -8,14 +8,7 @@ const path = require('node:path');
 
 const { handleApi, isApiPath } = require('./handlers/api');
 const { handleControl } = require('./handlers/control');
-const {
-  isPayPath,
-  isPaymentPagePath,
-  pay,
-  resultKindOf,
-  showPaymentPage,
-  showResultPage,
-} = require('./handlers/paymentPages');
+const { handlePage } = require('./handlers/paymentPages');
 const { HttpError, allowMethods, sendJson } = require('./http');
 const { createState, releaseHung } = require('./serverState');
 const { serveStatic } = require('./static');
@@ -42,19 +35,7 @@ async function route(ctx, req, res) {
     return;
   }
   // Pages a web view loads: no app headers are expected there.
-  const resultKind = resultKindOf(pathname);
-  if (resultKind !== null) {
-    showResultPage(req, res, resultKind);
-    return;
-  }
-  if (isPayPath(segments)) {
-    pay(ctx, req, res, segments);
-    return;
-  }
-  if (isPaymentPagePath(segments)) {
-    showPaymentPage(ctx, req, res, segments);
-    return;
-  }
+  if (handlePage(ctx, req, res, pathname, segments)) return;
   if (isApiPath(segments)) {
     await handleApi(ctx, req, res, segments, pathname);
     return;

@@ -69,11 +69,14 @@ function showPaymentPage(ctx, req, res, segments) {
   );
 }
 
-module.exports = {
-  isPayPath,
-  isPaymentPagePath,
-  pay,
-  resultKindOf,
-  showPaymentPage,
-  showResultPage,
-};
+/** Answers a page a web view loads; false when the path names none of them. */
+function handlePage(ctx, req, res, pathname, segments) {
+  const resultKind = resultKindOf(pathname);
+  if (resultKind !== null) showResultPage(req, res, resultKind);
+  else if (isPayPath(segments)) pay(ctx, req, res, segments);
+  else if (isPaymentPagePath(segments)) showPaymentPage(ctx, req, res, segments);
+  else return false;
+  return true;
+}
+
+module.exports = { handlePage };
