@@ -45,6 +45,12 @@ type Props = {
   paymentDeps?: PaymentDeps;
 };
 
+// What a confirmation that did not end paid leaves to be told; failed and aborted show their bar.
+const noticeOfConfirmation: Partial<Record<ConfirmOutcome['kind'], PaymentNotice>> = {
+  notConfirmed: 'paymentNotConfirmed',
+  receiptNotSaved: 'receiptNotSaved',
+};
+
 // The last step: entry time, e-mail and terms, then the provider's page in a web view, then the
 // confirmed payment becomes a stored receipt.
 export function PaymentContainer({ navigation, paymentDeps }: Props) {
@@ -166,10 +172,6 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
     }
   };
 
-  const noticeOfConfirmation: Partial<Record<ConfirmOutcome['kind'], PaymentNotice>> = {
-    notConfirmed: 'paymentNotConfirmed',
-    receiptNotSaved: 'receiptNotSaved',
-  };
   const showConfirmOutcome = (outcome: ConfirmOutcome) => {
     if (outcome.kind === 'paid') send({ type: 'paid' });
     else send({ type: 'notPaid', notice: noticeOfConfirmation[outcome.kind] });
