@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resumePendingPayments } from '../payment/paymentThunks';
+import { resumePendingPayments } from '../payment/pendingLook';
 import { recoverLostPhoto } from '../questionnaire/AttachToReceipt/photoActions';
 import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';

@@ -26,7 +26,8 @@ import { i18nImplementation } from '../texts/i18n';
 import { DeclarationService } from './declarationService';
 import { PaymentContainer } from './PaymentContainer';
 import { PAYMENT_PAGE_URL } from './paymentFlow';
-import type { PaymentDeps } from './paymentThunks';
+import { getOpenPaymentPage } from './pendingPaymentsSlice';
+import type { PaymentDeps } from './paymentDeps';
 
 const PAYMENT_URL = 'https://pay.example/page/d-1';
 const SUCCESS = `${PAYMENT_PAGE_URL}/success`;
@@ -270,6 +271,41 @@ describe('sending the declaration', () => {
     expect(isDisabled()).toBe(true);
     expect(await stored('PendingPayments')).toBeNull();
   });
+
+  test.each<[string, [number, unknown]]>([
+    ['the server fails', [500, { message: 'x' }]],
+    ['the payment opens', [200, { paymentUrl: PAYMENT_URL, declarationId: 'd-left' }]],
+  ])(
+    'the screen left while the declaration is sent, %s: no alert, no page held',
+    async (_case, reply) => {
+      let answer: (() => void) | null = null;
+      mock.reset();
+      mock
+        .onPost(/declarations$/)
+        .reply(() => new Promise((resolve) => (answer = () => resolve(reply))));
+      mock.onAny().reply(503);
+      // Every thunk the screen starts, so that the test can wait for the last one's end.
+      const store = configureStore();
+      const runs: Promise<unknown>[] = [];
+      const dispatch = store.dispatch;
+      store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+        const result = dispatch(action);
+        if (result instanceof Promise) runs.push(result);
+        return result;
+      }) as typeof dispatch;
+      const view = await renderPayment({ store });
+      acceptTerms();
+      fireEvent.press(payButton());
+      await waitFor(() => expect(answer).not.toBeNull());
+      view.unmount();
+      await act(async () => {
+        answer!();
+        await Promise.all(runs);
+      });
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(getOpenPaymentPage(store.getState())).toBeNull();
+    },
+  );
 
   test('the phone does not save the payment: its own alert, no page, the button disabled', async () => {
     const setItem = AsyncStorage.setItem as jest.Mock;

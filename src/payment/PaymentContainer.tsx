@@ -32,15 +32,14 @@ import {
   useTotalFees,
   useUnreadableRecordOpen,
 } from './paymentHooks';
-import { phaseAllowsPress } from './paymentPhase';
-import {
-  confirmPayment,
-  notePageMoved,
-  openPaymentForm,
-  resumePendingPayments,
-  startPaymentOfForm,
-} from './paymentThunks';
-import type { ConfirmOutcome, PaymentDeps } from './paymentThunks';
+import { noticeOf, phaseAllowsPress } from './paymentPhase';
+import type { PaymentNotice } from './paymentPhase';
+import { confirmPayment, notePageMoved } from './paymentConfirm';
+import type { PaymentDeps } from './paymentDeps';
+import type { ConfirmOutcome } from './paymentOutcomes';
+import { openPaymentForm } from './paymentPrefill';
+import { startPaymentOfForm } from './paymentStart';
+import { resumePendingPayments } from './pendingLook';
 import { setOpenPaymentPage } from './pendingPaymentsSlice';
 import { PaymentLoadingScreen } from './PaymentLoadingScreen';
 import { PaymentPageFailed } from './PaymentPageFailed';
@@ -52,6 +51,12 @@ type Props = {
   navigation: Pick<Navigation, 'dispatch'>;
   /** The server client, clock and waits of the payment; tests pass their own. */
   paymentDeps?: PaymentDeps;
+};
+
+// What a confirmation that did not end paid leaves to be told; failed and aborted show their bar.
+const noticeOfConfirmation: Partial<Record<ConfirmOutcome['kind'], PaymentNotice>> = {
+  notConfirmed: 'paymentNotConfirmed',
+  receiptNotSaved: 'receiptNotSaved',
 };
 
 // The last step: entry time, e-mail and terms, then the provider's page in a web view, then the
@@ -67,7 +72,7 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
   const unreadableRecord = useUnreadableRecordOpen();
   const termsAccepted = useTermsAccepted();
   const hasToChangeEmail = usePaymentEmailInvalid();
-  const { phase, send, current, shown } = usePaymentPhase();
+  const { phase, send, current } = usePaymentPhase();
 
   useEffect(() => {
     // The payment screen keeps the rates only, not their date.
@@ -113,60 +118,71 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
     if (online) setLoadFailed(false);
   }
 
-  const ok = { text: t('qaFlow:validateGenericOk') };
-  const serverNotReachableAlert = () => paymentAlert('', t('payment:serverNotWorking'), ok);
-
-  const paymentFailureAlert = () =>
-    paymentAlert(
-      t('payment:exchangeRatesNeedRefreshTitle'),
-      t('payment:exchangeRatesNeedRefresh'),
-      {
-        text: t('qaFlow:validateGenericOk'),
-        onPress: () => navigation.dispatch(goBack()),
-      },
-    );
+  // What the traveller is told once the phase that holds it is drawn: a screen left meanwhile
+  // draws nothing and tells nothing.
+  const notice = noticeOf(phase);
+  useEffect(() => {
+    if (notice === undefined) return;
+    const ok = { text: t('qaFlow:validateGenericOk') };
+    const messages: Record<Exclude<PaymentNotice, 'ratesOutdated'>, string> = {
+      alreadyPaid: t('payment:alreadyPaid'),
+      serverNotWorking: t('payment:serverNotWorking'),
+      paymentNotStored: t('payment:paymentNotStored'),
+      paymentNotConfirmed: t('payment:paymentNotConfirmed'),
+      receiptNotSaved: t('payment:receiptNotSaved'),
+    };
+    if (notice === 'ratesOutdated') {
+      paymentAlert(
+        t('payment:exchangeRatesNeedRefreshTitle'),
+        t('payment:exchangeRatesNeedRefresh'),
+        { ...ok, onPress: () => navigation.dispatch(goBack()) },
+      );
+    } else {
+      paymentAlert('', messages[notice], ok);
+    }
+    send({ type: 'noticeShown' });
+  }, [notice, send, t, navigation]);
 
   const initializePayment = async () => {
     if (!phaseAllowsPress(current())) return;
     send({ type: 'press' });
     const outcome = await dispatch(startPaymentOfForm(paymentDeps));
     switch (outcome.kind) {
-      case 'page':
+      case 'page': {
+        const next = send({
+          type: 'created',
+          declarationId: outcome.declarationId,
+          url: outcome.url,
+        });
         // A screen left meanwhile shows no page: its record is left to the looks at the records.
-        if (!shown()) return;
+        if (next.kind !== 'onPage') return;
         dispatch(setOpenPaymentPage(outcome.declarationId));
         setLoadFailed(false);
         movedOn.current = false;
-        send({ type: 'created', declarationId: outcome.declarationId, url: outcome.url });
         return;
+      }
       case 'ratesOutdated':
-        send({ type: 'notSent' });
-        if (shown()) paymentFailureAlert();
+        send({ type: 'notSent', notice: 'ratesOutdated' });
         return;
       case 'nothingToPay':
       case 'alreadyConfirming':
         send({ type: 'notSent' });
         return;
       case 'alreadyPaid':
-        send({ type: 'notSent' });
-        if (shown()) paymentAlert('', t('payment:alreadyPaid'), ok);
+        send({ type: 'notSent', notice: 'alreadyPaid' });
         return;
       case 'serverDown':
-        send({ type: 'serverDown' });
-        if (shown()) serverNotReachableAlert();
+        send({ type: 'serverDown', notice: 'serverNotWorking' });
         return;
       case 'notStored':
-        send({ type: 'serverDown' });
-        if (shown()) paymentAlert('', t('payment:paymentNotStored'), ok);
+        send({ type: 'serverDown', notice: 'paymentNotStored' });
         return;
     }
   };
 
   const showConfirmOutcome = (outcome: ConfirmOutcome) => {
-    send({ type: outcome.kind === 'paid' ? 'paid' : 'notPaid' });
-    if (!shown()) return;
-    if (outcome.kind === 'notConfirmed') paymentAlert('', t('payment:paymentNotConfirmed'), ok);
-    if (outcome.kind === 'receiptNotSaved') paymentAlert('', t('payment:receiptNotSaved'), ok);
+    if (outcome.kind === 'paid') send({ type: 'paid' });
+    else send({ type: 'notPaid', notice: noticeOfConfirmation[outcome.kind] });
   };
 
   const checkWebViewUrl = async ({ url }: { url: string }) => {

@@ -3,15 +3,14 @@ import { useEffect, useRef } from 'react';
 import { getPaymentData, getReceiptEntryTime, getReceiptId } from '../core/selectors';
 import { useAppDispatch, useAppSelector } from '../shell/hooks';
 import { getPaymentForm } from './paymentFormSlice';
+import type { PaymentDeps } from './paymentDeps';
+import { CONFIRM_BOUND_MS, retryWait } from './paymentTiming';
+import { resumePendingPayments } from './pendingLook';
 import {
-  CONFIRM_BOUND_MS,
   clarifiedDeclarations,
   isPaymentUnsettled,
   isUnreadableRecordOpen,
-  resumePendingPayments,
-  retryWait,
-} from './paymentThunks';
-import type { PaymentDeps } from './paymentThunks';
+} from './pendingRecords';
 import { getReceiptEmailPhase } from './receiptEmailSlice';
 
 // The typed hooks and the shared reads come from the shell; the payment's own reads follow.

@@ -1,4 +1,4 @@
-import { initialPhase, nextPhase, phaseAllowsPress } from './paymentPhase';
+import { initialPhase, nextPhase, noticeOf, phaseAllowsPress } from './paymentPhase';
 import type { PaymentPhase, PhaseEvent } from './paymentPhase';
 
 const page: PaymentPhase = { kind: 'onPage', declarationId: 'd-1', url: 'https://pay.example/p' };
@@ -50,6 +50,51 @@ describe('the payment screen phase', () => {
     ['a confirmation out of turn is ignored', page, { type: 'paid' }, page],
   ])('%s', (_name, phase, event, next) => {
     expect(nextPhase(phase, event)).toEqual(next);
+  });
+
+  // A notice rides on the phase it was sent with until the screen has shown it.
+  test.each<[string, PaymentPhase, PhaseEvent, PaymentPhase]>([
+    [
+      'old rates: the form with the rates notice',
+      { kind: 'creating' },
+      { type: 'notSent', notice: 'ratesOutdated' },
+      { kind: 'form', notice: 'ratesOutdated' },
+    ],
+    [
+      'the server down: disabled, with its notice',
+      { kind: 'creating' },
+      { type: 'serverDown', notice: 'paymentNotStored' },
+      { kind: 'unavailable', notice: 'paymentNotStored' },
+    ],
+    [
+      'not confirmed: the form with its notice',
+      confirming,
+      { type: 'notPaid', notice: 'paymentNotConfirmed' },
+      { kind: 'form', notice: 'paymentNotConfirmed' },
+    ],
+    [
+      'shown, the form keeps no notice',
+      { kind: 'form', notice: 'alreadyPaid' },
+      { type: 'noticeShown' },
+      initialPhase,
+    ],
+    [
+      'shown, the server stays down',
+      { kind: 'unavailable', notice: 'serverNotWorking' },
+      { type: 'noticeShown' },
+      { kind: 'unavailable' },
+    ],
+    [
+      'a press before the notice is shown sends',
+      { kind: 'form', notice: 'receiptNotSaved' },
+      { type: 'press' },
+      { kind: 'creating' },
+    ],
+    ['"shown" on the page changes nothing', page, { type: 'noticeShown' }, page],
+  ])('%s', (_name, phase, event, next) => {
+    const after = nextPhase(phase, event);
+    expect(after).toStrictEqual(next);
+    expect(noticeOf(after)).toBe('notice' in next ? next.notice : undefined);
   });
 
   test('only the form takes a press', () => {

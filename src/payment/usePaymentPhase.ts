@@ -6,12 +6,13 @@ import type { PaymentPhase, PhaseEvent } from './paymentPhase';
 export interface PhaseHandle {
   /** The phase of the last drawing. */
   phase: PaymentPhase;
-  /** The one way to change the phase, also from asynchronous steps. */
-  send: (event: PhaseEvent) => void;
+  /**
+   * The one way to change the phase, also from asynchronous steps; gives the phase it led to.
+   * Once the screen is left an event changes nothing: the phase stays as the screen last had it.
+   */
+  send: (event: PhaseEvent) => PaymentPhase;
   /** The phase as it is now: asynchronous steps and quick second presses must not see an old one. */
   current: () => PaymentPhase;
-  /** False once the screen is left: nothing is shown then. */
-  shown: () => boolean;
 }
 
 // The payment screen's phase, run through `nextPhase` only.
@@ -28,11 +29,12 @@ export function usePaymentPhase(): PhaseHandle {
   }, []);
 
   const send = useCallback((event: PhaseEvent) => {
+    if (!mounted.current) return now.current;
     now.current = nextPhase(now.current, event);
-    if (mounted.current) setPhase(now.current);
+    setPhase(now.current);
+    return now.current;
   }, []);
   const current = useCallback(() => now.current, []);
-  const shown = useCallback(() => mounted.current, []);
 
-  return { phase, send, current, shown };
+  return { phase, send, current };
 }

@@ -14,7 +14,7 @@ import { colors, spacing, typography } from '../../shell/theme';
 import { AllReceiptsRow } from './AllReceiptsRow';
 import { ReceiptsListModal } from './ReceiptsListModal';
 import { useAppDispatch, useAppSelector } from '../paymentHooks';
-import { resumePendingPayments } from '../paymentThunks';
+import { resumePendingPayments } from '../pendingLook';
 import { removeReceipt } from '../receiptsActions';
 import { isOldReceipt, receiptGroups, receiptRowTexts } from './receiptsList';
 
