@@ -116,6 +116,33 @@ describe('start-up task', () => {
     expect(apiClient.defaults.headers.common['CLIENT-LANG']).toBe('fr');
     expect(await stored('SettingsHasLanguage')).toBe('fr');
   });
+  // A screen drawn while its language's texts are still on their way would stay in the
+  // language before (it hears of the change only once it is drawn).
+  test("the update screen is asked for only once the stored language's texts are in", async () => {
+    await seed({ SettingsHasLanguage: 'fr' });
+    http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
+    http.onGet(/versions$/).reply(200, newerHere);
+    let textsIn: () => void = () => undefined;
+    const change = jest
+      .spyOn(i18nImplementation, 'changeLanguage')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (textsIn = () => resolve((() => '') as never))),
+      );
+    jest.useFakeTimers();
+    try {
+      const onNewVersion = jest.fn();
+      const started = loadResourcesAsync(configureStore(), onNewVersion);
+      await jest.runAllTimersAsync();
+      expect(change).toHaveBeenCalledWith('fr');
+      expect(http.history.get).toHaveLength(2);
+      expect(onNewVersion).not.toHaveBeenCalled();
+      textsIn();
+      await started;
+      expect(onNewVersion).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('App', () => {

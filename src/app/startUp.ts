@@ -7,10 +7,12 @@ import { appShouldUpdate } from './appShouldUpdate';
 import type { AppStore } from './store';
 
 // The traveller's language from the last run: texts, storage and the request header follow it.
+// Done once its texts are in, so that a screen the start-up opens (the update screen) is drawn in
+// it: a screen drawn while the texts are still on their way stays in the language before.
 export async function applyStoredLanguage(): Promise<void> {
   const language = await fetchSettingsHasLanguage();
   if (language === KeyNotSet || !isLanguage(language)) return;
-  void i18nImplementation.changeLanguage(language);
+  await i18nImplementation.changeLanguage(language);
   await storeSettingsHasLanguage(language);
   setClientLanguage(language);
 }
