@@ -1,11 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resumePendingPayments } from '../payment/paymentThunks';
 import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';
 import { AlertHost } from '../shell/kit/AlertHost';
@@ -13,12 +12,16 @@ import { PhoneFrame } from '../shell/phoneFrame';
 import { GestureRoot } from './GestureRoot';
 import { useRootBackPress } from './rootBackPress';
 import { RootNavigator } from './RootNavigator';
-import { UpdateTheApp } from '../shell/screens/UpdateTheApp/UpdateTheApp';
-import { loadResourcesAsync } from './startUp';
+import { screenModules } from './screenModules';
 import { store } from './store';
 import { colors } from '../shell/theme';
 
 export const registration = { name: 'brantovel', displayName: 'Brantovel' } as const;
+
+// Shown only once a newer version is known.
+const UpdateTheApp = lazy(() =>
+  screenModules.updateScreen().then((module) => ({ default: module.UpdateTheApp })),
+);
 
 function handleConnectivityChange(connectionInfo: NetInfoState) {
   store.dispatch({ type: 'SET_CONNECTIVITY', connectionInfo });
@@ -31,9 +34,17 @@ export default function App() {
 
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener(handleConnectivityChange);
-    void loadResourcesAsync(store, () => setAppHaveNewVersion(true));
+    // The HTTP client, the rates reader, the versions check and the payments' resume are no part
+    // of the first draw: their modules are read (in the browser, fetched) after it.
+    void screenModules
+      .startUp()
+      .then(({ loadResourcesAsync }) =>
+        loadResourcesAsync(store, () => setAppHaveNewVersion(true)),
+      );
     // Payments left unconfirmed by an earlier run get their receipt as soon as they are paid.
-    void store.dispatch(resumePendingPayments());
+    void screenModules
+      .payments()
+      .then(({ resumePendingPayments }) => store.dispatch(resumePendingPayments()));
     return unsubscribe;
   }, []);
 
@@ -44,7 +55,15 @@ export default function App() {
         <I18nextProvider i18n={i18nImplementation}>
           <SafeAreaProvider>
             <PhoneFrame>
-              <FontGate>{appHaveNewVersion ? <UpdateTheApp /> : <RootNavigator />}</FontGate>
+              <FontGate>
+                {appHaveNewVersion ? (
+                  <Suspense fallback={null}>
+                    <UpdateTheApp />
+                  </Suspense>
+                ) : (
+                  <RootNavigator />
+                )}
+              </FontGate>
               <AlertHost />
             </PhoneFrame>
           </SafeAreaProvider>

@@ -1,11 +1,11 @@
 import { is, List, Map, OrderedMap, Record, Set } from 'immutable';
 import type { RecordOf } from 'immutable';
 import type { DateTime } from 'luxon';
-import { v4 as uuidv4 } from 'uuid';
-
-import { getConvertedLocalTimeToSwiss } from './zurichClock';
 import { categoriesArray } from './tables';
 import type { CurrencyObject } from './tables';
+
+// The declaration's records, their initial values and the operations that need neither the clock
+// nor new ids: the store's slices build on these at start (records.ts adds the rest).
 
 // Every operation returns a new value and hands back its argument itself when nothing changes,
 // so that screens and selectors can compare by identity.
@@ -71,20 +71,14 @@ export function getQuantities(basket: GoodsBasket, category: string): List<Quant
   return basket.get(category)?.volume.quantities ?? List<QuantityEntry>();
 }
 
-function setQuantities(
+/** A category's quantities replaced; for the operations of records.ts too. */
+export function setQuantities(
   basket: GoodsBasket,
   category: string,
   quantities: List<QuantityEntry>,
 ): GoodsBasket {
   const item = basket.get(category) ?? makeCategoryBasketItemRecord();
   return basket.set(category, item.set('volume', item.volume.set('quantities', quantities)));
-}
-
-/** Appends a quantity recorded now; a number that is not above 0 changes nothing. */
-export function addQuantity(basket: GoodsBasket, category: string, number: number): GoodsBasket {
-  if (!(number > 0)) return basket;
-  const entry: QuantityEntry = { number, date: getConvertedLocalTimeToSwiss() };
-  return setQuantities(basket, category, getQuantities(basket, category).push(entry));
 }
 
 /** Removes the first entry, in list order, of the same date and number as the one given. */
@@ -158,9 +152,8 @@ export const initAmounts: AmountsByCurrency = emptyAmounts;
 
 export const resetAllAmounts = (): AmountsByCurrency => emptyAmounts;
 
-const newId = (): string => uuidv4();
-
-function normalEntry(
+/** An ordinary value's entry, its note and photos only where given. */
+export function normalEntry(
   amount: number,
   note: string | null | undefined,
   photos: readonly string[] | null | undefined,
@@ -174,41 +167,21 @@ function normalEntry(
   };
 }
 
-function currencyRecord(amounts: AmountsByCurrency, currency: string): AmountsOfCurrencyRecord {
+/** A currency's values, or empty ones. */
+export function currencyRecord(
+  amounts: AmountsByCurrency,
+  currency: string,
+): AmountsOfCurrencyRecord {
   return amounts.get(currency) ?? makeAmountsOfCurrencyRecord();
 }
 
-export function addAmount(
-  amounts: AmountsByCurrency,
-  currency: string,
-  amount: number,
-  note?: string | null,
-  photos?: readonly string[] | null,
-): AmountsByCurrency {
-  // Photos belong to a note: without one they are not kept.
-  const keptPhotos = note != null && note !== '' && photos != null ? photos : undefined;
-  const entry = normalEntry(amount, note, keptPhotos, newId());
-  const record = currencyRecord(amounts, currency);
-  return amounts.set(currency, record.set('amounts', record.amounts.push(entry)));
-}
-
-export function addLargeAmount(
-  amounts: AmountsByCurrency,
-  currency: string,
-  amount: number,
-): AmountsByCurrency {
-  const record = currencyRecord(amounts, currency);
-  const entry: LargeAmountEntry = { amount, id: newId() };
-  return amounts.set(currency, record.set('largeAmounts', record.largeAmounts.push(entry)));
-}
-
-interface Location {
+export interface Location {
   currency: string;
   list: 'amounts' | 'largeAmounts';
   index: number;
 }
 
-function findAmount(amounts: AmountsByCurrency, id: string): Location | undefined {
+export function findAmount(amounts: AmountsByCurrency, id: string): Location | undefined {
   for (const [currency, record] of amounts) {
     const normal = record.amounts.findIndex((e) => e.id === id);
     if (normal >= 0) return { currency, list: 'amounts', index: normal };
@@ -218,7 +191,7 @@ function findAmount(amounts: AmountsByCurrency, id: string): Location | undefine
   return undefined;
 }
 
-function removeAt(amounts: AmountsByCurrency, at: Location): AmountsByCurrency {
+export function removeAt(amounts: AmountsByCurrency, at: Location): AmountsByCurrency {
   const record = currencyRecord(amounts, at.currency);
   // The currency's record stays, even with both lists empty.
   const changed =
@@ -239,37 +212,7 @@ export function deleteLargeAmount(amounts: AmountsByCurrency): AmountsByCurrency
   );
 }
 
-export function updateAmount(
-  amounts: AmountsByCurrency,
-  id: string,
-  currency: string,
-  amount: number,
-  note?: string | null,
-  photos?: readonly string[] | null,
-): AmountsByCurrency {
-  const at = findAmount(amounts, id);
-  if (!at) return amounts;
-  if (at.currency !== currency) {
-    const removed = removeAt(amounts, at);
-    return at.list === 'amounts'
-      ? addAmount(removed, currency, amount, note, photos)
-      : addLargeAmount(removed, currency, amount);
-  }
-  const record = currencyRecord(amounts, currency);
-  if (at.list === 'largeAmounts') {
-    const old = record.largeAmounts.get(at.index) as LargeAmountEntry;
-    if (Object.is(old.amount, amount)) return amounts;
-    return amounts.set(
-      currency,
-      record.set('largeAmounts', record.largeAmounts.set(at.index, { amount, id })),
-    );
-  }
-  const updated = normalEntry(amount, note, photos, id);
-  if (sameEntry(record.amounts.get(at.index) as AmountEntry, updated)) return amounts;
-  return amounts.set(currency, record.set('amounts', record.amounts.set(at.index, updated)));
-}
-
-function sameEntry(a: AmountEntry, b: AmountEntry): boolean {
+export function sameEntry(a: AmountEntry, b: AmountEntry): boolean {
   const samePhotos =
     a.photos === b.photos ||
     (a.photos != null &&

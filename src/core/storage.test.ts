@@ -50,7 +50,7 @@ import {
   storeSettingsHasLanguage,
 } from './storage';
 import type { PendingPayment } from './storage';
-import { getConvertedLocalTimeToSwiss } from './money';
+import { getConvertedLocalTimeToSwiss } from './zurichClock';
 import { readRates } from './rates';
 import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
 

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { List } from 'immutable';
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 
 import { log } from './log';
 import type { ReceiptId } from './records';
-import { toUtcIso } from './time';
 
 // The key-value store underneath every stored record kind. Every value lives as JSON text under
 // the prefix plus its key. Writes report true or false, reads give the key's default for
@@ -30,12 +29,22 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
+// Luxon's own test of a date-time, written out: this module is read at start, before the first
+// screen, where the date-time library is not loaded.
+const isDateTime = (value: unknown): value is DateTime =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { isLuxonDateTime?: unknown }).isLuxonDateTime === true;
+
+/** A date-time's UTC instant with milliseconds, or null for an invalid one. */
+const utcIso = (value: DateTime): string | null => (value.isValid ? value.toUTC().toISO() : null);
+
 /** JSON text of a value; date-times as their UTC instant with milliseconds. */
 function toJsonText(value: unknown): string | undefined {
   return JSON.stringify(value, function replacer(this: unknown, key: string, converted: unknown) {
     // `this[key]` is the value before its own toJSON ran (luxon's keeps the zone's offset).
     const original = (this as { [k: string]: unknown })[key];
-    return DateTime.isDateTime(original) ? toUtcIso(original) : converted;
+    return isDateTime(original) ? utcIso(original) : converted;
   });
 }
 

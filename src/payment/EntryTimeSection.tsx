@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { saveReceiptEntryTimeOnceWritten } from '../core/declarationActions';
-import { getConvertedLocalTimeToSwiss } from '../core/money';
+import { getConvertedLocalTimeToSwiss } from '../core/zurichClock';
 import type { ReceiptEntryTime } from '../core/records';
 import { getStringDates } from '../core/time';
 import type { StringDates } from '../core/time';

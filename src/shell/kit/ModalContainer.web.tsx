@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated } from './animation';
 
 import { BrowserModalLayer, browserModalLayer } from './BrowserModalLayer';
 import type { ModalContainerProps, ModalContainerSignature } from './modalContainerTypes';
