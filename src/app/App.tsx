@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';
 import { AlertHost } from '../shell/kit/AlertHost';
+import { afterFirstDraw } from '../shell/firstDraw';
 import { PhoneFrame } from '../shell/phoneFrame';
 import { GestureRoot } from './GestureRoot';
 import { useRootBackPress } from './rootBackPress';
@@ -35,16 +36,18 @@ export default function App() {
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener(handleConnectivityChange);
     // The HTTP client, the rates reader, the versions check and the payments' resume are no part
-    // of the first draw: their modules are read (in the browser, fetched) after it.
-    void screenModules
-      .startUp()
-      .then(({ loadResourcesAsync }) =>
-        loadResourcesAsync(store, () => setAppHaveNewVersion(true)),
-      );
-    // Payments left unconfirmed by an earlier run get their receipt as soon as they are paid.
-    void screenModules
-      .payments()
-      .then(({ resumePendingPayments }) => store.dispatch(resumePendingPayments()));
+    // of the first draw: their modules are read (in the browser, fetched) once it is on screen.
+    afterFirstDraw(() => {
+      void screenModules
+        .startUp()
+        .then(({ loadResourcesAsync }) =>
+          loadResourcesAsync(store, () => setAppHaveNewVersion(true)),
+        );
+      // Payments left unconfirmed by an earlier run get their receipt as soon as they are paid.
+      void screenModules
+        .payments()
+        .then(({ resumePendingPayments }) => store.dispatch(resumePendingPayments()));
+    });
     return unsubscribe;
   }, []);
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstDraw } from '../shell/firstDraw';
 import { useAppDispatch, useNav } from '../shell/hooks';
 import { StackRenderer } from '../shell/navigation/StackRenderer';
 import { SnackBarsContainer } from '../shell/screens/SnackBars/SnackBarsContainer';
@@ -18,7 +19,9 @@ export function RootNavigator() {
 
   // The screens that follow the loading screen are asked for as soon as it is drawn.
   useEffect(() => {
-    preloadFirstScreens().catch(() => undefined);
+    afterFirstDraw(() => {
+      preloadFirstScreens().catch(() => undefined);
+    });
   }, []);
   // Once past the first screens, the other screens' code is fetched in the background, so that
   // the next screen a traveller opens draws at once; a failed fetch is tried again when shown.
