@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hasConnection } from '../core/payment';
 import { refreshRates } from '../core/rates';
+import { afterPaint } from '../shell/afterPaint';
 import { ActionButton, CallToAction, CoveredContent, MainContentContainer } from '../shell/kit';
 import type { Navigation } from '../shell/navigation/types';
 import { goBack } from '../shell/navSlice';
@@ -53,12 +54,16 @@ export function PaymentContainer({ navigation }: Props) {
   const { phase, send, current, shown } = usePaymentPhase();
 
   useEffect(() => {
-    // The payment screen keeps the rates only, not their date.
-    void dispatch(refreshRates('ratesOnly'));
-    void dispatch(resumePendingPayments());
-    void dispatch(openPaymentForm());
+    // Behind the screen's first paint: the tap that opened it shows the screen first.
+    const cancel = afterPaint(() => {
+      // The payment screen keeps the rates only, not their date.
+      void dispatch(refreshRates('ratesOnly'));
+      void dispatch(resumePendingPayments());
+      void dispatch(openPaymentForm());
+    });
     // The form is the screen's own: it goes with the screen.
     return () => {
+      cancel();
       dispatch(resetPaymentForm());
     };
     // Once, when the screen is first shown.
