@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '../shell/afterPaint';
 import { afterFirstDraw } from '../shell/firstDraw';
 import { useAppDispatch, useNav } from '../shell/hooks';
 import { StackRenderer } from '../shell/navigation/StackRenderer';
@@ -26,8 +27,12 @@ export function RootNavigator() {
   // Once past the first screens, the other screens' code is fetched in the background, so that
   // the next screen a traveller opens draws at once; a failed fetch is tried again when shown.
   const pastFirstScreens = !FIRST_ROUTES.has(nav.routes[nav.routes.length - 1]?.routeName ?? '');
+  // Behind the paint of the screen that the tap opened, which it does not need.
   useEffect(() => {
-    if (pastFirstScreens) preloadScreens().catch(() => undefined);
+    if (!pastFirstScreens) return;
+    return afterPaint(() => {
+      preloadScreens().catch(() => undefined);
+    });
   }, [pastFirstScreens]);
 
   return (
