@@ -1,5 +1,6 @@
 // The app's Android project, running only the start-up count, on a module runtime that notes
-// each module it evaluates.
+// each module it evaluates, with the phone bundles' lazy imports (babel.config.js).
+process.env.BRANTOVEL_LAZY_IMPORTS = '1';
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '../../..');

@@ -12,9 +12,6 @@ import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { configureStore } from '../../app/store';
 import type { AppState } from '../../core/appState';
 import { setUpTestTexts } from '../testTexts';
-// The app's lookup is set up first, so that the test's own (made below) is the one the header
-// buttons read; on the phones the app's modules load it only when first used.
-import '../../texts/i18n';
 // The phones' renderer and the browser's, side by side.
 // eslint-disable-next-line import/no-duplicates
 import { StackRenderer, TRANSITION_MS } from './StackRenderer';
