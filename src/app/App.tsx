@@ -24,6 +24,15 @@ const UpdateTheApp = lazy(() =>
   screenModules.updateScreen().then((module) => ({ default: module.UpdateTheApp })),
 );
 
+const RETRY_MS = 1000;
+
+/** A module behind the loading screen; a failed fetch (a dropped link) is tried again. */
+function loadUntilIn<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(
+    () => new Promise<T>((resolve) => setTimeout(() => resolve(loadUntilIn(load)), RETRY_MS)),
+  );
+}
+
 function handleConnectivityChange(connectionInfo: NetInfoState) {
   store.dispatch({ type: 'SET_CONNECTIVITY', connectionInfo });
 }
@@ -38,15 +47,13 @@ export default function App() {
     // The HTTP client, the rates reader, the versions check and the payments' resume are no part
     // of the first draw: their modules are read (in the browser, fetched) once it is on screen.
     afterFirstDraw(() => {
-      void screenModules
-        .startUp()
-        .then(({ loadResourcesAsync }) =>
-          loadResourcesAsync(store, () => setAppHaveNewVersion(true)),
-        );
+      void loadUntilIn(screenModules.startUp).then(({ loadResourcesAsync }) =>
+        loadResourcesAsync(store, () => setAppHaveNewVersion(true)),
+      );
       // Payments left unconfirmed by an earlier run get their receipt as soon as they are paid.
-      void screenModules
-        .payments()
-        .then(({ resumePendingPayments }) => store.dispatch(resumePendingPayments()));
+      void loadUntilIn(screenModules.payments).then(({ resumePendingPayments }) =>
+        store.dispatch(resumePendingPayments()),
+      );
     });
     return unsubscribe;
   }, []);

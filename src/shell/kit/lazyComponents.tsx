@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+const RETRY_MS = 1000;
+
 /** Components of a module that is fetched apart (a chunk of the web export). */
 export type LazyComponents<T> = {
   readonly components: { readonly [K in keyof T]: T[K] };
@@ -30,7 +32,10 @@ export function lazyComponents<T extends { readonly [K in keyof T]: ComponentTyp
   const components = {} as { [K in keyof T]: T[K] };
   const standIn = (name: keyof T) =>
     function LazyComponent(props: object) {
-      if (loaded === undefined) throw preload().catch(() => undefined);
+      // Drawn again when the fetch has ended; after a failed one (a dropped link), a moment later.
+      if (loaded === undefined) {
+        throw preload().catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)));
+      }
       const Loaded = loaded[name] as unknown as ComponentType<object>;
       return <Loaded {...props} />;
     };
