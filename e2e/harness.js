@@ -62,7 +62,13 @@ function metroCacheDir(projectDir, env) {
         .map((name) => path.join('settings', String(name)))
         .sort()
     : [];
-  for (const file of ['app.config.ts', 'app.json', 'package-lock.json', ...settingsFiles]) {
+  for (const file of [
+    'app.config.ts',
+    'app.json',
+    'babel.config.js',
+    'package-lock.json',
+    ...settingsFiles,
+  ]) {
     const at = path.join(projectDir, file);
     if (fs.existsSync(at) && fs.statSync(at).isFile()) {
       hash.update(`${file}\n`).update(fs.readFileSync(at));

@@ -1,17 +1,25 @@
 // The web export beside a blank app (one Text) exported from the same node_modules in the same
 // run, each exported for the port it is then served on; every load in a fresh browser context at
-// 390x844. Prints figures with min/median/max; judges nothing. Every wait has a time-out.
+// 390x844. Prints figures with min/median/max, each with the machine's 1-minute load average
+// before and after it was taken (a busy machine moves the figures); judges nothing. Every wait
+// has a time-out.
 // - Start: 12 pairs (app then blank, then blank then app, alternating), the ratio taken within
-//   each pair; one series unthrottled and one at 4x CPU: first text, JS gzip and all bytes before
-//   the first text.
-// - Chunks: the questionnaire's chunk and the start's JS, gzip.
-// - Receipts list: opening it with 500 stored receipts against 10, in alternating pairs; the
-//   heap's growth from the main menu to the drawn list.
-// - Taps at 4x CPU: the questionnaire's 11 steps, from the click to the frame that shows the
-//   step's result (both dialogs' confirms among them).
+//   each pair; with the device language English and French, each unthrottled and at 4x CPU:
+//   first text, JS gzip and all bytes before the first text; then a table of the app/blank
+//   ratios of the first text.
+// - Chunks: the chunks of the export, gzip.
+// - Receipts list: opening it with 500 stored receipts against 10, in alternating pairs, each
+//   receipt as the app stored it after a real payment in this run; the heap's growth from the
+//   main menu to the drawn list.
+// - Taps at 4x CPU: the main road from a first start's onboarding to the payment screen, each
+//   tap by Event Timing (input to the next paint, the longest event of the interaction; the
+//   browser reports only events above 16 ms) and from the input to the painted frame that shows
+//   the tap's result.
 // - CI: the length of the last journeys run (e2e/output/results.json), when there is one.
 // BENCH_ONLY=taps measures and prints the taps alone (no blank app, no start or receipts series).
+// BENCH_PROJECT=<folder> measures the app of another checkout (an earlier commit, say).
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
@@ -22,7 +30,8 @@ const {
   root,
   startLocalServer,
 } = require('../../e2e/harness');
-const { HOUR, seedStorage, storedReceipt } = require('../../e2e/shellSteps');
+const { HOUR, readStored, seedStorage } = require('../../e2e/shellSteps');
+const { acceptAndPay, declaration, goToPayment } = require('../../e2e/paymentSteps');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 12);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS || 7);
@@ -30,14 +39,34 @@ const SLOW_CPU = 4;
 const WAIT_MS = Number(process.env.BENCH_WAIT_MS || 30000);
 const TAPS_ONLY = process.env.BENCH_ONLY === 'taps';
 const work = path.join(root, '.bench');
+const appProject = process.env.BENCH_PROJECT ? path.resolve(process.env.BENCH_PROJECT) : root;
 
-const APP = {
-  name: 'app',
-  // The loading screen's slogan; the first usable screen is the onboarding with its buttons.
-  firstText: process.env.BENCH_APP_TEXT || 'official customs clearance app',
-  usable: 'I hereby confirm that I accept the single VAT rate',
+// The app in each device language: the loading screen's slogan, then the onboarding's text.
+const APPS = {
+  en: {
+    name: 'app',
+    language: 'en-GB',
+    firstText: 'official customs clearance app',
+    usable: 'I hereby confirm that I accept the single VAT rate',
+  },
+  fr: {
+    name: 'app',
+    language: 'fr-CH',
+    firstText: 'application officielle de dédouanement',
+    usable: 'Par la présente, je confirme accepter',
+  },
 };
 const BLANK = { name: 'blank', firstText: 'Blank', usable: 'Blank' };
+
+/** The 1-minute load average now, for the figures taken around it. */
+const loadNow = () => os.loadavg()[0];
+/** Runs `measure` and notes the load before and after it. */
+async function underLoad(measure) {
+  const before = loadNow();
+  const value = await measure();
+  return { value, load: [before, loadNow()] };
+}
+const loadText = ([before, after]) => `load ${before.toFixed(1)} -> ${after.toFixed(1)}`;
 
 function makeBlankApp() {
   const dir = path.join(work, 'blank');
@@ -110,10 +139,17 @@ async function freshPage(browser, cpuRate) {
   return { context, page, cdp };
 }
 
+// The device's language, as the browser reports it to the page.
+function deviceLanguage(tag) {
+  Object.defineProperty(navigator, 'language', { get: () => tag });
+  Object.defineProperty(navigator, 'languages', { get: () => [tag] });
+}
+
 /** One start in a fresh context: first text, usable screen, bytes and JS before the first text. */
 async function load(browser, url, subject, cpuRate) {
   const { context, page, cdp } = await freshPage(browser, cpuRate);
   try {
+    if (subject.language) await page.addInitScript(deviceLanguage, subject.language);
     // Bytes as they arrive, on the browser's monotonic clock (seconds).
     const requests = new Map();
     let clockOffset; // wall time minus monotonic time, from the first request
@@ -195,8 +231,8 @@ async function pairs(count, first, second) {
   return out;
 }
 
-async function startSeries(browser, servers, cpuRate) {
-  const app = () => load(browser, servers.get('app').url, APP, cpuRate);
+async function startSeries(browser, servers, subject, cpuRate) {
+  const app = () => load(browser, servers.get('app').url, subject, cpuRate);
   const blank = () => load(browser, servers.get('blank').url, BLANK, cpuRate);
   // Warm-up: one load of each, not counted.
   await app();
@@ -217,8 +253,20 @@ async function startAtMainMenu(browser, url, cpuRate, stored) {
   return session;
 }
 
-// Notes in the page when the next click lands, then, frame by frame, when `shown` is on screen
-// (a CSS selector, or a text that some element holds).
+// Every interaction's events as Event Timing reports them (from the input to the next paint after
+// their handlers), from the page's start on.
+function recordEventTiming() {
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) window.__events.push({ id: e.interactionId, duration: e.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+// Notes in the page when the next press begins (the input's own time), then, frame by frame,
+// when `shown` is on screen (a CSS selector, or a text that some element holds), and the end of
+// the paint of that frame (a message posted from the frame's callback runs after its paint).
 function watchNextTap({ selector, text }) {
   const found = () =>
     selector
@@ -230,28 +278,76 @@ function watchNextTap({ selector, text }) {
           XPathResult.BOOLEAN_TYPE,
           null,
         ).booleanValue;
-  window.__tap = {};
+  window.__tap = { events: window.__events.length };
   document.addEventListener(
-    'click',
-    () => {
-      window.__tap.at = performance.now();
+    'pointerdown',
+    (event) => {
+      window.__tap.at = event.timeStamp;
       const look = () => {
-        if (found()) window.__tap.shown = performance.now();
-        else requestAnimationFrame(look);
+        if (!found()) {
+          requestAnimationFrame(look);
+          return;
+        }
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          window.__tap.shown = performance.now();
+        };
+        channel.port2.postMessage(null);
       };
-      look();
+      requestAnimationFrame(look);
     },
     { capture: true, once: true },
   );
 }
 
-/** ms from the click on `target` to the frame that shows `shown`. */
+/**
+ * A tap on `target`: ms from its input to the painted frame that shows `shown`, and the longest
+ * event of the interaction by Event Timing (16 when the browser reported none: under 16 ms).
+ */
 async function timedTap(page, target, shown) {
   await page.evaluate(watchNextTap, shown);
   await target.click();
   await page.waitForFunction(() => window.__tap.shown !== undefined, null, { timeout: WAIT_MS });
-  const tap = await page.evaluate(() => window.__tap);
-  return tap.shown - tap.at;
+  // Event Timing reports an interaction after its paint.
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const tap = window.__tap;
+    const durations = window.__events.slice(tap.events).map((e) => e.duration);
+    return { shown: tap.shown - tap.at, inp: Math.max(16, ...durations) };
+  });
+}
+
+// ---- Receipts as the app stores them after a real payment
+
+/** One payment through the local server's page; the receipt as the app then stored it. */
+async function paidReceipt(browser, url) {
+  const { context, page } = await freshPage(browser, 1);
+  try {
+    await seedStorage(page, url, declaration);
+    await page.getByRole('button', { name: 'Declare goods' }).waitFor();
+    const payment = await goToPayment(page);
+    const frame = await acceptAndPay(page, payment);
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await page.getByText('Many Thanks!').first().waitFor({ timeout: WAIT_MS });
+    for (let i = 0; i < 50; i++) {
+      const stored = await readStored(page, 'Receipts');
+      if (Array.isArray(stored) && stored.length === 1) return stored[0];
+      await page.waitForTimeout(100);
+    }
+    throw new Error('no receipt stored after the payment');
+  } finally {
+    await context.close();
+  }
+}
+
+/** `count` copies of a stored receipt, each with its own id, an hour apart, newest first. */
+function receiptsLike(receipt, count) {
+  const entered = Date.parse(receipt.receiptEntryTime);
+  return Array.from({ length: count }, (_, i) => ({
+    ...receipt,
+    receiptId: `${receipt.receiptId}-${i + 1}`,
+    receiptEntryTime: new Date(entered - i * HOUR).toISOString(),
+  }));
 }
 
 async function heapUsed(cdp) {
@@ -259,18 +355,17 @@ async function heapUsed(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function openReceipts(browser, url, count) {
-  const receipts = Array.from({ length: count }, (_, i) =>
-    storedReceipt(`r${i + 1}`, -i * HOUR, 100 + ((i + 1) % 50)),
-  );
+async function openReceipts(browser, url, receipt, count) {
+  const receipts = receiptsLike(receipt, count);
   const { context, page, cdp } = await startAtMainMenu(browser, url, 1, { Receipts: receipts });
   try {
+    await page.evaluate(recordEventTiming);
     const before = await heapUsed(cdp);
-    const ms = await timedTap(page, page.getByRole('button', { name: 'Kordanel receipts' }), {
+    const tap = await timedTap(page, page.getByRole('button', { name: 'Kordanel receipts' }), {
       selector: '[aria-label^="CHF "][aria-label*=", Valid "]',
     });
     await page.waitForTimeout(1000);
-    return { ms, heap: (await heapUsed(cdp)) - before };
+    return { ms: tap.shown, inp: tap.inp, heap: (await heapUsed(cdp)) - before };
   } finally {
     await context.close();
   }
@@ -280,8 +375,15 @@ const MEAT = 'Meat and meat products';
 const ALCOHOL = 'Alcoholic beverages';
 const SETTLE_MS = 700; // a dialog's or a card's animation
 
-// The questionnaire's steps from the main menu to a value confirmed, each a tap and what shows it.
+// The main road from a first start's onboarding to the payment screen, each a tap and what shows
+// its result (what to do before the tap, last). Two adults with 5 kg of meat owe duty, so that
+// the payment is offered; a value under CHF 300 needs no single-items step.
 const TAP_STEPS = [
+  [
+    'onboarding: confirm and continue',
+    (p) => p.getByRole('button', { name: 'Confirm and continue', exact: true }),
+    { text: 'Declare goods' },
+  ],
   [
     'declare goods',
     (p) => p.getByRole('button', { name: 'Declare goods' }),
@@ -321,8 +423,8 @@ const TAP_STEPS = [
   [
     'confirm the quantity dialog',
     (p) => p.getByRole('button', { name: 'Confirm', exact: true }),
-    { selector: `[aria-label="${MEAT}: 1.500 kg"]` },
-    (p) => p.getByPlaceholder('0').fill('1,5'),
+    { selector: `[aria-label="${MEAT}: 5.000 kg"]` },
+    (p) => p.getByPlaceholder('0').fill('5'),
   ],
   [
     'quantities: continue',
@@ -338,31 +440,43 @@ const TAP_STEPS = [
   [
     'confirm the value dialog',
     (p) => p.getByRole('button', { name: 'Confirm', exact: true }),
-    { text: 'EUR 400.00' },
-    (p) => p.getByRole('textbox', { name: 'Amount in EUR', exact: true }).fill('400'),
+    { text: 'EUR 250.00' },
+    (p) => p.getByRole('textbox', { name: 'Amount in EUR', exact: true }).fill('250'),
+  ],
+  [
+    'values: continue',
+    (p) => p.getByTestId('card_Amounts').getByRole('button', { name: 'Continue', exact: true }),
+    { text: 'Step 4 of 4' },
+  ],
+  [
+    'to payment',
+    (p) =>
+      p
+        .getByTestId('card_TicketScreen')
+        .getByRole('button', { name: /^To payment$/ })
+        .first(),
+    { text: 'Select the period of entry' },
   ],
 ];
 
-async function questionnaireTaps(browser, url) {
-  const { context, page } = await startAtMainMenu(browser, url, SLOW_CPU, {});
+async function mainRoadTaps(browser, url) {
+  const { context, page } = await freshPage(browser, SLOW_CPU);
   try {
-    const times = [];
+    await page.addInitScript(recordEventTiming);
+    await page.goto(url, { waitUntil: 'commit', timeout: WAIT_MS });
+    await page.getByRole('button', { name: 'Confirm and continue', exact: true }).waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    const taps = [];
     for (const [, target, shown, before] of TAP_STEPS) {
       if (before) await before(page);
-      times.push(await timedTap(page, target(page), shown));
+      taps.push(await timedTap(page, target(page), shown));
       await page.waitForTimeout(SETTLE_MS);
     }
-    return times;
+    return taps;
   } finally {
     await context.close();
   }
 }
-
-/** gzip of the chunk of a module (its file is named after it), or 0. */
-const chunkGzip = (files, name) =>
-  [...files.entries()]
-    .filter(([p]) => path.basename(p).startsWith(`${name}-`))
-    .reduce((n, [, f]) => n + f.gzip, 0);
 
 function lastJourneysRun() {
   const file = path.join(root, 'e2e/output/results.json');
@@ -371,20 +485,22 @@ function lastJourneysRun() {
   return durationMs === undefined ? null : { durationMs, workers, passed, failed };
 }
 
-function printTaps(taps) {
+function printTaps({ value: taps, load }) {
   console.log(
-    `\ntaps at ${SLOW_CPU}x CPU, from the click to the frame showing the result (${TAP_RUNS} runs):`,
+    `\ntaps at ${SLOW_CPU}x CPU, ${TAP_RUNS} runs (${loadText(load)}); Event Timing: input to ` +
+      'the next paint (16: none reported, under 16 ms); shown: input to the painted frame with ' +
+      'the result:',
   );
-  TAP_STEPS.forEach(([label], step) =>
-    valueRow(
-      label,
-      'ms',
-      taps.map((run) => run[step]),
-    ),
-  );
-  const medians = TAP_STEPS.map((_, step) => stats(taps.map((run) => run[step])).median);
+  for (const [step, [label]] of TAP_STEPS.entries()) {
+    const inp = taps.map((run) => run[step].inp);
+    const shown = taps.map((run) => run[step].shown);
+    console.log(`${label.padEnd(40)}${cell(inp)}  ms  ${cell(shown)}  ms`);
+  }
+  const over = (key) =>
+    TAP_STEPS.filter((_, step) => stats(taps.map((run) => run[step][key])).median > 100).length;
   console.log(
-    `steps with a median above 100 ms: ${medians.filter((m) => m > 100).length} of ${medians.length}`,
+    `taps with a median above 100 ms: ${over('inp')} of ${TAP_STEPS.length} by Event Timing, ` +
+      `${over('shown')} of ${TAP_STEPS.length} until shown`,
   );
 }
 
@@ -396,28 +512,41 @@ async function main() {
   const blankPort = Number(process.env.BENCH_BLANK_PORT) || (await freePort());
   // The app's start-up requests go to the server it is served from.
   await Promise.all([
-    exportWebAsync(appDist, { serverUrl: `http://127.0.0.1:${appPort}` }),
+    exportWebAsync(appDist, { projectDir: appProject, serverUrl: `http://127.0.0.1:${appPort}` }),
     TAPS_ONLY ? null : exportWebAsync(blankDist, { projectDir: makeBlankApp() }),
   ]);
 
   const servers = new Map([['app', await startLocalServer(appDist, appPort)]]);
   if (!TAPS_ONLY) servers.set('blank', await startLocalServer(blankDist, blankPort));
   const browser = await launchBrowser();
-  const measured = {};
+  const measured = { starts: [] };
   try {
     const appUrl = servers.get('app').url;
     if (!TAPS_ONLY) {
-      measured.plain = await startSeries(browser, servers, 1);
-      measured.slow = await startSeries(browser, servers, SLOW_CPU);
-      await openReceipts(browser, appUrl, 10); // warm-up
-      measured.receipts = await pairs(
-        PAIRS,
-        () => openReceipts(browser, appUrl, 500),
-        () => openReceipts(browser, appUrl, 10),
+      for (const language of Object.keys(APPS)) {
+        for (const cpuRate of [1, SLOW_CPU]) {
+          const series = await underLoad(() =>
+            startSeries(browser, servers, APPS[language], cpuRate),
+          );
+          measured.starts.push({ language, cpuRate, ...series });
+        }
+      }
+      const receipt = await paidReceipt(browser, appUrl);
+      measured.receiptBytes = JSON.stringify(receipt).length;
+      await openReceipts(browser, appUrl, receipt, 10); // warm-up
+      measured.receipts = await underLoad(() =>
+        pairs(
+          PAIRS,
+          () => openReceipts(browser, appUrl, receipt, 500),
+          () => openReceipts(browser, appUrl, receipt, 10),
+        ),
       );
     }
-    measured.taps = [];
-    for (let i = 0; i < TAP_RUNS; i++) measured.taps.push(await questionnaireTaps(browser, appUrl));
+    measured.taps = await underLoad(async () => {
+      const runs = [];
+      for (let i = 0; i < TAP_RUNS; i++) runs.push(await mainRoadTaps(browser, appUrl));
+      return runs;
+    });
   } finally {
     await browser.close();
     for (const server of servers.values()) await server.close();
@@ -435,13 +564,11 @@ async function main() {
     console.log(
       `${''.padEnd(40)}${left.padStart(26)}${right.padStart(26)}  ${''.padEnd(3)}${'ratio'.padStart(26)}`,
     );
+  const cpuName = (rate) => (rate === 1 ? 'unthrottled' : `${rate}x CPU`);
 
   console.log(`min/median/max; ratios taken within each of ${PAIRS} pairs of alternating order`);
-  for (const [title, runs] of [
-    ['start, unthrottled', measured.plain],
-    [`start, ${SLOW_CPU}x CPU`, measured.slow],
-  ]) {
-    console.log(`\n${title}:`);
+  for (const { language, cpuRate, value: runs, load } of measured.starts) {
+    console.log(`\nstart in ${language}, ${cpuName(cpuRate)} (${loadText(load)}):`);
     head('app', 'blank');
     pairRow(
       'navigation to first text',
@@ -464,15 +591,35 @@ async function main() {
     );
   }
 
+  console.log('\nfirst text, app/blank, min/median/max of the per-pair ratios:');
+  console.log(
+    `${'language'.padEnd(12)}${'unthrottled'.padStart(26)}${`${SLOW_CPU}x CPU`.padStart(26)}`,
+  );
+  for (const language of Object.keys(APPS)) {
+    const ratios = (cpuRate) => {
+      const { value: runs } = measured.starts.find(
+        (s) => s.language === language && s.cpuRate === cpuRate,
+      );
+      return runs.app.map((a, i) => a.firstText / runs.blank[i].firstText);
+    };
+    console.log(`${language.padEnd(12)}${cell(ratios(1), 2)}${cell(ratios(SLOW_CPU), 2)}`);
+  }
+
   console.log('\nchunks of the app, gzip:');
-  valueRow('questionnaire and payment chunk', 'B', [chunkGzip(files.app, 'declarationScreens')]);
-  valueRow('photo screen chunk', 'B', [chunkGzip(files.app, 'PhotoScreen')]);
+  for (const [file, { gzip }] of [...files.app.entries()].sort((a, b) => b[1].gzip - a[1].gzip)) {
+    valueRow(path.basename(file), 'B', [gzip]);
+  }
   valueRow('all chunks', 'B', [gzipOf('app', files.app.keys())]);
 
-  console.log('\nreceipts list, unthrottled, from the tap to the first row drawn:');
+  const { value: receipts, load: receiptsLoad } = measured.receipts;
+  console.log(
+    `\nreceipts list, unthrottled, from the tap to the first row drawn (${loadText(receiptsLoad)}); ` +
+      `each receipt as stored after a payment, ${measured.receiptBytes} B:`,
+  );
   head('500 receipts', '10 receipts');
-  const { first: many, second: few } = measured.receipts;
+  const { first: many, second: few } = receipts;
   pairRow('open the list', 'ms', of(many, 'ms'), of(few, 'ms'));
+  pairRow('open the list, Event Timing', 'ms', of(many, 'inp'), of(few, 'inp'));
   valueRow(
     'heap growth, 500 receipts',
     'MB',

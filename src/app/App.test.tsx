@@ -10,6 +10,7 @@ import * as rates from '../core/rates';
 import { i18nImplementation } from '../texts/i18n';
 import App, { IGNORED_WARNINGS } from './App';
 import { loadResourcesAsync } from './startUp';
+import { screenModules } from './screenModules';
 import { configureStore } from './store';
 import { seed, stored } from '../shell/testing/storage';
 
@@ -171,5 +172,22 @@ describe('App', () => {
       Platform.OS === 'ios' ? 'TO THE APP STORE' : 'TO THE PLAY STORE',
     ]);
     await act(async () => undefined);
+  });
+
+  test('a start-up module that could not be fetched is tried again, and the start-up runs', async () => {
+    jest.useFakeTimers();
+    http.onGet(/rates$/).reply(200, ratesXml, { 'content-type': 'application/xml' });
+    http.onGet(/versions$/).reply(200, newerHere);
+    const load = jest
+      .spyOn(screenModules, 'startUp')
+      .mockRejectedValueOnce(new Error('dropped link'));
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('New version available!')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('New version available!')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

@@ -1,22 +1,20 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resumePendingPayments } from '../payment/pendingLook';
-import { recoverLostPhoto } from '../questionnaire/AttachToReceipt/photoActions';
 import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';
 import { AlertHost } from '../shell/kit/AlertHost';
+import { afterFirstDraw } from '../shell/firstDraw';
 import { PhoneFrame } from '../shell/phoneFrame';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import { useRootBackPress } from './rootBackPress';
 import { RootNavigator } from './RootNavigator';
-import { UpdateTheApp } from '../shell/screens/UpdateTheApp/UpdateTheApp';
-import { loadResourcesAsync } from './startUp';
+import { screenModules } from './screenModules';
 import { store } from './store';
 import { colors } from '../shell/theme';
 
@@ -38,6 +36,20 @@ export const IGNORED_WARNINGS: readonly string[] = [
   'InteractionManager has been deprecated',
 ];
 
+// Shown only once a newer version is known.
+const UpdateTheApp = lazy(() =>
+  screenModules.updateScreen().then((module) => ({ default: module.UpdateTheApp })),
+);
+
+const RETRY_MS = 1000;
+
+/** A module behind the loading screen; a failed fetch (a dropped link) is tried again. */
+function loadUntilIn<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(
+    () => new Promise<T>((resolve) => setTimeout(() => resolve(loadUntilIn(load)), RETRY_MS)),
+  );
+}
+
 function handleConnectivityChange(connectionInfo: NetInfoState) {
   store.dispatch({ type: 'SET_CONNECTIVITY', connectionInfo });
 }
@@ -49,11 +61,21 @@ export default function App() {
 
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener(handleConnectivityChange);
-    void loadResourcesAsync(store, () => setAppHaveNewVersion(true));
-    // Payments left unconfirmed by an earlier run get their receipt as soon as they are paid.
-    void store.dispatch(resumePendingPayments());
-    // A document photo taken while the system ended the app goes to its value after all.
-    void store.dispatch(recoverLostPhoto());
+    // The HTTP client, the rates reader, the versions check and the payments' resume are no part
+    // of the first draw: their modules are read (in the browser, fetched) once it is on screen.
+    afterFirstDraw(() => {
+      void loadUntilIn(screenModules.startUp).then(({ loadResourcesAsync }) =>
+        loadResourcesAsync(store, () => setAppHaveNewVersion(true)),
+      );
+      // Payments left unconfirmed by an earlier run get their receipt as soon as they are paid.
+      void loadUntilIn(screenModules.payments).then(({ resumePendingPayments }) =>
+        store.dispatch(resumePendingPayments()),
+      );
+      // A document photo taken while the system ended the app goes to its value after all.
+      void loadUntilIn(screenModules.photoRecovery).then(({ recoverLostPhoto }) =>
+        store.dispatch(recoverLostPhoto()),
+      );
+    });
     return unsubscribe;
   }, []);
 
@@ -65,7 +87,15 @@ export default function App() {
           <SafeAreaProvider>
             <KeyboardRoot>
               <PhoneFrame>
-                <FontGate>{appHaveNewVersion ? <UpdateTheApp /> : <RootNavigator />}</FontGate>
+                <FontGate>
+                  {appHaveNewVersion ? (
+                    <Suspense fallback={null}>
+                      <UpdateTheApp />
+                    </Suspense>
+                  ) : (
+                    <RootNavigator />
+                  )}
+                </FontGate>
                 <AlertHost />
               </PhoneFrame>
             </KeyboardRoot>

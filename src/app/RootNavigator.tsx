@@ -2,10 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '../shell/afterPaint';
+import { afterFirstDraw } from '../shell/firstDraw';
 import { useAppDispatch, useNav } from '../shell/hooks';
 import { StackRenderer } from '../shell/navigation/StackRenderer';
 import { SnackBarsContainer } from '../shell/screens/SnackBars/SnackBarsContainer';
-import { preloadScreens, stackNavigatorScreens } from './routes';
+import { preloadFirstScreens, preloadScreens, stackNavigatorScreens } from './routes';
 
 // The normal interface: the root stack drawn from the nav slice and the snack bars under it.
 export function RootNavigator() {
@@ -16,11 +18,21 @@ export function RootNavigator() {
   const nav = useNav();
   const dispatch = useAppDispatch();
 
+  // The screens that follow the loading screen are asked for as soon as it is drawn.
+  useEffect(() => {
+    afterFirstDraw(() => {
+      preloadFirstScreens().catch(() => undefined);
+    });
+  }, []);
   // Once past the first screens, the other screens' code is fetched in the background, so that
   // the next screen a traveller opens draws at once; a failed fetch is tried again when shown.
   const pastFirstScreens = !FIRST_ROUTES.has(nav.routes[nav.routes.length - 1]?.routeName ?? '');
+  // Behind the paint of the screen that the tap opened, which it does not need.
   useEffect(() => {
-    if (pastFirstScreens) preloadScreens().catch(() => undefined);
+    if (!pastFirstScreens) return;
+    return afterPaint(() => {
+      preloadScreens().catch(() => undefined);
+    });
   }, [pastFirstScreens]);
 
   return (

@@ -1,4 +1,4 @@
-// The declaration's and the receipts' screens, fetched as one chunk: they share the swipe rows and
-// the dialogs, which would otherwise be split into the common chunk read at start.
+// The declaration's and the receipts' screens, as one module: phones evaluate it when one of them
+// is first shown; the browser preview fetches it within its chunk behind the loading screen.
 export * from '../questionnaire/screens';
 export * from '../payment/screens';

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ScreenModule } from './lazyScreen';
 import type { ViewProps } from 'react-native';
 
 // What each pair of a phone file and its `.web` file here offers; both sides `satisfies` it.
@@ -11,3 +12,22 @@ export type GestureRootSignature = ComponentType<ViewProps>;
 
 /** The root that lets the views below follow the on-screen keyboard (phones only). */
 export type KeyboardRootSignature = (props: { children: ReactNode }) => ReactElement;
+
+/** The screens and tasks that are no part of the loading screen's first draw, by module. */
+export type ScreenModulesSignature = {
+  firstScreens: ScreenModule<{
+    MainMenu: unknown;
+    OnBoardingTaxScreen: unknown;
+  }>;
+  declarationModule: ScreenModule<typeof import('./declarationScreens')>;
+  informationModule: ScreenModule<typeof import('../information/screens')>;
+  photoModule: ScreenModule<typeof import('../questionnaire/PhotoScreen/PhotoScreen')>;
+  startUp: () => Promise<Pick<typeof import('./startUp'), 'loadResourcesAsync'>>;
+  payments: () => Promise<Pick<typeof import('../payment/pendingLook'), 'resumePendingPayments'>>;
+  photoRecovery: () => Promise<
+    Pick<typeof import('../questionnaire/AttachToReceipt/photoActions'), 'recoverLostPhoto'>
+  >;
+  updateScreen: () => Promise<
+    Pick<typeof import('../shell/screens/UpdateTheApp/UpdateTheApp'), 'UpdateTheApp'>
+  >;
+};

@@ -5,7 +5,7 @@ import type { AppThunk } from '../core/appState';
 import { useAppDispatch } from '../shell/hooks';
 import { backAnswer } from '../shell/navigation/backPress';
 import { getTopRoute } from '../shell/navSlice';
-import { updateScreenBack } from '../shell/screens/UpdateTheApp/UpdateTheApp';
+import { updateScreenBack } from '../shell/screens/UpdateTheApp/updateScreenBack';
 import { stackNavigatorScreens } from './routes';
 
 /**

@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- first screens are required when shown */
 import {
   BackButton,
   BackButtonX,
   HeaderCancelButton,
   HomeIcon,
   InfoButton,
+  preloadHeaderIcons,
 } from '../shell/headerButtons';
 import type { RouteEntry, RouteTable } from '../shell/navigation/StackRenderer';
 import type { RouteName } from '../shell/navigation/routeNames';
@@ -13,22 +13,20 @@ import { navigate } from '../shell/navSlice';
 import { HeaderLogo } from '../shell/screens/HeaderLogo';
 import { LoadingScreen } from '../shell/screens/LoadingScreen/LoadingScreen';
 import { colors, globalStyles } from '../shell/theme';
-import { lazyScreens, requiredScreen } from './lazyScreen';
+import { screenModules } from './screenModules';
 
-// Only the first screens (loading, onboarding, main menu) are in the start bundle; the other
-// screens' modules are fetched when one of them is first shown (each import() is a chunk of the
-// web export; the paths must stay literal).
-const informationModule = lazyScreens(() => import('../information/screens'));
-const declarationModule = lazyScreens(() => import('./declarationScreens'));
-// The photo zoom's gesture and animation libraries come only with the screen that zooms.
-const photoModule = lazyScreens(() => import('../questionnaire/PhotoScreen/PhotoScreen'));
+// Only the loading screen is in the start bundle; the other screens' modules are fetched when one
+// of them is first shown, the first screens' (onboarding, main menu) at once behind the loading
+// screen (each import() is a chunk of the web export; the paths must stay literal).
+const { declarationModule, firstScreens, informationModule, photoModule } = screenModules;
 const information = informationModule.screens;
 const payment = declarationModule.screens;
 const questionnaire = declarationModule.screens;
-const MainMenu = requiredScreen(() => require('../shell/screens/MainMenu/MainMenu').MainMenu);
-const OnBoardingTaxScreen = requiredScreen(
-  () => require('../shell/screens/OnBoarding/OnBoardingTaxScreen').OnBoardingTaxScreen,
-);
+const { MainMenu, OnBoardingTaxScreen } = firstScreens.screens;
+
+/** Fetches the screens that follow the loading screen, with their headers' pictures. */
+export const preloadFirstScreens = (): Promise<unknown> =>
+  Promise.all([firstScreens.preload(), preloadHeaderIcons()]);
 
 /** Fetches every screen off the first route, so that they draw at once when first shown. */
 export const preloadScreens = (): Promise<unknown> =>

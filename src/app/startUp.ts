@@ -1,4 +1,4 @@
-import { setClientLanguage } from '../core/apiClient';
+import { setClientLanguage } from '../core/requestHeaders';
 import { log } from '../core/log';
 import { applyRatesAnswer, fallBackToStoredRates, ResourceService } from '../core/rates';
 import { fetchSettingsHasLanguage, KeyNotSet, storeSettingsHasLanguage } from '../core/storage';

@@ -5,6 +5,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { config, configBuildNumber } from './config';
+import { clientLanguage, onClientLanguage } from './requestHeaders';
 
 // A request that hangs must end as a failure, which every caller already handles.
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -40,7 +41,14 @@ apiClient.defaults.headers.common = initialCommonHeaders();
  * Puts the language into the common headers. The set is replaced by a new object, so a request
  * already under way keeps the headers it was sent with.
  */
-export function setClientLanguage(language: string): void {
+function withLanguage(language: string): void {
   const { 'CLIENT-LANG': _previous, ...others } = apiClient.defaults.headers.common;
   apiClient.defaults.headers.common = { ...others, 'CLIENT-LANG': language };
 }
+
+// The language set before this module was loaded (the device's, at start), then every change.
+const languageSoFar = clientLanguage();
+if (languageSoFar !== undefined) withLanguage(languageSoFar);
+onClientLanguage(withLanguage);
+
+export { setClientLanguage } from './requestHeaders';

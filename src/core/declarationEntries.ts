@@ -1,6 +1,7 @@
 import { List, Map, OrderedMap, Set } from 'immutable';
 
 import { log } from './log';
+import { zurichTimeOf } from './storedInstant';
 import {
   initPeople,
   makeAmountsOfCurrencyRecord,
@@ -19,7 +20,7 @@ import type {
   PeopleRecord,
   QuantityEntry,
 } from './records';
-import { isFiniteNumber, isObject, shape, zurichTimeOf } from './storageBase';
+import { isFiniteNumber, isObject, shape } from './storageBase';
 import type { JsonObject } from './storageBase';
 import { categoriesArray, mainCategoryKeys } from './tables';
 

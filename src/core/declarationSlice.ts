@@ -8,7 +8,7 @@ import {
   getInitialDeclarationState,
   initPeople,
   makePaymentDataRecord,
-} from './records';
+} from './declarationRecords';
 import type {
   AmountsByCurrency,
   DeclarationState,
@@ -18,7 +18,7 @@ import type {
   PeopleRecord,
   QAState,
   ReceiptEntryTime,
-} from './records';
+} from './declarationRecords';
 import { mainCategoryKeys } from './tables';
 
 export const SET_PEOPLE = 'SET_PEOPLE';

@@ -2,8 +2,8 @@ import { OrderedMap, Record } from 'immutable';
 import type { RecordOf } from 'immutable';
 
 import { quantityRounding, rounding } from './money';
-import { getTotalQuantity } from './records';
-import type { GoodsBasket, PeopleRecord } from './records';
+import { getTotalQuantity } from './declarationRecords';
+import type { GoodsBasket, PeopleRecord } from './declarationRecords';
 import { CategoriesRates, categoriesArray } from './tables';
 import type { CategoryKey } from './tables';
 

@@ -1,5 +1,5 @@
 /* The app's one way to the console: every other module logs through it (lint forbids the rest). */
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -43,6 +43,13 @@ function pathOf(url: string | undefined): string {
     return '[unreadable path]';
   }
 }
+
+// The HTTP library's own test, written out: the logger is loaded at start, the library only
+// after the first screen is drawn.
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /**
  * One line about a failed request: method, path, status and message. Never the error object,

@@ -5,7 +5,6 @@ import {
   flatLargeAmounts,
   flatNormalAmounts,
   formatDate,
-  getConvertedLocalTimeToSwiss,
   hasLargeAmount,
   quantityRounding,
   rounding,
@@ -13,6 +12,7 @@ import {
   totalLargeAmounts,
   totalNormalAmounts,
 } from './money';
+import { getConvertedLocalTimeToSwiss } from './zurichClock';
 import { categoriesArray } from './tables';
 
 describe('rounding to five centimes', () => {

@@ -6,10 +6,6 @@ import type { CurrencyObject } from './tables';
 // The fee engine's figures must match the ticket and the payment to the cent, so each formula
 // here is evaluated in plain double arithmetic in exactly this order; do not "simplify" them.
 
-// The zone and the clock live apart from the money helpers so that the records can read the
-// clock without importing this module, which reads the records' types.
-export { getConvertedLocalTimeToSwiss, SWISS_ZONE } from './zurichClock';
-
 /** Rounds to five centimes; a negative value is only rounded to whole cents. */
 export function rounding(value: number): number {
   let cents = Math.round(100 * value);

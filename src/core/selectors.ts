@@ -11,7 +11,7 @@ import { ratesMissing } from './fees';
 import { memoiseLast } from './memo';
 import { formatDate } from './money';
 import * as receiptsSlice from './receiptsSlice';
-import { emptyBasket, makePeopleRecord } from './records';
+import { emptyBasket, makePeopleRecord } from './declarationRecords';
 import type {
   AmountsByCurrency,
   GoodsBasket,
@@ -21,7 +21,7 @@ import type {
   Receipt,
   ReceiptEntryTime,
   ReceiptId,
-} from './records';
+} from './declarationRecords';
 import { displayedQuantityDecimalPlaces } from './tables';
 import type { CurrencyObject } from './tables';
 import { calculateVat, type VatReportRecord } from './vat';

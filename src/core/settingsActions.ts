@@ -1,11 +1,11 @@
-import { setClientLanguage } from './apiClient';
+import { setClientLanguage } from './requestHeaders';
 import type { AppThunk } from './appState';
 import {
   fetchSettingsAcceptRate,
   storeSettingsAcceptRate,
   storeSettingsHasLanguage,
-} from './storage';
-import type { AcceptRateAnswer, StoredLanguage } from './storage';
+} from './storedSettings';
+import type { AcceptRateAnswer, StoredLanguage } from './storedSettings';
 
 // The traveller's settings live on the phone only, not in the store; the screens still reach
 // them through these, so no screen touches storage itself.

@@ -53,8 +53,8 @@ import {
 } from './storage';
 import type { PendingPayment } from './storage';
 import { feesTotal } from './fees';
-import { getConvertedLocalTimeToSwiss } from './money';
 import { readRates } from './ratesDocument';
+import { getConvertedLocalTimeToSwiss } from './zurichClock';
 import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
 import { storedReceipts } from './testing/storedReceiptsLayout';
 import { calculateVat } from './vat';

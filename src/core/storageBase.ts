@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { List } from 'immutable';
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 
 import { log } from './log';
 import type { ReceiptId } from './records';
-import { SWISS_ZONE, toUtcIso } from './time';
 
 // The key-value store underneath every stored record kind. Every value lives as JSON text under
 // the prefix plus its key. Writes report true or false, reads give the key's default for
@@ -31,12 +30,22 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
+// Luxon's own test of a date-time, written out: this module is read at start, before the first
+// screen, where the date-time library is not loaded.
+const isDateTime = (value: unknown): value is DateTime =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { isLuxonDateTime?: unknown }).isLuxonDateTime === true;
+
+/** A date-time's UTC instant with milliseconds, or null for an invalid one. */
+const utcIso = (value: DateTime): string | null => (value.isValid ? value.toUTC().toISO() : null);
+
 /** JSON text of a value; date-times as their UTC instant with milliseconds. */
 function toJsonText(value: unknown): string | undefined {
   return JSON.stringify(value, function replacer(this: unknown, key: string, converted: unknown) {
     // `this[key]` is the value before its own toJSON ran (luxon's keeps the zone's offset).
     const original = (this as { [k: string]: unknown })[key];
-    return DateTime.isDateTime(original) ? toUtcIso(original) : converted;
+    return isDateTime(original) ? utcIso(original) : converted;
   });
 }
 
@@ -138,15 +147,6 @@ export function listOf<T>(value: unknown, what: string, entry: (item: unknown) =
 
 export const ISO_INSTANT =
   /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)$/;
-
-// A stored recording time is its UTC instant; restored as a Zurich time so that it shows the
-// Zurich wall clock it was recorded at whatever the device's zone. Unreadable text stays as it
-// is (it sorts as the oldest and travels as no time).
-export function zurichTimeOf(text: string): DateTime | string {
-  if (!ISO_INSTANT.test(text)) return text;
-  const time = DateTime.fromISO(text, { setZone: true });
-  return time.isValid ? time.setZone(SWISS_ZONE) : text;
-}
 
 // Every access to these lists runs after the one before it has finished, so two
 // read-modify-writes never work on the same old list and a read sees every change started

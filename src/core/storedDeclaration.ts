@@ -32,7 +32,6 @@ import type {
 import {
   ISO_INSTANT,
   StorageKeys,
-  zurichTimeOf,
   isFiniteNumber,
   isObject,
   listOf,
@@ -42,6 +41,7 @@ import {
 } from './storageBase';
 import type { JsonObject } from './storageBase';
 import { log } from './log';
+import { zurichTimeOf } from './storedInstant';
 import { mainCategoryKeys } from './tables';
 import { SWISS_ZONE } from './time';
 

@@ -1,14 +1,16 @@
 import type { DateTime } from 'luxon';
-import { disabledReasonKeys, entryTimeReason } from '../core/disabledReasons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { disabledReasonKeys, entryTimeReason } from '../core/disabledReasons';
+
 import { saveReceiptEntryTimeOnceWritten } from '../core/declarationActions';
-import { getConvertedLocalTimeToSwiss } from '../core/money';
+import { getConvertedLocalTimeToSwiss } from '../core/zurichClock';
 import type { ReceiptEntryTime } from '../core/records';
 import { getStringDates } from '../core/time';
 import type { StringDates } from '../core/time';
+import { afterPaint } from '../shell/afterPaint';
 import { ModalActions, ModalContainer, modalStyles } from '../shell/kit';
 import { useAppDispatch } from '../shell/hooks';
 import type { Navigation } from '../shell/navigation/types';
@@ -54,6 +56,9 @@ export function EntryTimeSection({ navigation }: Props) {
   );
   const [isInvalidDate, setIsInvalidDate] = useState<boolean | null>(null);
   const entryReason = entryTimeReason(isInvalidDate);
+  // The dialog with its lists, hidden until asked for, joins once the screen is on screen.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
 
   // The store takes the time only once it is written.
   const setReceiptEntryTime = (time: DateTime) =>
@@ -93,41 +98,43 @@ export function EntryTimeSection({ navigation }: Props) {
         toggleModalVisible={toggleModalVisible}
         navigation={navigation}
       />
-      <ModalContainer
-        title={t('ticket:entryTimeContainer')}
-        isVisible={modalVisible}
-        onCancel={() => {
-          toggleModalVisible();
-          renderTicketTime();
-        }}
-        onDismiss={renderTicketTime}
-      >
-        <View style={modalStyles.content}>
-          <Text style={modalStyles.title}>{t('ticket:entryTimeContainer')}</Text>
-          {isInvalidDate === true && (
-            <Text accessibilityRole="alert" style={modalStyles.errorText}>
-              {t('modal:timePickerRegistrationTimeInPast')}
-            </Text>
-          )}
-          <DateTimePicker
-            selectedDayValue={selection.days}
-            onValueDayChange={(days) => change({ days })}
-            selectedHourValue={selection.hours}
-            onValueHourChange={(hours) => change({ hours })}
-            selectedMinuteValue={selection.minutes}
-            onValueMinuteChange={(minutes) => change({ minutes })}
-          />
-        </View>
-        <ModalActions
-          firstAction={{ label: t('general:cancel'), onSubmit: closeWith }}
-          secondAction={{
-            label: t('general:confirm'),
-            isDisabled: isInvalidDate === true,
-            onSubmit: closeWith,
+      {painted && (
+        <ModalContainer
+          title={t('ticket:entryTimeContainer')}
+          isVisible={modalVisible}
+          onCancel={() => {
+            toggleModalVisible();
+            renderTicketTime();
           }}
-          reason={entryReason === null ? null : t(disabledReasonKeys[entryReason])}
-        />
-      </ModalContainer>
+          onDismiss={renderTicketTime}
+        >
+          <View style={modalStyles.content}>
+            <Text style={modalStyles.title}>{t('ticket:entryTimeContainer')}</Text>
+            {isInvalidDate === true && (
+              <Text accessibilityRole="alert" style={modalStyles.errorText}>
+                {t('modal:timePickerRegistrationTimeInPast')}
+              </Text>
+            )}
+            <DateTimePicker
+              selectedDayValue={selection.days}
+              onValueDayChange={(days) => change({ days })}
+              selectedHourValue={selection.hours}
+              onValueHourChange={(hours) => change({ hours })}
+              selectedMinuteValue={selection.minutes}
+              onValueMinuteChange={(minutes) => change({ minutes })}
+            />
+          </View>
+          <ModalActions
+            firstAction={{ label: t('general:cancel'), onSubmit: closeWith }}
+            secondAction={{
+              label: t('general:confirm'),
+              isDisabled: isInvalidDate === true,
+              onSubmit: closeWith,
+            }}
+            reason={entryReason === null ? null : t(disabledReasonKeys[entryReason])}
+          />
+        </ModalContainer>
+      )}
     </>
   );
 }

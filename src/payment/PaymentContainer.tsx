@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hasConnection } from '../core/payment';
 import { refreshRates } from '../core/rates';
+import { afterPaint } from '../shell/afterPaint';
 import {
   ActionButton,
   CallToAction,
@@ -75,12 +76,16 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
   const { phase, send, current } = usePaymentPhase();
 
   useEffect(() => {
-    // The payment screen keeps the rates only, not their date.
-    void dispatch(refreshRates('ratesOnly'));
-    void dispatch(resumePendingPayments(paymentDeps));
-    void dispatch(openPaymentForm());
+    // Behind the screen's first paint: the tap that opened it shows the screen first.
+    const cancel = afterPaint(() => {
+      // The payment screen keeps the rates only, not their date.
+      void dispatch(refreshRates('ratesOnly'));
+      void dispatch(resumePendingPayments(paymentDeps));
+      void dispatch(openPaymentForm());
+    });
     // The form is the screen's own: it goes with the screen.
     return () => {
+      cancel();
       dispatch(resetPaymentForm());
     };
     // Once, when the screen is first shown.

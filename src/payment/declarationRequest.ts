@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 
 import { calculateDuty, getAllowance } from '../core/duty';
-import { flatAllAmountsSending, getConvertedLocalTimeToSwiss, SWISS_ZONE } from '../core/money';
+import { flatAllAmountsSending } from '../core/money';
+import { getConvertedLocalTimeToSwiss, SWISS_ZONE } from '../core/zurichClock';
 import type { FlatAmountSendingEntry } from '../core/money';
 import { getQuantities, getTotalQuantity } from '../core/records';
 import type {

@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getConvertedLocalTimeToSwiss, SWISS_ZONE } from '../core/money';
+import { getConvertedLocalTimeToSwiss, SWISS_ZONE } from '../core/zurichClock';
 import { dateTimeToFormat } from '../core/time';
 import { dayPickerItemGenerator, type PickerItem } from '../shell/kit/pickerItems';
 import { ENTRY_WINDOW_AHEAD_DAYS } from './entryTime';

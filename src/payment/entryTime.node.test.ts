@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { SWISS_ZONE } from '../core/money';
+import { SWISS_ZONE } from '../core/zurichClock';
 import {
   candidateTime,
   entryTimeInWindow,

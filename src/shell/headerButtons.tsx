@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ChevronLeftIcon } from './kit/ChevronLeftIcon';
-import { CloseIcon } from './kit/CloseIcon';
-import { InfoCircleIcon } from './kit/InfoCircleIcon';
+import { headerIcons } from './kit/headerIcons';
 import { PlatformTouchable } from './kit/PlatformTouchable';
 import { touchTarget } from './kit/touchTarget';
 import type { NavigationOptionsArgs, HeaderOptions, Navigation } from './navigation/types';
@@ -12,6 +10,10 @@ import { colors, globalStyles, moderateScale, spacing, typography } from './them
 import { useAccessibilityTexts } from '../texts/accessibilityTexts';
 
 const RIPPLE = 'rgba(0, 0, 0, .32)';
+const { ChevronLeftIcon, CloseIcon, InfoCircleIcon } = headerIcons.components;
+
+/** Fetches the buttons' pictures now, so that the first header that shows one draws at once. */
+export const preloadHeaderIcons = headerIcons.preload;
 
 // The header's buttons as drawn; each one's target reaches the platform's minimum around it.
 // A text button is at least about 40 wide ("Home").

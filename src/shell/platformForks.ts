@@ -27,3 +27,6 @@ export type DismissKeyboard = () => void;
 export type FocusScreenReader = (node: View | null) => void;
 
 export type StackRendererSignature = (props: StackRendererProps) => ReactElement;
+
+/** Runs work once the next frame is on screen; returns the function that cancels it. */
+export type AfterPaintSignature = (work: () => void) => () => void;

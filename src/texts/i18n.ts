@@ -1,8 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { type BackendModule, createInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { setClientLanguage } from '../core/apiClient';
+import { setClientLanguage } from '../core/requestHeaders';
 import { log } from '../core/log';
 import {
   bundledTexts,
@@ -13,6 +12,8 @@ import {
   type TextPart,
 } from './loadTexts';
 import type { TextTable } from './types';
+import { firstDeviceLocale } from './deviceLocale';
+import type { DeviceLocale } from './deviceLocaleSignature';
 
 import { isLanguage, type Language } from './languages';
 
@@ -20,9 +21,9 @@ export { isLanguage, type Language, languages } from './languages';
 
 /** The language part of the device's first preferred locale, when it is one of ours. */
 const deviceLanguage = (): Language => {
-  let first: { languageCode?: string | null; languageTag?: string } | undefined;
+  let first: DeviceLocale | undefined;
   try {
-    first = getLocales()[0];
+    first = firstDeviceLocale();
   } catch {
     first = undefined;
   }

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { getConvertedLocalTimeToSwiss } from '../../core/money';
+import { getConvertedLocalTimeToSwiss } from '../../core/zurichClock';
 import type { Receipt } from '../../core/records';
 import { setReceiptId } from '../../core/receiptsSlice';
 import { getReceiptsList } from '../../core/selectors';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { SWISS_ZONE } from '../../core/money';
+import { SWISS_ZONE } from '../../core/zurichClock';
 import { emptyAmounts, emptyBasket, makePeopleRecord } from '../../core/records';
 import { buildDeclarationRequest } from '../declarationRequest';
 import type { DeclarationInput } from '../declarationRequest';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Animated } from './animation';
 import { DialogBackdrop } from './DialogBackdrop';
 import { useLayerMotion } from './useLayerMotion';
 

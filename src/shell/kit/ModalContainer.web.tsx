@@ -1,4 +1,6 @@
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Animated } from './animation';
 
 import { BrowserModalLayer, browserModalLayer } from './BrowserModalLayer';
 import { useDialogRoom } from './dialogRoom';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated } from './animation';
 
 /**
  * The preview's dialog layers come and go on the platform's own animations: `progress` runs from

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Animated } from '../kit/animation';
 import type { StackRendererSignature } from '../platformForks';
 import { dismissKeyboard } from './screenFocus';
 import { Card, stackStyles, type StackRendererProps, TouchBlocker } from './stackParts';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { readFlatRateAnswer } from '../../../core/settingsActions';
+import { firstScreenDrawn } from '../../firstDraw';
 import { useAppDispatch } from '../../hooks';
 import { navigate } from '../../navSlice';
 import { colors, moderateScale, spacing, typography } from '../../theme';
@@ -16,6 +17,8 @@ export function LoadingScreen({ navigation }: ScreenProps) {
   // The read starts when the screen is created, before its first drawing.
   const [answerRead] = useState(() => dispatch(readFlatRateAnswer()));
   useEffect(() => {
+    // The slogan is on screen: what the app does behind the loading screen may start.
+    firstScreenDrawn();
     // The wait counts from the end of the read; nothing cancels it, so the navigation also
     // lands when the update screen has replaced the navigator meanwhile.
     void answerRead.then((answer) => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, ScrollView, View } from 'react-native';
 
 import { openDeclaration, restoreDeclaration } from '../../../core/declarationActions';
+import { afterPaint } from '../../afterPaint';
 import { useAppDispatch, useIsInitialDeclaration, useTotalFees } from '../../hooks';
 import { mainMenuMounted, navigate } from '../../navSlice';
 import { colors } from '../../theme';
@@ -20,14 +21,22 @@ export function MainMenu({ navigation }: ScreenProps) {
   const fees = useTotalFees();
   const [savedBasketModalVisible, setSavedBasketModalVisible] = useState(false);
   const [acceptRateModalVisible, setAcceptRateModalVisible] = useState(false);
+  // The dialogs, hidden until asked for, join once the menu is on screen.
+  const [painted, setPainted] = useState(false);
 
-  useEffect(() => {
-    void dispatch(restoreDeclaration());
-    // From now on back on any screen returns to the main menu.
-    dispatch(mainMenuMounted());
+  useEffect(
+    () =>
+      // Behind the menu's first paint: the tap that opened it shows the menu first.
+      afterPaint(() => {
+        void dispatch(restoreDeclaration());
+        // From now on back on any screen returns to the main menu.
+        dispatch(mainMenuMounted());
+        setPainted(true);
+      }),
     // Once per main menu: restoring again on every redraw would undo the traveller's changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const setSavedBasketModalVisibleTrue = () => setSavedBasketModalVisible(true);
   const setSavedBasketModalVisibleFalse = () => setSavedBasketModalVisible(false);
@@ -115,16 +124,20 @@ export function MainMenu({ navigation }: ScreenProps) {
           </View>
         </View>
       </ScrollView>
-      <SavedBasketModal
-        navigation={navigation}
-        modalVisible={savedBasketModalVisible}
-        setModalVisibleFalse={setSavedBasketModalVisibleFalse}
-      />
-      <AcceptRateModal
-        navigation={navigation}
-        modalVisible={acceptRateModalVisible}
-        setModalVisibleFalse={setAcceptRateModalVisibleFalse}
-      />
+      {painted && (
+        <>
+          <SavedBasketModal
+            navigation={navigation}
+            modalVisible={savedBasketModalVisible}
+            setModalVisibleFalse={setSavedBasketModalVisibleFalse}
+          />
+          <AcceptRateModal
+            navigation={navigation}
+            modalVisible={acceptRateModalVisible}
+            setModalVisibleFalse={setAcceptRateModalVisibleFalse}
+          />
+        </>
+      )}
       {renderShoppingCart()}
       <View style={{ paddingBottom: tall && !isInitial ? 20 : 0 }} />
     </View>

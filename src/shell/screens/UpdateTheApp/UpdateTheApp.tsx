@@ -12,12 +12,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../../core/config';
-import { leaveApp } from '../../navigation/backPress';
 import { colors, moderateScale, spacing, type, verticalScale } from '../../theme';
 import { RedButton } from './RedButton';
 
-/** Back on the update screen: the app is left, unless the main menu's rule keeps it open. */
-export const updateScreenBack = leaveApp;
+export { updateScreenBack } from './updateScreenBack';
 
 function storeAddress(platform: string): string {
   return platform === 'ios' ? config.storeUrlIos : config.storeUrlAndroid;
