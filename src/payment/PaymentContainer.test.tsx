@@ -91,6 +91,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The store refuses every write to the keys `refused` picks, until the test ends. Its mock is
+// itself a jest function: a spy restored on it would wipe its implementation.
+function refuseWrites(refused: (key: string) => boolean) {
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const write = setItem.getMockImplementation()!;
+  setItem.mockImplementation((key: string, value: string) =>
+    refused(key) ? Promise.reject(new Error('full')) : write(key, value),
+  );
+  restoreAfter.push(() => setItem.mockImplementation(write));
+}
+
 const yesterday = () => new Date(Date.now() - 86400000);
 
 async function renderPayment({
@@ -221,6 +232,17 @@ describe('the line under a disabled pay button', () => {
 });
 
 describe('sending the declaration', () => {
+  // A fresh screen, the terms accepted, one press on pay: the message of the alert it ends in.
+  async function payUntilAlert(): Promise<unknown> {
+    await renderPayment();
+    acceptTerms();
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    return alertSpy.mock.calls[0][1];
+  }
+
   test('two quick presses send one request; the answer opens the payment page', async () => {
     await renderPayment();
     acceptTerms();
@@ -258,13 +280,7 @@ describe('sending the declaration', () => {
     mock.reset();
     arrange();
     mock.onAny().reply(503);
-    await renderPayment();
-    acceptTerms();
-    await act(async () => {
-      fireEvent.press(payButton());
-    });
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
-    expect(alertSpy.mock.calls[0][1]).toBe(
+    expect(await payUntilAlert()).toBe(
       'Unfortunately, our service is currently unavailable. Please try again later. Thank you.',
     );
     expect(webView()).toBeNull();
@@ -308,19 +324,8 @@ describe('sending the declaration', () => {
   );
 
   test('the phone does not save the payment: its own alert, no page, the button disabled', async () => {
-    const setItem = AsyncStorage.setItem as jest.Mock;
-    const write = setItem.getMockImplementation()!;
-    setItem.mockImplementation((key: string, value: string) =>
-      key === '@Pemtrova:PendingPayments' ? Promise.reject(new Error('full')) : write(key, value),
-    );
-    restoreAfter.push(() => setItem.mockImplementation(write));
-    await renderPayment();
-    acceptTerms();
-    await act(async () => {
-      fireEvent.press(payButton());
-    });
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
-    expect(alertSpy.mock.calls[0][1]).toBe(
+    refuseWrites((key) => key === '@Pemtrova:PendingPayments');
+    expect(await payUntilAlert()).toBe(
       'The payment could not be prepared: this phone did not save it. Nothing has been paid.',
     );
     expect(webView()).toBeNull();
@@ -454,12 +459,7 @@ describe('the end of the payment page', () => {
 
   test('a receipt that cannot be stored at all: no success, the alert, record and declaration kept', async () => {
     // The receipts cannot be written at all.
-    const setItem = AsyncStorage.setItem as jest.Mock;
-    const write = setItem.getMockImplementation()!;
-    setItem.mockImplementation((key: string, value: string) =>
-      isReceiptsKey(key) ? Promise.reject(new Error('full')) : write(key, value),
-    );
-    restoreAfter.push(() => setItem.mockImplementation(write));
+    refuseWrites(isReceiptsKey);
     const { store } = await onPaymentPage();
     await reach(SUCCESS);
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());
