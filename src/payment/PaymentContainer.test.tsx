@@ -20,7 +20,12 @@ import { storeReceipt } from '../core/storage';
 import { getTopRoute, getTopRouteName, navigate } from '../shell/navSlice';
 import { configureStore } from '../app/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
-import { isReceiptsKey, stored, storedReceipts } from '../shell/testing/storage';
+import {
+  isReceiptsKey,
+  STORED_RECEIPT_MEMBERS,
+  stored,
+  storedReceipts,
+} from '../shell/testing/storage';
 import { theSwitch, turnSwitch } from '../shell/testing/switch';
 import { i18nImplementation } from '../texts/i18n';
 import { DeclarationService } from './declarationService';
@@ -397,15 +402,7 @@ describe('the end of the payment page', () => {
       [member: string]: unknown;
     }[];
     expect(receipts.map((r) => r.receiptId)).toEqual([ID]);
-    expect(Object.keys(receipts[0]!)).toEqual([
-      'receiptId',
-      'receiptEntryTime',
-      'eMail',
-      'amounts',
-      'people',
-      'basket',
-      'currencies',
-    ]);
+    expect(Object.keys(receipts[0]!)).toEqual(STORED_RECEIPT_MEMBERS);
     expect(receipts[0]!.eMail).toBe('');
     expect(receipts[0]!.currencies).toEqual({ CHF: 1, EUR: 0.95 });
     expect(receipts[0]!.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
