@@ -33,6 +33,7 @@ import {
   ISO_INSTANT,
   StorageKeys,
   zurichTimeOf,
+  isCount,
   isFiniteNumber,
   isObject,
   listOf,
@@ -110,9 +111,6 @@ export function deserializeAmounts(value: unknown): AmountsByCurrency {
     }),
   );
 }
-
-const isCount = (value: unknown): value is number =>
-  isFiniteNumber(value) && Number.isInteger(value) && value >= 0;
 
 export function deserializePeople(value: unknown): PeopleRecord {
   if (value === null) return initPeople;
