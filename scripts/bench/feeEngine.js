@@ -3,58 +3,25 @@
 // difference of the times at N and N + added divided by the added entries (1,000 from 100,
 // 10,000 from 10,000), so fixed costs drop out; 7 samples each give min/median/max. Prints
 // figures; judges nothing.
-// The TypeScript sources (and the ES-module-only uuid) are compiled on load with the project's
-// own TypeScript compiler, so no extra tool is needed.
-const fs = require('node:fs');
-const Module = require('node:module');
 const path = require('node:path');
-const ts = require('typescript');
 
-const root = path.join(__dirname, '../..');
-
-function compileOnLoad(extension, shouldCompile) {
-  const original = Module._extensions[extension] ?? Module._extensions['.js'];
-  Module._extensions[extension] = (module, filename) => {
-    if (!shouldCompile(filename)) return original(module, filename);
-    const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-      fileName: filename,
-      compilerOptions: {
-        module: ts.ModuleKind.CommonJS,
-        target: ts.ScriptTarget.ES2022,
-        esModuleInterop: true,
-        allowJs: true,
-      },
-    });
-    module._compile(outputText, filename);
-  };
-}
-compileOnLoad('.ts', () => true);
-compileOnLoad('.js', (filename) =>
-  filename.includes(`${path.sep}node_modules${path.sep}uuid${path.sep}`),
-);
+const { load, root, standIn } = require('./support/loadSources');
 
 // The request's date texts ask the text lookup for its language only; the lookup itself needs
 // the phone's modules, so a stand-in answers in its place.
 const i18nPath = path.join(root, 'src/texts/i18n.ts');
-require.cache[i18nPath] = {
-  id: i18nPath,
-  filename: i18nPath,
-  loaded: true,
-  exports: { i18nImplementation: { language: 'de' } },
-};
+standIn(i18nPath, { i18nImplementation: { language: 'de' } });
 
 const { List } = require('immutable');
-const { getInitialConnectivityState } = require(path.join(root, 'src/core/connectivitySlice.ts'));
-const { getInitialCurrenciesState } = require(path.join(root, 'src/core/currenciesSlice.ts'));
-const { calculateDuty } = require(path.join(root, 'src/core/duty.ts'));
-const { getInitialReceiptsState } = require(path.join(root, 'src/core/receiptsSlice.ts'));
-const records = require(path.join(root, 'src/core/records.ts'));
-const { getTotalFees } = require(path.join(root, 'src/core/selectors.ts'));
-const { categoriesArray, currenciesArray, currencyExample } = require(
-  path.join(root, 'src/core/tables.ts'),
-);
-const { calculateVat } = require(path.join(root, 'src/core/vat.ts'));
-const { flatBasket } = require(path.join(root, 'src/payment/declarationRequest.ts'));
+const { getInitialConnectivityState } = load('src/core/connectivitySlice.ts');
+const { getInitialCurrenciesState } = load('src/core/currenciesSlice.ts');
+const { calculateDuty } = load('src/core/duty.ts');
+const { getInitialReceiptsState } = load('src/core/receiptsSlice.ts');
+const records = load('src/core/records.ts');
+const { getTotalFees } = load('src/core/selectors.ts');
+const { categoriesArray, currenciesArray, currencyExample } = load('src/core/tables.ts');
+const { calculateVat } = load('src/core/vat.ts');
+const { flatBasket } = load('src/payment/declarationRequest.ts');
 
 /** A declaration of n values (over all currencies) and n quantity entries (over all categories). */
 function declarationOf(n) {

@@ -5,35 +5,7 @@
 // work (JSON, checks, the index); what a phone adds grows with the bytes written, printed
 // beside them. Beside them the single list of earlier versions at the same count: what every
 // store rewrote then. 7 runs give min/median/max. Prints figures; judges nothing.
-// The TypeScript sources (and the ES-module-only uuid) are compiled on load with the project's
-// own TypeScript compiler, so no extra tool is needed.
-const fs = require('node:fs');
-const Module = require('node:module');
-const path = require('node:path');
-const ts = require('typescript');
-
-const root = path.join(__dirname, '../..');
-
-function compileOnLoad(extension, shouldCompile) {
-  const original = Module._extensions[extension] ?? Module._extensions['.js'];
-  Module._extensions[extension] = (module, filename) => {
-    if (!shouldCompile(filename)) return original(module, filename);
-    const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-      fileName: filename,
-      compilerOptions: {
-        module: ts.ModuleKind.CommonJS,
-        target: ts.ScriptTarget.ES2022,
-        esModuleInterop: true,
-        allowJs: true,
-      },
-    });
-    module._compile(outputText, filename);
-  };
-}
-compileOnLoad('.ts', () => true);
-compileOnLoad('.js', (filename) =>
-  filename.includes(`${path.sep}node_modules${path.sep}uuid${path.sep}`),
-);
+const { load, root, standIn } = require('./support/loadSources');
 
 // The store: strings in a map, with the calls the storage layer makes; it counts bytes written.
 const table = new Map();
@@ -55,18 +27,11 @@ const store = {
   clear: async () => table.clear(),
 };
 const storePath = require.resolve('@react-native-async-storage/async-storage', { paths: [root] });
-require.cache[storePath] = {
-  id: storePath,
-  filename: storePath,
-  loaded: true,
-  exports: { __esModule: true, default: store, ...store },
-};
+standIn(storePath, { __esModule: true, default: store, ...store });
 
-const { log } = require(path.join(root, 'src/core/log.ts'));
-const { currenciesArray } = require(path.join(root, 'src/core/tables.ts'));
-const { deserializeReceipt, fetchReceipts, storeReceipt } = require(
-  path.join(root, 'src/core/storedReceipts.ts'),
-);
+const { log } = load('src/core/log.ts');
+const { currenciesArray } = load('src/core/tables.ts');
+const { deserializeReceipt, fetchReceipts, storeReceipt } = load('src/core/storedReceipts.ts');
 // The storage layer's own lines would fill the figures.
 log.info = () => {};
 

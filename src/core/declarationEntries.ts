@@ -20,7 +20,7 @@ import type {
   PeopleRecord,
   QuantityEntry,
 } from './records';
-import { isFiniteNumber, isObject, shape } from './storageBase';
+import { isCount, isFiniteNumber, isObject, shape } from './storageBase';
 import type { JsonObject } from './storageBase';
 import { categoriesArray, mainCategoryKeys } from './tables';
 
@@ -154,9 +154,6 @@ export function readStoredMainCategories(value: unknown): MainCategoriesSet {
   // Rebuilt in the stored order.
   return Set(kept);
 }
-
-const isCount = (value: unknown): value is number =>
-  isFiniteNumber(value) && Number.isInteger(value) && value >= 0;
 
 export function readStoredPeople(value: unknown): PeopleRecord {
   if (value === null) return initPeople;

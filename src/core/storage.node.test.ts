@@ -56,7 +56,7 @@ import { feesTotal } from './fees';
 import { readRates } from './ratesDocument';
 import { getConvertedLocalTimeToSwiss } from './zurichClock';
 import { currenciesArray, currencyExample, mainCategoryKeys } from './tables';
-import { storedReceipts } from './testing/storedReceiptsLayout';
+import { STORED_RECEIPT_MEMBERS, storedReceipts } from './testing/storedReceiptsLayout';
 import { calculateVat } from './vat';
 
 const PREFIX = '@Pemtrova:';
@@ -587,15 +587,7 @@ describe('receipts', () => {
     expect(await storeReceipt(receipt('r1'))).toBe(true);
     const list = (await storedReceipts()) as { [member: string]: unknown }[];
     expect(list).toHaveLength(1);
-    expect(Object.keys(list[0]!)).toEqual([
-      'receiptId',
-      'receiptEntryTime',
-      'eMail',
-      'amounts',
-      'people',
-      'basket',
-      'currencies',
-    ]);
+    expect(Object.keys(list[0]!)).toEqual(STORED_RECEIPT_MEMBERS);
     expect(list[0]!.receiptEntryTime).toBe('2026-12-17T15:12:30.000Z');
   });
 

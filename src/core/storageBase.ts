@@ -135,6 +135,10 @@ export const isObject = (value: unknown): value is JsonObject =>
 export const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+/** A whole number of people, none or more. */
+export const isCount = (value: unknown): value is number =>
+  isFiniteNumber(value) && Number.isInteger(value) && value >= 0;
+
 export function shape(ok: boolean, what: string): asserts ok {
   if (!ok) throw new StoredShapeError(what);
 }

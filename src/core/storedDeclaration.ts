@@ -32,6 +32,7 @@ import type {
 import {
   ISO_INSTANT,
   StorageKeys,
+  isCount,
   isFiniteNumber,
   isObject,
   listOf,
@@ -110,9 +111,6 @@ export function deserializeAmounts(value: unknown): AmountsByCurrency {
     }),
   );
 }
-
-const isCount = (value: unknown): value is number =>
-  isFiniteNumber(value) && Number.isInteger(value) && value >= 0;
 
 export function deserializePeople(value: unknown): PeopleRecord {
   if (value === null) return initPeople;

@@ -20,7 +20,12 @@ import { storeReceipt } from '../core/storage';
 import { getTopRoute, getTopRouteName, navigate } from '../shell/navSlice';
 import { configureStore } from '../app/store';
 import { renderWithStore } from '../shell/testing/renderWithStore';
-import { isReceiptsKey, stored, storedReceipts } from '../shell/testing/storage';
+import {
+  isReceiptsKey,
+  STORED_RECEIPT_MEMBERS,
+  stored,
+  storedReceipts,
+} from '../shell/testing/storage';
 import { theSwitch, turnSwitch } from '../shell/testing/switch';
 import { i18nImplementation } from '../texts/i18n';
 import { DeclarationService } from './declarationService';
@@ -90,6 +95,17 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+// The store refuses every write to the keys `refused` picks, until the test ends. Its mock is
+// itself a jest function: a spy restored on it would wipe its implementation.
+function refuseWrites(refused: (key: string) => boolean) {
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const write = setItem.getMockImplementation()!;
+  setItem.mockImplementation((key: string, value: string) =>
+    refused(key) ? Promise.reject(new Error('full')) : write(key, value),
+  );
+  restoreAfter.push(() => setItem.mockImplementation(write));
+}
 
 const yesterday = () => new Date(Date.now() - 86400000);
 
@@ -221,6 +237,17 @@ describe('the line under a disabled pay button', () => {
 });
 
 describe('sending the declaration', () => {
+  // A fresh screen, the terms accepted, one press on pay: the message of the alert it ends in.
+  async function payUntilAlert(): Promise<unknown> {
+    await renderPayment();
+    acceptTerms();
+    await act(async () => {
+      fireEvent.press(payButton());
+    });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    return alertSpy.mock.calls[0][1];
+  }
+
   test('two quick presses send one request; the answer opens the payment page', async () => {
     await renderPayment();
     acceptTerms();
@@ -258,13 +285,7 @@ describe('sending the declaration', () => {
     mock.reset();
     arrange();
     mock.onAny().reply(503);
-    await renderPayment();
-    acceptTerms();
-    await act(async () => {
-      fireEvent.press(payButton());
-    });
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
-    expect(alertSpy.mock.calls[0][1]).toBe(
+    expect(await payUntilAlert()).toBe(
       'Unfortunately, our service is currently unavailable. Please try again later. Thank you.',
     );
     expect(webView()).toBeNull();
@@ -308,19 +329,8 @@ describe('sending the declaration', () => {
   );
 
   test('the phone does not save the payment: its own alert, no page, the button disabled', async () => {
-    const setItem = AsyncStorage.setItem as jest.Mock;
-    const write = setItem.getMockImplementation()!;
-    setItem.mockImplementation((key: string, value: string) =>
-      key === '@Pemtrova:PendingPayments' ? Promise.reject(new Error('full')) : write(key, value),
-    );
-    restoreAfter.push(() => setItem.mockImplementation(write));
-    await renderPayment();
-    acceptTerms();
-    await act(async () => {
-      fireEvent.press(payButton());
-    });
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
-    expect(alertSpy.mock.calls[0][1]).toBe(
+    refuseWrites((key) => key === '@Pemtrova:PendingPayments');
+    expect(await payUntilAlert()).toBe(
       'The payment could not be prepared: this phone did not save it. Nothing has been paid.',
     );
     expect(webView()).toBeNull();
@@ -392,15 +402,7 @@ describe('the end of the payment page', () => {
       [member: string]: unknown;
     }[];
     expect(receipts.map((r) => r.receiptId)).toEqual([ID]);
-    expect(Object.keys(receipts[0]!)).toEqual([
-      'receiptId',
-      'receiptEntryTime',
-      'eMail',
-      'amounts',
-      'people',
-      'basket',
-      'currencies',
-    ]);
+    expect(Object.keys(receipts[0]!)).toEqual(STORED_RECEIPT_MEMBERS);
     expect(receipts[0]!.eMail).toBe('');
     expect(receipts[0]!.currencies).toEqual({ CHF: 1, EUR: 0.95 });
     expect(receipts[0]!.amounts).toMatchObject({ EUR: { amounts: [{ amount: 1000 }] } });
@@ -454,12 +456,7 @@ describe('the end of the payment page', () => {
 
   test('a receipt that cannot be stored at all: no success, the alert, record and declaration kept', async () => {
     // The receipts cannot be written at all.
-    const setItem = AsyncStorage.setItem as jest.Mock;
-    const write = setItem.getMockImplementation()!;
-    setItem.mockImplementation((key: string, value: string) =>
-      isReceiptsKey(key) ? Promise.reject(new Error('full')) : write(key, value),
-    );
-    restoreAfter.push(() => setItem.mockImplementation(write));
+    refuseWrites(isReceiptsKey);
     const { store } = await onPaymentPage();
     await reach(SUCCESS);
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());

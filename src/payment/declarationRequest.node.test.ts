@@ -1,34 +1,8 @@
-import { List } from 'immutable';
 import { DateTime } from 'luxon';
 
-import {
-  addAmount,
-  addLargeAmount,
-  emptyAmounts,
-  emptyBasket,
-  makeCategoryBasketItemRecord,
-  makeCategoryVolumeRecord,
-  makePeopleRecord,
-} from '../core/records';
-import type { GoodsBasket, QuantityEntry } from '../core/records';
+import { addAmount, addLargeAmount, emptyAmounts, makePeopleRecord } from '../core/records';
 import { effectiveEntryTime, flatBasket } from './declarationRequest';
-import { NOW, onTheWire, zurich } from './testing/declarationInput';
-
-function basketWith(entries: Record<string, (number | [number, DateTime | string])[]>) {
-  let basket: GoodsBasket = emptyBasket;
-  for (const [category, numbers] of Object.entries(entries)) {
-    const quantities = List<QuantityEntry>(
-      numbers.map((n) =>
-        Array.isArray(n) ? { number: n[0], date: n[1] } : { number: n, date: NOW },
-      ),
-    );
-    basket = basket.set(
-      category,
-      makeCategoryBasketItemRecord({ volume: makeCategoryVolumeRecord({ quantities }) }),
-    );
-  }
-  return basket;
-}
+import { basketWith, NOW, onTheWire, zurich } from './testing/declarationInput';
 
 describe('the declaration request', () => {
   test('fields in their order; an empty declaration sends empty lists', () => {
@@ -139,7 +113,7 @@ describe('flatBasket', () => {
   test('one line per category holding a quantity, in table order, with its duty', () => {
     const basket = basketWith({
       AlcSoft: [4, 3],
-      Meat: [[1.5, '2026-01-10T08:00:00.000Z']],
+      Meat: [{ number: 1.5, date: '2026-01-10T08:00:00.000Z' }],
       Books: [0],
     });
     expect(flatBasket(basket, people, 'ignored')).toEqual([
@@ -182,7 +156,7 @@ describe('flatBasket', () => {
     ['a text that is no date', 'yesterday', null],
     ['an invalid date-time', DateTime.invalid('unreadable'), null],
   ])('a recording time given as %s travels as %p', (_label, date, sent) => {
-    const [line] = flatBasket(basketWith({ Meat: [[1, date]] }), people);
+    const [line] = flatBasket(basketWith({ Meat: [{ number: 1, date }] }), people);
     expect(line!.quantities).toEqual([{ number: 1, date: sent }]);
   });
 

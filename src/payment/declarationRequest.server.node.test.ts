@@ -1,34 +1,12 @@
-import { List } from 'immutable';
-
-import {
-  addAmount,
-  addLargeAmount,
-  emptyAmounts,
-  emptyBasket,
-  makeCategoryBasketItemRecord,
-  makeCategoryVolumeRecord,
-} from '../core/records';
-import type { GoodsBasket, QuantityEntry } from '../core/records';
+import { addAmount, addLargeAmount, emptyAmounts } from '../core/records';
 import type { DeclarationInput } from './declarationRequest';
-import { NOW, onTheWire } from './testing/declarationInput';
+import { basketWith, NOW, onTheWire } from './testing/declarationInput';
 
 // The local stand-in server checks the body field by field; whatever the app builds must pass.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { validateCreate } = require('../../server/validate') as {
   validateCreate: (body: unknown) => string | null;
 };
-
-const basketOf = (entries: [string, QuantityEntry[]][]): GoodsBasket =>
-  entries.reduce(
-    (basket, [category, quantities]) =>
-      basket.set(
-        category,
-        makeCategoryBasketItemRecord({
-          volume: makeCategoryVolumeRecord({ quantities: List(quantities) }),
-        }),
-      ),
-    emptyBasket,
-  );
 
 // With a charge, so that the amount the server checks is not zero.
 const charged = (over: Partial<DeclarationInput>) =>
@@ -52,16 +30,16 @@ describe('the local server accepts the declaration the app sends', () => {
     [
       'quantities recorded now, restored from storage, and a category without a limit',
       {
-        basket: basketOf([
-          ['Meat', [{ number: 2.34, date: NOW }]],
-          ['Cigarettes', [{ number: 300, date: '2026-01-10T08:00:00.000Z' }]],
-          ['OtherFood', [{ number: 3, date: NOW }]],
-        ]),
+        basket: basketWith({
+          Meat: [2.34],
+          Cigarettes: [{ number: 300, date: '2026-01-10T08:00:00.000Z' }],
+          OtherFood: [3],
+        }),
       },
     ],
     [
       'quantities restored without a readable recording time',
-      { basket: basketOf([['Meat', [{ number: 2 }, { number: 1, date: 'yesterday' }]]]) },
+      { basket: basketWith({ Meat: [{ number: 2 }, { number: 1, date: 'yesterday' }] }) },
     ],
     ['no exchange rates', { currencies: null, amounts: addAmount(emptyAmounts, 'EUR', 10) }],
   ])('%s', (_case, over) => {

@@ -15,6 +15,17 @@ async function storedValue(key: string): Promise<unknown> {
   }
 }
 
+/** The members of a stored receipt, in the order they are written. */
+export const STORED_RECEIPT_MEMBERS = [
+  'receiptId',
+  'receiptEntryTime',
+  'eMail',
+  'amounts',
+  'people',
+  'basket',
+  'currencies',
+];
+
 /**
  * The stored receipts as one list, oldest first, each entry as stored: the old single list of
  * earlier versions while there is no index, else the index's receipts. Null when neither is there.

@@ -1,12 +1,35 @@
+import { List } from 'immutable';
 import { DateTime } from 'luxon';
 
 import { SWISS_ZONE } from '../../core/zurichClock';
-import { emptyAmounts, emptyBasket, makePeopleRecord } from '../../core/records';
+import {
+  emptyAmounts,
+  emptyBasket,
+  makeCategoryBasketItemRecord,
+  makeCategoryVolumeRecord,
+  makePeopleRecord,
+} from '../../core/records';
+import type { GoodsBasket, QuantityEntry } from '../../core/records';
 import { buildDeclarationRequest } from '../declarationRequest';
 import type { DeclarationInput } from '../declarationRequest';
 
 export const zurich = (iso: string) => DateTime.fromISO(iso, { zone: SWISS_ZONE });
 export const NOW = zurich('2026-01-15T15:35:12.345');
+
+/** A basket of the categories given; a bare number is a quantity recorded now. */
+export function basketWith(entries: Record<string, (number | QuantityEntry)[]>): GoodsBasket {
+  let basket = emptyBasket;
+  for (const [category, items] of Object.entries(entries)) {
+    const quantities = List<QuantityEntry>(
+      items.map((item) => (typeof item === 'number' ? { number: item, date: NOW } : item)),
+    );
+    basket = basket.set(
+      category,
+      makeCategoryBasketItemRecord({ volume: makeCategoryVolumeRecord({ quantities }) }),
+    );
+  }
+  return basket;
+}
 
 // One adult with nothing declared, and whatever a case changes.
 export const declarationInput = (over: Partial<DeclarationInput> = {}): DeclarationInput => ({

@@ -1,21 +1,17 @@
-import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
-import { decorative } from './decorative';
+import { IconFrame } from './IconFrame';
 
 type Props = { size: number; color?: string };
 
 // An "i" in a ring, drawn whole inside a square box.
 export function InfoCircleIcon({ size, color = colors.brandAccent }: Props) {
   return (
-    // A drawing only: its meaning is in the name of the control or text beside it.
-    <View {...decorative}>
-      <Svg width={size} height={size} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
-        <Circle cx={12} cy={12} r={10.5} fill="none" stroke={color} strokeWidth={1.8} />
-        <Circle cx={12} cy={7.4} r={1.3} fill={color} />
-        <Path d="M12 11v6.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      </Svg>
-    </View>
+    <IconFrame width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10.5} fill="none" stroke={color} strokeWidth={1.8} />
+      <Circle cx={12} cy={7.4} r={1.3} fill={color} />
+      <Path d="M12 11v6.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </IconFrame>
   );
 }

@@ -12,6 +12,7 @@ export * from './ChevronLeftIcon';
 export * from './CloseIcon';
 export * from './GreyBox';
 export * from './HeaderTitle';
+export * from './IconFrame';
 export * from './InfoCircleIcon';
 export * from './KeyboardLayer';
 export * from './KeyToggle';

@@ -13,4 +13,8 @@ export async function stored(key: string): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-export { isReceiptsKey, storedReceipts } from '../../core/testing/storedReceiptsLayout';
+export {
+  isReceiptsKey,
+  STORED_RECEIPT_MEMBERS,
+  storedReceipts,
+} from '../../core/testing/storedReceiptsLayout';
