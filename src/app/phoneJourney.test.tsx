@@ -11,6 +11,7 @@ import { ScreenStackItem } from 'react-native-screens';
 import { apiClient } from '../core/apiClient';
 import { PAYMENT_PAGE_URL } from '../payment/paymentFlow';
 import { SUCCESS_SCREEN_MS } from '../payment/SuccessfulPayment/SuccessfulPayment';
+import * as screenFocus from '../shell/navigation/screenFocus';
 import { navigate } from '../shell/navSlice';
 import { store } from './store';
 import { installBackHandler } from '../shell/testing/backHandler';
@@ -292,9 +293,14 @@ test(`the main road on ${Platform.OS}, started from the registered root componen
     ['abort', 'Payment cancelled.'],
   ]) {
     await step(`payment: the provider's ${ending} address`, async () => {
+      const focus = jest.spyOn(screenFocus, 'focusScreenReader');
       await acceptTermsAndPay();
       await reachOnPage(`${PAYMENT_PAGE_URL}/${ending}`);
       expect(screen.queryByTestId('payment_web_view')).toBeNull();
+      // The page held the screen reader: it goes back to the screen's title (the renderer here
+      // draws no native views, so the title's node itself is not to be had).
+      expect(focus).toHaveBeenCalledTimes(1);
+      focus.mockRestore();
       expect(screen.getByText(snackBar!)).toBeTruthy();
       expect(await storedReceipts()).toBeNull();
       fireEvent.press(screen.getByText('OK'));

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { disabledReasonKeys, payButtonReason } from '../core/disabledReasons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { disabledReasonKeys, payButtonReason } from '../core/disabledReasons';
 import { hasConnection } from '../core/payment';
 import { refreshRates } from '../core/rates';
 import { afterPaint } from '../shell/afterPaint';
@@ -14,6 +14,7 @@ import {
   KeyboardScroll,
   MainContentContainer,
 } from '../shell/kit';
+import { useFocusScreenTitle } from '../shell/navigation/screenTitleFocus';
 import type { Navigation } from '../shell/navigation/types';
 import { goBack } from '../shell/navSlice';
 import { colors, spacing, typography } from '../shell/theme';
@@ -106,6 +107,18 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
       dispatch(setOpenPaymentPage(null));
     };
   }, [openPage, dispatch]);
+
+  // The page held the screen reader; once it has gone, the reader goes back to the screen's
+  // title. (The browser's frame hands its focus back itself.)
+  const focusTitle = useFocusScreenTitle();
+  const wasOnPage = useRef(false);
+  useEffect(() => {
+    const onPage = phase.kind === 'onPage';
+    if (wasOnPage.current && !onPage && Platform.OS !== 'web') focusTitle();
+    wasOnPage.current = onPage;
+    // Only a change of phase moves the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase.kind]);
 
   // A page that could not be loaded is offered again; after a lost connection it is created
   // anew from its address, and the provider's page then says where the payment stands.

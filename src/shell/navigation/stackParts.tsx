@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { defaultNavigationOptions as defaultOptions } from '../headerButtons';
 import type { NavRoute, NavState } from '../navSlice';
 import { textRoom, useFontScale } from '../kit/textRoom';
+import { ScreenTitleContext } from './screenTitleFocus';
 import { colors, moderateScale, spacing } from '../theme';
 import type {
   HeaderElement,
@@ -201,7 +202,9 @@ const CardContent = memo(function CardContent({
           role that changed with the top would change the element on the web and mount the
           screen again. */}
       <View role="main" style={[styles.screen, cardStyle]}>
-        <Screen navigation={navigation} screenProps={screenProps} t={screenProps.t} />
+        <ScreenTitleContext.Provider value={focusRef}>
+          <Screen navigation={navigation} screenProps={screenProps} t={screenProps.t} />
+        </ScreenTitleContext.Provider>
       </View>
     </>
   );
