@@ -43,6 +43,18 @@ const basket = {
   Meat: { volume: { quantities: [{ number: 2000, date: iso(-HOUR) }] } },
   Cigarettes: { volume: { quantities: [{ number: 30000, date: iso(-HOUR) }] } },
 };
+function paidAgain(values) {
+  return Object.fromEntries(
+    Object.entries(values).map(([code, entry]) => [
+      code,
+      {
+        amounts: entry.amounts.map((a) => ({ ...a, id: `${a.id}-paid` })),
+        largeAmounts: entry.largeAmounts.map((a) => ({ ...a, id: `${a.id}-paid` })),
+      },
+    ]),
+  );
+}
+
 const stored = {
   SettingsAcceptRate: 'accepted',
   People: { adults: 1, minors: 0 },
@@ -50,7 +62,9 @@ const stored = {
   Basket: basket,
   Amounts: amounts,
   ReceiptEntryTime: '',
-  Receipts: [{ ...storedReceipt('e2e-fig', -HOUR, 1), amounts, basket }],
+  // The same goods paid before, as values of their own: values of a stored receipt would make
+  // the declaration a paid one, which the app clears instead of offering it again.
+  Receipts: [{ ...storedReceipt('e2e-fig', -HOUR, 1), amounts: paidAgain(amounts), basket }],
 };
 
 // A figure: a number, with "CHF" (or a currency) before it or its unit after it.
