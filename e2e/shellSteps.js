@@ -1,6 +1,8 @@
 // Steps the shell journeys share: texts of the English tables, storage seeding, waits.
 const assert = require('node:assert/strict');
 
+const { stepped } = require('./step');
+
 const SLOGAN = 'Brantovel the official customs clearance app for tourist traffic';
 const ONBOARDING = 'I hereby confirm that I accept the single VAT rate of';
 const PREFIX = '@Pemtrova:';
@@ -24,9 +26,12 @@ const storedReceipt = (receiptId, msFromNow, amount, eMail = '') => ({
   currencies: { CHF: 1, EUR: 0.95 },
 });
 
-async function waitForText(page, text, timeout = 10000) {
-  await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
-}
+const waitForText = stepped(
+  (page, text) => `"${text}" shows`,
+  async function waitForText(page, text, timeout = 10000) {
+    await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
+  },
+);
 
 async function readStored(page, key) {
   const text = await page.evaluate((k) => window.localStorage.getItem(k), PREFIX + key);
@@ -44,61 +49,76 @@ async function readStoredReceipts(page) {
 
 // Writes the given keys the way the app's storage writes them (JSON text under the prefix),
 // then restarts the app so that it starts from them.
-async function seedStorage(page, baseUrl, values) {
-  await page.goto(baseUrl);
-  await page.evaluate(
-    ({ prefix, entries }) => {
-      for (const [key, value] of entries) {
-        window.localStorage.setItem(prefix + key, JSON.stringify(value));
-      }
-    },
-    { prefix: PREFIX, entries: Object.entries(values) },
-  );
-  await page.reload();
-}
+const seedStorage = stepped(
+  (page, baseUrl, values) => `storage holds ${Object.keys(values).join(', ')}`,
+  async function seedStorage(page, baseUrl, values) {
+    await page.goto(baseUrl);
+    await page.evaluate(
+      ({ prefix, entries }) => {
+        for (const [key, value] of entries) {
+          window.localStorage.setItem(prefix + key, JSON.stringify(value));
+        }
+      },
+      { prefix: PREFIX, entries: Object.entries(values) },
+    );
+    await page.reload();
+  },
+);
 
-async function passOnboarding(page, answer) {
-  await waitForText(page, ONBOARDING);
-  const name = answer === 'done' ? 'Confirm and continue' : 'SKIP THIS STEP';
-  await page.getByRole('button', { name, exact: true }).click();
-  await mainMenuShown(page);
-}
+const passOnboarding = stepped(
+  (page, answer) => `onboarding ${answer === 'done' ? 'confirmed' : 'skipped'}`,
+  async function passOnboarding(page, answer) {
+    await waitForText(page, ONBOARDING);
+    const name = answer === 'done' ? 'Confirm and continue' : 'SKIP THIS STEP';
+    await page.getByRole('button', { name, exact: true }).click();
+    await mainMenuShown(page);
+  },
+);
 
-async function mainMenuShown(page) {
+const mainMenuShown = stepped('main menu shows', async function mainMenuShown(page) {
   await page.getByRole('button', { name: 'Declare goods' }).waitFor({ timeout: 10000 });
-}
+});
 
-async function travellersStepShown(page) {
-  await page
-    .getByText(/How many travellers should be considered/)
-    .first()
-    .waitFor({ timeout: 10000 });
-}
+const travellersStepShown = stepped(
+  'travellers step shows',
+  async function travellersStepShown(page) {
+    await page
+      .getByText(/How many travellers should be considered/)
+      .first()
+      .waitFor({ timeout: 10000 });
+  },
+);
 
 // The bar shows as soon as the restored declaration lands and follows the rates once the
 // start-up has read them, so wait for the expected total rather than the first one drawn.
-async function basketBarShows(page, label) {
-  await page.getByRole('button', { name: label, exact: true }).waitFor({ timeout: 10000 });
-}
+const basketBarShows = stepped(
+  (page, label) => `basket bar reads "${label}"`,
+  async function basketBarShows(page, label) {
+    await page.getByRole('button', { name: label, exact: true }).waitFor({ timeout: 10000 });
+  },
+);
 
 // From the travellers step on to the values step through each step's continue button; with only
 // other goods chosen the main categories lead straight to the values.
-async function continueToValues(page, continueLabel) {
-  for (const from of ['PeopleInput', 'MainCategories']) {
-    const card = page.getByTestId(`card_${from}`);
-    await card.waitFor({ state: 'visible', timeout: 10000 });
-    await card.getByRole('button', { name: continueLabel, exact: true }).first().click();
-  }
-  await page.getByTestId('card_Amounts').waitFor({ state: 'visible', timeout: 10000 });
-}
+const continueToValues = stepped(
+  'on through travellers and categories to the values',
+  async function continueToValues(page, continueLabel) {
+    for (const from of ['PeopleInput', 'MainCategories']) {
+      const card = page.getByTestId(`card_${from}`);
+      await card.waitFor({ state: 'visible', timeout: 10000 });
+      await card.getByRole('button', { name: continueLabel, exact: true }).first().click();
+    }
+    await page.getByTestId('card_Amounts').waitFor({ state: 'visible', timeout: 10000 });
+  },
+);
 
 // The stack takes no touch while a screen slides in or out.
-async function stackAtRest(page) {
+const stackAtRest = stepped('stack at rest', async function stackAtRest(page) {
   await page.getByTestId('stack_touch_blocker').waitFor({ state: 'detached' });
-}
+});
 
 // Drags a swipeable row to the left with the mouse (pressed, moved in steps, released).
-async function dragLeft(page, row) {
+const dragLeft = stepped('row dragged to the left', async function dragLeft(page, row) {
   await stackAtRest(page);
   const box = await row.boundingBox();
   const y = Math.round(box.y + box.height / 2);
@@ -108,7 +128,7 @@ async function dragLeft(page, row) {
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x0 - step * 15, y);
   await page.mouse.up();
   await page.waitForTimeout(500);
-}
+});
 
 // A declaration of other goods only, with no value yet: the start of the values journeys.
 const otherGoodsDeclaration = (adults = 1) => ({
