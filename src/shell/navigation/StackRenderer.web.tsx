@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { motionMs } from '../kit/motion';
 import type { StackRendererSignature } from '../platformForks';
 import { dismissKeyboard } from './screenFocus';
 import { Card, stackStyles, type StackRendererProps, TouchBlocker } from './stackParts';
@@ -34,7 +35,7 @@ function BrowserStackRenderer({
     progress.setValue(0);
     const motion = Animated.timing(progress, {
       toValue: 1,
-      duration: TRANSITION_MS,
+      duration: motionMs(TRANSITION_MS),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
