@@ -25,20 +25,20 @@ module.exports = defineConfig({
     launchOptions: chromiumLaunchOptions(),
   },
   projects: [
-    // The journey export shortens the loading screen's wait; the journeys marked
-    // `loadingWait: 'standard'` (the one that times the slogan) run one after another on an
-    // export with the app's own wait.
+    // The journey export shortens the loading screen's wait and moves nothing; the journeys
+    // that time the loading screen or watch a motion run one after another on an export with
+    // the app's own settings.
     {
       name: 'journeys',
-      grepInvert: /@standard-wait/,
+      grepInvert: /@app-settings/,
       fullyParallel: true,
-      use: { loadingWait: 'short' },
+      use: { buildSettings: 'journey' },
     },
     {
-      name: 'standard wait',
-      grep: /@standard-wait/,
+      name: 'app settings',
+      grep: /@app-settings/,
       fullyParallel: false,
-      use: { loadingWait: 'standard' },
+      use: { buildSettings: 'app' },
     },
   ],
 });

@@ -1,4 +1,5 @@
 const { assert, continueToValues, seedStorage, stackAtRest } = require('./shellSteps');
+const { scrollAtRest } = require('./shellSteps');
 
 // The currency codes in the order of the currency list.
 const CODES = [
@@ -61,12 +62,11 @@ module.exports = {
     await screenshot('values-ten-flags');
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
+    await scrollAtRest(page);
     await screenshot('values-ten-flags-end');
 
     await ten.getByRole('button', { name: 'Add value', exact: true }).click();
     await page.getByText('Enter the net value of the goods').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot('values-currency-list');
 
     const all = await openValues(page, baseUrl, CODES);

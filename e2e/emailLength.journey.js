@@ -1,5 +1,6 @@
 // An e-mail address longer than the field takes is refused whole, never cut into another one.
 const { assert, readStoredReceipts } = require('./shellSteps');
+const { settled } = require('./shellSteps');
 const { SUCCESS_TEXT, listedReceipts, openPayment, payButton, restart } = require('./paymentSteps');
 
 const LONG = 'traveller.with.a.rather.long.name.indeed@example-mail.com';
@@ -21,7 +22,7 @@ module.exports = [
       assert.equal(await payButton(payment).isDisabled(), true);
       await screenshot('payment-email-too-long');
       await payButton(payment).dispatchEvent('click');
-      await page.waitForTimeout(700);
+      await settled(page);
       assert.deepEqual(await control.get('/__control/declarations'), []);
 
       // Mended by the traveller: the address sent is exactly the one typed.

@@ -6,6 +6,7 @@ const {
   readStored,
   mainMenuShown,
 } = require('./shellSteps');
+const { atRest } = require('./shellSteps');
 
 module.exports = {
   name: 'first start: slogan, onboarding, done, then the main menu directly after a restart',
@@ -41,7 +42,7 @@ module.exports = {
     await screenshot('onboarding');
     await page.getByRole('button', { name: 'FURTHER INFORMATION' }).click();
     await waitForText(page, 'Further Information:');
-    await page.waitForTimeout(800); // the panel slides in
+    await atRest(page.getByText('Further Information:').first()); // the panel slides in
     await screenshot('onboarding-further-information');
     await page.getByRole('button', { name: 'CLOSE' }).click();
     await page.getByText('Further Information:').waitFor({ state: 'hidden' });

@@ -33,16 +33,15 @@ function controlClient(baseUrl) {
 }
 
 const test = base.test.extend({
-  // Which export the worker serves: 'short' (the journey export) or 'standard' (the app's own
-  // loading wait); set per project.
-  loadingWait: ['short', { scope: 'worker', option: true }],
+  // Which export the worker serves: 'journey' (short loading wait, no motion) or 'app' (the
+  // app's own build settings); set per project.
+  buildSettings: ['journey', { scope: 'worker', option: true }],
 
   server: [
-    async ({ loadingWait }, provide, workerInfo) => {
+    async ({ buildSettings }, provide, workerInfo) => {
       const ports = JSON.parse(process.env.E2E_PORTS);
-      const port =
-        loadingWait === 'standard' ? ports.standard : ports.short[workerInfo.parallelIndex];
-      const server = await startLocalServer(exportDir(port, loadingWait), port);
+      const port = buildSettings === 'app' ? ports.app : ports.journey[workerInfo.parallelIndex];
+      const server = await startLocalServer(exportDir(port, buildSettings), port);
       try {
         await provide(server);
       } finally {

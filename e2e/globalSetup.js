@@ -5,16 +5,18 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { root, exportWebAsync, steadyPorts } = require('./harness');
-const { loadJourneys } = require('./journeyList');
+const { appSettings, loadJourneys } = require('./journeyList');
 
 const exportsDir = path.join(root, 'dist-e2e');
 const lastFile = path.join(exportsDir, 'last-ports');
 
-// The journey export shortens the loading screen's wait (the app's own is 1500 ms).
-const JOURNEY_SETTINGS = { BRANTOVEL_LOADING_DELAY_MS: '100' };
+// The journey export shortens the loading screen's wait (the app's own is 1500 ms) and moves
+// nothing, so that a journey waits for a state, not for an animation. The other export has the
+// app's own settings.
+const JOURNEY_SETTINGS = { BRANTOVEL_LOADING_DELAY_MS: '100', BRANTOVEL_MOTION: 'off' };
 
-const exportDir = (port, loadingWait) =>
-  path.join(exportsDir, loadingWait === 'standard' ? `${port}-standard` : String(port));
+const exportDir = (port, settings) =>
+  path.join(exportsDir, settings === 'app' ? `${port}-app` : String(port));
 
 function removeStaleExports() {
   if (!fs.existsSync(exportsDir)) return;
@@ -30,48 +32,49 @@ function removeStaleExports() {
 function readLastPorts() {
   try {
     const last = JSON.parse(fs.readFileSync(lastFile, 'utf8'));
-    return Array.isArray(last.short) ? last : null;
+    return Array.isArray(last.journey) ? last : null;
   } catch {
     return null;
   }
 }
 
-// The short-wait ports, one per worker, and one more for the standard-wait export. A reused
+// The journey export's ports, one per worker, and one more for the export with the app's own
+// settings. A reused
 // export runs on the ports it was made for.
 async function choosePorts(workers, reuse) {
   const last = reuse ? readLastPorts() : null;
-  if (last && last.short.length >= workers && last.standard)
-    return { short: last.short.slice(0, workers), standard: last.standard };
+  if (last && last.journey.length >= workers && last.app)
+    return { journey: last.journey.slice(0, workers), app: last.app };
   const ports = process.env.E2E_PORT
     ? Array.from({ length: workers + 1 }, (_, i) => Number(process.env.E2E_PORT) + i)
     : await steadyPorts(workers + 1);
-  return { short: ports.slice(0, workers), standard: ports[workers] };
+  return { journey: ports.slice(0, workers), app: ports[workers] };
 }
 
 module.exports = async function globalSetup(config) {
   const journeys = loadJourneys();
-  const wantsShort = journeys.some((j) => j.loadingWait !== 'standard');
-  const wantsStandard = journeys.some((j) => j.loadingWait === 'standard');
+  const wantsJourney = journeys.some((j) => !appSettings(j));
+  const wantsApp = journeys.some(appSettings);
   const reuse = Boolean(process.env.E2E_SKIP_EXPORT);
   const ports = await choosePorts(config.workers, reuse);
   if (!reuse) removeStaleExports();
   fs.mkdirSync(exportsDir, { recursive: true });
 
   const wanted = [
-    ...(wantsShort ? ports.short.map((port) => ({ port, loadingWait: 'short' })) : []),
-    ...(wantsStandard ? [{ port: ports.standard, loadingWait: 'standard' }] : []),
+    ...(wantsJourney ? ports.journey.map((port) => ({ port, settings: 'journey' })) : []),
+    ...(wantsApp ? [{ port: ports.app, settings: 'app' }] : []),
   ];
   const missing = wanted.filter(
-    ({ port, loadingWait }) =>
-      !reuse || !fs.existsSync(path.join(exportDir(port, loadingWait), 'index.html')),
+    ({ port, settings }) =>
+      !reuse || !fs.existsSync(path.join(exportDir(port, settings), 'index.html')),
   );
   if (missing.length) console.log(`exporting the app for the web (${missing.length} exports)...`);
   const started = Date.now();
   const ended = await Promise.allSettled(
-    missing.map(({ port, loadingWait }) =>
-      exportWebAsync(exportDir(port, loadingWait), {
+    missing.map(({ port, settings }) =>
+      exportWebAsync(exportDir(port, settings), {
         serverUrl: `http://127.0.0.1:${port}`,
-        settings: loadingWait === 'short' ? JOURNEY_SETTINGS : {},
+        settings: settings === 'journey' ? JOURNEY_SETTINGS : {},
       }),
     ),
   );

@@ -5,6 +5,7 @@ const {
   seedStorage,
   waitForText,
 } = require('./shellSteps');
+const { scrollAtRest } = require('./shellSteps');
 
 // The pages the app hands to the system browser are recorded instead of opened.
 async function recordOpenedPages(page) {
@@ -60,7 +61,6 @@ const browse = {
     await page.getByRole('button', { name: 'I have goods with me' }).click();
     await page.getByRole('button', { name: 'Tax-free limit CHF 300' }).click();
     await waitForText(page, 'What happens if the total value exceeds CHF 300?');
-    await page.waitForTimeout(400);
     await screenshot('information-vat-allowance');
     // Its examples: the jump link brings the examples heading into view.
     const jump = page
@@ -68,11 +68,11 @@ const browse = {
       .filter({ hasText: /example/i })
       .first();
     await jump.click();
-    await page.waitForTimeout(900);
+    await scrollAtRest(page);
     await screenshot('information-vat-allowance-examples');
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(600);
+    await scrollAtRest(page);
     await screenshot('information-vat-allowance-example-3');
     // Its link to the duty allowances.
     await page
@@ -80,7 +80,6 @@ const browse = {
       .first()
       .click();
     await page.getByTestId('duty_allowance_diagram').last().waitFor();
-    await page.waitForTimeout(300);
     await screenshot('information-duty-allowance');
 
     // The terms of use from the table of contents, then the imprint.
@@ -156,7 +155,6 @@ const explanation = {
       .first()
       .waitFor();
     await single.getByTestId('more_travellers_picture').waitFor();
-    await page.waitForTimeout(300);
     await screenshot('information-time-info-single-items');
     await back(page);
     await large.waitFor({ state: 'visible', timeout: 10000 });

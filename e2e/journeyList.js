@@ -16,13 +16,17 @@ function loadJourneys(filter = process.env.E2E_FILTER) {
     .filter((j) => !filter || j.name.includes(filter) || j.file.includes(filter));
 }
 
+// A journey that times the loading screen (`loadingWait: 'standard'`) or watches a motion
+// (`motion: true`) runs on an export with the app's own build settings; the others on the
+// journey export (short loading wait, no motion).
+const appSettings = (journey) => journey.loadingWait === 'standard' || journey.motion === true;
+
 // Two or three workers keep a run short without starving the other work on the machine; never
-// more than there are journeys to share out (the standard-wait ones run on one worker).
+// more than there are journeys to share out (those on the app's own settings run on one).
 function workerCount(journeys) {
   const wanted = Math.max(1, Number(process.env.E2E_WORKERS) || 3);
-  const short = journeys.filter((j) => j.loadingWait !== 'standard').length;
-  const standard = journeys.length > short ? 1 : 0;
-  return Math.max(1, Math.min(wanted, short + standard));
+  const own = journeys.filter(appSettings).length;
+  return Math.max(1, Math.min(wanted, journeys.length - own + (own ? 1 : 0)));
 }
 
-module.exports = { loadJourneys, workerCount };
+module.exports = { loadJourneys, workerCount, appSettings };

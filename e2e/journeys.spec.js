@@ -1,6 +1,6 @@
 // Every journey of e2e/*.journey.js as a test of its own, with the window it asks for.
 const { test } = require('./fixtures');
-const { loadJourneys } = require('./journeyList');
+const { appSettings, loadJourneys } = require('./journeyList');
 
 for (const journey of loadJourneys()) {
   test.describe(journey.file, () => {
@@ -9,7 +9,7 @@ for (const journey of loadJourneys()) {
       ...(journey.deviceScaleFactor ? { deviceScaleFactor: journey.deviceScaleFactor } : {}),
       ...(journey.locale ? { locale: journey.locale } : {}),
     });
-    const tag = journey.loadingWait === 'standard' ? ['@standard-wait'] : [];
+    const tag = appSettings(journey) ? ['@app-settings'] : [];
     test(
       journey.name,
       { tag },

@@ -36,7 +36,6 @@ module.exports = {
     await page.getByRole('button', { name: 'Home' }).first().click();
     await page.getByRole('button', { name: 'Waren anmelden' }).click();
     await waitForText(page, 'Hinweis MWST');
-    await page.waitForTimeout(600);
     await screenshot('rate-dialog-de');
 
     // The next request, the values step's fresh rates, carries the new language.

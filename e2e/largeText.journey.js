@@ -1,10 +1,10 @@
 const { assert, seedStorage, waitForText } = require('./shellSteps');
+const { stackAtRest } = require('./shellSteps');
 const { declaration } = require('./paymentSteps');
 
 // A phone at 200 % text: the window is half as wide and half as tall in CSS pixels, each drawn
 // with two device pixels, so every text and control is twice its size against the screen.
 const VIEWPORT = { width: 195, height: 422 };
-const ANIMATION = 600; // a dialog's entry and exit animation
 
 const CONTROLS = [
   '[role="button"]',
@@ -106,7 +106,6 @@ async function unreachableControls(page, where) {
 }
 
 async function allReachable(page, screen, where = 'screen') {
-  await page.waitForTimeout(ANIMATION);
   const faults = await unreachableControls(page, where);
   assert.deepEqual(faults, [], `${screen}: controls out of reach or cut`);
 }
@@ -188,7 +187,6 @@ const journey = (language) => {
       await allReachable(page, 'the further-information panel', 'panel');
       await shot(screenshot, 'further-information');
       await press(page, l.close);
-      await page.waitForTimeout(ANIMATION);
       await press(page, l.skip);
 
       await press(page, l.declare);
@@ -218,7 +216,7 @@ const journey = (language) => {
       await seedStorage(page, baseUrl, declaration);
       await press(page, l.basket);
       for (let step = 0; step < 2; step += 1) {
-        await page.waitForTimeout(ANIMATION);
+        await stackAtRest(page);
         await press(page, l.continue);
       }
       await page.getByTestId('card_Amounts').waitFor({ state: 'visible' });
@@ -227,11 +225,10 @@ const journey = (language) => {
       await allReachable(page, 'the value dialog', 'dialog');
       await shot(screenshot, 'value-dialog');
       await press(page, l.cancel);
-      await page.waitForTimeout(ANIMATION);
       await press(page, l.continue);
 
       await page.getByTestId('card_TicketScreen').waitFor({ state: 'visible' });
-      await page.waitForTimeout(ANIMATION);
+      await stackAtRest(page);
       await press(page, l.toPayment);
       const payment = page.getByTestId('card_Payment');
       await payment.getByText(l.entryTitle).waitFor();

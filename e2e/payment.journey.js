@@ -1,12 +1,13 @@
 const { assert, readStored, readStoredReceipts, waitForText } = require('./shellSteps');
-const { acceptAndPay, openPayment, payButton } = require('./paymentSteps');
+const { settled } = require('./shellSteps');
+const { SUCCESS_TEXT, acceptAndPay, openPayment, payButton } = require('./paymentSteps');
 
 // A disabled button takes no press: pressing it sends nothing and opens no payment page.
 async function pressDoesNothing(page, payment, control) {
   const before = (await control.get('/__control/declarations')).length;
   assert.equal(await payButton(payment).isDisabled(), true);
   await payButton(payment).dispatchEvent('click');
-  await page.waitForTimeout(700);
+  await settled(page);
   assert.equal((await control.get('/__control/declarations')).length, before);
   assert.equal(await page.locator('iframe[title="payment"]').count(), 0);
 }
@@ -44,7 +45,6 @@ module.exports = [
       await page.getByLabel('Day', { exact: true }).selectOption({ index: 1 });
       await page.getByLabel('Hours', { exact: true }).selectOption({ label: '10' });
       await page.getByLabel('Minutes', { exact: true }).selectOption({ label: '00' });
-      await page.waitForTimeout(300);
       await screenshot('payment-entry-time-dialog');
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       const tomorrow = zurich(new Date(Date.now() + 86400000)).date;
@@ -65,10 +65,7 @@ module.exports = [
       await screenshot('payment-page');
       await frame.getByRole('button', { name: 'Pay' }).click();
 
-      await page
-        .getByText(/^SuccessfulPayment$|Many Thanks!/)
-        .first()
-        .waitFor({ timeout: 15000 });
+      await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 15000 });
       await screenshot('payment-success');
       const [sent] = await control.get('/__control/declarations');
       assert.equal(sent.request.email, 'traveller@example.ch');

@@ -3,6 +3,7 @@ const { assert, readStoredReceipts, seedStorage } = require('./shellSteps');
 const {
   SUCCESS_TEXT,
   acceptAndPay,
+  acceptTerms,
   goToPayment,
   listedReceipts,
   openPayment,
@@ -40,8 +41,7 @@ module.exports = [
       // The old payment is not settled: the button stays blocked, whatever the traveller does.
       const again = await goToPayment(page);
       await again.getByText(BEING_CONFIRMED).waitFor({ timeout: 15000 });
-      await again.getByRole('switch').first().click();
-      await page.waitForTimeout(500);
+      await acceptTerms(again);
       assert.equal(await payButton(again).getAttribute('aria-disabled'), 'true');
       const held = await oneDeclarationPaid(control);
       assert.ok(held.outcomes.includes('ABORTED'), 'the left page was reported aborted');

@@ -1,11 +1,21 @@
 // Steps the payment journeys share: a stored declaration taken to the payment screen, paying.
 const { assert, continueToValues, readStoredReceipts, seedStorage } = require('./shellSteps');
+const { expect } = require('@playwright/test');
+
 const { stepped } = require('./step');
 
 const PREFIX = '@Pemtrova:';
 
-// What the app shows once a payment is confirmed.
-const SUCCESS_TEXT = /Many Thanks!/;
+// What the app shows once a payment is confirmed, the whole text: a text key or a cut text is
+// no success.
+const SUCCESS_TEXT =
+  /^Many Thanks! We have received your payment and wish you a good onward journey!$/;
+
+// Any sign of the success screen, for the checks that none shows: its text, however drawn, or
+// the screen itself.
+const successShown = async (page) =>
+  (await page.getByText(/Many Thanks|SuccessfulPayment/).count()) +
+  (await page.getByTestId('card_SuccessfulPayment').count());
 
 const declaration = {
   SettingsAcceptRate: 'accepted',
@@ -57,6 +67,13 @@ const goToPayment = stepped('on to the payment screen', async function goToPayme
 });
 
 const payButton = (payment) => payment.getByRole('button', { name: 'To payment' });
+
+// Turns the terms switch on; the pay button is drawn with it.
+const acceptTerms = stepped('terms accepted', async function acceptTerms(payment) {
+  const terms = payment.getByRole('switch').first();
+  await terms.click();
+  await expect(terms).toBeChecked();
+});
 
 const acceptAndPay = stepped(
   'terms accepted, the payment page open',
@@ -131,8 +148,7 @@ const payingBlocked = stepped(
   (page, payment, control, { line = BEING_CONFIRMED } = {}) => `paying blocked: "${line}"`,
   async function payingBlocked(page, payment, control, { line = BEING_CONFIRMED, sent = 1 } = {}) {
     await payment.getByText(line).waitFor({ timeout: 15000 });
-    await payment.getByRole('switch').first().click();
-    await page.waitForTimeout(500);
+    await acceptTerms(payment);
     assert.equal(await payButton(payment).getAttribute('aria-disabled'), 'true');
     assert.equal((await control.get('/__control/declarations')).length, sent, 'nothing new sent');
   },
@@ -174,11 +190,13 @@ const listedReceipts = stepped('receipts list shows its rows', async function li
 
 module.exports = {
   SUCCESS_TEXT,
+  successShown,
   declaration,
   openPayment,
   goToSummary,
   goToPayment,
   payButton,
+  acceptTerms,
   acceptAndPay,
   paidAtProvider,
   restart,

@@ -45,18 +45,14 @@ function pngPicture(width = 40, height = 30) {
   ]);
 }
 
-const ANIMATION = 600; // a dialog's entry and exit animation
-
 async function addValue(page, card, { currency, amount, rateLine }) {
   await card.getByRole('button', { name: 'Add value', exact: true }).click();
   await waitForText(page, 'Enter the net value of the goods');
-  await page.waitForTimeout(ANIMATION);
   await page.locator('select').last().selectOption({ label: currency.label });
   const field = page.getByRole('textbox', { name: `Amount in ${currency.code}`, exact: true });
   await field.fill(amount);
   await waitForText(page, rateLine);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.waitForTimeout(ANIMATION);
 }
 
 const EUR = { code: 'EUR', label: '\u{1F1EA}\u{1F1FA} EUR' };
@@ -85,7 +81,6 @@ module.exports = {
 
     // A second value through the currency list.
     await values.getByRole('button', { name: 'Add value', exact: true }).click();
-    await page.waitForTimeout(ANIMATION);
     await page.locator('select').last().selectOption({ label: USD.label });
     await page.getByRole('textbox', { name: 'Amount in USD', exact: true }).fill('12,5');
     assert.equal(
@@ -94,7 +89,6 @@ module.exports = {
     );
     await screenshot('values-dialog');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await page.waitForTimeout(ANIMATION);
     await values.getByText('USD 12.50').waitFor();
 
     // The note and a document photo of the EUR value.
@@ -114,7 +108,10 @@ module.exports = {
     await attach.getByRole('button', { name: 'Visualize', exact: true }).click();
     const photoScreen = page.getByTestId('card_PhotoScreen');
     await photoScreen.locator('img').first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
+    await photoScreen
+      .locator('img')
+      .first()
+      .evaluate((img) => img.complete || new Promise((r) => img.addEventListener('load', r)));
     await screenshot('values-photo-full-screen');
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await attach.getByRole('button', { name: 'Picture 1' }).waitFor();

@@ -127,8 +127,86 @@ const dragLeft = stepped('row dragged to the left', async function dragLeft(page
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x0 - step * 15, y);
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await settled(page);
 });
+
+// Waits until the server has received `count` calls of `endpoint` (any answer, a fault included):
+// a check that nothing follows a call waits for the call first, never for a length of time.
+const callsReported = stepped(
+  (control, endpoint, count = 1) => `server received ${count} ${endpoint} call(s)`,
+  async function callsReported(control, endpoint, count = 1, timeout = 20000) {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const { calls } = await control.get('/__control/last-headers');
+      if ((calls[endpoint] ?? 0) >= count) return calls;
+      if (Date.now() > deadline) throw new Error(`${endpoint}: ${calls[endpoint] ?? 0} calls`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  },
+);
+
+// The page has handled what came before (its tasks ran) and drawn twice since: for a picture
+// after a scroll, or before checking that a press changed nothing.
+async function settled(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), 0),
+      ),
+  );
+}
+
+// Resolves in the page once `read()` gives the same answer three frames running. Playwright
+// sends the function to the page as its text, so it runs there as written.
+const untilSteady = (read) =>
+  new Promise((resolve) => {
+    let last;
+    let same = 0;
+    const tick = () => {
+      const now = JSON.stringify(read());
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= 2) resolve();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+
+// What `untilSteady` waits on, as the page runs it.
+const steadyIn = (readSource) => `(${untilSteady})(${readSource})`;
+
+// A scroll has come to rest (the app scrolls some pages smoothly, whatever the motion setting).
+async function scrollAtRest(page) {
+  await page.evaluate(
+    steadyIn(`() =>
+      [...document.querySelectorAll('*')]
+        .filter((e) => e.scrollHeight > e.clientHeight)
+        .map((e) => e.scrollTop)`),
+  );
+}
+
+// An element has come to rest: neither its place nor its opacity (its own and its
+// containers') changes any more. For the export with the app's own settings, which moves.
+async function atRest(locator) {
+  const handle = await locator.elementHandle();
+  await locator.page().evaluate(
+    ([el, ready]) => {
+      window.__restingElement = el;
+      return ready;
+    },
+    [handle, true],
+  );
+  await locator.page().evaluate(
+    steadyIn(`() => {
+      const el = window.__restingElement;
+      const r = el.getBoundingClientRect();
+      let opacity = 1;
+      for (let e = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return [r.x, r.y, r.width, r.height, opacity];
+    }`),
+  );
+  await handle.dispose();
+}
 
 // A declaration of other goods only, with no value yet: the start of the values journeys.
 const otherGoodsDeclaration = (adults = 1) => ({
@@ -141,6 +219,10 @@ const otherGoodsDeclaration = (adults = 1) => ({
 
 module.exports = {
   HOUR,
+  callsReported,
+  settled,
+  scrollAtRest,
+  atRest,
   otherGoodsDeclaration,
   iso,
   storedReceipt,

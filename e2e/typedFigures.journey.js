@@ -5,10 +5,10 @@ const {
   readStored,
   otherGoodsDeclaration,
   seedStorage,
+  settled,
   waitForText,
 } = require('./shellSteps');
 
-const ANIMATION = 600; // a dialog's entry and exit animation
 const TOBACCO = 'Other tobacco products';
 const MEAT = 'Meat and meat products';
 const WHOLE_ONLY = 'Only whole numbers can be entered here.';
@@ -48,7 +48,6 @@ async function openValueDialog(page, baseUrl) {
   await values.getByText('EUR 0.00').waitFor();
   await values.getByRole('button', { name: 'Add value', exact: true }).click();
   await waitForText(page, 'Enter the net value of the goods');
-  await page.waitForTimeout(ANIMATION);
   return values;
 }
 
@@ -68,7 +67,6 @@ module.exports = [
 
       await overview.getByRole('button', { name: new RegExp(`^${TOBACCO}: `) }).click();
       await waitForText(page, 'STANDARD');
-      await page.waitForTimeout(ANIMATION);
       await page.getByRole('tab', { name: 'EXACT' }).click();
       const field = page.getByPlaceholder('0');
       // A click into the field keeps the caret there: the keys land in it.
@@ -79,14 +77,12 @@ module.exports = [
       assert.equal(await confirmButton(page).isDisabled(), true);
       await screenshot('quantity-whole-numbers-only');
       await confirmButton(page).dispatchEvent('click');
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.deepEqual(quantitiesOf(await readStored(page, 'Basket'), 'Tobacco'), []);
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-      await page.waitForTimeout(ANIMATION);
 
       await overview.getByRole('button', { name: new RegExp(`^${MEAT}: `) }).click();
       await waitForText(page, 'Enter quantity');
-      await page.waitForTimeout(ANIMATION);
       const meatField = page.getByPlaceholder('0');
       await meatField.click();
       // The text kept from the tobacco field is shared; take it away first.
@@ -110,7 +106,6 @@ module.exports = [
       assert.equal(await field.inputValue(), '0.05');
       await waitForText(page, 'CHF 0.05 (Exchange rate on ');
       await confirmButton(page).click();
-      await page.waitForTimeout(ANIMATION);
 
       await values.getByText('CHF 0.05', { exact: true }).waitFor();
       assert.equal(await values.getByText('EUR 0.00').count(), 0);
@@ -141,7 +136,7 @@ module.exports = [
       assert.equal(await confirmButton(page).isDisabled(), true);
       await screenshot('values-one-separator');
       await confirmButton(page).dispatchEvent('click');
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.deepEqual((await readStored(page, 'Amounts')) ?? {}, {});
       // Mended: the thousands separator taken away.
       await field.press('Control+A');
@@ -169,7 +164,7 @@ module.exports = [
       await screenshot('values-refused-exponent');
       await confirmButton(page).dispatchEvent('click');
       await field.press('Enter');
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.deepEqual((await readStored(page, 'Amounts')) ?? {}, {});
 
       // Pasted whole, never cut to the field's twelve digits.
@@ -201,7 +196,6 @@ module.exports = [
       const overview = await openOverview(page, baseUrl, ['Meat']);
       await overview.getByRole('button', { name: new RegExp(`^${MEAT}: `) }).click();
       await waitForText(page, 'Enter quantity');
-      await page.waitForTimeout(ANIMATION);
       const field = page.getByPlaceholder('0');
       await field.click();
       await page.keyboard.type('1234567', { delay: 30 });

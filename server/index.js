@@ -170,6 +170,8 @@ function createApp({ distDir, apiKey, ownUrl }) {
   let declarations = new Map();
   let lastHeaders = null;
   let lastHeadersByEndpoint = {};
+  // Calls per endpoint since the last reset, whatever their outcome (a fault included).
+  let calls = {};
   const hung = new Set();
 
   function releaseHung() {
@@ -194,7 +196,10 @@ function createApp({ distDir, apiKey, ownUrl }) {
       at: new Date().toISOString(),
     };
     lastHeaders = entry;
-    if (endpoint) lastHeadersByEndpoint[endpoint] = entry;
+    if (endpoint) {
+      lastHeadersByEndpoint[endpoint] = entry;
+      calls[endpoint] = (calls[endpoint] ?? 0) + 1;
+    }
     return apiKeyValid;
   }
 
@@ -443,10 +448,11 @@ function createApp({ distDir, apiKey, ownUrl }) {
         declarations = new Map();
         lastHeaders = null;
         lastHeadersByEndpoint = {};
+        calls = {};
         sendJson(res, 200, settings);
         return;
       case 'GET last-headers':
-        sendJson(res, 200, { last: lastHeaders, byEndpoint: lastHeadersByEndpoint });
+        sendJson(res, 200, { last: lastHeaders, byEndpoint: lastHeadersByEndpoint, calls });
         return;
       case 'GET declarations':
         sendJson(res, 200, [...declarations.values()]);
