@@ -1,4 +1,5 @@
 const { assert, continueToValues, seedStorage, stackAtRest } = require('./shellSteps');
+const { stepped } = require('./step');
 const { scrollAtRest } = require('./shellSteps');
 
 // The currency codes in the order of the currency list.
@@ -28,14 +29,17 @@ const declaration = (codes) => ({
   ReceiptEntryTime: '',
 });
 
-async function openValues(page, baseUrl, codes) {
-  await seedStorage(page, baseUrl, declaration(codes));
-  await page.getByRole('button', { name: /^Basket \(CHF / }).click();
-  await continueToValues(page, 'Continue');
-  const values = page.getByTestId('card_Amounts');
-  await values.getByText(`${codes[codes.length - 1]} 100000.00`).waitFor();
-  return values;
-}
+const openValues = stepped(
+  (page, baseUrl, codes) => `values step with ${codes.length} currencies`,
+  async function openValues(page, baseUrl, codes) {
+    await seedStorage(page, baseUrl, declaration(codes));
+    await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+    await continueToValues(page, 'Continue');
+    const values = page.getByTestId('card_Amounts');
+    await values.getByText(`${codes[codes.length - 1]} 100000.00`).waitFor();
+    return values;
+  },
+);
 
 // The address of each drawn flag picture of the list, once `count` pictures have loaded.
 async function flagPictures(values, count) {

@@ -5,6 +5,7 @@ const {
   seedStorage,
   waitForText,
 } = require('./shellSteps');
+const { stepped } = require('./step');
 const { scrollAtRest } = require('./shellSteps');
 
 // The pages the app hands to the system browser are recorded instead of opened.
@@ -20,9 +21,9 @@ async function recordOpenedPages(page) {
 
 const openedPages = (page) => page.evaluate(() => window.__opened);
 
-async function back(page) {
+const back = stepped('back', async function back(page) {
   await page.getByRole('button', { name: 'Back' }).last().click();
-}
+});
 
 const browse = {
   name: 'information: table of contents, categories, an article, the terms of use and the imprint',

@@ -6,6 +6,7 @@ const {
   seedStorage,
   waitForText,
 } = require('./shellSteps');
+const { stepped } = require('./step');
 
 const lastRatesRequest = async (control) =>
   (await control.get('/__control/last-headers')).byEndpoint.rates;
@@ -67,13 +68,16 @@ module.exports = {
   },
 };
 
-async function waitForStored(page, key, expected, timeout = 5000) {
-  const until = Date.now() + timeout;
-  while ((await readStored(page, key)) !== expected) {
-    if (Date.now() > until) assert.equal(await readStored(page, key), expected);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitForStored = stepped(
+  (page, key, expected) => `stored ${key} is ${JSON.stringify(expected)}`,
+  async function waitForStored(page, key, expected, timeout = 5000) {
+    const until = Date.now() + timeout;
+    while ((await readStored(page, key)) !== expected) {
+      if (Date.now() > until) assert.equal(await readStored(page, key), expected);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
+);
 
 async function waitForNewer(read, at, timeout = 10000) {
   const until = Date.now() + timeout;

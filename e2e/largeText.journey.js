@@ -1,4 +1,5 @@
 const { assert, seedStorage, waitForText } = require('./shellSteps');
+const { stepped } = require('./step');
 const { stackAtRest } = require('./shellSteps');
 const { declaration } = require('./paymentSteps');
 
@@ -105,16 +106,22 @@ async function unreachableControls(page, where) {
   );
 }
 
-async function allReachable(page, screen, where = 'screen') {
-  const faults = await unreachableControls(page, where);
-  assert.deepEqual(faults, [], `${screen}: controls out of reach or cut`);
-}
+const allReachable = stepped(
+  (page, screen) => `${screen}: every control in reach and whole`,
+  async function allReachable(page, screen, where = 'screen') {
+    const faults = await unreachableControls(page, where);
+    assert.deepEqual(faults, [], `${screen}: controls out of reach or cut`);
+  },
+);
 
-async function press(page, name) {
-  const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-}
+const press = stepped(
+  (page, name) => `"${name}" pressed`,
+  async function press(page, name) {
+    const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  },
+);
 
 // The labels the journey presses, in the two languages it runs in (German has the longest
 // words, English the ones of the other journeys).

@@ -1,5 +1,6 @@
 // One charge per declaration, whatever the connection does; no paid receipt lost.
 const { assert, readStoredReceipts, seedStorage } = require('./shellSteps');
+const { stepped } = require('./step');
 const {
   SUCCESS_TEXT,
   acceptAndPay,
@@ -15,16 +16,22 @@ const {
 const BEING_CONFIRMED = 'A payment of this declaration is being confirmed.';
 
 // The receipts list of the main menu shows this many receipts.
-async function receiptsListed(page, count) {
-  assert.equal(await (await listedReceipts(page)).count(), count);
-}
+const receiptsListed = stepped(
+  (page, count) => `${count} receipt(s) listed`,
+  async function receiptsListed(page, count) {
+    assert.equal(await (await listedReceipts(page)).count(), count);
+  },
+);
 
-async function oneDeclarationPaid(control) {
-  const held = await control.get('/__control/declarations');
-  assert.equal(held.filter((d) => d.paidAtProvider).length, 1, 'paid at the provider once');
-  assert.equal(held.length, 1, 'one declaration sent');
-  return held[0];
-}
+const oneDeclarationPaid = stepped(
+  'the server holds one declaration, paid',
+  async function oneDeclarationPaid(control) {
+    const held = await control.get('/__control/declarations');
+    assert.equal(held.filter((d) => d.paidAtProvider).length, 1, 'paid at the provider once');
+    assert.equal(held.length, 1, 'one declaration sent');
+    return held[0];
+  },
+);
 
 module.exports = [
   {

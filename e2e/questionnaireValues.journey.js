@@ -8,6 +8,7 @@ const {
   seedStorage,
   waitForText,
 } = require('./shellSteps');
+const { stepped } = require('./step');
 
 // A small grey PNG, made here, for the document photo.
 function pngPicture(width = 40, height = 30) {
@@ -45,15 +46,18 @@ function pngPicture(width = 40, height = 30) {
   ]);
 }
 
-async function addValue(page, card, { currency, amount, rateLine }) {
-  await card.getByRole('button', { name: 'Add value', exact: true }).click();
-  await waitForText(page, 'Enter the net value of the goods');
-  await page.locator('select').last().selectOption({ label: currency.label });
-  const field = page.getByRole('textbox', { name: `Amount in ${currency.code}`, exact: true });
-  await field.fill(amount);
-  await waitForText(page, rateLine);
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-}
+const addValue = stepped(
+  (page, card, { currency, amount }) => `value ${currency.code} ${amount} added`,
+  async function addValue(page, card, { currency, amount, rateLine }) {
+    await card.getByRole('button', { name: 'Add value', exact: true }).click();
+    await waitForText(page, 'Enter the net value of the goods');
+    await page.locator('select').last().selectOption({ label: currency.label });
+    const field = page.getByRole('textbox', { name: `Amount in ${currency.code}`, exact: true });
+    await field.fill(amount);
+    await waitForText(page, rateLine);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  },
+);
 
 const EUR = { code: 'EUR', label: '\u{1F1EA}\u{1F1FA} EUR' };
 const USD = { code: 'USD', label: '\u{1F1FA}\u{1F1F8} USD' };

@@ -8,6 +8,7 @@ const {
   settled,
   waitForText,
 } = require('./shellSteps');
+const { stepped } = require('./step');
 
 const TOBACCO = 'Other tobacco products';
 const MEAT = 'Meat and meat products';
@@ -18,29 +19,32 @@ const quantitiesOf = (basket, category) =>
   ((basket && basket[category] && basket[category].volume.quantities) || []).map((q) => q.number);
 
 // From a stored declaration through the travellers and main categories to the quantities.
-async function openOverview(page, baseUrl, mainCategories) {
-  await seedStorage(page, baseUrl, {
-    SettingsAcceptRate: 'accepted',
-    People: { adults: 1, minors: 0 },
-    MainCategories: mainCategories,
-    Amounts: {},
-    ReceiptEntryTime: '',
-  });
-  await page.getByRole('button', { name: /^Basket \(CHF / }).click();
-  for (const from of ['PeopleInput', 'MainCategories']) {
-    const card = page.getByTestId(`card_${from}`);
-    await card.waitFor({ state: 'visible', timeout: 10000 });
-    await card.getByRole('button', { name: 'Continue', exact: true }).first().click();
-  }
-  const overview = page.getByTestId('card_QuantityOverview');
-  await overview.waitFor({ state: 'visible', timeout: 10000 });
-  return overview;
-}
+const openOverview = stepped(
+  (page, baseUrl, mainCategories) => `quantities of ${mainCategories.join(', ')} open`,
+  async function openOverview(page, baseUrl, mainCategories) {
+    await seedStorage(page, baseUrl, {
+      SettingsAcceptRate: 'accepted',
+      People: { adults: 1, minors: 0 },
+      MainCategories: mainCategories,
+      Amounts: {},
+      ReceiptEntryTime: '',
+    });
+    await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+    for (const from of ['PeopleInput', 'MainCategories']) {
+      const card = page.getByTestId(`card_${from}`);
+      await card.waitFor({ state: 'visible', timeout: 10000 });
+      await card.getByRole('button', { name: 'Continue', exact: true }).first().click();
+    }
+    const overview = page.getByTestId('card_QuantityOverview');
+    await overview.waitFor({ state: 'visible', timeout: 10000 });
+    return overview;
+  },
+);
 
 const confirmButton = (page) => page.getByRole('button', { name: 'Confirm', exact: true });
 
 // From a stored declaration of other goods to the values step, its value dialog open.
-async function openValueDialog(page, baseUrl) {
+const openValueDialog = stepped('value dialog open', async function openValueDialog(page, baseUrl) {
   await seedStorage(page, baseUrl, otherGoodsDeclaration(1));
   await page.getByRole('button', { name: /^Basket \(CHF / }).click();
   await continueToValues(page, 'Continue');
@@ -49,7 +53,7 @@ async function openValueDialog(page, baseUrl) {
   await values.getByRole('button', { name: 'Add value', exact: true }).click();
   await waitForText(page, 'Enter the net value of the goods');
   return values;
-}
+});
 
 // The field focused itself on opening; the focus goes away, then a click brings it back.
 async function clickIntoValue(page, currency) {
