@@ -27,6 +27,8 @@ class ResultsReporter {
   }
 
   onEnd(run) {
+    // A listing (`--list`) runs nothing and fails nothing.
+    if (this.results.size === 0 && run.status === 'passed') return;
     const tests = this.tests ?? [];
     const results = tests.map((test) => {
       const result = this.results.get(test);
