@@ -1,6 +1,11 @@
-const { assert, continueToValues, seedStorage, stackAtRest } = require('./shellSteps');
+const {
+  assert,
+  continueToValues,
+  seedStorage,
+  stackAtRest,
+  scrollAtRest,
+} = require('./shellSteps');
 const { stepped } = require('./step');
-const { scrollAtRest } = require('./shellSteps');
 
 // The currency codes in the order of the currency list.
 const CODES = [

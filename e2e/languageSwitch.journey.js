@@ -6,7 +6,7 @@ const {
   seedStorage,
   waitForText,
 } = require('./shellSteps');
-const { stepped } = require('./step');
+const { step, stepped } = require('./step');
 
 const lastRatesRequest = async (control) =>
   (await control.get('/__control/last-headers')).byEndpoint.rates;
@@ -33,11 +33,12 @@ module.exports = {
     assert.equal(await readStored(page, 'SettingsHasLanguage'), 'de');
     assert.equal(await readStored(page, 'SettingsAcceptRate'), 'notAccepted');
 
-    // The main menu in German; declaring asks for the rate again.
-    await page.getByRole('button', { name: 'Home' }).first().click();
-    await page.getByRole('button', { name: 'Waren anmelden' }).click();
-    await waitForText(page, 'Hinweis MWST');
-    await screenshot('rate-dialog-de');
+    await step('The main menu in German; declaring asks for the rate again', async () => {
+      await page.getByRole('button', { name: 'Home' }).first().click();
+      await page.getByRole('button', { name: 'Waren anmelden' }).click();
+      await waitForText(page, 'Hinweis MWST');
+      await screenshot('rate-dialog-de');
+    });
 
     // The next request, the values step's fresh rates, carries the new language.
     const beforeSwitch = await lastRatesRequest(control);
@@ -46,13 +47,17 @@ module.exports = {
     const next = await waitForNewer(() => lastRatesRequest(control), beforeSwitch.at);
     assert.equal(next.headers['client-lang'], 'de');
 
-    // Confirming accepted the rate again; a press on the current language withdraws it as well.
-    assert.equal(await readStored(page, 'SettingsAcceptRate'), 'accepted');
-    await page.getByRole('button', { name: 'Home' }).first().click();
-    // A second main menu now stands above the one the onboarding left: use the one shown.
-    await page.getByTestId('info_button').filter({ visible: true }).click();
-    await page.getByRole('radio', { name: 'Deutsch' }).click();
-    await waitForStored(page, 'SettingsAcceptRate', 'notAccepted');
+    await step(
+      'Confirming accepted the rate again; a press on the current language withdraws it as well',
+      async () => {
+        assert.equal(await readStored(page, 'SettingsAcceptRate'), 'accepted');
+        await page.getByRole('button', { name: 'Home' }).first().click();
+        // A second main menu now stands above the one the onboarding left: use the one shown.
+        await page.getByTestId('info_button').filter({ visible: true }).click();
+        await page.getByRole('radio', { name: 'Deutsch' }).click();
+        await waitForStored(page, 'SettingsAcceptRate', 'notAccepted');
+      },
+    );
 
     await page.reload();
     // The loading screen may already lie under the onboarding: its slogan need only be there.

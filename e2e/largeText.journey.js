@@ -1,6 +1,5 @@
-const { assert, seedStorage, waitForText } = require('./shellSteps');
-const { stepped } = require('./step');
-const { stackAtRest } = require('./shellSteps');
+const { assert, seedStorage, waitForText, stackAtRest } = require('./shellSteps');
+const { step, stepped } = require('./step');
 const { declaration } = require('./paymentSteps');
 
 // A phone at 200 % text: the window is half as wide and half as tall in CSS pixels, each drawn
@@ -219,20 +218,24 @@ const journey = (language) => {
       await shot(screenshot, 'quantity-dialog');
       await press(page, l.cancel);
 
-      // A declaration with one value: the values step and its dialog, then the payment.
-      await seedStorage(page, baseUrl, declaration);
-      await press(page, l.basket);
-      for (let step = 0; step < 2; step += 1) {
-        await stackAtRest(page);
-        await press(page, l.continue);
-      }
-      await page.getByTestId('card_Amounts').waitFor({ state: 'visible' });
-      await press(page, l.addValue);
-      await waitForText(page, l.valueTitle);
-      await allReachable(page, 'the value dialog', 'dialog');
-      await shot(screenshot, 'value-dialog');
-      await press(page, l.cancel);
-      await press(page, l.continue);
+      await step(
+        'A declaration with one value: the values step and its dialog, then the payment',
+        async () => {
+          await seedStorage(page, baseUrl, declaration);
+          await press(page, l.basket);
+          for (let step = 0; step < 2; step += 1) {
+            await stackAtRest(page);
+            await press(page, l.continue);
+          }
+          await page.getByTestId('card_Amounts').waitFor({ state: 'visible' });
+          await press(page, l.addValue);
+          await waitForText(page, l.valueTitle);
+          await allReachable(page, 'the value dialog', 'dialog');
+          await shot(screenshot, 'value-dialog');
+          await press(page, l.cancel);
+          await press(page, l.continue);
+        },
+      );
 
       await page.getByTestId('card_TicketScreen').waitFor({ state: 'visible' });
       await stackAtRest(page);

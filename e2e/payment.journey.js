@@ -1,6 +1,5 @@
-const { assert, readStored, readStoredReceipts, waitForText } = require('./shellSteps');
+const { assert, readStored, readStoredReceipts, waitForText, settled } = require('./shellSteps');
 const { step, stepped } = require('./step');
-const { settled } = require('./shellSteps');
 const { SUCCESS_TEXT, acceptAndPay, openPayment, payButton } = require('./paymentSteps');
 
 // A disabled button takes no press: pressing it sends nothing and opens no payment page.

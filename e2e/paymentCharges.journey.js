@@ -1,6 +1,6 @@
 // One charge per declaration, whatever the connection does; no paid receipt lost.
 const { assert, readStoredReceipts, seedStorage } = require('./shellSteps');
-const { stepped } = require('./step');
+const { step, stepped } = require('./step');
 const {
   SUCCESS_TEXT,
   acceptAndPay,
@@ -53,18 +53,19 @@ module.exports = [
       const held = await oneDeclarationPaid(control);
       assert.ok(held.outcomes.includes('ABORTED'), 'the left page was reported aborted');
 
-      // The provider settles; the traveller asks again.
-      await control.post('/__control/faults', { stateSequence: ['PAID'] });
-      await again.getByRole('button', { name: 'Check again' }).click();
-      await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 20000 });
-      const receipts = await readStoredReceipts(page);
-      assert.deepEqual(
-        receipts.map((r) => r.receiptId),
-        [held.declarationId],
-      );
-      await restart(page);
-      await receiptsListed(page, 1);
-      await oneDeclarationPaid(control);
+      await step('The provider settles; the traveller asks again', async () => {
+        await control.post('/__control/faults', { stateSequence: ['PAID'] });
+        await again.getByRole('button', { name: 'Check again' }).click();
+        await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 20000 });
+        const receipts = await readStoredReceipts(page);
+        assert.deepEqual(
+          receipts.map((r) => r.receiptId),
+          [held.declarationId],
+        );
+        await restart(page);
+        await receiptsListed(page, 1);
+        await oneDeclarationPaid(control);
+      });
     },
   },
   {

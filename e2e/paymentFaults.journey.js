@@ -6,8 +6,9 @@ const {
   readStoredReceipts,
   seedStorage,
   waitForText,
+  callsReported,
+  settled,
 } = require('./shellSteps');
-const { callsReported, settled } = require('./shellSteps');
 const {
   SUCCESS_TEXT,
   successShown,

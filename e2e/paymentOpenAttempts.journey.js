@@ -2,8 +2,13 @@ const { expect } = require('@playwright/test');
 
 // One payment open at a time, none dropped, none paid twice: each journey ends with a restart
 // and the server's paid declarations compared with the receipts the app lists.
-const { assert, readStored, readStoredReceipts, waitForText } = require('./shellSteps');
-const { callsReported } = require('./shellSteps');
+const {
+  assert,
+  readStored,
+  readStoredReceipts,
+  waitForText,
+  callsReported,
+} = require('./shellSteps');
 const {
   SUCCESS_TEXT,
   successShown,

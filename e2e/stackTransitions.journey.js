@@ -1,5 +1,4 @@
-const { assert, otherGoodsDeclaration, seedStorage } = require('./shellSteps');
-const { stackAtRest } = require('./shellSteps');
+const { assert, otherGoodsDeclaration, seedStorage, stackAtRest } = require('./shellSteps');
 
 const card = (page, route) => page.getByTestId(`card_${route}`);
 

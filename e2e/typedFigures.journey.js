@@ -8,7 +8,7 @@ const {
   settled,
   waitForText,
 } = require('./shellSteps');
-const { stepped } = require('./step');
+const { step, stepped } = require('./step');
 
 const TOBACCO = 'Other tobacco products';
 const MEAT = 'Meat and meat products';
@@ -171,15 +171,16 @@ module.exports = [
       await settled(page);
       assert.deepEqual((await readStored(page, 'Amounts')) ?? {}, {});
 
-      // Pasted whole, never cut to the field's twelve digits.
-      const thirty = '123456789012345678901234567890';
-      await field.fill(thirty);
-      assert.equal(await field.inputValue(), thirty);
-      await waitForText(
-        page,
-        'At most 12 digits before the decimal separator can be entered here.',
-      );
-      assert.equal(await confirmButton(page).isDisabled(), true);
+      await step("Pasted whole, never cut to the field's twelve digits", async () => {
+        const thirty = '123456789012345678901234567890';
+        await field.fill(thirty);
+        assert.equal(await field.inputValue(), thirty);
+        await waitForText(
+          page,
+          'At most 12 digits before the decimal separator can be entered here.',
+        );
+        assert.equal(await confirmButton(page).isDisabled(), true);
+      });
 
       await field.fill('');
       await page.keyboard.type('15', { delay: 30 });
