@@ -1,4 +1,4 @@
-const { assert, waitForText } = require('./shellSteps');
+const { assert, settled, waitForText } = require('./shellSteps');
 const { step } = require('./step');
 
 module.exports = {
@@ -7,6 +7,9 @@ module.exports = {
     await control.post('/__control/faults', {
       newerVersion: { osType: 'WEB', versionNumber: '2.0.0' },
     });
+    // The page's clock is Playwright's, so the journey can run it past the loading screen's
+    // timer rather than wait for it.
+    await page.clock.install();
     await page.goto(baseUrl);
     await waitForText(page, 'New version available!');
     const button = page.getByRole('button', { name: 'TO THE PLAY STORE' });
@@ -16,7 +19,8 @@ module.exports = {
     await step(
       "The loading screen's timer still runs out behind it; nothing of the app comes back",
       async () => {
-        await page.waitForTimeout(2500);
+        await page.clock.runFor(2500);
+        await settled(page);
         await page.keyboard.press('Escape');
         await waitForText(page, 'New version available!');
         assert.equal(await page.getByRole('button', { name: 'Declare goods' }).count(), 0);
