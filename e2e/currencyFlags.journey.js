@@ -1,4 +1,11 @@
-const { assert, continueToValues, seedStorage, stackAtRest } = require('./shellSteps');
+const {
+  assert,
+  continueToValues,
+  seedStorage,
+  stackAtRest,
+  scrollAtRest,
+} = require('./shellSteps');
+const { stepped } = require('./step');
 
 // The currency codes in the order of the currency list.
 const CODES = [
@@ -27,14 +34,17 @@ const declaration = (codes) => ({
   ReceiptEntryTime: '',
 });
 
-async function openValues(page, baseUrl, codes) {
-  await seedStorage(page, baseUrl, declaration(codes));
-  await page.getByRole('button', { name: /^Basket \(CHF / }).click();
-  await continueToValues(page, 'Continue');
-  const values = page.getByTestId('card_Amounts');
-  await values.getByText(`${codes[codes.length - 1]} 100000.00`).waitFor();
-  return values;
-}
+const openValues = stepped(
+  (page, baseUrl, codes) => `values step with ${codes.length} currencies`,
+  async function openValues(page, baseUrl, codes) {
+    await seedStorage(page, baseUrl, declaration(codes));
+    await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+    await continueToValues(page, 'Continue');
+    const values = page.getByTestId('card_Amounts');
+    await values.getByText(`${codes[codes.length - 1]} 100000.00`).waitFor();
+    return values;
+  },
+);
 
 // The address of each drawn flag picture of the list, once `count` pictures have loaded.
 async function flagPictures(values, count) {
@@ -61,12 +71,11 @@ module.exports = {
     await screenshot('values-ten-flags');
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
+    await scrollAtRest(page);
     await screenshot('values-ten-flags-end');
 
     await ten.getByRole('button', { name: 'Add value', exact: true }).click();
     await page.getByText('Enter the net value of the goods').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot('values-currency-list');
 
     const all = await openValues(page, baseUrl, CODES);

@@ -1,5 +1,6 @@
 // An e-mail address longer than the field takes is refused whole, never cut into another one.
-const { assert, readStoredReceipts } = require('./shellSteps');
+const { assert, readStoredReceipts, settled } = require('./shellSteps');
+const { step } = require('./step');
 const { SUCCESS_TEXT, listedReceipts, openPayment, payButton, restart } = require('./paymentSteps');
 
 const LONG = 'traveller.with.a.rather.long.name.indeed@example-mail.com';
@@ -21,31 +22,36 @@ module.exports = [
       assert.equal(await payButton(payment).isDisabled(), true);
       await screenshot('payment-email-too-long');
       await payButton(payment).dispatchEvent('click');
-      await page.waitForTimeout(700);
+      await settled(page);
       assert.deepEqual(await control.get('/__control/declarations'), []);
 
-      // Mended by the traveller: the address sent is exactly the one typed.
-      await email.fill(FITS);
-      assert.equal(await payment.getByText(TOO_LONG).count(), 0);
-      // The terms stay accepted.
-      await payButton(payment).click();
-      const frame = page.frameLocator('iframe[title="payment"]');
-      await frame.getByRole('button', { name: 'Pay' }).click({ timeout: 10000 });
-      await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 15000 });
-      const [sent] = await control.get('/__control/declarations');
-      assert.equal(sent.request.email, FITS);
+      await step('Mended by the traveller: the address sent is exactly the one typed', async () => {
+        await email.fill(FITS);
+        assert.equal(await payment.getByText(TOO_LONG).count(), 0);
+        // The terms stay accepted.
+        await payButton(payment).click();
+        const frame = page.frameLocator('iframe[title="payment"]');
+        await frame.getByRole('button', { name: 'Pay' }).click({ timeout: 10000 });
+        await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 15000 });
+        const [sent] = await control.get('/__control/declarations');
+        assert.equal(sent.request.email, FITS);
+      });
 
-      // After a restart the server's paid declarations are the listed receipts.
-      await restart(page);
-      const rows = await listedReceipts(page);
-      const paid = (await control.get('/__control/declarations')).filter((d) => d.answeredPaid);
-      const receipts = (await readStoredReceipts(page)) ?? [];
-      assert.deepEqual(
-        receipts.map((r) => r.receiptId),
-        paid.map((d) => d.declarationId),
+      await step(
+        "After a restart the server's paid declarations are the listed receipts",
+        async () => {
+          await restart(page);
+          const rows = await listedReceipts(page);
+          const paid = (await control.get('/__control/declarations')).filter((d) => d.answeredPaid);
+          const receipts = (await readStoredReceipts(page)) ?? [];
+          assert.deepEqual(
+            receipts.map((r) => r.receiptId),
+            paid.map((d) => d.declarationId),
+          );
+          assert.equal(await rows.count(), paid.length);
+          assert.equal(receipts[0].eMail, FITS);
+        },
       );
-      assert.equal(await rows.count(), paid.length);
-      assert.equal(receipts[0].eMail, FITS);
     },
   },
 ];

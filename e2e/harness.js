@@ -19,9 +19,9 @@ function findChromium() {
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
-async function launchBrowser() {
-  const { chromium } = require('playwright-core');
-  return chromium.launch({
+// How the journeys, the pictures and the benchmarks start Debian's Chromium (never a downloaded one).
+function chromiumLaunchOptions() {
+  return {
     executablePath: findChromium(),
     headless: true,
     // The sandbox only has to go when running as root, where Chromium refuses to start with it.
@@ -34,7 +34,12 @@ async function launchBrowser() {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+}
+
+async function launchBrowser() {
+  const { chromium } = require('playwright-core');
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 const exportArgs = (outDir) => [
@@ -189,6 +194,7 @@ async function startLocalServer(distDir, port = 0) {
 module.exports = {
   root,
   findChromium,
+  chromiumLaunchOptions,
   launchBrowser,
   exportWeb,
   exportWebAsync,

@@ -6,6 +6,7 @@ const {
   seedStorage,
   waitForText,
 } = require('./shellSteps');
+const { step, stepped } = require('./step');
 
 const lastRatesRequest = async (control) =>
   (await control.get('/__control/last-headers')).byEndpoint.rates;
@@ -32,12 +33,12 @@ module.exports = {
     assert.equal(await readStored(page, 'SettingsHasLanguage'), 'de');
     assert.equal(await readStored(page, 'SettingsAcceptRate'), 'notAccepted');
 
-    // The main menu in German; declaring asks for the rate again.
-    await page.getByRole('button', { name: 'Home' }).first().click();
-    await page.getByRole('button', { name: 'Waren anmelden' }).click();
-    await waitForText(page, 'Hinweis MWST');
-    await page.waitForTimeout(600);
-    await screenshot('rate-dialog-de');
+    await step('The main menu in German; declaring asks for the rate again', async () => {
+      await page.getByRole('button', { name: 'Home' }).first().click();
+      await page.getByRole('button', { name: 'Waren anmelden' }).click();
+      await waitForText(page, 'Hinweis MWST');
+      await screenshot('rate-dialog-de');
+    });
 
     // The next request, the values step's fresh rates, carries the new language.
     const beforeSwitch = await lastRatesRequest(control);
@@ -46,13 +47,17 @@ module.exports = {
     const next = await waitForNewer(() => lastRatesRequest(control), beforeSwitch.at);
     assert.equal(next.headers['client-lang'], 'de');
 
-    // Confirming accepted the rate again; a press on the current language withdraws it as well.
-    assert.equal(await readStored(page, 'SettingsAcceptRate'), 'accepted');
-    await page.getByRole('button', { name: 'Home' }).first().click();
-    // A second main menu now stands above the one the onboarding left: use the one shown.
-    await page.getByTestId('info_button').filter({ visible: true }).click();
-    await page.getByRole('radio', { name: 'Deutsch' }).click();
-    await waitForStored(page, 'SettingsAcceptRate', 'notAccepted');
+    await step(
+      'Confirming accepted the rate again; a press on the current language withdraws it as well',
+      async () => {
+        assert.equal(await readStored(page, 'SettingsAcceptRate'), 'accepted');
+        await page.getByRole('button', { name: 'Home' }).first().click();
+        // A second main menu now stands above the one the onboarding left: use the one shown.
+        await page.getByTestId('info_button').filter({ visible: true }).click();
+        await page.getByRole('radio', { name: 'Deutsch' }).click();
+        await waitForStored(page, 'SettingsAcceptRate', 'notAccepted');
+      },
+    );
 
     await page.reload();
     // The loading screen may already lie under the onboarding: its slogan need only be there.
@@ -68,13 +73,16 @@ module.exports = {
   },
 };
 
-async function waitForStored(page, key, expected, timeout = 5000) {
-  const until = Date.now() + timeout;
-  while ((await readStored(page, key)) !== expected) {
-    if (Date.now() > until) assert.equal(await readStored(page, key), expected);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitForStored = stepped(
+  (page, key, expected) => `stored ${key} is ${JSON.stringify(expected)}`,
+  async function waitForStored(page, key, expected, timeout = 5000) {
+    const until = Date.now() + timeout;
+    while ((await readStored(page, key)) !== expected) {
+      if (Date.now() > until) assert.equal(await readStored(page, key), expected);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
+);
 
 async function waitForNewer(read, at, timeout = 10000) {
   const until = Date.now() + timeout;

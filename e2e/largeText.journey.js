@@ -1,10 +1,10 @@
-const { assert, seedStorage, waitForText } = require('./shellSteps');
+const { assert, seedStorage, waitForText, stackAtRest } = require('./shellSteps');
+const { step, stepped } = require('./step');
 const { declaration } = require('./paymentSteps');
 
 // A phone at 200 % text: the window is half as wide and half as tall in CSS pixels, each drawn
 // with two device pixels, so every text and control is twice its size against the screen.
 const VIEWPORT = { width: 195, height: 422 };
-const ANIMATION = 600; // a dialog's entry and exit animation
 
 const CONTROLS = [
   '[role="button"]',
@@ -105,17 +105,22 @@ async function unreachableControls(page, where) {
   );
 }
 
-async function allReachable(page, screen, where = 'screen') {
-  await page.waitForTimeout(ANIMATION);
-  const faults = await unreachableControls(page, where);
-  assert.deepEqual(faults, [], `${screen}: controls out of reach or cut`);
-}
+const allReachable = stepped(
+  (page, screen) => `${screen}: every control in reach and whole`,
+  async function allReachable(page, screen, where = 'screen') {
+    const faults = await unreachableControls(page, where);
+    assert.deepEqual(faults, [], `${screen}: controls out of reach or cut`);
+  },
+);
 
-async function press(page, name) {
-  const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-}
+const press = stepped(
+  (page, name) => `"${name}" pressed`,
+  async function press(page, name) {
+    const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  },
+);
 
 // The labels the journey presses, in the two languages it runs in (German has the longest
 // words, English the ones of the other journeys).
@@ -188,7 +193,6 @@ const journey = (language) => {
       await allReachable(page, 'the further-information panel', 'panel');
       await shot(screenshot, 'further-information');
       await press(page, l.close);
-      await page.waitForTimeout(ANIMATION);
       await press(page, l.skip);
 
       await press(page, l.declare);
@@ -214,24 +218,27 @@ const journey = (language) => {
       await shot(screenshot, 'quantity-dialog');
       await press(page, l.cancel);
 
-      // A declaration with one value: the values step and its dialog, then the payment.
-      await seedStorage(page, baseUrl, declaration);
-      await press(page, l.basket);
-      for (let step = 0; step < 2; step += 1) {
-        await page.waitForTimeout(ANIMATION);
-        await press(page, l.continue);
-      }
-      await page.getByTestId('card_Amounts').waitFor({ state: 'visible' });
-      await press(page, l.addValue);
-      await waitForText(page, l.valueTitle);
-      await allReachable(page, 'the value dialog', 'dialog');
-      await shot(screenshot, 'value-dialog');
-      await press(page, l.cancel);
-      await page.waitForTimeout(ANIMATION);
-      await press(page, l.continue);
+      await step(
+        'A declaration with one value: the values step and its dialog, then the payment',
+        async () => {
+          await seedStorage(page, baseUrl, declaration);
+          await press(page, l.basket);
+          for (let step = 0; step < 2; step += 1) {
+            await stackAtRest(page);
+            await press(page, l.continue);
+          }
+          await page.getByTestId('card_Amounts').waitFor({ state: 'visible' });
+          await press(page, l.addValue);
+          await waitForText(page, l.valueTitle);
+          await allReachable(page, 'the value dialog', 'dialog');
+          await shot(screenshot, 'value-dialog');
+          await press(page, l.cancel);
+          await press(page, l.continue);
+        },
+      );
 
       await page.getByTestId('card_TicketScreen').waitFor({ state: 'visible' });
-      await page.waitForTimeout(ANIMATION);
+      await stackAtRest(page);
       await press(page, l.toPayment);
       const payment = page.getByTestId('card_Payment');
       await payment.getByText(l.entryTitle).waitFor();

@@ -1,15 +1,19 @@
-const { assert, readStored, readStoredReceipts, waitForText } = require('./shellSteps');
-const { acceptAndPay, openPayment, payButton } = require('./paymentSteps');
+const { assert, readStored, readStoredReceipts, waitForText, settled } = require('./shellSteps');
+const { step, stepped } = require('./step');
+const { SUCCESS_TEXT, acceptAndPay, openPayment, payButton } = require('./paymentSteps');
 
 // A disabled button takes no press: pressing it sends nothing and opens no payment page.
-async function pressDoesNothing(page, payment, control) {
-  const before = (await control.get('/__control/declarations')).length;
-  assert.equal(await payButton(payment).isDisabled(), true);
-  await payButton(payment).dispatchEvent('click');
-  await page.waitForTimeout(700);
-  assert.equal((await control.get('/__control/declarations')).length, before);
-  assert.equal(await page.locator('iframe[title="payment"]').count(), 0);
-}
+const pressDoesNothing = stepped(
+  'pay button pressed while disabled: nothing sent',
+  async function pressDoesNothing(page, payment, control) {
+    const before = (await control.get('/__control/declarations')).length;
+    assert.equal(await payButton(payment).isDisabled(), true);
+    await payButton(payment).dispatchEvent('click');
+    await settled(page);
+    assert.equal((await control.get('/__control/declarations')).length, before);
+    assert.equal(await page.locator('iframe[title="payment"]').count(), 0);
+  },
+);
 
 // A day and time as the app writes them in Zurich.
 function zurich(date) {
@@ -39,36 +43,37 @@ module.exports = [
       const payment = await openPayment(page, baseUrl);
       await screenshot('payment-form');
 
-      // Tomorrow at 10:00, Zurich time.
-      await payment.getByRole('button', { name: /^Valid from / }).click();
-      await page.getByLabel('Day', { exact: true }).selectOption({ index: 1 });
-      await page.getByLabel('Hours', { exact: true }).selectOption({ label: '10' });
-      await page.getByLabel('Minutes', { exact: true }).selectOption({ label: '00' });
-      await page.waitForTimeout(300);
-      await screenshot('payment-entry-time-dialog');
-      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-      const tomorrow = zurich(new Date(Date.now() + 86400000)).date;
-      await payment.getByText(`${tomorrow} / 10:00`).waitFor();
-      await payment.getByText(`${tomorrow} / 12:00`).waitFor();
-      const entryTime = await readStored(page, 'ReceiptEntryTime');
-      assert.deepEqual(zurich(new Date(entryTime)), { date: tomorrow, time: '10:00' });
+      const entryTime = await step('entry time tomorrow at 10:00, Zurich time', async () => {
+        await payment.getByRole('button', { name: /^Valid from / }).click();
+        await page.getByLabel('Day', { exact: true }).selectOption({ index: 1 });
+        await page.getByLabel('Hours', { exact: true }).selectOption({ label: '10' });
+        await page.getByLabel('Minutes', { exact: true }).selectOption({ label: '00' });
+        await screenshot('payment-entry-time-dialog');
+        await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+        const tomorrow = zurich(new Date(Date.now() + 86400000)).date;
+        await payment.getByText(`${tomorrow} / 10:00`).waitFor();
+        await payment.getByText(`${tomorrow} / 12:00`).waitFor();
+        const stored = await readStored(page, 'ReceiptEntryTime');
+        assert.deepEqual(zurich(new Date(stored)), { date: tomorrow, time: '10:00' });
+        return stored;
+      });
 
-      const email = payment.getByLabel('E-Mail');
-      await email.fill('traveller@example');
-      await payment.getByText('Please enter a valid E-Mail address.').waitFor();
-      await email.fill('traveller@example.ch');
-      assert.equal(await payment.getByText('Please enter a valid E-Mail address.').count(), 0);
+      await step('e-mail address refused, then taken', async () => {
+        const email = payment.getByLabel('E-Mail');
+        await email.fill('traveller@example');
+        await payment.getByText('Please enter a valid E-Mail address.').waitFor();
+        await email.fill('traveller@example.ch');
+        assert.equal(await payment.getByText('Please enter a valid E-Mail address.').count(), 0);
+      });
       // Terms not yet accepted.
       await pressDoesNothing(page, payment, control);
 
       const frame = await acceptAndPay(page, payment);
       await screenshot('payment-page');
-      await frame.getByRole('button', { name: 'Pay' }).click();
-
-      await page
-        .getByText(/^SuccessfulPayment$|Many Thanks!/)
-        .first()
-        .waitFor({ timeout: 15000 });
+      await step('"Pay" on the page: success', async () => {
+        await frame.getByRole('button', { name: 'Pay' }).click();
+        await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 15000 });
+      });
       await screenshot('payment-success');
       const [sent] = await control.get('/__control/declarations');
       assert.equal(sent.request.email, 'traveller@example.ch');
@@ -124,9 +129,12 @@ module.exports = [
 ];
 
 // The switch is still on after a failure: only the button is pressed again.
-async function acceptAndPayAgain(page, payment) {
-  await payButton(payment).click();
-  const frame = page.frameLocator('iframe[title="payment"]');
-  await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 10000 });
-  return frame;
-}
+const acceptAndPayAgain = stepped(
+  'pay button pressed again, the payment page open',
+  async function acceptAndPayAgain(page, payment) {
+    await payButton(payment).click();
+    const frame = page.frameLocator('iframe[title="payment"]');
+    await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 10000 });
+    return frame;
+  },
+);

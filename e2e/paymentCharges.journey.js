@@ -1,8 +1,10 @@
 // One charge per declaration, whatever the connection does; no paid receipt lost.
 const { assert, readStoredReceipts, seedStorage } = require('./shellSteps');
+const { step, stepped } = require('./step');
 const {
   SUCCESS_TEXT,
   acceptAndPay,
+  acceptTerms,
   goToPayment,
   listedReceipts,
   openPayment,
@@ -14,16 +16,22 @@ const {
 const BEING_CONFIRMED = 'A payment of this declaration is being confirmed.';
 
 // The receipts list of the main menu shows this many receipts.
-async function receiptsListed(page, count) {
-  assert.equal(await (await listedReceipts(page)).count(), count);
-}
+const receiptsListed = stepped(
+  (page, count) => `${count} receipt(s) listed`,
+  async function receiptsListed(page, count) {
+    assert.equal(await (await listedReceipts(page)).count(), count);
+  },
+);
 
-async function oneDeclarationPaid(control) {
-  const held = await control.get('/__control/declarations');
-  assert.equal(held.filter((d) => d.paidAtProvider).length, 1, 'paid at the provider once');
-  assert.equal(held.length, 1, 'one declaration sent');
-  return held[0];
-}
+const oneDeclarationPaid = stepped(
+  'the server holds one declaration, paid',
+  async function oneDeclarationPaid(control) {
+    const held = await control.get('/__control/declarations');
+    assert.equal(held.filter((d) => d.paidAtProvider).length, 1, 'paid at the provider once');
+    assert.equal(held.length, 1, 'one declaration sent');
+    return held[0];
+  },
+);
 
 module.exports = [
   {
@@ -40,24 +48,24 @@ module.exports = [
       // The old payment is not settled: the button stays blocked, whatever the traveller does.
       const again = await goToPayment(page);
       await again.getByText(BEING_CONFIRMED).waitFor({ timeout: 15000 });
-      await again.getByRole('switch').first().click();
-      await page.waitForTimeout(500);
+      await acceptTerms(again);
       assert.equal(await payButton(again).getAttribute('aria-disabled'), 'true');
       const held = await oneDeclarationPaid(control);
       assert.ok(held.outcomes.includes('ABORTED'), 'the left page was reported aborted');
 
-      // The provider settles; the traveller asks again.
-      await control.post('/__control/faults', { stateSequence: ['PAID'] });
-      await again.getByRole('button', { name: 'Check again' }).click();
-      await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 20000 });
-      const receipts = await readStoredReceipts(page);
-      assert.deepEqual(
-        receipts.map((r) => r.receiptId),
-        [held.declarationId],
-      );
-      await restart(page);
-      await receiptsListed(page, 1);
-      await oneDeclarationPaid(control);
+      await step('The provider settles; the traveller asks again', async () => {
+        await control.post('/__control/faults', { stateSequence: ['PAID'] });
+        await again.getByRole('button', { name: 'Check again' }).click();
+        await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 20000 });
+        const receipts = await readStoredReceipts(page);
+        assert.deepEqual(
+          receipts.map((r) => r.receiptId),
+          [held.declarationId],
+        );
+        await restart(page);
+        await receiptsListed(page, 1);
+        await oneDeclarationPaid(control);
+      });
     },
   },
   {

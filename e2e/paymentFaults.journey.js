@@ -1,12 +1,17 @@
+const { expect } = require('@playwright/test');
+
 const {
   assert,
   readStored,
   readStoredReceipts,
   seedStorage,
   waitForText,
+  callsReported,
+  settled,
 } = require('./shellSteps');
 const {
   SUCCESS_TEXT,
+  successShown,
   acceptAndPay,
   declaration,
   everyPaidHasItsReceipt,
@@ -15,8 +20,6 @@ const {
   openPayment,
   payButton,
 } = require('./paymentSteps');
-
-const successShown = (page) => page.getByText(SUCCESS_TEXT).count();
 
 module.exports = [
   {
@@ -53,7 +56,8 @@ module.exports = [
       const payment = await openPayment(page, baseUrl);
       const frame = await acceptAndPay(page, payment);
       await frame.getByRole('button', { name: 'Pay' }).click();
-      await page.waitForTimeout(3000);
+      // A second report: the app has had the first HTML answer and asks again.
+      await callsReported(control, 'finalize', 2);
       assert.equal(await successShown(page), 0, 'no success while the server answers HTML');
       await control.post('/__control/faults', { finalize: null, state: null });
       await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 30000 });
@@ -67,7 +71,7 @@ module.exports = [
       const payment = await openPayment(page, baseUrl);
       const frame = await acceptAndPay(page, payment);
       await frame.getByRole('button', { name: 'Pay' }).click();
-      await page.waitForTimeout(2000);
+      await callsReported(control, 'finalize');
       assert.equal(await successShown(page), 0, 'no success while the server does not answer');
       const pending = await readStored(page, 'PendingPayments');
       assert.equal(pending.length, 1, 'the payment is on disk before any answer');
@@ -104,7 +108,6 @@ module.exports = [
           .filter({ hasText: /service is currently unavailable/ });
         // An unanswered create runs into the request's 30 s time-out first.
         await notice.waitFor({ timeout: mode === 'hang' ? 45000 : 10000 });
-        await page.waitForTimeout(600);
         await notice.getByRole('button').click();
         await notice.waitFor({ state: 'detached', timeout: 10000 });
         assert.equal(await page.locator('iframe[title="payment"]').count(), 0, mode);
@@ -142,7 +145,8 @@ module.exports = [
         .frameLocator('iframe[title="payment"]')
         .getByRole('button', { name: 'Pay' })
         .waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await settled(page);
+      assert.equal((await callsReported(control, 'create')).create, 1, 'one create sent');
       assert.equal((await control.get('/__control/declarations')).length, 1);
       assert.equal(await successShown(page), 0);
       await everyPaidHasItsReceipt(page, control);
@@ -175,8 +179,7 @@ module.exports = [
       const ids = await everyPaidHasItsReceipt(page, control);
       assert.equal(ids.length, 1);
       // Paid and stored: the declaration is cleared and nothing is pending any more.
-      await page.waitForTimeout(500);
-      assert.deepEqual(await readStored(page, 'PendingPayments'), []);
+      await expect.poll(() => readStored(page, 'PendingPayments')).toEqual([]);
       assert.deepEqual(await readStored(page, 'Amounts'), {});
     },
   },

@@ -1,8 +1,17 @@
+const { expect } = require('@playwright/test');
+
 // One payment open at a time, none dropped, none paid twice: each journey ends with a restart
 // and the server's paid declarations compared with the receipts the app lists.
-const { assert, readStored, readStoredReceipts, waitForText } = require('./shellSteps');
+const {
+  assert,
+  readStored,
+  readStoredReceipts,
+  waitForText,
+  callsReported,
+} = require('./shellSteps');
 const {
   SUCCESS_TEXT,
+  successShown,
   acceptAndPay,
   everyPaidHasItsReceipt,
   goToPayment,
@@ -144,11 +153,11 @@ module.exports = [
       await waitForText(page, 'Payment failed', 20000);
       assert.equal(await payButton(payment).getAttribute('aria-disabled'), 'true');
       await page.getByText('OK', { exact: true }).click();
-      const deadline = Date.now() + 10000;
-      while ((await payButton(payment).getAttribute('aria-disabled')) === 'true') {
-        if (Date.now() > deadline) throw new Error('paying stayed blocked after the bar');
-        await page.waitForTimeout(200);
-      }
+      await expect(payButton(payment), 'paying stays blocked after the bar').not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+        { timeout: 10000 },
+      );
       const [record] = await readStored(page, 'PendingPayments');
       assert.equal(record.endedOnPage, 'failed');
       assert.deepEqual(await everyPaidHasItsReceipt(page, control), []);
@@ -186,13 +195,9 @@ module.exports = [
       await frame
         .locator('body')
         .evaluate(() => window.location.assign('/resource/api/v1/page/success'));
-      const deadline = Date.now() + 10000;
-      while (!(await control.get('/__control/last-headers')).byEndpoint.state) {
-        if (Date.now() > deadline) throw new Error('the state was not read');
-        await page.waitForTimeout(200);
-      }
-      await page.waitForTimeout(1500);
-      assert.equal(await page.getByText(SUCCESS_TEXT).count(), 0);
+      // A second state read: the app has had the first answer (not paid) and asks again.
+      await callsReported(control, 'state', 2);
+      assert.equal(await successShown(page), 0);
       const [held] = await control.get('/__control/declarations');
       assert.deepEqual(held.outcomes, ['SUCCESSFUL']);
       assert.equal(held.answeredPaid, false);

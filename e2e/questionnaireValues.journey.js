@@ -8,6 +8,7 @@ const {
   seedStorage,
   waitForText,
 } = require('./shellSteps');
+const { step, stepped } = require('./step');
 
 // A small grey PNG, made here, for the document photo.
 function pngPicture(width = 40, height = 30) {
@@ -45,19 +46,18 @@ function pngPicture(width = 40, height = 30) {
   ]);
 }
 
-const ANIMATION = 600; // a dialog's entry and exit animation
-
-async function addValue(page, card, { currency, amount, rateLine }) {
-  await card.getByRole('button', { name: 'Add value', exact: true }).click();
-  await waitForText(page, 'Enter the net value of the goods');
-  await page.waitForTimeout(ANIMATION);
-  await page.locator('select').last().selectOption({ label: currency.label });
-  const field = page.getByRole('textbox', { name: `Amount in ${currency.code}`, exact: true });
-  await field.fill(amount);
-  await waitForText(page, rateLine);
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.waitForTimeout(ANIMATION);
-}
+const addValue = stepped(
+  (page, card, { currency, amount }) => `value ${currency.code} ${amount} added`,
+  async function addValue(page, card, { currency, amount, rateLine }) {
+    await card.getByRole('button', { name: 'Add value', exact: true }).click();
+    await waitForText(page, 'Enter the net value of the goods');
+    await page.locator('select').last().selectOption({ label: currency.label });
+    const field = page.getByRole('textbox', { name: `Amount in ${currency.code}`, exact: true });
+    await field.fill(amount);
+    await waitForText(page, rateLine);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  },
+);
 
 const EUR = { code: 'EUR', label: '\u{1F1EA}\u{1F1FA} EUR' };
 const USD = { code: 'USD', label: '\u{1F1FA}\u{1F1F8} USD' };
@@ -73,29 +73,29 @@ module.exports = {
     await values.getByText('EUR 0.00').waitFor();
     await screenshot('values-empty');
 
-    // EUR 400 at the server's 0.95 is CHF 380.
-    await addValue(page, values, {
-      currency: EUR,
-      amount: '400',
-      rateLine: 'CHF 380.00 (Exchange rate on ',
+    await step("EUR 400 at the server's 0.95 is CHF 380", async () => {
+      await addValue(page, values, {
+        currency: EUR,
+        amount: '400',
+        rateLine: 'CHF 380.00 (Exchange rate on ',
+      });
+      await values.getByText('EUR 400.00').waitFor();
+      await values.getByText('~CHF 380.00 | Without documents').waitFor();
+      await values.getByText('Current total value: CHF 380.00').waitFor();
     });
-    await values.getByText('EUR 400.00').waitFor();
-    await values.getByText('~CHF 380.00 | Without documents').waitFor();
-    await values.getByText('Current total value: CHF 380.00').waitFor();
 
-    // A second value through the currency list.
-    await values.getByRole('button', { name: 'Add value', exact: true }).click();
-    await page.waitForTimeout(ANIMATION);
-    await page.locator('select').last().selectOption({ label: USD.label });
-    await page.getByRole('textbox', { name: 'Amount in USD', exact: true }).fill('12,5');
-    assert.equal(
-      await page.getByRole('textbox', { name: 'Amount in USD', exact: true }).inputValue(),
-      '12,5',
-    );
-    await screenshot('values-dialog');
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await page.waitForTimeout(ANIMATION);
-    await values.getByText('USD 12.50').waitFor();
+    await step('A second value through the currency list', async () => {
+      await values.getByRole('button', { name: 'Add value', exact: true }).click();
+      await page.locator('select').last().selectOption({ label: USD.label });
+      await page.getByRole('textbox', { name: 'Amount in USD', exact: true }).fill('12,5');
+      assert.equal(
+        await page.getByRole('textbox', { name: 'Amount in USD', exact: true }).inputValue(),
+        '12,5',
+      );
+      await screenshot('values-dialog');
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await values.getByText('USD 12.50').waitFor();
+    });
 
     // The note and a document photo of the EUR value.
     await values.getByText('EUR 400.00').click();
@@ -110,35 +110,43 @@ module.exports = {
     await attach.getByRole('button', { name: 'Picture 1' }).click();
     await screenshot('values-note-and-photo');
 
-    // The selected photo opens full screen; its close button returns to the note.
-    await attach.getByRole('button', { name: 'Visualize', exact: true }).click();
-    const photoScreen = page.getByTestId('card_PhotoScreen');
-    await photoScreen.locator('img').first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
-    await screenshot('values-photo-full-screen');
-    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-    await attach.getByRole('button', { name: 'Picture 1' }).waitFor();
-    const withNote = (await readStored(page, 'Amounts')).EUR.amounts[0];
-    assert.equal(withNote.invoice, 'Watch');
-    assert.equal(withNote.photos.length, 1);
-    assert.match(withNote.photos[0], /^data:image\/jpeg;base64,/);
+    await step(
+      'The selected photo opens full screen; its close button returns to the note',
+      async () => {
+        await attach.getByRole('button', { name: 'Visualize', exact: true }).click();
+        const photoScreen = page.getByTestId('card_PhotoScreen');
+        await photoScreen.locator('img').first().waitFor({ state: 'attached' });
+        await photoScreen
+          .locator('img')
+          .first()
+          .evaluate((img) => img.complete || new Promise((r) => img.addEventListener('load', r)));
+        await screenshot('values-photo-full-screen');
+        await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+        await attach.getByRole('button', { name: 'Picture 1' }).waitFor();
+        const withNote = (await readStored(page, 'Amounts')).EUR.amounts[0];
+        assert.equal(withNote.invoice, 'Watch');
+        assert.equal(withNote.photos.length, 1);
+        assert.match(withNote.photos[0], /^data:image\/jpeg;base64,/);
+      },
+    );
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await values.getByText('~CHF 380.00 | Watch').waitFor();
     await screenshot('values-list');
 
-    // Two adults and one value above CHF 300: the single items follow.
-    await values.getByRole('button', { name: 'Continue', exact: true }).click();
-    const large = page.getByTestId('card_LargeAmounts');
-    await large.getByText('Re-enter each item with net value of over CHF 300 here.').waitFor();
-    await addValue(page, large, {
-      currency: EUR,
-      amount: '400',
-      rateLine: 'CHF 380.00 (',
+    await step('Two adults and one value above CHF 300: the single items follow', async () => {
+      await values.getByRole('button', { name: 'Continue', exact: true }).click();
+      const large = page.getByTestId('card_LargeAmounts');
+      await large.getByText('Re-enter each item with net value of over CHF 300 here.').waitFor();
+      await addValue(page, large, {
+        currency: EUR,
+        amount: '400',
+        rateLine: 'CHF 380.00 (',
+      });
+      await large.getByText('EUR 400.00').waitFor();
+      await large.getByText('~CHF 380.00').waitFor();
+      await screenshot('values-single-items');
     });
-    await large.getByText('EUR 400.00').waitFor();
-    await large.getByText('~CHF 380.00').waitFor();
-    await screenshot('values-single-items');
 
     const stored = await readStored(page, 'Amounts');
     assert.deepEqual(
@@ -154,14 +162,15 @@ module.exports = {
       [12.5],
     );
 
-    // A restart keeps the values, the note and the single item.
-    await page.reload();
-    await page.getByRole('button', { name: /^Basket \(CHF / }).click();
-    await continueToValues(page, 'Continue');
-    const again = page.getByTestId('card_Amounts');
-    await again.getByText('~CHF 380.00 | Watch').waitFor();
-    await again.getByText('USD 12.50').waitFor();
-    await again.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByTestId('card_LargeAmounts').getByText('EUR 400.00').waitFor();
+    await step('A restart keeps the values, the note and the single item', async () => {
+      await page.reload();
+      await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+      await continueToValues(page, 'Continue');
+      const again = page.getByTestId('card_Amounts');
+      await again.getByText('~CHF 380.00 | Watch').waitFor();
+      await again.getByText('USD 12.50').waitFor();
+      await again.getByRole('button', { name: 'Continue', exact: true }).click();
+      await page.getByTestId('card_LargeAmounts').getByText('EUR 400.00').waitFor();
+    });
   },
 };

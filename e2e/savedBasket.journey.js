@@ -28,7 +28,6 @@ module.exports = {
 
     await page.getByRole('button', { name: 'Declare goods' }).click();
     await waitForText(page, 'Actual basket');
-    await page.waitForTimeout(600); // the dialog's entry animation
     await screenshot('saved-basket-dialog');
     await page.getByRole('button', { name: 'New basket' }).click();
     await travellersStepShown(page);

@@ -1,6 +1,8 @@
 // Steps the shell journeys share: texts of the English tables, storage seeding, waits.
 const assert = require('node:assert/strict');
 
+const { stepped } = require('./step');
+
 const SLOGAN = 'Brantovel the official customs clearance app for tourist traffic';
 const ONBOARDING = 'I hereby confirm that I accept the single VAT rate of';
 const PREFIX = '@Pemtrova:';
@@ -24,9 +26,12 @@ const storedReceipt = (receiptId, msFromNow, amount, eMail = '') => ({
   currencies: { CHF: 1, EUR: 0.95 },
 });
 
-async function waitForText(page, text, timeout = 10000) {
-  await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
-}
+const waitForText = stepped(
+  (page, text) => `"${text}" shows`,
+  async function waitForText(page, text, timeout = 10000) {
+    await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
+  },
+);
 
 async function readStored(page, key) {
   const text = await page.evaluate((k) => window.localStorage.getItem(k), PREFIX + key);
@@ -44,61 +49,76 @@ async function readStoredReceipts(page) {
 
 // Writes the given keys the way the app's storage writes them (JSON text under the prefix),
 // then restarts the app so that it starts from them.
-async function seedStorage(page, baseUrl, values) {
-  await page.goto(baseUrl);
-  await page.evaluate(
-    ({ prefix, entries }) => {
-      for (const [key, value] of entries) {
-        window.localStorage.setItem(prefix + key, JSON.stringify(value));
-      }
-    },
-    { prefix: PREFIX, entries: Object.entries(values) },
-  );
-  await page.reload();
-}
+const seedStorage = stepped(
+  (page, baseUrl, values) => `storage holds ${Object.keys(values).join(', ')}`,
+  async function seedStorage(page, baseUrl, values) {
+    await page.goto(baseUrl);
+    await page.evaluate(
+      ({ prefix, entries }) => {
+        for (const [key, value] of entries) {
+          window.localStorage.setItem(prefix + key, JSON.stringify(value));
+        }
+      },
+      { prefix: PREFIX, entries: Object.entries(values) },
+    );
+    await page.reload();
+  },
+);
 
-async function passOnboarding(page, answer) {
-  await waitForText(page, ONBOARDING);
-  const name = answer === 'done' ? 'Confirm and continue' : 'SKIP THIS STEP';
-  await page.getByRole('button', { name, exact: true }).click();
-  await mainMenuShown(page);
-}
+const passOnboarding = stepped(
+  (page, answer) => `onboarding ${answer === 'done' ? 'confirmed' : 'skipped'}`,
+  async function passOnboarding(page, answer) {
+    await waitForText(page, ONBOARDING);
+    const name = answer === 'done' ? 'Confirm and continue' : 'SKIP THIS STEP';
+    await page.getByRole('button', { name, exact: true }).click();
+    await mainMenuShown(page);
+  },
+);
 
-async function mainMenuShown(page) {
+const mainMenuShown = stepped('main menu shows', async function mainMenuShown(page) {
   await page.getByRole('button', { name: 'Declare goods' }).waitFor({ timeout: 10000 });
-}
+});
 
-async function travellersStepShown(page) {
-  await page
-    .getByText(/How many travellers should be considered/)
-    .first()
-    .waitFor({ timeout: 10000 });
-}
+const travellersStepShown = stepped(
+  'travellers step shows',
+  async function travellersStepShown(page) {
+    await page
+      .getByText(/How many travellers should be considered/)
+      .first()
+      .waitFor({ timeout: 10000 });
+  },
+);
 
 // The bar shows as soon as the restored declaration lands and follows the rates once the
 // start-up has read them, so wait for the expected total rather than the first one drawn.
-async function basketBarShows(page, label) {
-  await page.getByRole('button', { name: label, exact: true }).waitFor({ timeout: 10000 });
-}
+const basketBarShows = stepped(
+  (page, label) => `basket bar reads "${label}"`,
+  async function basketBarShows(page, label) {
+    await page.getByRole('button', { name: label, exact: true }).waitFor({ timeout: 10000 });
+  },
+);
 
 // From the travellers step on to the values step through each step's continue button; with only
 // other goods chosen the main categories lead straight to the values.
-async function continueToValues(page, continueLabel) {
-  for (const from of ['PeopleInput', 'MainCategories']) {
-    const card = page.getByTestId(`card_${from}`);
-    await card.waitFor({ state: 'visible', timeout: 10000 });
-    await card.getByRole('button', { name: continueLabel, exact: true }).first().click();
-  }
-  await page.getByTestId('card_Amounts').waitFor({ state: 'visible', timeout: 10000 });
-}
+const continueToValues = stepped(
+  'on through travellers and categories to the values',
+  async function continueToValues(page, continueLabel) {
+    for (const from of ['PeopleInput', 'MainCategories']) {
+      const card = page.getByTestId(`card_${from}`);
+      await card.waitFor({ state: 'visible', timeout: 10000 });
+      await card.getByRole('button', { name: continueLabel, exact: true }).first().click();
+    }
+    await page.getByTestId('card_Amounts').waitFor({ state: 'visible', timeout: 10000 });
+  },
+);
 
 // The stack takes no touch while a screen slides in or out.
-async function stackAtRest(page) {
+const stackAtRest = stepped('stack at rest', async function stackAtRest(page) {
   await page.getByTestId('stack_touch_blocker').waitFor({ state: 'detached' });
-}
+});
 
 // Drags a swipeable row to the left with the mouse (pressed, moved in steps, released).
-async function dragLeft(page, row) {
+const dragLeft = stepped('row dragged to the left', async function dragLeft(page, row) {
   await stackAtRest(page);
   const box = await row.boundingBox();
   const y = Math.round(box.y + box.height / 2);
@@ -107,7 +127,85 @@ async function dragLeft(page, row) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x0 - step * 15, y);
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await settled(page);
+});
+
+// Waits until the server has received `count` calls of `endpoint` (any answer, a fault included):
+// a check that nothing follows a call waits for the call first, never for a length of time.
+const callsReported = stepped(
+  (control, endpoint, count = 1) => `server received ${count} ${endpoint} call(s)`,
+  async function callsReported(control, endpoint, count = 1, timeout = 20000) {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const { calls } = await control.get('/__control/last-headers');
+      if ((calls[endpoint] ?? 0) >= count) return calls;
+      if (Date.now() > deadline) throw new Error(`${endpoint}: ${calls[endpoint] ?? 0} calls`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  },
+);
+
+// The page has handled what came before (its tasks ran) and drawn twice since: for a picture
+// after a scroll, or before checking that a press changed nothing.
+async function settled(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), 0),
+      ),
+  );
+}
+
+// Resolves in the page once `read()` gives the same answer three frames running. Playwright
+// sends the function to the page as its text, so it runs there as written.
+const untilSteady = (read) =>
+  new Promise((resolve) => {
+    let last;
+    let same = 0;
+    const tick = () => {
+      const now = JSON.stringify(read());
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= 2) resolve();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+
+// What `untilSteady` waits on, as the page runs it.
+const steadyIn = (readSource) => `(${untilSteady})(${readSource})`;
+
+// A scroll has come to rest (the app scrolls some pages smoothly, whatever the motion setting).
+async function scrollAtRest(page) {
+  await page.evaluate(
+    steadyIn(`() =>
+      [...document.querySelectorAll('*')]
+        .filter((e) => e.scrollHeight > e.clientHeight)
+        .map((e) => e.scrollTop)`),
+  );
+}
+
+// An element has come to rest: neither its place nor its opacity (its own and its
+// containers') changes any more. For the export with the app's own settings, which moves.
+async function atRest(locator) {
+  const handle = await locator.elementHandle();
+  await locator.page().evaluate(
+    ([el, ready]) => {
+      window.__restingElement = el;
+      return ready;
+    },
+    [handle, true],
+  );
+  await locator.page().evaluate(
+    steadyIn(`() => {
+      const el = window.__restingElement;
+      const r = el.getBoundingClientRect();
+      let opacity = 1;
+      for (let e = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return [r.x, r.y, r.width, r.height, opacity];
+    }`),
+  );
+  await handle.dispose();
 }
 
 // A declaration of other goods only, with no value yet: the start of the values journeys.
@@ -121,6 +219,10 @@ const otherGoodsDeclaration = (adults = 1) => ({
 
 module.exports = {
   HOUR,
+  callsReported,
+  settled,
+  scrollAtRest,
+  atRest,
   otherGoodsDeclaration,
   iso,
   storedReceipt,

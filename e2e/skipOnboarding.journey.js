@@ -16,7 +16,6 @@ module.exports = {
     await page.getByRole('button', { name: 'Declare goods' }).click();
     await waitForText(page, 'Note VAT');
     await waitForText(page, 'Methods of payment:');
-    await page.waitForTimeout(600); // the dialog's entry animation
     await screenshot('rate-dialog');
 
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -1,8 +1,10 @@
-const { assert, otherGoodsDeclaration, seedStorage } = require('./shellSteps');
+const { assert, otherGoodsDeclaration, seedStorage, stackAtRest } = require('./shellSteps');
 
 const card = (page, route) => page.getByTestId(`card_${route}`);
 
 module.exports = {
+  // It watches the slide, so it runs on an export that moves.
+  motion: true,
   name: 'stack: a push slides in over the screen before; two quick taps on continue move one step',
   async run({ page, baseUrl, screenshot }) {
     await seedStorage(page, baseUrl, otherGoodsDeclaration(1));
@@ -35,15 +37,16 @@ module.exports = {
     // by nobody, so the main categories step is shown, not the values step behind it.
     const people = card(page, 'PeopleInput');
     await people.getByText('How many travellers should be considered').first().waitFor();
-    await page.waitForTimeout(400);
+    await stackAtRest(page);
     const button = people.getByRole('button', { name: 'Continue', exact: true });
     const box = await button.boundingBox();
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.click(x, y);
+    // The gap between the taps is the traveller's, not a wait for the app.
     await page.waitForTimeout(150);
     await page.mouse.click(x, y);
-    await page.waitForTimeout(800);
+    await stackAtRest(page);
     await card(page, 'MainCategories').getByText('Which goods do you want to declare?').waitFor();
     assert.equal(await card(page, 'Amounts').count(), 0, 'the values step was not opened');
     assert.equal(await card(page, 'MainCategories').isVisible(), true);

@@ -1,4 +1,6 @@
-const { assert, waitForText } = require('./shellSteps');
+const { expect } = require('@playwright/test');
+
+const { assert, settled, waitForText } = require('./shellSteps');
 
 // The first screens' texts in each language, as the device's language picks them.
 const STARTS = [
@@ -34,6 +36,11 @@ module.exports = STARTS.map(([language, slogan, onboarding]) => ({
     });
     // The app's own calls to the server may fail or be cut short; its code and tables may not.
     const isChunk = (request) => request.resourceType() === 'script';
+    // Chunks asked for and not yet arrived or failed.
+    const loading = new Set();
+    page.on('request', (request) => isChunk(request) && loading.add(request));
+    page.on('requestfinished', (request) => loading.delete(request));
+    page.on('requestfailed', (request) => loading.delete(request));
     page.on('requestfailed', (request) => {
       if (isChunk(request))
         problems.push(`failed: ${request.url()} ${request.failure()?.errorText}`);
@@ -48,8 +55,10 @@ module.exports = STARTS.map(([language, slogan, onboarding]) => ({
     await waitForText(page, slogan);
     await waitForText(page, onboarding);
     assert.equal(await page.evaluate(() => document.documentElement.lang), language);
-    // Past the lookup's pause before a second try, so that a first try that failed shows.
-    await page.waitForTimeout(500);
+    // Every chunk the start asked for has come or failed, and the page has handled it; a failed
+    // one shows in the listeners as it fails, not only once tried again.
+    await expect.poll(() => loading.size).toBe(0);
+    await settled(page);
     const rejections = await page.evaluate(() => window.__rejections);
     assert.deepEqual([...problems, ...rejections], [], 'the start loads everything at once');
   },

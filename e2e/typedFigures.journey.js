@@ -5,10 +5,11 @@ const {
   readStored,
   otherGoodsDeclaration,
   seedStorage,
+  settled,
   waitForText,
 } = require('./shellSteps');
+const { step, stepped } = require('./step');
 
-const ANIMATION = 600; // a dialog's entry and exit animation
 const TOBACCO = 'Other tobacco products';
 const MEAT = 'Meat and meat products';
 const WHOLE_ONLY = 'Only whole numbers can be entered here.';
@@ -18,29 +19,32 @@ const quantitiesOf = (basket, category) =>
   ((basket && basket[category] && basket[category].volume.quantities) || []).map((q) => q.number);
 
 // From a stored declaration through the travellers and main categories to the quantities.
-async function openOverview(page, baseUrl, mainCategories) {
-  await seedStorage(page, baseUrl, {
-    SettingsAcceptRate: 'accepted',
-    People: { adults: 1, minors: 0 },
-    MainCategories: mainCategories,
-    Amounts: {},
-    ReceiptEntryTime: '',
-  });
-  await page.getByRole('button', { name: /^Basket \(CHF / }).click();
-  for (const from of ['PeopleInput', 'MainCategories']) {
-    const card = page.getByTestId(`card_${from}`);
-    await card.waitFor({ state: 'visible', timeout: 10000 });
-    await card.getByRole('button', { name: 'Continue', exact: true }).first().click();
-  }
-  const overview = page.getByTestId('card_QuantityOverview');
-  await overview.waitFor({ state: 'visible', timeout: 10000 });
-  return overview;
-}
+const openOverview = stepped(
+  (page, baseUrl, mainCategories) => `quantities of ${mainCategories.join(', ')} open`,
+  async function openOverview(page, baseUrl, mainCategories) {
+    await seedStorage(page, baseUrl, {
+      SettingsAcceptRate: 'accepted',
+      People: { adults: 1, minors: 0 },
+      MainCategories: mainCategories,
+      Amounts: {},
+      ReceiptEntryTime: '',
+    });
+    await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+    for (const from of ['PeopleInput', 'MainCategories']) {
+      const card = page.getByTestId(`card_${from}`);
+      await card.waitFor({ state: 'visible', timeout: 10000 });
+      await card.getByRole('button', { name: 'Continue', exact: true }).first().click();
+    }
+    const overview = page.getByTestId('card_QuantityOverview');
+    await overview.waitFor({ state: 'visible', timeout: 10000 });
+    return overview;
+  },
+);
 
 const confirmButton = (page) => page.getByRole('button', { name: 'Confirm', exact: true });
 
 // From a stored declaration of other goods to the values step, its value dialog open.
-async function openValueDialog(page, baseUrl) {
+const openValueDialog = stepped('value dialog open', async function openValueDialog(page, baseUrl) {
   await seedStorage(page, baseUrl, otherGoodsDeclaration(1));
   await page.getByRole('button', { name: /^Basket \(CHF / }).click();
   await continueToValues(page, 'Continue');
@@ -48,9 +52,8 @@ async function openValueDialog(page, baseUrl) {
   await values.getByText('EUR 0.00').waitFor();
   await values.getByRole('button', { name: 'Add value', exact: true }).click();
   await waitForText(page, 'Enter the net value of the goods');
-  await page.waitForTimeout(ANIMATION);
   return values;
-}
+});
 
 // The field focused itself on opening; the focus goes away, then a click brings it back.
 async function clickIntoValue(page, currency) {
@@ -68,7 +71,6 @@ module.exports = [
 
       await overview.getByRole('button', { name: new RegExp(`^${TOBACCO}: `) }).click();
       await waitForText(page, 'STANDARD');
-      await page.waitForTimeout(ANIMATION);
       await page.getByRole('tab', { name: 'EXACT' }).click();
       const field = page.getByPlaceholder('0');
       // A click into the field keeps the caret there: the keys land in it.
@@ -79,14 +81,12 @@ module.exports = [
       assert.equal(await confirmButton(page).isDisabled(), true);
       await screenshot('quantity-whole-numbers-only');
       await confirmButton(page).dispatchEvent('click');
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.deepEqual(quantitiesOf(await readStored(page, 'Basket'), 'Tobacco'), []);
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-      await page.waitForTimeout(ANIMATION);
 
       await overview.getByRole('button', { name: new RegExp(`^${MEAT}: `) }).click();
       await waitForText(page, 'Enter quantity');
-      await page.waitForTimeout(ANIMATION);
       const meatField = page.getByPlaceholder('0');
       await meatField.click();
       // The text kept from the tobacco field is shared; take it away first.
@@ -110,7 +110,6 @@ module.exports = [
       assert.equal(await field.inputValue(), '0.05');
       await waitForText(page, 'CHF 0.05 (Exchange rate on ');
       await confirmButton(page).click();
-      await page.waitForTimeout(ANIMATION);
 
       await values.getByText('CHF 0.05', { exact: true }).waitFor();
       assert.equal(await values.getByText('EUR 0.00').count(), 0);
@@ -141,7 +140,7 @@ module.exports = [
       assert.equal(await confirmButton(page).isDisabled(), true);
       await screenshot('values-one-separator');
       await confirmButton(page).dispatchEvent('click');
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.deepEqual((await readStored(page, 'Amounts')) ?? {}, {});
       // Mended: the thousands separator taken away.
       await field.press('Control+A');
@@ -169,18 +168,19 @@ module.exports = [
       await screenshot('values-refused-exponent');
       await confirmButton(page).dispatchEvent('click');
       await field.press('Enter');
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.deepEqual((await readStored(page, 'Amounts')) ?? {}, {});
 
-      // Pasted whole, never cut to the field's twelve digits.
-      const thirty = '123456789012345678901234567890';
-      await field.fill(thirty);
-      assert.equal(await field.inputValue(), thirty);
-      await waitForText(
-        page,
-        'At most 12 digits before the decimal separator can be entered here.',
-      );
-      assert.equal(await confirmButton(page).isDisabled(), true);
+      await step("Pasted whole, never cut to the field's twelve digits", async () => {
+        const thirty = '123456789012345678901234567890';
+        await field.fill(thirty);
+        assert.equal(await field.inputValue(), thirty);
+        await waitForText(
+          page,
+          'At most 12 digits before the decimal separator can be entered here.',
+        );
+        assert.equal(await confirmButton(page).isDisabled(), true);
+      });
 
       await field.fill('');
       await page.keyboard.type('15', { delay: 30 });
@@ -201,7 +201,6 @@ module.exports = [
       const overview = await openOverview(page, baseUrl, ['Meat']);
       await overview.getByRole('button', { name: new RegExp(`^${MEAT}: `) }).click();
       await waitForText(page, 'Enter quantity');
-      await page.waitForTimeout(ANIMATION);
       const field = page.getByPlaceholder('0');
       await field.click();
       await page.keyboard.type('1234567', { delay: 30 });

@@ -13,7 +13,6 @@ module.exports = {
 
     await page.goto(baseUrl);
     await waitForText(page, ONBOARDING);
-    await page.waitForTimeout(300);
     await screenshot('wide-onboarding');
     // Both answers of the onboarding lie inside the window.
     for (const name of ['Confirm and continue', 'SKIP THIS STEP']) {
@@ -24,7 +23,6 @@ module.exports = {
 
     await page.getByRole('button', { name: 'Confirm and continue', exact: true }).click();
     await mainMenuShown(page);
-    await page.waitForTimeout(300);
     await screenshot('wide-main-menu');
     const header = await box(page.getByTestId('header_bar').filter({ visible: true }));
     assert.ok(Math.abs(header.width - 390) <= 1, 'the header is as wide as a phone');

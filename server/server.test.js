@@ -181,6 +181,16 @@ describe('API key and app headers', () => {
     expect(JSON.stringify(body)).not.toContain(API_KEY);
   });
 
+  test('the calls per endpoint are counted whatever the answer, until a reset', async () => {
+    await control('POST', 'faults', { versions: 'error' });
+    await api('/resource/api/v1/versions');
+    await api('/resource/api/v1/versions');
+    await api('/resource/api/v1/rates');
+    expect((await control('GET', 'last-headers')).body.calls).toEqual({ versions: 2, rates: 1 });
+    await control('POST', 'reset');
+    expect((await control('GET', 'last-headers')).body.calls).toEqual({});
+  });
+
   test('result pages and static files need no key', async () => {
     for (const route of ['/', '/resource/api/v1/page/success', '/resource/api/v1/page/abort']) {
       expect((await fetch(server.url + route)).status).toBe(200);

@@ -26,6 +26,8 @@ function createState() {
     declarations: new Map(),
     lastHeaders: null,
     lastHeadersByEndpoint: {},
+    // Calls per endpoint since the last reset, whatever their outcome (a fault included).
+    calls: {},
     hung: new Set(),
   };
 }
@@ -46,6 +48,7 @@ function resetState(state) {
   state.declarations = new Map();
   state.lastHeaders = null;
   state.lastHeadersByEndpoint = {};
+  state.calls = {};
 }
 
 // A page request that a switch holds: answered 503 by a reset, never otherwise.

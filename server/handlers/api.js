@@ -45,7 +45,10 @@ function recordHeaders({ state, apiKey }, req, endpoint, pathname) {
     at: new Date().toISOString(),
   };
   state.lastHeaders = entry;
-  if (endpoint) state.lastHeadersByEndpoint[endpoint] = entry;
+  if (endpoint) {
+    state.lastHeadersByEndpoint[endpoint] = entry;
+    state.calls[endpoint] = (state.calls[endpoint] ?? 0) + 1;
+  }
   return apiKeyValid;
 }
 

@@ -108,7 +108,11 @@ const CONTROL = {
     sendJson(res, 200, state.settings);
   },
   'GET last-headers': ({ state }, req, res) => {
-    sendJson(res, 200, { last: state.lastHeaders, byEndpoint: state.lastHeadersByEndpoint });
+    sendJson(res, 200, {
+      last: state.lastHeaders,
+      byEndpoint: state.lastHeadersByEndpoint,
+      calls: state.calls,
+    });
   },
   'GET declarations': ({ state }, req, res) => {
     sendJson(res, 200, [...state.declarations.values()]);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { motionMs } from './motion';
 import {
   RIGHT_ACTION_ACTIVATION_DISTANCE,
   type SwipeableContentProps,
@@ -39,7 +40,7 @@ function swipeRow(firstWidth: number) {
     open = toOpen;
     Animated.timing(offset, {
       toValue: toOpen ? -width : 0,
-      duration: SLIDE_MS,
+      duration: motionMs(SLIDE_MS),
       useNativeDriver: false,
     }).start();
   };

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from './animation';
 
+import { motionMs } from './motion';
+
 /**
  * The preview's dialog layers come and go on the platform's own animations: `progress` runs from
  * 0 (gone) to 1 (shown) over `durationMs`, and `shown` stays true until the way out has ended,
@@ -14,7 +16,7 @@ export function useLayerMotion(visible: boolean, durationMs: number, onHidden: (
     if (!shown) return undefined;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
-      duration: durationMs,
+      duration: motionMs(durationMs),
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {

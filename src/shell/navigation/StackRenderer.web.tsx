@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Animated } from '../kit/animation';
+import { motionMs } from '../kit/motion';
 import type { StackRendererSignature } from '../platformForks';
 import { dismissKeyboard } from './screenFocus';
 import { Card, stackStyles, type StackRendererProps, TouchBlocker } from './stackParts';
@@ -35,7 +36,7 @@ function BrowserStackRenderer({
     progress.setValue(0);
     const motion = Animated.timing(progress, {
       toValue: 1,
-      duration: TRANSITION_MS,
+      duration: motionMs(TRANSITION_MS),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });

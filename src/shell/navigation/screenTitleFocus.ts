@@ -1,10 +1,7 @@
-import { createContext, type RefObject, useContext } from 'react';
-import type { View } from 'react-native';
+import { useContext } from 'react';
 
 import { focusScreenReader } from './screenFocus';
-
-/** The element of the screen's header that a screen reader is taken to (see the stack's card). */
-export const ScreenTitleContext = createContext<RefObject<View | null> | null>(null);
+import { ScreenTitleContext } from './screenTitleContext';
 
 /**
  * Takes the screen reader back to the screen's title, where a view that held its focus has gone

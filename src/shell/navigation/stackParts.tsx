@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { defaultNavigationOptions as defaultOptions } from '../headerButtons';
 import type { NavRoute, NavState } from '../navSlice';
 import { textRoom, useFontScale } from '../kit/textRoom';
-import { ScreenTitleContext } from './screenTitleFocus';
+import { ScreenTitleContext } from './screenTitleContext';
 import { colors, moderateScale, spacing } from '../theme';
 import type {
   HeaderElement,
