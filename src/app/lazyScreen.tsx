@@ -5,6 +5,7 @@ import type {
   NavigationOptionsArgs,
   ScreenComponentProps,
 } from '../shell/navigation/types';
+import { lazyModule } from '../shell/kit/lazyModule';
 
 type Screen = ComponentType<ScreenComponentProps> & { navigationOptions?: NavigationOptions };
 
@@ -18,8 +19,6 @@ export type ScreenModule<T> = {
   preload: () => Promise<void>;
 };
 
-const RETRY_MS = 1000;
-
 /**
  * The screens of a module whose code is fetched only when one of them is first drawn (or its
  * header options first read), so that a start evaluates what its first screens need. Until the
@@ -27,23 +26,12 @@ const RETRY_MS = 1000;
  * together, with the screen's own header options.
  */
 export function lazyScreens<T extends object>(load: () => Promise<T>): ScreenModule<T> {
-  let loaded: T | undefined;
-  let pending: Promise<void> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (module) => {
-        loaded = module;
-      },
-      (error: unknown) => {
-        // A failed fetch (a dropped link) is tried again the next time the screen is shown.
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const module = lazyModule(load);
   const screenOf = (name: keyof T): Screen => {
+    const loaded = module.current();
     if (loaded !== undefined) return loaded[name] as unknown as Screen;
     // The card tries again when the fetch has ended; after a failed one, a moment later.
-    throw preload().catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)));
+    throw module.arrival();
   };
   const cache = new Map<keyof T, Screen>();
   const screens = new Proxy({} as ScreenModule<T>['screens'], {
@@ -57,7 +45,7 @@ export function lazyScreens<T extends object>(load: () => Promise<T>): ScreenMod
       return screen;
     },
   });
-  return { screens, preload };
+  return { screens, preload: module.preload };
 }
 
 function lazyScreen(screenOf: () => Screen): Screen {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-const RETRY_MS = 1000;
+import { lazyModule } from './lazyModule';
 
 /** Components of a module that is fetched apart (a chunk of the web export). */
 export type LazyComponents<T> = {
@@ -17,25 +17,13 @@ export type LazyComponents<T> = {
 export function lazyComponents<T extends { readonly [K in keyof T]: ComponentType<never> }>(
   load: () => Promise<T>,
 ): LazyComponents<T> {
-  let loaded: T | undefined;
-  let pending: Promise<void> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (module) => {
-        loaded = module;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const module = lazyModule(load);
   const components = {} as { [K in keyof T]: T[K] };
   const standIn = (name: keyof T) =>
     function LazyComponent(props: object) {
       // Drawn again when the fetch has ended; after a failed one (a dropped link), a moment later.
-      if (loaded === undefined) {
-        throw preload().catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)));
-      }
+      const loaded = module.current();
+      if (loaded === undefined) throw module.arrival();
       const Loaded = loaded[name] as unknown as ComponentType<object>;
       return <Loaded {...props} />;
     };
@@ -47,6 +35,6 @@ export function lazyComponents<T extends { readonly [K in keyof T]: ComponentTyp
         return (cache[name] ??= standIn(name) as unknown as T[keyof T]);
       },
     }),
-    preload,
+    preload: module.preload,
   };
 }
