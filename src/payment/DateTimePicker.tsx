@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FOCUS_RING_REACH } from '../shell/kit/focusRing';
 import { pickerHours, pickerMinutes } from '../shell/kit/pickerItems';
 import { useEntryDayItems } from './entryDays';
 import { SelectionList } from './SelectionList';
@@ -34,7 +35,7 @@ export function DateTimePicker({
   const { width, fontScale } = useWindowDimensions();
   const stacked = isAndroid || width < ONE_ROW_WIDTH * Math.max(1, fontScale || 1);
   const day = (
-    <View style={stacked ? styles.full : styles.half}>
+    <View testID="entry_day" style={stacked ? styles.full : styles.half}>
       <SelectionList
         accessibilityLabel={t('timePickerDay')}
         items={dayItems}
@@ -70,7 +71,9 @@ export function DateTimePicker({
   return stacked ? (
     <View style={styles.column}>
       {day}
-      <View style={styles.row}>{time}</View>
+      <View testID="entry_time" style={styles.row}>
+        {time}
+      </View>
     </View>
   ) : (
     <View style={styles.row}>
@@ -83,7 +86,8 @@ export function DateTimePicker({
 const styles = StyleSheet.create({
   column: { minHeight: 100 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  full: { width: '100%' },
+  // The hour and minute lists below would cover the bottom of the day list's focus ring.
+  full: { width: '100%', marginBottom: FOCUS_RING_REACH + spacing.xs },
   half: { width: '50%', paddingHorizontal: spacing.xs },
   quarter: { width: '25%', paddingHorizontal: spacing.xs },
 });

@@ -330,6 +330,6 @@ const styles = StyleSheet.create({
     color: colors.dark,
     textAlign: 'center',
   },
-  checkAgain: { marginTop: spacing.xs, paddingHorizontal: spacing.md },
+  checkAgain: { marginTop: spacing.xs, marginBottom: spacing.sm, paddingHorizontal: spacing.md },
   checkAgainText: { ...typography.footnote.default, color: colors.link },
 });

@@ -29,9 +29,11 @@ Dimensions.addEventListener = (type, handler) =>
 
 // One focus ring on every control the keyboard reaches, the same as the filled buttons' own
 // (focusRing.ts): 3 wide in the app's dark blue, standing off the control on the light ground
-// around it, far above 3:1 there. The browser's own ring is 1 wide and hardly shows.
+// around it, far above 3:1 there. The browser's own ring is 1 wide and hardly shows. What only a
+// script focuses (tabindex -1: the new screen's header, a dialog's title) is no control and
+// keeps its own look; the ring would be drawn around a whole bar, or as a stray dot.
 const FOCUS_RING = `
-  :focus-visible { outline: 3px solid rgb(0, 53, 82) !important; outline-offset: 2px !important; }
+  :focus-visible:not([tabindex="-1"]) { outline: 3px solid rgb(0, 53, 82) !important; outline-offset: 2px !important; }
   iframe:focus-visible { outline-offset: -3px !important; }
 `;
 if (typeof document !== 'undefined') {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import QRCode from 'react-native-qrcode-svg';
 
 import { setReceiptId } from '../../core/receiptsSlice';
@@ -90,5 +92,26 @@ describe('QrCode', () => {
     await renderQr([storedReceipt(long, 0)], long);
     expect(await screen.findByText('The QR code cannot be shown.')).toBeTruthy();
     expect(await screen.findByText(/^Valid from /)).toBeTruthy();
+  });
+});
+
+describe('the code fits the window', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  // Cut at the window's edges, the code no longer scans at the border.
+  test.each([
+    ['a phone', 390, 1, 270],
+    ['a small phone at 200 % text', 320, 2, 270],
+    ['a browser zoomed to 200 %', 195, 1, 163],
+  ])('%s (%i wide, text ×%d): a code of side %i', async (_name, width, fontScale, side) => {
+    act(() => Dimensions.set({ window: { width, height: 422, scale: 2, fontScale } }));
+    await renderQr([storedReceipt('r-1', 0, lateEntry)], 'r-1');
+    expect(qr().size).toBe(side);
+    expect(qr().size).toBeLessThanOrEqual(width - 2 * 16);
+    // The id and the window below the code can be scrolled to.
+    let at: ReactTestInstance | null = screen.getByText('r-1');
+    while (at !== null && (at.type as unknown) !== 'RCTScrollView') at = at.parent;
+    expect(at).not.toBeNull();
   });
 });

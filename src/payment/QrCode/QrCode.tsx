@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { log } from '../../core/log';
 import type { Receipt } from '../../core/records';
@@ -14,11 +14,18 @@ import { ReceiptQrCode } from '../Ticket/ReceiptQrCode';
 
 const QR_SIZE = 270;
 
+/** The code's side: its full size, or the window's width inside the screen's margins. */
+export const qrSideFor = (windowWidth: number): number =>
+  Math.max(0, Math.min(QR_SIZE, Math.floor(windowWidth - 2 * spacing.lg)));
+
 // The receipt's QR code at full size for the border staff, with its id and entry window.
 export function QrCode() {
   const { t, i18n } = useTranslation('ticket');
   const dispatch = useAppDispatch();
   const receiptId = useReceiptId();
+  // A code cut at the window's edges cannot be scanned: a narrow window (a browser zoomed to
+  // 200 %) gets a smaller one, and the screen scrolls where the texts below it grow.
+  const { width } = useWindowDimensions();
   const [receipt, setReceipt] = useState<Receipt | undefined>(undefined);
   // Esc closes the viewer, as its close button does.
   useEscapeKey(() => dispatch(goBack()));
@@ -50,8 +57,8 @@ export function QrCode() {
         }
       : entryWindow;
   return (
-    <View style={styles.screen}>
-      <ReceiptQrCode receiptId={receiptId} size={QR_SIZE} />
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ReceiptQrCode receiptId={receiptId} size={qrSideFor(width)} />
       {time !== undefined && (
         <View style={styles.texts}>
           {/* The receipt's id is what the screen shows: its title for screen readers. */}
@@ -66,14 +73,14 @@ export function QrCode() {
           </Text>
         </View>
       )}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.lg,

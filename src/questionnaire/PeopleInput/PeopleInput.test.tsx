@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { AccessibilityInfo, Image, Platform } from 'react-native';
+import { AccessibilityInfo, Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
 import { setAmounts, setPeople } from '../../core/declarationSlice';
 import { flatLargeAmounts, flatNormalAmounts } from '../../core/money';
@@ -131,5 +131,32 @@ describe('PeopleInput', () => {
     press('More adults');
     expect(screen.getByLabelText('Adults: 25')).toBeTruthy();
     expect(peopleOf(store).adults).toBe(25);
+  });
+});
+
+describe('the travellers rows on narrow windows and at large text', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  // Beside the counter the texts kept a few pixels at 200 % and showed one letter a line: where
+  // they would get too little room, the counter goes under them.
+  test.each([
+    ['a phone at 100 %', 390, 1, 'row'],
+    ['a small phone at 100 %', 320, 1, 'row'],
+    ['a browser zoomed to 200 %', 195, 1, 'column'],
+    ['a phone at 200 %', 390, 2, 'column'],
+    ['a small phone at the largest iOS size', 320, 3.1, 'column'],
+  ])('%s: the counter stands in a %s with the texts', (_name, width, fontScale, direction) => {
+    act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale } }));
+    setUp(2, 0);
+    const rows = screen.getAllByTestId('traveller_row');
+    expect(rows).toHaveLength(2);
+    for (const row of rows) {
+      expect(StyleSheet.flatten(row.props.style).flexDirection ?? 'column').toBe(direction);
+    }
+    // Both counters stay whole and pressable either way.
+    expect(screen.getAllByTestId('traveller_counter')).toHaveLength(2);
+    press('More adults');
+    expect(screen.getByLabelText('Adults: 3')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -29,6 +30,18 @@ type Props = {
 const BUTTON_SIZE = 24;
 const buttonTarget = touchTarget(BUTTON_SIZE, BUTTON_SIZE);
 
+// The window width a row needs beside its texts (the screen's margins, the picture and the
+// counter), and the least width the texts need at 100 % text to keep their words whole.
+const ROW_WITHOUT_TEXTS = 200;
+const TEXTS_LEAST = 100;
+
+/**
+ * Whether the counter goes on a line of its own under the texts: where the window (narrow, or
+ * a browser zoomed to 200 %) leaves the texts too little room beside it at the text size.
+ */
+export const counterBelowTexts = (width: number, fontScale: number): boolean =>
+  width < ROW_WITHOUT_TEXTS + TEXTS_LEAST * Math.max(1, fontScale || 1);
+
 // A counter row: picture and texts on the left, minus, count and plus on the right. Minus stays
 // pressable at 0; only its picture turns grey.
 export function PeopleInputRow({
@@ -47,13 +60,18 @@ export function PeopleInputRow({
   // The count is the buttons' value on the phones; the browser's buttons take no value, and
   // read the count from the live text between them.
   const value = Platform.OS === 'web' ? undefined : { text: String(displayedQuantity) };
+  const { width, fontScale } = useWindowDimensions();
+  const below = counterBelowTexts(width, fontScale);
   return (
-    <View style={[styles.row, isLast && styles.lastRow]}>
-      <View style={styles.left}>
+    <View
+      testID="traveller_row"
+      style={[styles.row, below && styles.rowStacked, isLast && styles.lastRow]}
+    >
+      <View style={below ? styles.leftStacked : styles.left}>
         <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
         <View style={styles.texts}>{children}</View>
       </View>
-      <View style={styles.right}>
+      <View testID="traveller_counter" style={[styles.right, below && styles.rightStacked]}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={fewerLabel}
@@ -109,10 +127,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.greyBox,
   },
+  // Texts above, the counter under them at the right.
+  rowStacked: { flexDirection: 'column', alignItems: 'stretch' },
   lastRow: { borderBottomWidth: 1, borderBottomColor: colors.greyBox },
   // The texts take what the counter leaves and wrap; the counter keeps its own width, so that
   // neither is cut at the right edge at larger system text.
   left: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  leftStacked: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: moderateScale(40), height: moderateScale(28) },
   texts: { flex: 1, marginLeft: spacing.md },
   right: {
@@ -123,6 +144,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     marginLeft: spacing.sm,
   },
+  rightStacked: { alignSelf: 'flex-end', marginLeft: 0, marginTop: spacing.sm },
   count: { ...typography.title1.default, minWidth: 36, textAlign: 'center' },
   button: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

@@ -15,12 +15,20 @@ import {
 import { moderateScale, spacing, typography } from '../theme';
 import { focusRingStyles, useFocusRing } from './focusRing';
 import { textRoom, useFontScale } from './textRoom';
-import { touchTarget } from './touchTarget';
+import { MIN_TARGET, touchTarget } from './touchTarget';
 
 const isAndroid = Platform.OS === 'android';
 // The drawn height; the touch target reaches the platform's minimum around it.
 const BUTTON_HEIGHT = moderateScale(40);
-const target = touchTarget(0, BUTTON_HEIGHT);
+// The button takes the width its row gives it, so only its height grows to the target. In the
+// browser the grown box is pulled back by a negative margin named edge by edge: a caller's own
+// margin on an edge (the bar's space beside it, the line above it) then stands in its place,
+// where the browser renderer's shorthand for both edges won over it and the drawn box, border
+// and all, reached over the text next to it.
+const target = touchTarget(MIN_TARGET, BUTTON_HEIGHT);
+const grownBy = target.grown.y;
+const targetStyle: ViewStyle | undefined =
+  grownBy > 0 ? { minHeight: MIN_TARGET, marginTop: -grownBy, marginBottom: -grownBy } : undefined;
 
 type TouchableProps = Omit<TouchableOpacityProps & TouchableNativeFeedbackProps, 'style'>;
 
@@ -57,7 +65,7 @@ function ActionButtonView({
         aria-disabled
         accessibilityLabel={touchableProps.accessibilityLabel}
         testID={touchableProps.testID}
-        style={[styles.button, room, target.style, style, disabledStyle ?? styles.disabled]}
+        style={[styles.button, room, targetStyle, style, disabledStyle ?? styles.disabled]}
       >
         {children}
       </View>
@@ -79,7 +87,7 @@ function ActionButtonView({
     );
   }
   return (
-    <TouchableOpacity {...pressable} style={[styles.button, room, target.style, style, ringStyle]}>
+    <TouchableOpacity {...pressable} style={[styles.button, room, targetStyle, style, ringStyle]}>
       {children}
     </TouchableOpacity>
   );

@@ -5,12 +5,18 @@ import { colors } from '../theme';
 
 // The app's own ring around a focused filled button: the platforms' default one hardly shows on
 // red. It stands off the button, on the white or grey around it, at far more than 3:1.
+const RING_WIDTH = 3;
+const RING_OFFSET = 2;
+
+/** How far a focus ring reaches out of its control: what must stay free around a control. */
+export const FOCUS_RING_REACH = RING_WIDTH + RING_OFFSET;
+
 export const focusRingStyles = StyleSheet.create({
   ring: {
     outlineColor: colors.brandDark,
     outlineStyle: 'solid',
-    outlineWidth: 3,
-    outlineOffset: 2,
+    outlineWidth: RING_WIDTH,
+    outlineOffset: RING_OFFSET,
   },
 });
 

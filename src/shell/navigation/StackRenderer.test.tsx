@@ -1,7 +1,7 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { ScreenStackItem } from 'react-native-screens';
 
@@ -360,6 +360,54 @@ describe('header buttons', () => {
   test('the back button reads the text in the current language', () => {
     renderStack();
     expect(screen.getByTestId('cancel_button')).toHaveAccessibleName('Back');
+  });
+});
+
+describe('the header title and the buttons beside it', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  const layout = (node: Parameters<typeof fireEvent>[0], width: number) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } } });
+
+  // A title laid over the bar between buttons wider than half of it was drawn across them
+  // ("BackReceiptsHome"): it goes on a line of its own under them instead.
+  test.each([
+    ['phones', false, 'a phone', 390, 1, 'header_title'],
+    ['phones', false, 'a phone at 200 % text', 390, 2, 'header_title_below'],
+    ['the browser', true, 'a phone', 390, 1, 'header_title'],
+    ['the browser', true, 'a window zoomed to 200 %', 195, 1, 'header_title_below'],
+  ])('%s, %s: %s wide, text ×%d: %s', (_r, browser, _name, width, fontScale, where) => {
+    act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale } }));
+    const { dispatch } = renderStack({ browser });
+    dispatch(navigate('MainMenu'));
+    dispatch(navigate('TimeInfoButton'));
+    const top = screen.getByTestId('card_TimeInfoButton');
+    const bar = screen.getAllByTestId('header_bar').find((node) => isInside(node, top))!;
+    // The buttons as wide as their texts at that size: "Back" with its arrow, "route right".
+    const [left, right] = bar.children.filter(
+      (child): child is ReturnType<typeof screen.getByText> =>
+        typeof child !== 'string' && !String(child.props.testID ?? '').startsWith('header_title'),
+    );
+    act(() => {
+      layout(left!, 70 * fontScale);
+      layout(right!, 80 * fontScale);
+      layout(bar, width);
+    });
+    const title = screen.queryAllByTestId(where).find((node) => isInside(node, top));
+    expect(title !== undefined).toBe(true);
+    if (title === undefined) return;
+    const titleFlat = StyleSheet.flatten(title.props.style);
+    if (where === 'header_title') {
+      // Over the bar, clear of the wider button on both sides.
+      expect(titleFlat.position).toBe('absolute');
+      expect(width - 2 * (titleFlat.left as number)).toBeGreaterThanOrEqual(96);
+    } else {
+      expect(titleFlat.position).toBeUndefined();
+      const last = bar.children.at(-1);
+      expect(typeof last === 'string' ? last : last?.props.testID).toBe('header_title_below');
+    }
+    expect(screen.getByText('Back without')).toBeTruthy();
   });
 });
 

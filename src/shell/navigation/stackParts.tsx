@@ -88,33 +88,44 @@ function HeaderBar({
     ...drawn,
     minHeight: Math.max(least, textRoom(titleLine, fontScale, spacing.sm)),
   };
+  // Where the buttons leave the title too little room (a narrow window, large text), it takes a
+  // line of its own under them rather than being drawn over them.
+  const [barWidth, setBarWidth] = useState(0);
+  const titleBelow =
+    withTitle && barWidth > 0 && barWidth - 2 * inset < TITLE_LEAST * Math.max(1, fontScale);
+  const titleView = withTitle && (
+    <View
+      testID={titleBelow ? 'header_title_below' : 'header_title'}
+      ref={focusRef}
+      pointerEvents="box-none"
+      style={titleBelow ? styles.titleBelow : [styles.title, { left: inset, right: inset }]}
+    >
+      {typeof title === 'string' ? (
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          numberOfLines={titleBelow ? undefined : 1}
+          style={options.headerTitleStyle}
+        >
+          {title}
+        </Text>
+      ) : (
+        title
+      )}
+    </View>
+  );
   return (
     <SafeAreaView
       edges={['top']}
       role="banner"
       style={{ backgroundColor: barStyle.backgroundColor }}
     >
-      <View testID="header_bar" style={barStyle}>
-        {withTitle && (
-          <View
-            ref={focusRef}
-            pointerEvents="box-none"
-            style={[styles.title, { left: inset, right: inset }]}
-          >
-            {typeof title === 'string' ? (
-              <Text
-                accessibilityRole="header"
-                aria-level={1}
-                numberOfLines={1}
-                style={options.headerTitleStyle}
-              >
-                {title}
-              </Text>
-            ) : (
-              title
-            )}
-          </View>
-        )}
+      <View
+        testID="header_bar"
+        style={[barStyle, titleBelow && styles.barWrapped]}
+        onLayout={(e: LayoutChangeEvent) => setBarWidth(e.nativeEvent.layout.width)}
+      >
+        {!titleBelow && titleView}
         <View
           ref={withTitle ? undefined : focusRef}
           onLayout={(e: LayoutChangeEvent) => setLeftWidth(e.nativeEvent.layout.width)}
@@ -124,6 +135,7 @@ function HeaderBar({
         <View onLayout={(e: LayoutChangeEvent) => setRightWidth(e.nativeEvent.layout.width)}>
           {draw(options.headerRight)}
         </View>
+        {titleBelow && titleView}
       </View>
     </SafeAreaView>
   );
@@ -212,6 +224,8 @@ const CardContent = memo(function CardContent({
 
 const BAR_HEIGHT = 56;
 const TITLE_LINE = 22;
+// The least width a title is given beside the buttons at 100 % text: a word of some ten letters.
+const TITLE_LEAST = 96;
 
 export const stackStyles = StyleSheet.create({
   cardBackground: { backgroundColor: colors.background },
@@ -227,6 +241,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.white,
+  },
+  barWrapped: { flexWrap: 'wrap' },
+  // Under the buttons, across the whole bar; the title may wrap there.
+  titleBelow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.sm,
   },
   title: {
     position: 'absolute',
