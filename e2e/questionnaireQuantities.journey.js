@@ -1,9 +1,13 @@
 const {
   assert,
+  dialogShown,
+  dialogsGone,
   dragLeft,
   mainMenuShown,
   passOnboarding,
   readStored,
+  settled,
+  stackAtRest,
   waitForText,
 } = require('./shellSteps');
 
@@ -36,7 +40,7 @@ module.exports = {
     // The rate question comes first, as the onboarding was skipped.
     await page.getByRole('button', { name: 'Declare goods' }).click();
     await waitForText(page, 'Note VAT');
-    await page.waitForTimeout(600); // the dialog's entry animation
+    await dialogShown(page);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
     await waitForText(page, 'How many travellers should be considered for customs clearance?');
@@ -50,7 +54,8 @@ module.exports = {
     const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
     assert.equal(await continueButton.isDisabled(), true);
     await continueButton.dispatchEvent('click');
-    await page.waitForTimeout(300);
+    await settled(page);
+    await stackAtRest(page);
     await waitForText(page, 'Which goods do you want to declare?');
     await page.getByRole('checkbox', { name: MEAT }).click();
     await page.getByRole('checkbox', { name: ALCOHOL }).click();
@@ -63,7 +68,7 @@ module.exports = {
     await screenshot('questionnaire-overview-empty');
     await page.getByRole('button', { name: `${MEAT}: 0.000 kg` }).click();
     await waitForText(page, 'Enter quantity');
-    await page.waitForTimeout(600);
+    await dialogShown(page);
     const field = page.getByPlaceholder('0');
     // Kept as typed; the comma reads as the decimal point.
     await field.fill('1,5');
@@ -75,7 +80,7 @@ module.exports = {
     // Soft alcohol as a standard choice: 3 times 0.75 litres.
     await page.getByRole('button', { name: /up to 18% vol\.: 0\.000 litres$/ }).click();
     await waitForText(page, 'STANDARD');
-    await page.waitForTimeout(600);
+    await dialogShown(page);
     const lists = page.locator('select');
     await lists.nth(0).selectOption({ label: '3' });
     await lists.nth(1).selectOption({ label: '0.75' });
@@ -83,7 +88,7 @@ module.exports = {
     await screenshot('questionnaire-quantity-dialog-standard');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await overviewShows(page, /up to 18% vol\.: 2\.250 litres$/);
-    await page.waitForTimeout(600); // the dialog's backdrop fades out
+    await dialogsGone(page);
     await screenshot('questionnaire-overview');
 
     // A filled row opens its list; its button returns to the overview.
@@ -112,7 +117,7 @@ module.exports = {
     await mainMenuShown(page);
     await page.getByRole('button', { name: 'Declare goods' }).click();
     await waitForText(page, 'Actual basket');
-    await page.waitForTimeout(600);
+    await dialogShown(page);
     await page.getByRole('button', { name: 'Actual basket' }).click();
     await page.getByLabel('Adults: 2').waitFor();
     await continueStep(page);
@@ -131,7 +136,7 @@ module.exports = {
     });
     await page.getByRole('checkbox', { name: ALCOHOL, checked: true }).click();
     await question.getByText('Do you want to delete them?').waitFor();
-    await page.waitForTimeout(600);
+    await dialogShown(page);
     await screenshot('questionnaire-remove-question');
     await question.getByRole('button', { name: 'No', exact: true }).click();
     await question.waitFor({ state: 'hidden' });
