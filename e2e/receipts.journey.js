@@ -1,11 +1,13 @@
 const {
   HOUR,
   assert,
+  dialogShown,
   dragLeft,
   iso,
   readStoredReceipts,
   stackAtRest,
   seedStorage,
+  settled,
   storedReceipt,
   waitForText,
 } = require('./shellSteps');
@@ -64,7 +66,7 @@ async function swipeOpen(page, row) {
   for (let step = 1; step <= 10; step += 1) await touch('touchMove', x0 - step * 15);
   await touch('touchEnd', x0 - 150);
   await cdp.detach();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 const rows = (list) => list.getByRole('button', { name: /^CHF \d+\.\d\d, Valid on / });
@@ -148,7 +150,7 @@ module.exports = {
     // Only the bared button is a control for screen readers and the keyboard.
     await list.getByRole('button', { name: 'Delete', exact: true }).click();
     await waitForText(page, 'must be retained for at least one year');
-    await page.waitForTimeout(600); // the dialog's entry animation
+    await dialogShown(page);
     await screenshot('receipts-delete-young');
     const dialogDelete = page.getByRole('button', { name: 'Delete', exact: true }).last();
     assert.equal(await dialogDelete.getAttribute('aria-disabled'), 'true');
@@ -163,7 +165,7 @@ module.exports = {
     await swipeOpen(page, rows(list).nth(2));
     await list.getByRole('button', { name: 'Delete', exact: true }).click();
     await waitForText(page, 'Are you sure you want to delete this receipt?');
-    await page.waitForTimeout(600);
+    await dialogShown(page);
     await screenshot('receipts-delete-old');
     await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
     await page
