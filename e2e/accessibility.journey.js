@@ -12,10 +12,12 @@ const path = require('node:path');
 
 const ts = require('typescript');
 
+const { expect } = require('@playwright/test');
+
 const { HOUR, assert, iso, seedStorage, storedReceipt, waitForText } = require('./shellSteps');
+const { dialogShown, dialogsGone, settled, stackAtRest } = require('./shellSteps');
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const ANIMATION = 700; // a dialog's entry or exit animation
 
 // A text table of the app, transpiled here, so that the journey presses the labels the traveller
 // reads. The settings that the tables put into texts stand in as placeholders.
@@ -95,7 +97,10 @@ const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
 
 function auditor(page, language, findings, screenshot) {
   return async function audit(screen) {
-    await page.waitForTimeout(150);
+    // The screen in place, its letters loaded and drawn.
+    await stackAtRest(page);
+    await page.evaluate(() => document.fonts.ready.then(() => true));
+    await settled(page);
     const injected = await page.evaluate(() => typeof window.axe === 'object');
     if (!injected) await page.addScriptTag({ content: axeSource });
     const violations = await page.evaluate(async () => {
@@ -358,7 +363,7 @@ const card = (page, route) => page.getByTestId(`card_${route}`);
 
 async function shown(page, route) {
   await card(page, route).waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(400); // the slide of the new screen
+  await stackAtRest(page);
   return card(page, route);
 }
 
@@ -412,11 +417,28 @@ function walk(language) {
         }
       };
       const auditRoad = audit;
-      // After a dialog has gone, the focus is on a control or a title, not on the page.
-      const focusKept = async (what) => {
-        await page.waitForTimeout(ANIMATION);
+      // After a dialog has gone, the focus is on a control or a title, not on the page. The app
+      // hands the focus back once the dialog or the provider's page has gone: wait for that
+      // (for the control `backTo`, where given, by its name), then judge where it is.
+      const lost = (place) => place === 'the page' || place === 'a hidden element';
+      const focusKept = async (what, backTo) => {
+        await dialogsGone(page);
+        await page
+          .locator('iframe[title="payment"]')
+          .waitFor({ state: 'detached', timeout: 10000 });
+        await stackAtRest(page);
+        const expected = backTo === undefined ? undefined : await backTo.getAttribute('aria-label');
+        await expect
+          .poll(async () => {
+            const now = await focusPlace(page);
+            return !lost(now) && (expected === undefined || now === expected);
+          })
+          .toBe(true)
+          // Judged below, with the place named, as a finding of this state.
+          .catch(() => {});
+        await settled(page);
         const place = await focusPlace(page);
-        if (place === 'the page' || place === 'a hidden element') {
+        if (lost(place)) {
           findings.push(`${language} after ${what}: the focus is on ${place}`);
         }
         return place;
@@ -428,20 +450,19 @@ function walk(language) {
       await waitForText(page, t.onBoarding.confirmationVat.slice(0, 30));
       // The page tells its language, for the screen reader's voice.
       assert.equal(await page.evaluate(() => document.documentElement.lang), language);
-      await page.waitForTimeout(500);
       await audit('onboarding');
       await button(page, t.onBoarding.vatInformation.toUpperCase()).click();
-      await page.waitForTimeout(ANIMATION);
+      await dialogShown(page);
       await audit('further-information panel');
       // Esc closes it like its close text; the link that opened it has the focus and is still a
       // tab stop.
       await page.keyboard.press('Escape');
       const opener = button(page, t.onBoarding.vatInformation.toUpperCase());
       assert.equal(
-        await focusKept('the further-information panel'),
+        await focusKept('the further-information panel', opener),
         await opener.getAttribute('aria-label'),
       );
-      assert.notEqual(await opener.getAttribute('tabindex'), '-1');
+      await expect(opener).not.toHaveAttribute('tabindex', '-1');
       await button(page, names.onboardingAccept).click();
       await button(page, t.general.declareGoods).waitFor();
       await audit('main menu (empty)');
@@ -461,13 +482,13 @@ function walk(language) {
         .waitFor();
       await audit('main menu (basket bar)');
       await button(page, t.general.declareGoods).click();
-      await page.waitForTimeout(ANIMATION);
+      await dialogShown(page);
       await audit('rate acceptance dialog');
       await button(page, t.rateModal.confirm).click();
       await shown(page, 'PeopleInput');
       await page.getByRole('button', { name: t.navigation.cancel }).first().click();
       await button(page, t.general.declareGoods).filter({ visible: true }).click();
-      await page.waitForTimeout(ANIMATION);
+      await dialogShown(page);
       await audit('saved-basket dialog');
       await button(page, t.modal.currentBasket).click();
 
@@ -493,12 +514,11 @@ function walk(language) {
         ['Enter', 'false'],
       ]) {
         await page.keyboard.press(key);
-        await page.waitForTimeout(150);
-        assert.equal(await butter.getAttribute('aria-checked'), ticked, `${key} on a category`);
+        await expect(butter, `${key} on a category`).toHaveAttribute('aria-checked', ticked);
       }
       // Unticking a group with quantities asks first, in the app's own dialog in the browser.
       await categories.getByRole('checkbox', { name: t.mainCategories.Meat }).click();
-      await page.waitForTimeout(ANIMATION);
+      await dialogShown(page);
       await audit('removal question');
       await button(page, t.qaFlow.validateGenericNo).click();
       await focusKept('the removal question');
@@ -510,7 +530,7 @@ function walk(language) {
         .getByRole('button', { name: new RegExp(`^${t.categories.AlcSoft.split('\n')[0]}`) })
         .first();
       await softDrinks.click();
-      await page.waitForTimeout(ANIMATION);
+      await dialogShown(page);
       await auditRoad('quantity dialog');
       // The typed quantity is named by what it takes, never by its "0".
       const quantityField = dialog().getByRole('textbox');
@@ -522,7 +542,7 @@ function walk(language) {
       await page.keyboard.press('Escape');
       await dialog().waitFor({ state: 'detached' });
       assert.equal(
-        await focusKept('the quantity dialog'),
+        await focusKept('the quantity dialog', softDrinks),
         await softDrinks.getAttribute('aria-label'),
       );
       await overview
@@ -547,7 +567,7 @@ function walk(language) {
         exact: true,
       });
       await addValue.click();
-      await page.waitForTimeout(ANIMATION);
+      await dialogShown(page);
       await auditRoad('currency dialog');
       for (const wrong of await dialogTabOrder(page)) {
         findings.push(`${language} currency dialog: tab order ${wrong}`);
@@ -565,7 +585,7 @@ function walk(language) {
       await values.getByText('EUR 120.00').waitFor();
       await focusKept('the currency dialog (Enter)');
       await addValue.click();
-      await page.waitForTimeout(ANIMATION);
+      await dialogShown(page);
       await button(page, t.modal.cancel).click();
       await focusKept('the currency dialog (cancel)');
       await values.getByText('EUR 500.00').click();
@@ -604,8 +624,7 @@ function walk(language) {
         ['Enter', false],
       ]) {
         await page.keyboard.press(key);
-        await page.waitForTimeout(150);
-        assert.equal(await terms.isChecked(), on, `${key} on the terms switch`);
+        await expect(terms, `${key} on the terms switch`).toBeChecked({ checked: on });
       }
       await payment
         .getByRole('button', { name: /^Info: / })
@@ -619,7 +638,7 @@ function walk(language) {
         .getByRole('button', { name: new RegExp(`^${escaped(t.ticket.entryTimeContainer)} `) })
         .first()
         .click();
-      await page.waitForTimeout(ANIMATION);
+      await dialogShown(page);
       await audit('entry time dialog');
       for (const wrong of await dialogTabOrder(page)) {
         findings.push(`${language} entry time dialog: tab order ${wrong}`);
@@ -654,7 +673,7 @@ function walk(language) {
       await audit('create spinner');
       await control.post('/__control/reset');
       await dialog().filter({ hasText: t.payment.serverNotWorking }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(ANIMATION);
+      await dialogShown(page);
       await audit('error alert');
       await dialog().getByRole('button').first().click();
       await focusKept('the error alert');
