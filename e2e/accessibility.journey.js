@@ -12,10 +12,13 @@ const path = require('node:path');
 
 const ts = require('typescript');
 
+const { expect } = require('@playwright/test');
+
 const { HOUR, assert, iso, seedStorage, storedReceipt, waitForText } = require('./shellSteps');
+const { dialogShown, dialogsGone, settled, stackAtRest } = require('./shellSteps');
+const { step } = require('./step');
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const ANIMATION = 700; // a dialog's entry or exit animation
 
 // A text table of the app, transpiled here, so that the journey presses the labels the traveller
 // reads. The settings that the tables put into texts stand in as placeholders.
@@ -95,7 +98,10 @@ const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
 
 function auditor(page, language, findings, screenshot) {
   return async function audit(screen) {
-    await page.waitForTimeout(150);
+    // The screen in place, its letters loaded and drawn.
+    await stackAtRest(page);
+    await page.evaluate(() => document.fonts.ready.then(() => true));
+    await settled(page);
     const injected = await page.evaluate(() => typeof window.axe === 'object');
     if (!injected) await page.addScriptTag({ content: axeSource });
     const violations = await page.evaluate(async () => {
@@ -358,7 +364,7 @@ const card = (page, route) => page.getByTestId(`card_${route}`);
 
 async function shown(page, route) {
   await card(page, route).waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(400); // the slide of the new screen
+  await stackAtRest(page);
   return card(page, route);
 }
 
@@ -412,351 +418,371 @@ function walk(language) {
         }
       };
       const auditRoad = audit;
-      // After a dialog has gone, the focus is on a control or a title, not on the page.
-      const focusKept = async (what) => {
-        await page.waitForTimeout(ANIMATION);
+      // After a dialog has gone, the focus is on a control or a title, not on the page. The app
+      // hands the focus back once the dialog or the provider's page has gone: wait for that
+      // (for the control `backTo`, where given, by its name), then judge where it is.
+      const lost = (place) => place === 'the page' || place === 'a hidden element';
+      const focusKept = async (what, backTo) => {
+        await dialogsGone(page);
+        await page
+          .locator('iframe[title="payment"]')
+          .waitFor({ state: 'detached', timeout: 10000 });
+        await stackAtRest(page);
+        const expected = backTo === undefined ? undefined : await backTo.getAttribute('aria-label');
+        await expect
+          .poll(async () => {
+            const now = await focusPlace(page);
+            return !lost(now) && (expected === undefined || now === expected);
+          })
+          .toBe(true)
+          // Judged below, with the place named, as a finding of this state.
+          .catch(() => {});
+        await settled(page);
         const place = await focusPlace(page);
-        if (place === 'the page' || place === 'a hidden element') {
+        if (lost(place)) {
           findings.push(`${language} after ${what}: the focus is on ${place}`);
         }
         return place;
       };
       const dialog = () => page.getByRole('dialog').last();
 
-      // First start: the onboarding and its further-information panel.
-      await seedStorage(page, baseUrl, { SettingsHasLanguage: language });
-      await waitForText(page, t.onBoarding.confirmationVat.slice(0, 30));
-      // The page tells its language, for the screen reader's voice.
-      assert.equal(await page.evaluate(() => document.documentElement.lang), language);
-      await page.waitForTimeout(500);
-      await audit('onboarding');
-      await button(page, t.onBoarding.vatInformation.toUpperCase()).click();
-      await page.waitForTimeout(ANIMATION);
-      await audit('further-information panel');
-      // Esc closes it like its close text; the link that opened it has the focus and is still a
-      // tab stop.
-      await page.keyboard.press('Escape');
-      const opener = button(page, t.onBoarding.vatInformation.toUpperCase());
-      assert.equal(
-        await focusKept('the further-information panel'),
-        await opener.getAttribute('aria-label'),
-      );
-      assert.notEqual(await opener.getAttribute('tabindex'), '-1');
-      await button(page, names.onboardingAccept).click();
-      await button(page, t.general.declareGoods).waitFor();
-      await audit('main menu (empty)');
-      await button(page, spoken(t.general.receipts)).click();
-      await shown(page, 'AllReceipts');
-      await waitForText(page, t.receipt.allReceiptsNoOlderReceipts);
-      await audit('receipts list (empty)');
-      await page.getByRole('button', { name: t.navigation.cancel }).first().click();
-      await button(page, t.general.declareGoods).waitFor();
-
-      // A stored declaration with receipts: the dialogs and every step.
-      await seedStorage(page, baseUrl, declaration(language));
-      await page
-        .getByRole('button', {
-          name: new RegExp(`^${t.mainMenu.currentBasket.split(' (')[0]} \\(CHF `),
-        })
-        .waitFor();
-      await audit('main menu (basket bar)');
-      await button(page, t.general.declareGoods).click();
-      await page.waitForTimeout(ANIMATION);
-      await audit('rate acceptance dialog');
-      await button(page, t.rateModal.confirm).click();
-      await shown(page, 'PeopleInput');
-      await page.getByRole('button', { name: t.navigation.cancel }).first().click();
-      await button(page, t.general.declareGoods).filter({ visible: true }).click();
-      await page.waitForTimeout(ANIMATION);
-      await audit('saved-basket dialog');
-      await button(page, t.modal.currentBasket).click();
-
-      const people = await shown(page, 'PeopleInput');
-      await auditRoad('travellers');
-      // The counters say what they do; the count between them is a live text that changes.
-      const count = (n) => people.getByLabel(`${t.qaFlow.adult}: ${n}`, { exact: true });
-      assert.equal(await count(2).getAttribute('aria-live'), 'polite');
-      await people.getByRole('button', { name: names.moreAdults, exact: true }).click();
-      await count(3).waitFor();
-      await people.getByRole('button', { name: names.fewerAdults, exact: true }).click();
-      await count(2).waitFor();
-      await people.getByRole('button', { name: names.fewerMinors, exact: true }).waitFor();
-      await people.getByRole('button', { name: names.moreMinors, exact: true }).waitFor();
-      await people.getByRole('button', { name: t.general.buttonContinue }).first().click();
-      const categories = await shown(page, 'MainCategories');
-      await auditRoad('main categories');
-      // Space and Enter both tick and untick a category.
-      const butter = categories.getByRole('checkbox', { name: t.mainCategories.Butter });
-      await butter.focus();
-      for (const [key, ticked] of [
-        ['Space', 'true'],
-        ['Enter', 'false'],
-      ]) {
-        await page.keyboard.press(key);
-        await page.waitForTimeout(150);
-        assert.equal(await butter.getAttribute('aria-checked'), ticked, `${key} on a category`);
-      }
-      // Unticking a group with quantities asks first, in the app's own dialog in the browser.
-      await categories.getByRole('checkbox', { name: t.mainCategories.Meat }).click();
-      await page.waitForTimeout(ANIMATION);
-      await audit('removal question');
-      await button(page, t.qaFlow.validateGenericNo).click();
-      await focusKept('the removal question');
-      await categories.getByRole('button', { name: t.general.buttonContinue }).first().click();
-
-      const overview = await shown(page, 'QuantityOverview');
-      await auditRoad('quantities overview');
-      const softDrinks = overview
-        .getByRole('button', { name: new RegExp(`^${t.categories.AlcSoft.split('\n')[0]}`) })
-        .first();
-      await softDrinks.click();
-      await page.waitForTimeout(ANIMATION);
-      await auditRoad('quantity dialog');
-      // The typed quantity is named by what it takes, never by its "0".
-      const quantityField = dialog().getByRole('textbox');
-      if ((await quantityField.count()) > 0) {
-        const name = await quantityField.first().getAttribute('aria-label');
-        assert.ok(name.startsWith(names.quantityField.split('{')[0]), name);
-      }
-      // Esc closes the dialog like its cancel, and the row that opened it has the focus again.
-      await page.keyboard.press('Escape');
-      await dialog().waitFor({ state: 'detached' });
-      assert.equal(
-        await focusKept('the quantity dialog'),
-        await softDrinks.getAttribute('aria-label'),
-      );
-      await overview
-        .getByRole('button', { name: new RegExp(`^${t.categories.Meat}`) })
-        .first()
-        .click();
-      const list = await shown(page, 'QuantityInput');
-      await auditRoad('quantity list');
-      await list.getByRole('button', { name: t.general.confirm, exact: true }).click();
-      await shown(page, 'QuantityOverview');
-      await overview.getByRole('button', { name: t.general.buttonContinue }).first().click();
-
-      const values = await shown(page, 'Amounts');
-      await auditRoad('values');
-      // The swipe's delete buttons are neither read out nor a tab stop while hidden.
-      assert.equal(
-        await values.getByRole('button', { name: t.general.buttonDelete, exact: true }).count(),
-        0,
-      );
-      const addValue = values.getByRole('button', {
-        name: t.amountInput.amountInputAddItem,
-        exact: true,
+      await step('First start: the onboarding and its further-information panel', async () => {
+        await seedStorage(page, baseUrl, { SettingsHasLanguage: language });
+        await waitForText(page, t.onBoarding.confirmationVat.slice(0, 30));
+        // The page tells its language, for the screen reader's voice.
+        assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+        await audit('onboarding');
+        await button(page, t.onBoarding.vatInformation.toUpperCase()).click();
+        await dialogShown(page);
+        await audit('further-information panel');
+        // Esc closes it like its close text; the link that opened it has the focus and is still a
+        // tab stop.
+        await page.keyboard.press('Escape');
+        const opener = button(page, t.onBoarding.vatInformation.toUpperCase());
+        assert.equal(
+          await focusKept('the further-information panel', opener),
+          await opener.getAttribute('aria-label'),
+        );
+        await expect(opener).not.toHaveAttribute('tabindex', '-1');
+        await button(page, names.onboardingAccept).click();
+        await button(page, t.general.declareGoods).waitFor();
+        await audit('main menu (empty)');
+        await button(page, spoken(t.general.receipts)).click();
+        await shown(page, 'AllReceipts');
+        await waitForText(page, t.receipt.allReceiptsNoOlderReceipts);
+        await audit('receipts list (empty)');
+        await page.getByRole('button', { name: t.navigation.cancel }).first().click();
+        await button(page, t.general.declareGoods).waitFor();
       });
-      await addValue.click();
-      await page.waitForTimeout(ANIMATION);
-      await auditRoad('currency dialog');
-      for (const wrong of await dialogTabOrder(page)) {
-        findings.push(`${language} currency dialog: tab order ${wrong}`);
-      }
-      // The walk ends where the dialog opened: on its field.
-      await dialog().getByRole('textbox').first().focus();
-      // The dialog opens on its field, named by the currency it takes; Enter confirms.
-      const amountName = await page.evaluate(() =>
-        document.activeElement.getAttribute('aria-label'),
-      );
-      assert.equal(amountName, fillName(names.amountField, { currency: 'EUR' }));
-      await page.keyboard.type('120');
-      await page.keyboard.press('Enter');
-      await dialog().waitFor({ state: 'detached' });
-      await values.getByText('EUR 120.00').waitFor();
-      await focusKept('the currency dialog (Enter)');
-      await addValue.click();
-      await page.waitForTimeout(ANIMATION);
-      await button(page, t.modal.cancel).click();
-      await focusKept('the currency dialog (cancel)');
-      await values.getByText('EUR 500.00').click();
-      await shown(page, 'AttachToReceipt');
-      await auditRoad('notes and photos');
-      await back(page, t);
-      await shown(page, 'Amounts');
-      await values.getByRole('button', { name: t.general.buttonContinue }).first().click();
-      const large = await shown(page, 'LargeAmounts');
-      await auditRoad('single items');
-      await large
-        .getByRole('button', { name: /^Info: / })
-        .first()
-        .click();
-      await shown(page, 'TimeInfoButton');
-      await audit('single-items explanation');
-      await back(page, t);
-      await shown(page, 'LargeAmounts');
-      await large.getByRole('button', { name: t.general.buttonContinue }).first().click();
 
-      const ticket = await shown(page, 'TicketScreen');
-      await auditRoad('ticket');
-      // Every block that opens shows its values.
-      const closedBlocks = ticket.locator('[aria-expanded="false"]');
-      while ((await closedBlocks.count()) > 0) await closedBlocks.first().click();
-      await auditRoad('ticket (rows expanded)');
-      await ticket.getByRole('button', { name: t.general.toPayment }).first().click();
-      const payment = await shown(page, 'Payment');
-      await payment.getByText(t.modal.timePickerTitle).first().waitFor();
-      await auditRoad('payment');
-      // Space and Enter both turn the terms switch.
-      const terms = payment.getByRole('switch').first();
-      await terms.focus();
-      for (const [key, on] of [
-        ['Space', true],
-        ['Enter', false],
-      ]) {
-        await page.keyboard.press(key);
-        await page.waitForTimeout(150);
-        assert.equal(await terms.isChecked(), on, `${key} on the terms switch`);
-      }
-      await payment
-        .getByRole('button', { name: /^Info: / })
-        .first()
-        .click();
-      await shown(page, 'TimeInfoButton');
-      await audit('entry-window explanation');
-      await back(page, t);
-      await shown(page, 'Payment');
-      await payment
-        .getByRole('button', { name: new RegExp(`^${escaped(t.ticket.entryTimeContainer)} `) })
-        .first()
-        .click();
-      await page.waitForTimeout(ANIMATION);
-      await audit('entry time dialog');
-      for (const wrong of await dialogTabOrder(page)) {
-        findings.push(`${language} entry time dialog: tab order ${wrong}`);
-      }
-      await page.keyboard.press('Escape');
-      await focusKept('the entry time dialog');
+      await step('A stored declaration with receipts: the dialogs and every step', async () => {
+        await seedStorage(page, baseUrl, declaration(language));
+        await page
+          .getByRole('button', {
+            name: new RegExp(`^${t.mainMenu.currentBasket.split(' (')[0]} \\(CHF `),
+          })
+          .waitFor();
+        await audit('main menu (basket bar)');
+        await button(page, t.general.declareGoods).click();
+        await dialogShown(page);
+        await audit('rate acceptance dialog');
+        await button(page, t.rateModal.confirm).click();
+        await shown(page, 'PeopleInput');
+        await page.getByRole('button', { name: t.navigation.cancel }).first().click();
+        await button(page, t.general.declareGoods).filter({ visible: true }).click();
+        await dialogShown(page);
+        await audit('saved-basket dialog');
+        await button(page, t.modal.currentBasket).click();
 
-      // The provider's page covers the form, which is out of the tab order meanwhile; a
-      // cancelled payment leaves its bar.
-      await terms.click();
-      await payment.getByRole('button', { name: t.general.toPayment }).click();
-      const frame = page.frameLocator('iframe[title="payment"]');
-      await frame.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: 10000 });
-      assert.equal(await payment.getByTestId('covered_content').getAttribute('inert'), '');
-      // The focus moved into the provider's page as it showed.
-      assert.equal(
-        await page.evaluate(() => document.activeElement && document.activeElement.tagName),
-        'IFRAME',
-        'the focus is not on the payment page',
-      );
-      await frame.getByRole('button', { name: 'Cancel' }).click();
-      await waitForText(page, t.snackBar.paymentAborted);
-      // The page gone, the focus is on the screen's title, not on the page.
-      await focusKept('the payment page');
-      await auditRoad('cancelled-payment bar');
-      await button(page, t.snackBar.paymentAbortedRightText.toUpperCase()).click();
-      // The request that creates the declaration hangs: the spinner; then fails: the alert.
-      await control.post('/__control/faults', { create: 'hang' });
-      await payment.getByRole('button', { name: t.general.toPayment }).click();
-      const spinner = page.getByRole('progressbar', { name: names.loading });
-      await spinner.waitFor({ timeout: 10000 });
-      await audit('create spinner');
-      await control.post('/__control/reset');
-      await dialog().filter({ hasText: t.payment.serverNotWorking }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(ANIMATION);
-      await audit('error alert');
-      await dialog().getByRole('button').first().click();
-      await focusKept('the error alert');
+        const people = await shown(page, 'PeopleInput');
+        await auditRoad('travellers');
+        // The counters say what they do; the count between them is a live text that changes.
+        const count = (n) => people.getByLabel(`${t.qaFlow.adult}: ${n}`, { exact: true });
+        assert.equal(await count(2).getAttribute('aria-live'), 'polite');
+        await people.getByRole('button', { name: names.moreAdults, exact: true }).click();
+        await count(3).waitFor();
+        await people.getByRole('button', { name: names.fewerAdults, exact: true }).click();
+        await count(2).waitFor();
+        await people.getByRole('button', { name: names.fewerMinors, exact: true }).waitFor();
+        await people.getByRole('button', { name: names.moreMinors, exact: true }).waitFor();
+        await people.getByRole('button', { name: t.general.buttonContinue }).first().click();
+        const categories = await shown(page, 'MainCategories');
+        await auditRoad('main categories');
+        // Space and Enter both tick and untick a category.
+        const butter = categories.getByRole('checkbox', { name: t.mainCategories.Butter });
+        await butter.focus();
+        for (const [key, ticked] of [
+          ['Space', 'true'],
+          ['Enter', 'false'],
+        ]) {
+          await page.keyboard.press(key);
+          await expect(butter, `${key} on a category`).toHaveAttribute('aria-checked', ticked);
+        }
+        // Unticking a group with quantities asks first, in the app's own dialog in the browser.
+        await categories.getByRole('checkbox', { name: t.mainCategories.Meat }).click();
+        await dialogShown(page);
+        await audit('removal question');
+        await button(page, t.qaFlow.validateGenericNo).click();
+        await focusKept('the removal question');
+        await categories.getByRole('button', { name: t.general.buttonContinue }).first().click();
 
-      // Receipts, one receipt and its QR code.
-      await page.getByRole('button', { name: t.navigation.cancel }).first().click();
-      await button(page, spoken(t.general.receipts)).filter({ visible: true }).click();
-      const receipts = await shown(page, 'AllReceipts');
-      await auditRoad('receipts list');
-      await receipts
-        .getByRole('button', { name: /^CHF \d+\.\d\d, / })
-        .first()
-        .click();
-      const oneReceipt = await shown(page, 'ReceiptAfterPayment');
-      await auditRoad('receipt');
-      // Offline: the bar over the receipt.
-      await context.setOffline(true);
-      await waitForText(page, t.snackBar.offline);
-      await auditRoad('offline bar');
-      await context.setOffline(false);
-      await page.getByText(t.snackBar.offline).waitFor({ state: 'hidden', timeout: 10000 });
-      await oneReceipt
-        .getByRole('button', { name: new RegExp('QR', 'i') })
-        .first()
-        .click();
-      await shown(page, 'QrCode');
-      await audit('QR code');
-      // Esc closes the viewer like its close button.
-      await page.keyboard.press('Escape');
-      await shown(page, 'ReceiptAfterPayment');
-      await focusKept('the QR code (Esc)');
-      await oneReceipt
-        .getByRole('button', { name: new RegExp('QR', 'i') })
-        .first()
-        .click();
-      await shown(page, 'QrCode');
-      await button(page, names.close).click();
-      await shown(page, 'ReceiptAfterPayment');
-      await focusKept('the QR code');
-      await back(page, t);
-      await shown(page, 'AllReceipts');
+        const overview = await shown(page, 'QuantityOverview');
+        await auditRoad('quantities overview');
+        const softDrinks = overview
+          .getByRole('button', { name: new RegExp(`^${t.categories.AlcSoft.split('\n')[0]}`) })
+          .first();
+        await softDrinks.click();
+        await dialogShown(page);
+        await auditRoad('quantity dialog');
+        // The typed quantity is named by what it takes, never by its "0".
+        const quantityField = dialog().getByRole('textbox');
+        if ((await quantityField.count()) > 0) {
+          const name = await quantityField.first().getAttribute('aria-label');
+          assert.ok(name.startsWith(names.quantityField.split('{')[0]), name);
+        }
+        // Esc closes the dialog like its cancel, and the row that opened it has the focus again.
+        await page.keyboard.press('Escape');
+        await dialog().waitFor({ state: 'detached' });
+        assert.equal(
+          await focusKept('the quantity dialog', softDrinks),
+          await softDrinks.getAttribute('aria-label'),
+        );
+        await overview
+          .getByRole('button', { name: new RegExp(`^${t.categories.Meat}`) })
+          .first()
+          .click();
+        const list = await shown(page, 'QuantityInput');
+        await auditRoad('quantity list');
+        await list.getByRole('button', { name: t.general.confirm, exact: true }).click();
+        await shown(page, 'QuantityOverview');
+        await overview.getByRole('button', { name: t.general.buttonContinue }).first().click();
 
-      await page.getByRole('button', { name: t.navigation.cancel }).first().click();
-      await button(page, t.general.declareGoods).filter({ visible: true }).waitFor();
-
-      // The information screens.
-      await page.getByTestId('info_button').filter({ visible: true }).click();
-      await shown(page, 'InformationList');
-      await audit('information list and languages');
-      await button(page, info.informationMainCategories.title).click();
-      await shown(page, 'InformationMainCategories');
-      await audit('information categories');
-      await button(page, info.customsProceduresMainText).click();
-      await shown(page, 'CustomsProcedures');
-      await audit('customs procedures article');
-      await back(page, t);
-      await button(page, info.declarationMainText).click();
-      await shown(page, 'InformationSubCategories');
-      await audit('information subcategories');
-      await button(page, t.vatAllowance.vatAllowanceMainText).click();
-      await shown(page, 'VatAllowance');
-      await audit('VAT allowance article');
-      await back(page, t);
-      await button(page, t.dutyAllowance.dutyAllowanceMainText).click();
-      await shown(page, 'DutyAllowance');
-      await audit('duty allowance article');
-      await back(page, t);
-      await shown(page, 'InformationSubCategories');
-      await back(page, t);
-      await shown(page, 'InformationMainCategories');
-      await back(page, t);
-      const legal = [
-        ['toS', 'TermOfUse', 'terms of use'],
-        ['legalAspects', 'LegalAspects', 'data protection and liability'],
-        ['impressumAndDevelopment', 'ImpressumDevelopment', 'imprint'],
-      ];
-      for (const [key, route, screen] of legal) {
-        await shown(page, 'InformationList');
-        await button(page, info[key].title.trim()).click();
-        await shown(page, route);
-        await audit(screen);
+        const values = await shown(page, 'Amounts');
+        await auditRoad('values');
+        // The swipe's delete buttons are neither read out nor a tab stop while hidden.
+        assert.equal(
+          await values.getByRole('button', { name: t.general.buttonDelete, exact: true }).count(),
+          0,
+        );
+        const addValue = values.getByRole('button', {
+          name: t.amountInput.amountInputAddItem,
+          exact: true,
+        });
+        await addValue.click();
+        await dialogShown(page);
+        await auditRoad('currency dialog');
+        for (const wrong of await dialogTabOrder(page)) {
+          findings.push(`${language} currency dialog: tab order ${wrong}`);
+        }
+        // The walk ends where the dialog opened: on its field.
+        await dialog().getByRole('textbox').first().focus();
+        // The dialog opens on its field, named by the currency it takes; Enter confirms.
+        const amountName = await page.evaluate(() =>
+          document.activeElement.getAttribute('aria-label'),
+        );
+        assert.equal(amountName, fillName(names.amountField, { currency: 'EUR' }));
+        await page.keyboard.type('120');
+        await page.keyboard.press('Enter');
+        await dialog().waitFor({ state: 'detached' });
+        await values.getByText('EUR 120.00').waitFor();
+        await focusKept('the currency dialog (Enter)');
+        await addValue.click();
+        await dialogShown(page);
+        await button(page, t.modal.cancel).click();
+        await focusKept('the currency dialog (cancel)');
+        await values.getByText('EUR 500.00').click();
+        await shown(page, 'AttachToReceipt');
+        await auditRoad('notes and photos');
         await back(page, t);
-      }
+        await shown(page, 'Amounts');
+        await values.getByRole('button', { name: t.general.buttonContinue }).first().click();
+        const large = await shown(page, 'LargeAmounts');
+        await auditRoad('single items');
+        await large
+          .getByRole('button', { name: /^Info: / })
+          .first()
+          .click();
+        await shown(page, 'TimeInfoButton');
+        await audit('single-items explanation');
+        await back(page, t);
+        await shown(page, 'LargeAmounts');
+        await large.getByRole('button', { name: t.general.buttonContinue }).first().click();
 
-      // A list with a damaged and an odd receipt among the readable one.
-      await seedStorage(page, baseUrl, {
-        SettingsHasLanguage: language,
-        SettingsAcceptRate: 'accepted',
-        Receipts: damagedReceipts,
-      });
-      await button(page, spoken(t.general.receipts)).click();
-      const damagedList = await shown(page, 'AllReceipts');
-      await damagedList.getByRole('button', { name: /^CHF / }).first().waitFor();
-      await auditRoad('receipts list (damaged entries)');
+        const ticket = await shown(page, 'TicketScreen');
+        await auditRoad('ticket');
+        // Every block that opens shows its values.
+        const closedBlocks = ticket.locator('[aria-expanded="false"]');
+        while ((await closedBlocks.count()) > 0) await closedBlocks.first().click();
+        await auditRoad('ticket (rows expanded)');
+        await ticket.getByRole('button', { name: t.general.toPayment }).first().click();
+        const payment = await shown(page, 'Payment');
+        await payment.getByText(t.modal.timePickerTitle).first().waitFor();
+        await auditRoad('payment');
+        // Space and Enter both turn the terms switch.
+        const terms = payment.getByRole('switch').first();
+        await terms.focus();
+        for (const [key, on] of [
+          ['Space', true],
+          ['Enter', false],
+        ]) {
+          await page.keyboard.press(key);
+          await expect(terms, `${key} on the terms switch`).toBeChecked({ checked: on });
+        }
+        await payment
+          .getByRole('button', { name: /^Info: / })
+          .first()
+          .click();
+        await shown(page, 'TimeInfoButton');
+        await audit('entry-window explanation');
+        await back(page, t);
+        await shown(page, 'Payment');
+        await payment
+          .getByRole('button', { name: new RegExp(`^${escaped(t.ticket.entryTimeContainer)} `) })
+          .first()
+          .click();
+        await dialogShown(page);
+        await audit('entry time dialog');
+        for (const wrong of await dialogTabOrder(page)) {
+          findings.push(`${language} entry time dialog: tab order ${wrong}`);
+        }
+        await page.keyboard.press('Escape');
+        await focusKept('the entry time dialog');
 
-      // A newer version: the update screen.
-      await control.post('/__control/faults', {
-        newerVersion: { osType: 'WEB', versionNumber: '2.0.0' },
+        // The provider's page covers the form, which is out of the tab order meanwhile; a
+        // cancelled payment leaves its bar.
+        await terms.click();
+        await payment.getByRole('button', { name: t.general.toPayment }).click();
+        const frame = page.frameLocator('iframe[title="payment"]');
+        await frame.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: 10000 });
+        assert.equal(await payment.getByTestId('covered_content').getAttribute('inert'), '');
+        // The focus moved into the provider's page as it showed.
+        assert.equal(
+          await page.evaluate(() => document.activeElement && document.activeElement.tagName),
+          'IFRAME',
+          'the focus is not on the payment page',
+        );
+        await frame.getByRole('button', { name: 'Cancel' }).click();
+        await waitForText(page, t.snackBar.paymentAborted);
+        // The page gone, the focus is on the screen's title, not on the page.
+        await focusKept('the payment page');
+        await auditRoad('cancelled-payment bar');
+        await button(page, t.snackBar.paymentAbortedRightText.toUpperCase()).click();
+        // The request that creates the declaration hangs: the spinner; then fails: the alert.
+        await control.post('/__control/faults', { create: 'hang' });
+        await payment.getByRole('button', { name: t.general.toPayment }).click();
+        const spinner = page.getByRole('progressbar', { name: names.loading });
+        await spinner.waitFor({ timeout: 10000 });
+        await audit('create spinner');
+        await control.post('/__control/reset');
+        await dialog().filter({ hasText: t.payment.serverNotWorking }).waitFor({ timeout: 10000 });
+        await dialogShown(page);
+        await audit('error alert');
+        await dialog().getByRole('button').first().click();
+        await focusKept('the error alert');
       });
-      await page.reload();
-      await waitForText(page, t.updateTheApp.title);
-      await audit('update screen');
+
+      await step('Receipts, one receipt and its QR code', async () => {
+        await page.getByRole('button', { name: t.navigation.cancel }).first().click();
+        await button(page, spoken(t.general.receipts)).filter({ visible: true }).click();
+        const receipts = await shown(page, 'AllReceipts');
+        await auditRoad('receipts list');
+        await receipts
+          .getByRole('button', { name: /^CHF \d+\.\d\d, / })
+          .first()
+          .click();
+        const oneReceipt = await shown(page, 'ReceiptAfterPayment');
+        await auditRoad('receipt');
+        // Offline: the bar over the receipt.
+        await context.setOffline(true);
+        await waitForText(page, t.snackBar.offline);
+        await auditRoad('offline bar');
+        await context.setOffline(false);
+        await page.getByText(t.snackBar.offline).waitFor({ state: 'hidden', timeout: 10000 });
+        await oneReceipt
+          .getByRole('button', { name: new RegExp('QR', 'i') })
+          .first()
+          .click();
+        await shown(page, 'QrCode');
+        await audit('QR code');
+        // Esc closes the viewer like its close button.
+        await page.keyboard.press('Escape');
+        await shown(page, 'ReceiptAfterPayment');
+        await focusKept('the QR code (Esc)');
+        await oneReceipt
+          .getByRole('button', { name: new RegExp('QR', 'i') })
+          .first()
+          .click();
+        await shown(page, 'QrCode');
+        await button(page, names.close).click();
+        await shown(page, 'ReceiptAfterPayment');
+        await focusKept('the QR code');
+        await back(page, t);
+        await shown(page, 'AllReceipts');
+
+        await page.getByRole('button', { name: t.navigation.cancel }).first().click();
+        await button(page, t.general.declareGoods).filter({ visible: true }).waitFor();
+      });
+
+      await step('The information screens', async () => {
+        await page.getByTestId('info_button').filter({ visible: true }).click();
+        await shown(page, 'InformationList');
+        await audit('information list and languages');
+        await button(page, info.informationMainCategories.title).click();
+        await shown(page, 'InformationMainCategories');
+        await audit('information categories');
+        await button(page, info.customsProceduresMainText).click();
+        await shown(page, 'CustomsProcedures');
+        await audit('customs procedures article');
+        await back(page, t);
+        await button(page, info.declarationMainText).click();
+        await shown(page, 'InformationSubCategories');
+        await audit('information subcategories');
+        await button(page, t.vatAllowance.vatAllowanceMainText).click();
+        await shown(page, 'VatAllowance');
+        await audit('VAT allowance article');
+        await back(page, t);
+        await button(page, t.dutyAllowance.dutyAllowanceMainText).click();
+        await shown(page, 'DutyAllowance');
+        await audit('duty allowance article');
+        await back(page, t);
+        await shown(page, 'InformationSubCategories');
+        await back(page, t);
+        await shown(page, 'InformationMainCategories');
+        await back(page, t);
+        const legal = [
+          ['toS', 'TermOfUse', 'terms of use'],
+          ['legalAspects', 'LegalAspects', 'data protection and liability'],
+          ['impressumAndDevelopment', 'ImpressumDevelopment', 'imprint'],
+        ];
+        for (const [key, route, screen] of legal) {
+          await shown(page, 'InformationList');
+          await button(page, info[key].title.trim()).click();
+          await shown(page, route);
+          await audit(screen);
+          await back(page, t);
+        }
+      });
+
+      await step('A list with a damaged and an odd receipt among the readable one', async () => {
+        await seedStorage(page, baseUrl, {
+          SettingsHasLanguage: language,
+          SettingsAcceptRate: 'accepted',
+          Receipts: damagedReceipts,
+        });
+        await button(page, spoken(t.general.receipts)).click();
+        const damagedList = await shown(page, 'AllReceipts');
+        await damagedList.getByRole('button', { name: /^CHF / }).first().waitFor();
+        await auditRoad('receipts list (damaged entries)');
+      });
+
+      await step('A newer version: the update screen', async () => {
+        await control.post('/__control/faults', {
+          newerVersion: { osType: 'WEB', versionNumber: '2.0.0' },
+        });
+        await page.reload();
+        await waitForText(page, t.updateTheApp.title);
+        await audit('update screen');
+      });
 
       if (findings.length) {
         throw new Error(`${findings.length} findings:\n         ${findings.join('\n         ')}`);

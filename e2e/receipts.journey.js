@@ -1,14 +1,17 @@
 const {
   HOUR,
   assert,
+  dialogShown,
   dragLeft,
   iso,
   readStoredReceipts,
   stackAtRest,
   seedStorage,
+  settled,
   storedReceipt,
   waitForText,
 } = require('./shellSteps');
+const { step } = require('./step');
 
 // A receipt as the app stores it; the current one was mailed.
 const receipt = (receiptId, msFromNow, amount) =>
@@ -64,7 +67,7 @@ async function swipeOpen(page, row) {
   for (let step = 1; step <= 10; step += 1) await touch('touchMove', x0 - step * 15);
   await touch('touchEnd', x0 - 150);
   await cdp.detach();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 const rows = (list) => list.getByRole('button', { name: /^CHF \d+\.\d\d, Valid on / });
@@ -74,110 +77,127 @@ module.exports = {
   async run({ page, baseUrl, screenshot }) {
     await seedStorage(page, baseUrl, stored);
 
-    // The summary: through the steps of the stored declaration to step 4.
-    await page.getByRole('button', { name: /^Basket \(CHF / }).click();
-    for (const step of ['PeopleInput', 'MainCategories', 'QuantityOverview', 'Amounts']) {
-      const screen = await shown(page, step);
-      await screen.getByRole('button', { name: 'Continue', exact: true }).first().click();
-    }
-    const summary = await shown(page, 'TicketScreen');
-    await summary.getByText('Step 4 of 4').waitFor();
-    await summary.getByText('Overview after registration').waitFor();
-    await summary.getByText('Meat and meat products').waitFor();
-    await summary.getByText('23.80').waitFor();
-    // Meat 23.80 and VAT on EUR 500 at the server's 0.95 (475 CHF): 36.60. The ticket follows the
-    // rates once the start-up has read them.
-    await summary
-      .getByTestId('ticket_total')
-      .filter({ hasText: /^60\.40$/ })
-      .waitFor();
-    await screenshot('receipts-summary-ticket');
-    await summary.getByRole('button', { name: 'Total of all goods' }).click();
-    await summary.getByText('shoes').waitFor();
-    await summary.getByText('CHF 475.00').waitFor();
-    await screenshot('receipts-summary-values');
-    assert.equal(
-      await summary.getByRole('button', { name: 'To payment' }).getAttribute('aria-disabled'),
-      null,
+    const list = card(page, 'AllReceipts');
+
+    await step('The summary: through the steps of the stored declaration to step 4', async () => {
+      await page.getByRole('button', { name: /^Basket \(CHF / }).click();
+      for (const route of ['PeopleInput', 'MainCategories', 'QuantityOverview', 'Amounts']) {
+        const screen = await shown(page, route);
+        await screen.getByRole('button', { name: 'Continue', exact: true }).first().click();
+      }
+      const summary = await shown(page, 'TicketScreen');
+      await summary.getByText('Step 4 of 4').waitFor();
+      await summary.getByText('Overview after registration').waitFor();
+      await summary.getByText('Meat and meat products').waitFor();
+      await summary.getByText('23.80').waitFor();
+      // Meat 23.80 and VAT on EUR 500 at the server's 0.95 (475 CHF): 36.60. The ticket follows
+      // the rates once the start-up has read them.
+      await summary
+        .getByTestId('ticket_total')
+        .filter({ hasText: /^60\.40$/ })
+        .waitFor();
+      await screenshot('receipts-summary-ticket');
+      await summary.getByRole('button', { name: 'Total of all goods' }).click();
+      await summary.getByText('shoes').waitFor();
+      await summary.getByText('CHF 475.00').waitFor();
+      await screenshot('receipts-summary-values');
+      assert.equal(
+        await summary.getByRole('button', { name: 'To payment' }).getAttribute('aria-disabled'),
+        null,
+      );
+    });
+
+    await step("The receipts list from the main menu's receipts tile", async () => {
+      await card(page, 'TicketScreen').getByRole('button', { name: 'Home' }).first().click();
+      await page.getByRole('button', { name: 'Kordanel receipts' }).click();
+      await shown(page, 'AllReceipts');
+      await list.getByText('Current receipt:').waitFor();
+      await list.getByText('Older receipts:').waitFor();
+      const labels = await rows(list).evaluateAll((els) =>
+        els.map((e) => e.getAttribute('aria-label')),
+      );
+      assert.equal(labels.length, 3);
+      // Latest entry first: the current one, then the month-old, then the old one.
+      assert.match(labels[0], /^CHF\s60\.40, /);
+      assert.match(labels[1], /^CHF\s23\.80, /);
+      assert.match(labels[2], /^CHF\s96\.95, /);
+      await screenshot('receipts-list');
+    });
+
+    await step('A receipt, then its QR code', async () => {
+      await rows(list).first().click();
+      const receiptScreen = await shown(page, 'ReceiptAfterPayment');
+      await receiptScreen.getByText('Time of entry: (Swiss local time (CET))').waitFor();
+      await receiptScreen.getByText('e2e-current').waitFor();
+      await receiptScreen.getByText('Receipt', { exact: true }).waitFor();
+      assert.equal(
+        await receiptScreen.getByPlaceholder('E-Mail').inputValue(),
+        'traveller@example.ch',
+      );
+      await screenshot('receipts-receipt');
+      await receiptScreen.getByRole('button', { name: 'QR code' }).click();
+      const qr = await shown(page, 'QrCode');
+      await qr.getByText('e2e-current').waitFor();
+      await qr.getByText(/^Valid from \d\d\.\d\d\.\d{4}, \d\d:\d\d$/).waitFor();
+      await qr.getByText(/^Valid until \d\d\.\d\d\.\d{4}, \d\d:\d\d$/).waitFor();
+      assert.ok((await qr.locator('svg path').count()) > 0, 'the QR code is drawn');
+      await screenshot('receipts-qr-code');
+      await qr.getByRole('button', { name: 'Close' }).click();
+      await shown(page, 'ReceiptAfterPayment');
+      await card(page, 'ReceiptAfterPayment').getByRole('button', { name: 'Back' }).first().click();
+      await shown(page, 'AllReceipts');
+    });
+
+    await step(
+      'A month-old receipt cannot be deleted yet; a mouse drag bares the button and opens nothing',
+      async () => {
+        await dragLeft(page, rows(list).nth(1));
+        await screenshot('receipts-row-swiped');
+        assert.equal(await card(page, 'ReceiptAfterPayment').isVisible(), false);
+        await shown(page, 'AllReceipts');
+        // Only the bared button is a control for screen readers and the keyboard.
+        await list.getByRole('button', { name: 'Delete', exact: true }).click();
+        await waitForText(page, 'must be retained for at least one year');
+        await dialogShown(page);
+        await screenshot('receipts-delete-young');
+        const dialogDelete = page.getByRole('button', { name: 'Delete', exact: true }).last();
+        assert.equal(await dialogDelete.getAttribute('aria-disabled'), 'true');
+        await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await page.getByText('must be retained for at least one year').waitFor({ state: 'hidden' });
+        assert.equal((await readStoredReceipts(page)).length, 3);
+      },
     );
 
-    // The receipts list from the main menu's receipts tile.
-    await summary.getByRole('button', { name: 'Home' }).first().click();
-    await page.getByRole('button', { name: 'Kordanel receipts' }).click();
-    const list = await shown(page, 'AllReceipts');
-    await list.getByText('Current receipt:').waitFor();
-    await list.getByText('Older receipts:').waitFor();
-    const labels = await rows(list).evaluateAll((els) =>
-      els.map((e) => e.getAttribute('aria-label')),
+    await step(
+      'One older than a year can (after a restart, so that each swipe starts afresh)',
+      async () => {
+        await page.reload();
+        await page.getByRole('button', { name: 'Kordanel receipts' }).click();
+        await shown(page, 'AllReceipts');
+        await swipeOpen(page, rows(list).nth(2));
+        await list.getByRole('button', { name: 'Delete', exact: true }).click();
+        await waitForText(page, 'Are you sure you want to delete this receipt?');
+        await dialogShown(page);
+        await screenshot('receipts-delete-old');
+        await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+        await page
+          .getByText('Are you sure you want to delete this receipt?')
+          .waitFor({ state: 'hidden' });
+        assert.equal(await rows(list).count(), 2);
+        const left = (await readStoredReceipts(page)).map((r) => r.receiptId);
+        assert.deepEqual(left, ['e2e-month', 'e2e-current']);
+        await screenshot('receipts-after-delete');
+      },
     );
-    assert.equal(labels.length, 3);
-    // Latest entry first: the current one, then the month-old, then the old one.
-    assert.match(labels[0], /^CHF\s60\.40, /);
-    assert.match(labels[1], /^CHF\s23\.80, /);
-    assert.match(labels[2], /^CHF\s96\.95, /);
-    await screenshot('receipts-list');
 
-    // A receipt, then its QR code.
-    await rows(list).first().click();
-    const receiptScreen = await shown(page, 'ReceiptAfterPayment');
-    await receiptScreen.getByText('Time of entry: (Swiss local time (CET))').waitFor();
-    await receiptScreen.getByText('e2e-current').waitFor();
-    await receiptScreen.getByText('Receipt', { exact: true }).waitFor();
-    assert.equal(
-      await receiptScreen.getByPlaceholder('E-Mail').inputValue(),
-      'traveller@example.ch',
+    await step(
+      'After a restart the list is read again from storage: the deleted receipt stays gone',
+      async () => {
+        await page.reload();
+        await page.getByRole('button', { name: 'Kordanel receipts' }).click();
+        await shown(page, 'AllReceipts');
+        assert.equal(await rows(list).count(), 2);
+      },
     );
-    await screenshot('receipts-receipt');
-    await receiptScreen.getByRole('button', { name: 'QR code' }).click();
-    const qr = await shown(page, 'QrCode');
-    await qr.getByText('e2e-current').waitFor();
-    await qr.getByText(/^Valid from \d\d\.\d\d\.\d{4}, \d\d:\d\d$/).waitFor();
-    await qr.getByText(/^Valid until \d\d\.\d\d\.\d{4}, \d\d:\d\d$/).waitFor();
-    assert.ok((await qr.locator('svg path').count()) > 0, 'the QR code is drawn');
-    await screenshot('receipts-qr-code');
-    await qr.getByRole('button', { name: 'Close' }).click();
-    await shown(page, 'ReceiptAfterPayment');
-    await card(page, 'ReceiptAfterPayment').getByRole('button', { name: 'Back' }).first().click();
-    await shown(page, 'AllReceipts');
-
-    // A month-old receipt cannot be deleted yet. A mouse drag bares the button and opens nothing.
-    await dragLeft(page, rows(list).nth(1));
-    await screenshot('receipts-row-swiped');
-    assert.equal(await card(page, 'ReceiptAfterPayment').isVisible(), false);
-    await shown(page, 'AllReceipts');
-    // Only the bared button is a control for screen readers and the keyboard.
-    await list.getByRole('button', { name: 'Delete', exact: true }).click();
-    await waitForText(page, 'must be retained for at least one year');
-    await page.waitForTimeout(600); // the dialog's entry animation
-    await screenshot('receipts-delete-young');
-    const dialogDelete = page.getByRole('button', { name: 'Delete', exact: true }).last();
-    assert.equal(await dialogDelete.getAttribute('aria-disabled'), 'true');
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await page.getByText('must be retained for at least one year').waitFor({ state: 'hidden' });
-    assert.equal((await readStoredReceipts(page)).length, 3);
-
-    // One older than a year can (after a restart, so that each swipe starts afresh).
-    await page.reload();
-    await page.getByRole('button', { name: 'Kordanel receipts' }).click();
-    await shown(page, 'AllReceipts');
-    await swipeOpen(page, rows(list).nth(2));
-    await list.getByRole('button', { name: 'Delete', exact: true }).click();
-    await waitForText(page, 'Are you sure you want to delete this receipt?');
-    await page.waitForTimeout(600);
-    await screenshot('receipts-delete-old');
-    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-    await page
-      .getByText('Are you sure you want to delete this receipt?')
-      .waitFor({ state: 'hidden' });
-    assert.equal(await rows(list).count(), 2);
-    const left = (await readStoredReceipts(page)).map((r) => r.receiptId);
-    assert.deepEqual(left, ['e2e-month', 'e2e-current']);
-    await screenshot('receipts-after-delete');
-
-    // After a restart the list is read again from storage: the deleted receipt stays gone.
-    await page.reload();
-    await page.getByRole('button', { name: 'Kordanel receipts' }).click();
-    await shown(page, 'AllReceipts');
-    assert.equal(await rows(list).count(), 2);
   },
 };

@@ -130,6 +130,30 @@ const dragLeft = stepped('row dragged to the left', async function dragLeft(page
   await settled(page);
 });
 
+// A dialog has come up: the one on top shows and holds the focus, which it takes once it is in
+// place; then the page has drawn it.
+const dialogShown = stepped('dialog shows', async function dialogShown(page) {
+  await page.getByRole('dialog').last().waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(
+    () => {
+      const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+      const top = dialogs[dialogs.length - 1];
+      return top !== undefined && top.contains(document.activeElement);
+    },
+    null,
+    { timeout: 10000 },
+  );
+  await settled(page);
+});
+
+// Every dialog has gone, its backdrop with it.
+const dialogsGone = stepped('no dialog shows', async function dialogsGone(page) {
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]') === null, null, {
+    timeout: 10000,
+  });
+  await settled(page);
+});
+
 // Waits until the server has received `count` calls of `endpoint` (any answer, a fault included):
 // a check that nothing follows a call waits for the call first, never for a length of time.
 const callsReported = stepped(
@@ -220,6 +244,8 @@ const otherGoodsDeclaration = (adults = 1) => ({
 module.exports = {
   HOUR,
   callsReported,
+  dialogShown,
+  dialogsGone,
   settled,
   scrollAtRest,
   atRest,
