@@ -115,3 +115,18 @@ describe('the code fits the window', () => {
     expect(at).not.toBeNull();
   });
 });
+
+// Screen readers name a screen by its heading: here the id of the receipt the code holds.
+describe('the receipt id is the screen heading', () => {
+  test.each([
+    ['en', 'r-1'],
+    ['de', 'Zürich 1'],
+    ['fr', '2027.01.03-17'],
+  ])('in %s, the id %s', async (language, id) => {
+    await renderQr([storedReceipt(id, 0, lateEntry)], id, language);
+    const headings = screen.getAllByRole('header');
+    expect(headings).toHaveLength(1);
+    expect(headings[0]).toHaveTextContent(id, { exact: true });
+    expect(headings[0].props['aria-level']).toBe(1);
+  });
+});
