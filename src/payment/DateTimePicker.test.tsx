@@ -73,7 +73,9 @@ describe('the entry day in French on a narrow phone', () => {
     [390, sideBySide],
   ])('%i wide: %s', (width, layout) => {
     renderPicker(width, 1);
-    const [day, hour, minute] = screen.UNSAFE_getAllByType(SelectionList).map(hostAbove);
+    const lists = screen.UNSAFE_getAllByType(SelectionList).map(hostAbove);
+    expect(lists).toHaveLength(3);
+    const [day, hour, minute] = lists as [ReactTestInstance, ReactTestInstance, ReactTestInstance];
     const rowOf = (box: ReactTestInstance) => flat(hostAbove(box)).flexDirection;
     // Compared as truth values: a test instance prints without end.
     expect(hostAbove(hour) === hostAbove(minute)).toBe(true);

@@ -124,9 +124,9 @@ describe('the receipt id is the screen heading', () => {
     ['fr', '2027.01.03-17'],
   ])('in %s, the id %s', async (language, id) => {
     await renderQr([storedReceipt(id, 0, lateEntry)], id, language);
-    const headings = screen.getAllByRole('header');
-    expect(headings).toHaveLength(1);
-    expect(headings[0]).toHaveTextContent(id, { exact: true });
-    expect(headings[0].props['aria-level']).toBe(1);
+    // One heading only: a second would throw here.
+    const heading = screen.getByRole('header');
+    expect(heading).toHaveTextContent(id, { exact: true });
+    expect(heading.props['aria-level']).toBe(1);
   });
 });
