@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { FOCUS_RING_REACH } from '../shell/kit/focusRing';
 import { i18nImplementation } from '../texts/i18n';
 import { DateTimePicker } from './DateTimePicker';
+import { SelectionList } from './SelectionList';
 
 const window = Dimensions.get('window');
 afterEach(() => act(() => Dimensions.set({ window, screen: window })));
@@ -48,6 +49,43 @@ describe('the entry-time lists leave room for the focus ring', () => {
       // Day, hour and minute side by side: each keeps a margin of its own on either side.
       const side = num(flat(day).paddingHorizontal) * 2;
       expect(side).toBeGreaterThanOrEqual(FOCUS_RING_REACH);
+    }
+  });
+});
+
+// A French date ("mercredi 3 janvier 2027") needs the window's whole width: in a window narrower
+// than 360 the day list stands above the hour and the minute, not beside them.
+describe('the entry day in French on a narrow phone', () => {
+  // The drawn view a node stands in.
+  const hostAbove = (node: ReactTestInstance): ReactTestInstance => {
+    let at = node.parent;
+    while (at !== null && typeof at.type !== 'string') at = at.parent;
+    if (at === null) throw new Error('no view above');
+    return at;
+  };
+
+  beforeEach(() => i18nImplementation.changeLanguage('fr'));
+
+  const sideBySide = Platform.OS === 'android' ? 'stacked' : 'one row';
+  test.each([
+    [320, 'stacked'],
+    [359, 'stacked'],
+    [390, sideBySide],
+  ])('%i wide: %s', (width, layout) => {
+    renderPicker(width, 1);
+    const lists = screen.UNSAFE_getAllByType(SelectionList).map(hostAbove);
+    expect(lists).toHaveLength(3);
+    const [day, hour, minute] = lists as [ReactTestInstance, ReactTestInstance, ReactTestInstance];
+    const rowOf = (box: ReactTestInstance) => flat(hostAbove(box)).flexDirection;
+    // Compared as truth values: a test instance prints without end.
+    expect(hostAbove(hour) === hostAbove(minute)).toBe(true);
+    expect(rowOf(hour)).toBe('row');
+    if (layout === 'stacked') {
+      expect(flat(day).width).toBe('100%');
+      expect(hostAbove(day) === hostAbove(hour)).toBe(false);
+      expect(rowOf(day)).not.toBe('row');
+    } else {
+      expect(hostAbove(day) === hostAbove(hour)).toBe(true);
     }
   });
 });

@@ -115,3 +115,18 @@ describe('the code fits the window', () => {
     expect(at).not.toBeNull();
   });
 });
+
+// Screen readers name a screen by its heading: here the id of the receipt the code holds.
+describe('the receipt id is the screen heading', () => {
+  test.each([
+    ['en', 'r-1'],
+    ['de', 'Zürich 1'],
+    ['fr', '2027.01.03-17'],
+  ])('in %s, the id %s', async (language, id) => {
+    await renderQr([storedReceipt(id, 0, lateEntry)], id, language);
+    // One heading only: a second would throw here.
+    const heading = screen.getByRole('header');
+    expect(heading).toHaveTextContent(id, { exact: true });
+    expect(heading.props['aria-level']).toBe(1);
+  });
+});
