@@ -43,7 +43,6 @@ import {
 import type { JsonObject } from './storageBase';
 import { log } from './log';
 import { zurichTimeOf } from './storedInstant';
-import { mainCategoryKeys } from './tables';
 import { SWISS_ZONE } from './time';
 
 // The declaration in progress: travellers, main categories, quantities, values, entry time and
@@ -118,18 +117,6 @@ export function deserializePeople(value: unknown): PeopleRecord {
   const { adults = 1, minors = 0 } = value as JsonObject;
   shape(isCount(adults) && isCount(minors), 'travellers');
   return makePeopleRecord({ adults: adults as number, minors: minors as number });
-}
-
-export function deserializeMainCategories(value: unknown): MainCategoriesSet {
-  if (value === null) return Set<string>();
-  shape(Array.isArray(value), 'main categories');
-  const keys = value as unknown[];
-  shape(
-    keys.every((k) => (mainCategoryKeys as readonly unknown[]).includes(k)),
-    'main categories',
-  );
-  // Rebuilt in the stored order.
-  return Set(keys as string[]);
 }
 
 const questionKeys: readonly QuestionKey[] = Object.keys(

@@ -60,12 +60,6 @@ export function deserializeReceipt(value: unknown): Receipt {
   };
 }
 
-export function deserializeReceipts(value: unknown): List<Receipt> {
-  if (value === null) return List<Receipt>();
-  shape(Array.isArray(value), 'receipts');
-  return List((value as unknown[]).map(deserializeReceipt));
-}
-
 function currencyCodes(amounts: unknown): string[] {
   if (amounts != null && typeof (amounts as { keys?: unknown }).keys === 'function') {
     return [...(amounts as { keys: () => Iterable<string> }).keys()];
