@@ -77,17 +77,17 @@ const holds = (list: List<Receipt>, id: ReceiptId) =>
   list.some((r) => sameReceiptId(r.receiptId, id));
 
 // Written and read back; a receipt already there (an earlier run got this far) is not added again.
+// The list read after a store is also the next attempt's look, so each attempt reads it once.
 async function writeReceipt(receipt: Receipt, deps: PaymentDeps): Promise<List<Receipt> | null> {
+  let list = await fetchReceipts();
   for (let attempt = 0; attempt < RECEIPT_WRITE_ATTEMPTS; attempt += 1) {
+    if (holds(list, receipt.receiptId)) return list;
     if (attempt > 0) await deps.sleep(RECEIPT_RETRY_WAIT_MS * attempt);
-    const before = await fetchReceipts();
-    if (holds(before, receipt.receiptId)) return before;
-    if (await storeReceipt(receipt)) {
-      const after = await fetchReceipts();
-      if (holds(after, receipt.receiptId)) return after;
-    }
+    // Read back even after a reported failure: the write may have landed all the same.
+    await storeReceipt(receipt);
+    list = await fetchReceipts();
   }
-  return null;
+  return holds(list, receipt.receiptId) ? list : null;
 }
 
 // The declaration is cleared only where it is still the one that was paid.
