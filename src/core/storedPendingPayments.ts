@@ -268,8 +268,8 @@ export function takeOverUnreadablePendingPayments(now = Date.now()): Promise<num
       entries = list.stored.filter((e) => readable(e, deserializePendingPayment));
       const damaged = list.stored.filter((e) => !readable(e, deserializePendingPayment));
       if (damaged.length > 0) {
-        const text = await readText(StorageKeys.PendingPayments);
-        const copy = text === undefined ? null : await setAside(StorageKeys.PendingPayments, text);
+        const copy =
+          list.text === undefined ? null : await setAside(StorageKeys.PendingPayments, list.text);
         if (copy === null) return 0;
         copied.push(copy);
         found = damaged.flatMap((entry) => idsOfEntry(entry).map((id) => ({ id, entry })));
