@@ -278,9 +278,17 @@ export async function listToExtend<T>(
 ): Promise<unknown[] | null> {
   const list = await readEntries(key, rebuild);
   if (list.ok) return list.stored;
-  if (list.text === undefined || (await setAside(key, list.text)) === null) return null;
+  return list.text !== undefined && (await setAsideToStartAnew(key, list.text)) ? [] : null;
+}
+
+/**
+ * Sets an unreadable list's text, as it was read, aside so that a new list may be started; false
+ * when it could not be set aside.
+ */
+export async function setAsideToStartAnew(key: string, text: string): Promise<boolean> {
+  if ((await setAside(key, text)) === null) return false;
   log.info(`${key}: an unreadable stored text was set aside; a new list is started`);
-  return [];
+  return true;
 }
 
 /**

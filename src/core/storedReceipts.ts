@@ -11,9 +11,9 @@ import {
   inTurn,
   isFiniteNumber,
   isObject,
-  listToExtend,
   readEntries,
   readable,
+  setAsideToStartAnew,
   shape,
   storableEntry,
   storeItem,
@@ -217,7 +217,7 @@ async function readIndex(
   const index = await readEntries(RECEIPTS_INDEX_KEY, slotName);
   if (index.ok) return { slots: index.entries.toArray(), writable: true };
   if (index.text === undefined) return { slots: null, writable: false };
-  if (startAnew && (await listToExtend(RECEIPTS_INDEX_KEY, slotName)) !== null) {
+  if (startAnew && (await setAsideToStartAnew(RECEIPTS_INDEX_KEY, index.text))) {
     const slots = await slotsInStore();
     return { slots, writable: slots !== null };
   }
@@ -251,8 +251,7 @@ async function settle(startAnew: boolean): Promise<Settled> {
   if (!old.ok) {
     // Set aside only by a store that goes on to write the index.
     if (startAnew && old.text !== undefined && writable) {
-      const aside = await listToExtend(StorageKeys.Receipts, deserializeReceipt);
-      if (aside !== null) {
+      if (await setAsideToStartAnew(StorageKeys.Receipts, old.text)) {
         await removeKeys([STORAGE_PREFIX + StorageKeys.Receipts]);
         return { slots, writable, unmoved: [], oldListReadable: true };
       }
