@@ -46,6 +46,9 @@ export async function dropPaidDeclaration(
   dispatch: Dispatch,
   getState: GetState,
 ): Promise<boolean> {
+  // Every look ends here: a declaration without values, the usual case, needs no receipt read.
+  const onDisk = marksOf({ amounts: await fetchAmounts() });
+  if (onDisk.length === 0 && marksOf(currentDeclaration(getState())).length === 0) return false;
   const [receipts, records] = await Promise.all([fetchReceipts(), fetchPendingPayments()]);
   const paid = new Set<string>();
   const note = (parts: PaidParts) => marksOf(parts).forEach((mark) => paid.add(mark));
@@ -54,7 +57,7 @@ export async function dropPaidDeclaration(
   if (paid.size === 0) return false;
   const isPaid = (parts: PaidParts) => marksOf(parts).some((mark) => paid.has(mark));
   const inStore = isPaid(currentDeclaration(getState()));
-  if (!inStore && !isPaid({ amounts: await fetchAmounts() })) return false;
+  if (!inStore && !onDisk.some((mark) => paid.has(mark))) return false;
   log.info('A declaration already paid was still held: cleared, not offered again');
   const cleared = storeClearDeclaration();
   if (inStore || isPaid(currentDeclaration(getState()))) dispatch(resetDeclaration());
