@@ -1,5 +1,4 @@
 import { Map, OrderedMap, Set } from 'immutable';
-import { DateTime } from 'luxon';
 
 import {
   readStoredAmounts,
@@ -30,7 +29,6 @@ import type {
   ReceiptEntryTime,
 } from './records';
 import {
-  ISO_INSTANT,
   StorageKeys,
   isCount,
   isFiniteNumber,
@@ -43,7 +41,6 @@ import {
 import type { JsonObject } from './storageBase';
 import { log } from './log';
 import { zurichTimeOf } from './storedInstant';
-import { SWISS_ZONE } from './time';
 
 // The declaration in progress: travellers, main categories, quantities, values, entry time and
 // the question state, each under its key with its shape check.
@@ -135,9 +132,9 @@ export function deserializeQAState(value: unknown): QAState {
 }
 
 export function deserializeReceiptEntryTime(value: unknown): ReceiptEntryTime {
-  if (typeof value !== 'string' || !ISO_INSTANT.test(value)) return '';
-  const time = DateTime.fromISO(value, { setZone: true });
-  return time.isValid ? time.setZone(SWISS_ZONE) : '';
+  const time = typeof value === 'string' ? zurichTimeOf(value) : '';
+  // Unlike a quantity's time, an entry time that does not read is no entry time at all.
+  return typeof time === 'string' ? '' : time;
 }
 
 export const storeBasket = (basket: GoodsBasket): Promise<boolean> =>
