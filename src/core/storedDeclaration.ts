@@ -155,7 +155,7 @@ export const storeReceiptEntryTime = (entryTime: ReceiptEntryTime): Promise<bool
 export const storeQAState = (qaState: QAState): Promise<boolean> =>
   storeItem(StorageKeys.QAState, qaState);
 
-export const CLEAR_ATTEMPTS = 3;
+const CLEAR_ATTEMPTS = 3;
 
 /**
  * Starts the six writes of the empty declaration, in this order, before it first waits; then

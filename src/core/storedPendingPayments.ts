@@ -169,7 +169,7 @@ const DECLARATION_ID =
   /"declarationId"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g;
 
 /** Every declaration id a text names, in order, once each: a text or a number, as stored. */
-export function declarationIdsIn(text: string): ReceiptId[] {
+function declarationIdsIn(text: string): ReceiptId[] {
   const ids: ReceiptId[] = [];
   for (const match of text.matchAll(DECLARATION_ID)) {
     let id: unknown;
@@ -211,7 +211,7 @@ function orElse<T>(read: () => T, fallback: T): T {
  * A record of the id from what can be read of a stored entry (or of nothing but its id): the
  * server is asked about it, and a "PAID" gives a receipt of these parts.
  */
-export function salvagedRecord(id: ReceiptId, entry: unknown, now: number): PendingPayment {
+function salvagedRecord(id: ReceiptId, entry: unknown, now: number): PendingPayment {
   const stored: JsonObject = isObject(entry) ? entry : {};
   const createdAt = isFiniteNumber(stored.createdAt) ? stored.createdAt : now;
   const request = isObject(stored.request) && writable(stored.request) ? stored.request : {};

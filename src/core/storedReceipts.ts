@@ -30,9 +30,9 @@ import type { CurrencyObject } from './tables';
 // still read and moved over once (see `settle`).
 
 /** The ordered list of the receipts' own keys. */
-export const RECEIPTS_INDEX_KEY = `${StorageKeys.Receipts}Index`;
+const RECEIPTS_INDEX_KEY = `${StorageKeys.Receipts}Index`;
 /** Each receipt's key: this, then its slot name from the index. */
-export const RECEIPT_KEY_PREFIX = 'Receipt:';
+const RECEIPT_KEY_PREFIX = 'Receipt:';
 
 // Chunks of reads and writes, so that no single call to the store carries hundreds of receipts.
 const CHUNK = 40;
