@@ -2,9 +2,10 @@ import { AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, REQUEST_TIMEOUT_MS, setClientLanguage } from './apiClient';
+import { apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
 import { config } from './config';
 import { describeRequestError } from './log';
+import { setClientLanguage } from './requestHeaders';
 
 const APP_HEADERS = [
   'X-API-KEY',

@@ -50,5 +50,3 @@ function withLanguage(language: string): void {
 const languageSoFar = clientLanguage();
 if (languageSoFar !== undefined) withLanguage(languageSoFar);
 onClientLanguage(withLanguage);
-
-export { setClientLanguage } from './requestHeaders';

@@ -3,8 +3,8 @@ import type { CurrencyObject } from './tables';
 // No real currency is worth less than a millionth of a franc or more than a million francs per
 // unit; a rate outside that is a fault of the document or of the stored text, never a figure to
 // charge with.
-export const LEAST_RATE = 1e-6;
-export const GREATEST_RATE = 1e6;
+const LEAST_RATE = 1e-6;
+const GREATEST_RATE = 1e6;
 
 /**
  * The one rule for a rate (CHF per unit): a finite number from 1e-6 to 1e6. Anything else

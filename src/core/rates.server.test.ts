@@ -9,7 +9,11 @@ import { currenciesArray } from './tables';
 // Requests against the local stand-in server, which checks the key and the app headers.
 
 type ServerHandle = { url: string; close: () => Promise<void> };
-type Modules = { client: typeof import('./apiClient'); rates: typeof import('./rates') };
+type Modules = {
+  client: typeof import('./apiClient');
+  rates: typeof import('./rates');
+  headers: typeof import('./requestHeaders');
+};
 
 // The test set-up replaces the global fetch with a stand-in, so requests here leave through
 // Node's own http module, with the headers in the order the client set them.
@@ -71,12 +75,17 @@ beforeAll(async () => {
     jest.doMock('expo-application', () => ({ nativeBuildVersion: '42' }));
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
     // A fresh module registry is only reachable through require.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    modules = { client: require('./apiClient'), rates: require('./rates') };
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    modules = {
+      client: require('./apiClient'),
+      rates: require('./rates'),
+      headers: require('./requestHeaders'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   modules.client.apiClient.defaults.baseURL = server.url;
   modules.client.apiClient.defaults.adapter = nodeAdapter;
-  modules.client.setClientLanguage('fr');
+  modules.headers.setClientLanguage('fr');
 });
 
 afterAll(async () => {

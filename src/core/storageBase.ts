@@ -164,7 +164,8 @@ export function inTurn<T>(task: () => Promise<T>): Promise<T> {
 }
 
 type StoredEntries<T> =
-  | { ok: true; stored: unknown[]; entries: List<T> }
+  // `text` is the stored text the entries were read from, when there was one.
+  | { ok: true; stored: unknown[]; entries: List<T>; text?: string }
   // `text` is there when the stored text could be read but is not a list.
   | { ok: false; text?: string };
 
@@ -185,7 +186,7 @@ export async function readEntries<T>(
   }
   const parsed = parseJson(read.text);
   if (!parsed.ok) return { ok: false, text: read.text };
-  if (parsed.value === null) return { ok: true, stored: [], entries: List() };
+  if (parsed.value === null) return { ok: true, stored: [], entries: List(), text: read.text };
   if (!Array.isArray(parsed.value)) return { ok: false, text: read.text };
   const stored = parsed.value as unknown[];
   const entries: T[] = [];
@@ -199,7 +200,7 @@ export async function readEntries<T>(
   if (entries.length < stored.length) {
     log.info(`${key}: ${stored.length - entries.length} stored entries could not be read`);
   }
-  return { ok: true, stored, entries: List(entries) };
+  return { ok: true, stored, entries: List(entries), text: read.text };
 }
 
 /** The entry as the JSON value it is written as, or nothing when it would not read back. */
@@ -277,9 +278,17 @@ export async function listToExtend<T>(
 ): Promise<unknown[] | null> {
   const list = await readEntries(key, rebuild);
   if (list.ok) return list.stored;
-  if (list.text === undefined || (await setAside(key, list.text)) === null) return null;
+  return list.text !== undefined && (await setAsideToStartAnew(key, list.text)) ? [] : null;
+}
+
+/**
+ * Sets an unreadable list's text, as it was read, aside so that a new list may be started; false
+ * when it could not be set aside.
+ */
+export async function setAsideToStartAnew(key: string, text: string): Promise<boolean> {
+  if ((await setAside(key, text)) === null) return false;
   log.info(`${key}: an unreadable stored text was set aside; a new list is started`);
-  return [];
+  return true;
 }
 
 /**

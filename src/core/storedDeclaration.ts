@@ -1,5 +1,4 @@
 import { Map, OrderedMap, Set } from 'immutable';
-import { DateTime } from 'luxon';
 
 import {
   readStoredAmounts,
@@ -30,7 +29,6 @@ import type {
   ReceiptEntryTime,
 } from './records';
 import {
-  ISO_INSTANT,
   StorageKeys,
   isCount,
   isFiniteNumber,
@@ -43,8 +41,6 @@ import {
 import type { JsonObject } from './storageBase';
 import { log } from './log';
 import { zurichTimeOf } from './storedInstant';
-import { mainCategoryKeys } from './tables';
-import { SWISS_ZONE } from './time';
 
 // The declaration in progress: travellers, main categories, quantities, values, entry time and
 // the question state, each under its key with its shape check.
@@ -120,18 +116,6 @@ export function deserializePeople(value: unknown): PeopleRecord {
   return makePeopleRecord({ adults: adults as number, minors: minors as number });
 }
 
-export function deserializeMainCategories(value: unknown): MainCategoriesSet {
-  if (value === null) return Set<string>();
-  shape(Array.isArray(value), 'main categories');
-  const keys = value as unknown[];
-  shape(
-    keys.every((k) => (mainCategoryKeys as readonly unknown[]).includes(k)),
-    'main categories',
-  );
-  // Rebuilt in the stored order.
-  return Set(keys as string[]);
-}
-
 const questionKeys: readonly QuestionKey[] = Object.keys(
   initialQAState.questionStates,
 ) as QuestionKey[];
@@ -148,9 +132,9 @@ export function deserializeQAState(value: unknown): QAState {
 }
 
 export function deserializeReceiptEntryTime(value: unknown): ReceiptEntryTime {
-  if (typeof value !== 'string' || !ISO_INSTANT.test(value)) return '';
-  const time = DateTime.fromISO(value, { setZone: true });
-  return time.isValid ? time.setZone(SWISS_ZONE) : '';
+  const time = typeof value === 'string' ? zurichTimeOf(value) : '';
+  // Unlike a quantity's time, an entry time that does not read is no entry time at all.
+  return typeof time === 'string' ? '' : time;
 }
 
 export const storeBasket = (basket: GoodsBasket): Promise<boolean> =>
@@ -171,7 +155,7 @@ export const storeReceiptEntryTime = (entryTime: ReceiptEntryTime): Promise<bool
 export const storeQAState = (qaState: QAState): Promise<boolean> =>
   storeItem(StorageKeys.QAState, qaState);
 
-export const CLEAR_ATTEMPTS = 3;
+const CLEAR_ATTEMPTS = 3;
 
 /**
  * Starts the six writes of the empty declaration, in this order, before it first waits; then

@@ -169,7 +169,7 @@ const DECLARATION_ID =
   /"declarationId"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g;
 
 /** Every declaration id a text names, in order, once each: a text or a number, as stored. */
-export function declarationIdsIn(text: string): ReceiptId[] {
+function declarationIdsIn(text: string): ReceiptId[] {
   const ids: ReceiptId[] = [];
   for (const match of text.matchAll(DECLARATION_ID)) {
     let id: unknown;
@@ -211,7 +211,7 @@ function orElse<T>(read: () => T, fallback: T): T {
  * A record of the id from what can be read of a stored entry (or of nothing but its id): the
  * server is asked about it, and a "PAID" gives a receipt of these parts.
  */
-export function salvagedRecord(id: ReceiptId, entry: unknown, now: number): PendingPayment {
+function salvagedRecord(id: ReceiptId, entry: unknown, now: number): PendingPayment {
   const stored: JsonObject = isObject(entry) ? entry : {};
   const createdAt = isFiniteNumber(stored.createdAt) ? stored.createdAt : now;
   const request = isObject(stored.request) && writable(stored.request) ? stored.request : {};
@@ -268,8 +268,8 @@ export function takeOverUnreadablePendingPayments(now = Date.now()): Promise<num
       entries = list.stored.filter((e) => readable(e, deserializePendingPayment));
       const damaged = list.stored.filter((e) => !readable(e, deserializePendingPayment));
       if (damaged.length > 0) {
-        const text = await readText(StorageKeys.PendingPayments);
-        const copy = text === undefined ? null : await setAside(StorageKeys.PendingPayments, text);
+        const copy =
+          list.text === undefined ? null : await setAside(StorageKeys.PendingPayments, list.text);
         if (copy === null) return 0;
         copied.push(copy);
         found = damaged.flatMap((entry) => idsOfEntry(entry).map((id) => ({ id, entry })));

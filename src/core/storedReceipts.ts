@@ -11,9 +11,9 @@ import {
   inTurn,
   isFiniteNumber,
   isObject,
-  listToExtend,
   readEntries,
   readable,
+  setAsideToStartAnew,
   shape,
   storableEntry,
   storeItem,
@@ -30,9 +30,9 @@ import type { CurrencyObject } from './tables';
 // still read and moved over once (see `settle`).
 
 /** The ordered list of the receipts' own keys. */
-export const RECEIPTS_INDEX_KEY = `${StorageKeys.Receipts}Index`;
+const RECEIPTS_INDEX_KEY = `${StorageKeys.Receipts}Index`;
 /** Each receipt's key: this, then its slot name from the index. */
-export const RECEIPT_KEY_PREFIX = 'Receipt:';
+const RECEIPT_KEY_PREFIX = 'Receipt:';
 
 // Chunks of reads and writes, so that no single call to the store carries hundreds of receipts.
 const CHUNK = 40;
@@ -58,12 +58,6 @@ export function deserializeReceipt(value: unknown): Receipt {
     basket: deserializeBasket(stored.basket),
     currencies: stored.currencies as CurrencyObject,
   };
-}
-
-export function deserializeReceipts(value: unknown): List<Receipt> {
-  if (value === null) return List<Receipt>();
-  shape(Array.isArray(value), 'receipts');
-  return List((value as unknown[]).map(deserializeReceipt));
 }
 
 function currencyCodes(amounts: unknown): string[] {
@@ -223,7 +217,7 @@ async function readIndex(
   const index = await readEntries(RECEIPTS_INDEX_KEY, slotName);
   if (index.ok) return { slots: index.entries.toArray(), writable: true };
   if (index.text === undefined) return { slots: null, writable: false };
-  if (startAnew && (await listToExtend(RECEIPTS_INDEX_KEY, slotName)) !== null) {
+  if (startAnew && (await setAsideToStartAnew(RECEIPTS_INDEX_KEY, index.text))) {
     const slots = await slotsInStore();
     return { slots, writable: slots !== null };
   }
@@ -257,8 +251,7 @@ async function settle(startAnew: boolean): Promise<Settled> {
   if (!old.ok) {
     // Set aside only by a store that goes on to write the index.
     if (startAnew && old.text !== undefined && writable) {
-      const aside = await listToExtend(StorageKeys.Receipts, deserializeReceipt);
-      if (aside !== null) {
+      if (await setAsideToStartAnew(StorageKeys.Receipts, old.text)) {
         await removeKeys([STORAGE_PREFIX + StorageKeys.Receipts]);
         return { slots, writable, unmoved: [], oldListReadable: true };
       }

@@ -20,7 +20,7 @@ const EMPTY_FRAMES = new Set(['about:blank', 'about:srcdoc']);
  * sms:, intent:, market:, the app's own scheme, plain http elsewhere) is refused and goes
  * nowhere.
  */
-export const mayLoadInPaymentView = (url: string): boolean =>
+const mayLoadInPaymentView = (url: string): boolean =>
   EMPTY_FRAMES.has(url) || isAllowedPaymentUrl(url);
 
 // The provider's page on phones, filling the space under the header; every change of address

@@ -7,7 +7,7 @@ import { focusScreenTitle } from '../shell/kit/tabStop.web';
 import { colors } from '../shell/theme';
 
 /** A page of the frame that has not finished loading by then counts as not loaded. */
-export const FRAME_LOAD_LIMIT_MS = 20000;
+const FRAME_LOAD_LIMIT_MS = 20000;
 
 const TITLE_FOCUS_DELAYS_MS = [0, 100, 300, 1000, 3000];
 

@@ -1,7 +1,6 @@
 import type { AppThunk } from '../core/appState';
-import { fetchReceipts } from '../core/storage';
-import { getEmailIfPresent } from './paymentFlow';
 import { getPaymentForm, resetPaymentForm, setPaymentEmail } from './paymentFormSlice';
+import { readLastReceiptEmail } from './receiptsActions';
 
 /**
  * Opens the form anew and prefills the address of the last stored receipt that has one. The
@@ -11,8 +10,8 @@ import { getPaymentForm, resetPaymentForm, setPaymentEmail } from './paymentForm
 export const openPaymentForm = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(resetPaymentForm());
   const { opening } = getPaymentForm(getState());
-  const list = await fetchReceipts();
+  const email = await dispatch(readLastReceiptEmail());
   const form = getPaymentForm(getState());
   if (form.opening !== opening) return;
-  dispatch(setPaymentEmail(getEmailIfPresent(list), form.hasToChangeEmail));
+  dispatch(setPaymentEmail(email, form.hasToChangeEmail));
 };

@@ -46,6 +46,9 @@ export async function dropPaidDeclaration(
   dispatch: Dispatch,
   getState: GetState,
 ): Promise<boolean> {
+  // Every look ends here: a declaration without values, the usual case, needs no receipt read.
+  const onDisk = marksOf({ amounts: await fetchAmounts() });
+  if (onDisk.length === 0 && marksOf(currentDeclaration(getState())).length === 0) return false;
   const [receipts, records] = await Promise.all([fetchReceipts(), fetchPendingPayments()]);
   const paid = new Set<string>();
   const note = (parts: PaidParts) => marksOf(parts).forEach((mark) => paid.add(mark));
@@ -54,7 +57,7 @@ export async function dropPaidDeclaration(
   if (paid.size === 0) return false;
   const isPaid = (parts: PaidParts) => marksOf(parts).some((mark) => paid.has(mark));
   const inStore = isPaid(currentDeclaration(getState()));
-  if (!inStore && !isPaid({ amounts: await fetchAmounts() })) return false;
+  if (!inStore && !onDisk.some((mark) => paid.has(mark))) return false;
   log.info('A declaration already paid was still held: cleared, not offered again');
   const cleared = storeClearDeclaration();
   if (inStore || isPaid(currentDeclaration(getState()))) dispatch(resetDeclaration());
@@ -77,17 +80,17 @@ const holds = (list: List<Receipt>, id: ReceiptId) =>
   list.some((r) => sameReceiptId(r.receiptId, id));
 
 // Written and read back; a receipt already there (an earlier run got this far) is not added again.
+// The list read after a store is also the next attempt's look, so each attempt reads it once.
 async function writeReceipt(receipt: Receipt, deps: PaymentDeps): Promise<List<Receipt> | null> {
+  let list = await fetchReceipts();
   for (let attempt = 0; attempt < RECEIPT_WRITE_ATTEMPTS; attempt += 1) {
+    if (holds(list, receipt.receiptId)) return list;
     if (attempt > 0) await deps.sleep(RECEIPT_RETRY_WAIT_MS * attempt);
-    const before = await fetchReceipts();
-    if (holds(before, receipt.receiptId)) return before;
-    if (await storeReceipt(receipt)) {
-      const after = await fetchReceipts();
-      if (holds(after, receipt.receiptId)) return after;
-    }
+    // Read back even after a reported failure: the write may have landed all the same.
+    await storeReceipt(receipt);
+    list = await fetchReceipts();
   }
-  return null;
+  return holds(list, receipt.receiptId) ? list : null;
 }
 
 // The declaration is cleared only where it is still the one that was paid.

@@ -48,7 +48,7 @@ export const currentDeclaration = (state: AppState): DeclarationParts => ({
 });
 
 /** A record whose attempt is still open: not ended by its page, not settled by the server. */
-export const isOpenAttempt = (record: PendingPayment): boolean => record.endedOnPage === undefined;
+const isOpenAttempt = (record: PendingPayment): boolean => record.endedOnPage === undefined;
 
 export const anyOpen = (records: List<PendingPayment>) => records.some(isOpenAttempt);
 

@@ -15,7 +15,7 @@ import { ReceiptQrCode } from '../Ticket/ReceiptQrCode';
 const QR_SIZE = 270;
 
 /** The code's side: its full size, or the window's width inside the screen's margins. */
-export const qrSideFor = (windowWidth: number): number =>
+const qrSideFor = (windowWidth: number): number =>
   Math.max(0, Math.min(QR_SIZE, Math.floor(windowWidth - 2 * spacing.lg)));
 
 // The receipt's QR code at full size for the border staff, with its id and entry window.

@@ -11,7 +11,7 @@ import { NO_FIGURE } from './ticketFigures';
 import { NBSP, TICKET_OUTLINE } from './ticketStyles';
 
 // How far the total's large title follows the system text size.
-export const TOTAL_MAX_TEXT_SCALE = 1.5;
+const TOTAL_MAX_TEXT_SCALE = 1.5;
 
 type Props = {
   // Null while exchange rates are missing: no sum can be given then.
