@@ -39,7 +39,7 @@ const TEXTS_LEAST = 100;
  * Whether the counter goes on a line of its own under the texts: where the window (narrow, or
  * a browser zoomed to 200 %) leaves the texts too little room beside it at the text size.
  */
-export const counterBelowTexts = (width: number, fontScale: number): boolean =>
+const counterBelowTexts = (width: number, fontScale: number): boolean =>
   width < ROW_WITHOUT_TEXTS + TEXTS_LEAST * textScale(fontScale);
 
 // A counter row: picture and texts on the left, minus, count and plus on the right. Minus stays
