@@ -300,15 +300,6 @@ const pictures = [
     svg: `<rect width="6" height="6" fill="${RED}"/>`,
   },
   {
-    file: 'images/information/logo_with_text.png',
-    size: [750, 210],
-    view: [250, 70],
-    svg: `${shield(2, 7, 56)}
-      <rect x="66" y="12" width="1.5" height="46" fill="${LIGHT}"/>
-      ${text(78, 32, 'Kordanel', { size: 20, font: 'OSB' })}
-      ${text(78, 52, 'Customs administration KRV', { size: 11.5, fill: GREY })}`,
-  },
-  {
     file: 'images/information/orvelan_logo.png',
     size: [462, 240],
     view: [77, 40],

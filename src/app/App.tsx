@@ -9,6 +9,7 @@ import { i18nImplementation } from '../texts/i18n';
 import FontGate from './FontGate';
 import { AlertHost } from '../shell/kit/AlertHost';
 import { afterFirstDraw } from '../shell/firstDraw';
+import { loadUntilIn } from '../shell/kit/lazyModule';
 import { PhoneFrame } from '../shell/phoneFrame';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
@@ -40,15 +41,6 @@ export const IGNORED_WARNINGS: readonly string[] = [
 const UpdateTheApp = lazy(() =>
   screenModules.updateScreen().then((module) => ({ default: module.UpdateTheApp })),
 );
-
-const RETRY_MS = 1000;
-
-/** A module behind the loading screen; a failed fetch (a dropped link) is tried again. */
-function loadUntilIn<T>(load: () => Promise<T>): Promise<T> {
-  return load().catch(
-    () => new Promise<T>((resolve) => setTimeout(() => resolve(loadUntilIn(load)), RETRY_MS)),
-  );
-}
 
 function handleConnectivityChange(connectionInfo: NetInfoState) {
   store.dispatch({ type: 'SET_CONNECTIVITY', connectionInfo });

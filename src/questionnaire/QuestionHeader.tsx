@@ -25,7 +25,7 @@ const INFO_INSET = 18;
 // The question grows and shrinks with the screen's width, never above the title size: on a
 // 320 x 568 phone the step's first row still shows above its bottom bar.
 const TITLE = typography.title1.default;
-export const QUESTION_SIZE_AT_DESIGN_WIDTH = 24;
+const QUESTION_SIZE_AT_DESIGN_WIDTH = 24;
 /** The question's size on a window of this width and height: the title's size at the most. */
 export function questionFontSizeOn(width: number, height: number): number {
   const { moderateScale: titleScale, scale: widthScale } = createScaling(width, height);

@@ -57,3 +57,13 @@ export function refusalLine(
       return { key: 'modal:tooManyDecimals', value: field.decimals };
   }
 }
+
+/** The refusal's line under the field in the traveller's language, through the screen's `t`. */
+export function refusalText(
+  t: (key: string, options: { value: number }) => string,
+  refusal: InputRefusal,
+  field: NumberField,
+): string {
+  const line = refusalLine(refusal, field);
+  return t(line.key, { value: line.value });
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, type ScaledSize, StyleSheet, View } from 'react-native';
 
+import { FOCUS_RING_LOOK } from './kit/focusRingLook';
 import type { PhoneFrameSignature } from './platformForks';
 
 // Wider than this, the browser window is a desktop's or a tablet's: the app is drawn in a
@@ -33,8 +34,8 @@ Dimensions.addEventListener = (type, handler) =>
 // script focuses (tabindex -1: the new screen's header, a dialog's title) is no control and
 // keeps its own look; the ring would be drawn around a whole bar, or as a stray dot.
 const FOCUS_RING = `
-  :focus-visible:not([tabindex="-1"]) { outline: 3px solid rgb(0, 53, 82) !important; outline-offset: 2px !important; }
-  iframe:focus-visible { outline-offset: -3px !important; }
+  :focus-visible:not([tabindex="-1"]) { outline: ${FOCUS_RING_LOOK.width}px solid ${FOCUS_RING_LOOK.color} !important; outline-offset: ${FOCUS_RING_LOOK.offset}px !important; }
+  iframe:focus-visible { outline-offset: -${FOCUS_RING_LOOK.width}px !important; }
 `;
 if (typeof document !== 'undefined') {
   const ring = document.createElement('style');

@@ -2,8 +2,6 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { type DeletePhotoCopies, PHOTO_FOLDER, type PhotoAddress } from './photoPickerTypes';
 
-export { PHOTO_FOLDER };
-
 // A copy is stored as "Brantovel/<name>", relative to the app's document folder: iOS moves the
 // app's container (and so that folder's absolute address) on every update and restore.
 const STORED = new RegExp(`^${PHOTO_FOLDER}/[^/]+$`);

@@ -1,8 +1,4 @@
-import { type DeletePhotoCopies, PHOTO_FOLDER, type PhotoAddress } from './photoPickerTypes';
-
-export { PHOTO_FOLDER };
-
-export const storedPhotoName = (name: string): string => `${PHOTO_FOLDER}/${name}`;
+import type { DeletePhotoCopies, PhotoAddress } from './photoPickerTypes';
 
 // In the browser a photo is kept inside the declaration itself: it is its own address, and
 // there is no copy to delete.

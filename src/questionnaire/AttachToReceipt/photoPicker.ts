@@ -12,8 +12,6 @@ import {
   type ShowPhotoPicker,
 } from './photoPickerTypes';
 
-export type { PhotoOutcome, PhotoPickerRequest } from './photoPickerTypes';
-
 const CANCELLED: PhotoOutcome = { kind: 'cancelled' };
 
 // The picker's codes for a permission the traveller refused: iOS's camera and Android's

@@ -1,7 +1,5 @@
 import type { PhotoOutcome, RecoverPendingPhoto, ShowPhotoPicker } from './photoPickerTypes';
 
-export type { PhotoOutcome, PhotoPickerRequest } from './photoPickerTypes';
-
 // Pictures are kept with the declaration in the browser's storage, so they are shrunk first.
 const MAX_SIDE = 1280;
 

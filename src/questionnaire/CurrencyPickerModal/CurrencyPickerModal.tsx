@@ -11,7 +11,7 @@ import { FONT_SEMIBOLD, spacing, typography, verticalScale } from '../../shell/t
 import { fillName, useAccessibilityTexts } from '../../texts/accessibilityTexts';
 import { currencyPicker, currencyPickerCodes } from '../currencyTables';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
-import { inputRefusal, type NumberField, refusalLine, typedNumber } from '../typedNumber';
+import { inputRefusal, type NumberField, refusalText, typedNumber } from '../typedNumber';
 import { PickerComponent, PickerItem } from '../PickerComponent';
 import { convertToChf, formatChf } from '../../core/conversion';
 import { isConfirmable } from '../conversion';
@@ -110,9 +110,7 @@ export function CurrencyPickerModal({
         )}
         {refusal !== null && (
           <Text style={modalStyles.errorText} accessibilityRole="alert">
-            {t(refusalLine(refusal, VALUE_FIELD).key, {
-              value: refusalLine(refusal, VALUE_FIELD).value,
-            })}
+            {refusalText(t, refusal, VALUE_FIELD)}
           </Text>
         )}
         <Text style={styles.rateLine}>

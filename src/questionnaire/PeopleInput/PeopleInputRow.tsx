@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { touchTarget, useSpokenChange } from '../../shell/kit';
+import { textScale, touchTarget, useSpokenChange } from '../../shell/kit';
 import { colors, moderateScale, spacing, typography } from '../../shell/theme';
 import { questionnairePictures } from '../pictures';
 
@@ -39,8 +39,8 @@ const TEXTS_LEAST = 100;
  * Whether the counter goes on a line of its own under the texts: where the window (narrow, or
  * a browser zoomed to 200 %) leaves the texts too little room beside it at the text size.
  */
-export const counterBelowTexts = (width: number, fontScale: number): boolean =>
-  width < ROW_WITHOUT_TEXTS + TEXTS_LEAST * Math.max(1, fontScale || 1);
+const counterBelowTexts = (width: number, fontScale: number): boolean =>
+  width < ROW_WITHOUT_TEXTS + TEXTS_LEAST * textScale(fontScale);
 
 // A counter row: picture and texts on the left, minus, count and plus on the right. Minus stays
 // pressable at 0; only its picture turns grey.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { spokenName } from '../../shell/kit/spokenName';
+import { softWordBreaks, spokenName } from '../../shell/kit/spokenName';
 import { colors, typography } from '../../shell/theme';
 
 type Props = { title: string; active: boolean; onPress: () => void };
@@ -10,7 +10,7 @@ type Props = { title: string; active: boolean; onPress: () => void };
 export function ModalTab({ title, active, onPress }: Props) {
   // A word broken over two lines in the table breaks only where the tab is too narrow for it,
   // at a soft hyphen, which screen readers pass over: the name is the text the tab shows.
-  const drawn = title.replace(/-\s*\n\s*(?=\p{Ll})/gu, '\u00ad');
+  const drawn = softWordBreaks(title);
   const name = spokenName(drawn);
   return (
     <TouchableOpacity

@@ -8,7 +8,7 @@ import { prepareSwissClock } from '../../core/zurichClock';
 import { useAppDispatch } from '../../shell/hooks';
 import { ModalActions, ModalContainer, modalStyles } from '../../shell/kit';
 import { KeyboardDismissArea } from '../KeyboardDismissArea';
-import { inputRefusal, type NumberField, refusalLine, typedNumber } from '../typedNumber';
+import { inputRefusal, type NumberField, refusalText, typedNumber } from '../typedNumber';
 import { ManualInputPicker } from './ManualInputPicker';
 import {
   getCategoryQuantityInputInfo,
@@ -95,16 +95,12 @@ export function QuantityInputModalNative({ modalVisible, toggleModalVisible, cat
   // Kept exactly as typed or pasted; a text the field cannot take is refused, never cut.
   const onChangeNumber = (text: string) => setNumberInput({ wholePart: text });
 
-  const refusalText = (why: NonNullable<typeof refusal>) => {
-    const line = refusalLine(why, numberField);
-    return t(line.key, { value: line.value });
-  };
   const getManualInputPicker = () => (
     <ManualInputPicker
       value={numberInput.wholePart}
       onChangeText={onChangeNumber}
       unit={getUnit()}
-      notice={refusal === null ? null : refusalText(refusal)}
+      notice={refusal === null ? null : refusalText(t, refusal, numberField)}
       onSubmit={confirm}
     />
   );

@@ -10,6 +10,7 @@ import {
 
 import { colors, typography } from '../theme';
 import { SwipeableContent, type SwipeableContentProps } from './SwipeableContent';
+import { textScale } from './textRoom';
 import { TrashIcon } from './TrashIcon';
 
 type Props = Pick<
@@ -33,7 +34,7 @@ const LETTER_WIDTH_EM = 0.62;
  * room (a long one, large system text), so that it is never cut.
  */
 export function deleteButtonWidth(label: string, fontScale = PixelRatio.getFontScale()): number {
-  const fontSize = Number(styles.text.fontSize) * Math.max(1, fontScale);
+  const fontSize = Number(styles.text.fontSize) * textScale(fontScale);
   const needed = TEXT_START + label.length * fontSize * LETTER_WIDTH_EM + TEXT_END;
   return Math.max(DELETE_BUTTON_WIDTH, Math.ceil(needed));
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { Animated } from './animation';
 import { motionMs } from './motion';
 import {
   RIGHT_ACTION_ACTIVATION_DISTANCE,

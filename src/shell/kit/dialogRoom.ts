@@ -1,6 +1,7 @@
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { spacing } from '../theme';
+import { textScale } from './textRoom';
 
 // The window width (at 100 % text) below which a dialog gives up its wide side margins.
 const ROOMY_WIDTH = 360;
@@ -12,5 +13,5 @@ const narrowFrame: ViewStyle = { marginHorizontal: spacing.sm };
  */
 export function useDialogRoom(): ViewStyle | undefined {
   const { width, fontScale } = useWindowDimensions();
-  return width < ROOMY_WIDTH * Math.max(1, fontScale || 1) ? narrowFrame : undefined;
+  return width < ROOMY_WIDTH * textScale(fontScale) ? narrowFrame : undefined;
 }

@@ -1,22 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme';
+import { FOCUS_RING_LOOK } from './focusRingLook';
+
+/** How far a focus ring reaches out of its control: what must stay free around a control. */
+export const FOCUS_RING_REACH = FOCUS_RING_LOOK.width + FOCUS_RING_LOOK.offset;
 
 // The app's own ring around a focused filled button: the platforms' default one hardly shows on
 // red. It stands off the button, on the white or grey around it, at far more than 3:1.
-const RING_WIDTH = 3;
-const RING_OFFSET = 2;
-
-/** How far a focus ring reaches out of its control: what must stay free around a control. */
-export const FOCUS_RING_REACH = RING_WIDTH + RING_OFFSET;
-
 export const focusRingStyles = StyleSheet.create({
   ring: {
-    outlineColor: colors.brandDark,
+    outlineColor: FOCUS_RING_LOOK.color,
     outlineStyle: 'solid',
-    outlineWidth: RING_WIDTH,
-    outlineOffset: RING_OFFSET,
+    outlineWidth: FOCUS_RING_LOOK.width,
+    outlineOffset: FOCUS_RING_LOOK.offset,
   },
 });
 

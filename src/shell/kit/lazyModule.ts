@@ -13,6 +13,13 @@ export type LazyModule<T> = {
   arrival: () => Promise<unknown>;
 };
 
+/** A module that is needed whatever happens: a failed fetch is tried again until it is in. */
+export function loadUntilIn<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(
+    () => new Promise<T>((resolve) => setTimeout(() => resolve(loadUntilIn(load)), RETRY_MS)),
+  );
+}
+
 export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
   let loaded: T | undefined;
   let pending: Promise<void> | undefined;

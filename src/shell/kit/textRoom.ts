@@ -5,7 +5,11 @@ import { useWindowDimensions } from 'react-native';
  * and line height by it, so bars and buttons that hold text make room for it.
  */
 export function useFontScale(): number {
-  const { fontScale } = useWindowDimensions();
+  return textScale(useWindowDimensions().fontScale);
+}
+
+/** A reported text size as a factor never below 1 (a missing or odd report counts as 100 %). */
+export function textScale(fontScale: number): number {
   return Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
 }
 

@@ -91,8 +91,7 @@ function HeaderBar({
   // Where the buttons leave the title too little room (a narrow window, large text), it takes a
   // line of its own under them rather than being drawn over them.
   const [barWidth, setBarWidth] = useState(0);
-  const titleBelow =
-    withTitle && barWidth > 0 && barWidth - 2 * inset < TITLE_LEAST * Math.max(1, fontScale);
+  const titleBelow = withTitle && barWidth > 0 && barWidth - 2 * inset < TITLE_LEAST * fontScale;
   const titleView = withTitle && (
     <View
       testID={titleBelow ? 'header_title_below' : 'header_title'}

@@ -1,5 +1,6 @@
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Animated } from '../../kit/animation';
 import { BrowserModalLayer, browserModalLayer } from '../../kit/BrowserModalLayer';
 import { useDialogFocus } from '../../kit/tabStop';
 import {

@@ -25,7 +25,6 @@ export const mainMenuStyles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'center',
   },
-  hintText: { ...typography.footnote.default, textAlign: 'center' },
   // The tiles' own height is kept (basis auto, no shrinking), so that larger text makes the
   // screen scroll rather than the tiles overlap.
   bottomContainer: {

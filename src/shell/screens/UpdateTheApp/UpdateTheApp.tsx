@@ -15,8 +15,6 @@ import { config } from '../../../core/config';
 import { colors, moderateScale, spacing, type, verticalScale } from '../../theme';
 import { RedButton } from './RedButton';
 
-export { updateScreenBack } from './updateScreenBack';
-
 function storeAddress(platform: string): string {
   return platform === 'ios' ? config.storeUrlIos : config.storeUrlAndroid;
 }
