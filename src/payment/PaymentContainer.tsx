@@ -108,17 +108,8 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
     };
   }, [openPage, dispatch]);
 
-  // The page held the screen reader; once it has gone, the reader goes back to the screen's
-  // title. (The browser's frame hands its focus back itself.)
   const focusTitle = useFocusScreenTitle();
   const wasOnPage = useRef(false);
-  useEffect(() => {
-    const onPage = phase.kind === 'onPage';
-    if (wasOnPage.current && !onPage && Platform.OS !== 'web') focusTitle();
-    wasOnPage.current = onPage;
-    // Only a change of phase moves the focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phase.kind]);
 
   // A page that could not be loaded is offered again; after a lost connection it is created
   // anew from its address, and the provider's page then says where the payment stands.
@@ -246,6 +237,20 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
   // The provider's page (or the line saying it could not be loaded) and the loading cover lie
   // over the form.
   const covered = showLoading || phase.kind === 'onPage';
+  // The page held the focus; once it has gone, the focus goes back to the screen's title: on the
+  // phones (the screen reader's) as the page closes, in the browser once the form below it is in
+  // reach again, unless the traveller has put the focus elsewhere meanwhile.
+  useEffect(() => {
+    if (phase.kind === 'onPage') {
+      wasOnPage.current = true;
+      return;
+    }
+    if (!wasOnPage.current || (Platform.OS === 'web' && covered)) return;
+    wasOnPage.current = false;
+    focusTitle();
+    // Only the page's end and the form's return move the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase.kind, covered]);
 
   return (
     <MainContentContainer bottomColor={colors.white}>

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { Platform } from 'react-native';
 
 import { focusScreenReader } from './screenFocus';
 import { ScreenTitleContext } from './screenTitleContext';
@@ -10,6 +11,15 @@ import { ScreenTitleContext } from './screenTitleContext';
 export function useFocusScreenTitle(): () => void {
   const title = useContext(ScreenTitleContext);
   return () => {
-    if (title !== null) focusScreenReader(title.current);
+    if (title === null) return;
+    // In the browser the focus stays where the traveller has put it meanwhile.
+    if (Platform.OS === 'web' && !focusLost()) return;
+    focusScreenReader(title.current);
   };
+}
+
+// Nothing holds the browser's focus: the element that held it has gone.
+function focusLost(): boolean {
+  const held = document.activeElement;
+  return held === null || held === document.body;
 }
