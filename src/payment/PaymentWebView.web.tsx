@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { originOf } from './paymentAddresses';
 import type { PaymentWebViewProps, PaymentWebViewSignature } from './paymentWebViewTypes';
-import { focusScreenTitle } from '../shell/kit/tabStop.web';
 import { colors } from '../shell/theme';
 
 /** A page of the frame that has not finished loading by then counts as not loaded. */
 const FRAME_LOAD_LIMIT_MS = 20000;
-
-const TITLE_FOCUS_DELAYS_MS = [0, 100, 300, 1000, 3000];
 
 // The browser preview shows the page in a frame on the app's own origin and reports the frame's
 // address on every load, as the phone's web view reports its navigation. A page of another
@@ -40,22 +37,7 @@ function BrowserPaymentWebView({
 
   useEffect(() => {
     watchLoad();
-    const shownFrame = frame.current;
-    return () => {
-      stopWatch();
-      // The focus was on the page, which has gone: it goes to the screen's title, once the
-      // form below the page is back in reach.
-      const held = document.activeElement;
-      if (held === shownFrame || held === null || held === document.body) {
-        // The form may stay covered a moment longer, while the result is confirmed.
-        for (const delay of TITLE_FOCUS_DELAYS_MS) {
-          setTimeout(() => {
-            const now = document.activeElement;
-            if (now === null || now === document.body) focusScreenTitle();
-          }, delay);
-        }
-      }
-    };
+    return stopWatch;
     // Once per frame: a new address gets a new frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

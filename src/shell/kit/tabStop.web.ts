@@ -44,12 +44,6 @@ function screenTitle(): HTMLElement | null {
   return headings.find(reachable) ?? top.querySelector('button, [role]');
 }
 
-/** Takes the focus to the title of the screen on top, where a view that held it has gone. */
-export function focusScreenTitle(): void {
-  const title = screenTitle();
-  if (title !== null) focusQuietly(title);
-}
-
 const TAB_STOPS = 'button, [role="button"], [role="checkbox"], [role="switch"], input, select';
 
 function nextTabStop(element: HTMLElement): HTMLElement | null {
