@@ -30,7 +30,7 @@ const {
   root,
   startLocalServer,
 } = require('../../e2e/harness');
-const { HOUR, readStored, seedStorage } = require('../../e2e/shellSteps');
+const { HOUR, readStoredReceipts, seedStorage } = require('../../e2e/shellSteps');
 const { acceptAndPay, declaration, goToPayment } = require('../../e2e/paymentSteps');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 12);
@@ -330,7 +330,7 @@ async function paidReceipt(browser, url) {
     await frame.getByRole('button', { name: 'Pay' }).click();
     await page.getByText('Many Thanks!').first().waitFor({ timeout: WAIT_MS });
     for (let i = 0; i < 50; i++) {
-      const stored = await readStored(page, 'Receipts');
+      const stored = await readStoredReceipts(page);
       if (Array.isArray(stored) && stored.length === 1) return stored[0];
       await page.waitForTimeout(100);
     }
@@ -357,7 +357,13 @@ async function heapUsed(cdp) {
 
 async function openReceipts(browser, url, receipt, count) {
   const receipts = receiptsLike(receipt, count);
-  const { context, page, cdp } = await startAtMainMenu(browser, url, 1, { Receipts: receipts });
+  // As the app keeps them: one key each, the index listing them in the order they were stored.
+  const stored = receipts.toReversed();
+  const keys = Object.fromEntries(stored.map((entry, i) => [`Receipt:${i + 1}`, entry]));
+  const { context, page, cdp } = await startAtMainMenu(browser, url, 1, {
+    ...keys,
+    ReceiptsIndex: stored.map((_, i) => String(i + 1)),
+  });
   try {
     await page.evaluate(recordEventTiming);
     const before = await heapUsed(cdp);

@@ -11,8 +11,7 @@ import { AlertHost } from '../shell/kit/AlertHost';
 import { afterFirstDraw } from '../shell/firstDraw';
 import { loadUntilIn } from '../shell/kit/lazyModule';
 import { PhoneFrame } from '../shell/phoneFrame';
-import { GestureRoot } from './GestureRoot';
-import { KeyboardRoot } from './KeyboardRoot';
+import { InputRoots } from './InputRoots';
 import { useRootBackPress } from './rootBackPress';
 import { RootNavigator } from './RootNavigator';
 import { screenModules } from './screenModules';
@@ -72,29 +71,27 @@ export default function App() {
   }, []);
 
   return (
-    <GestureRoot style={styles.root}>
-      <Provider store={store}>
-        <BackButton updateShown={appHaveNewVersion} />
-        <I18nextProvider i18n={i18nImplementation}>
-          <SafeAreaProvider>
-            <KeyboardRoot>
-              <PhoneFrame>
-                <FontGate>
-                  {appHaveNewVersion ? (
-                    <Suspense fallback={null}>
-                      <UpdateTheApp />
-                    </Suspense>
-                  ) : (
-                    <RootNavigator />
-                  )}
-                </FontGate>
-                <AlertHost />
-              </PhoneFrame>
-            </KeyboardRoot>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </Provider>
-    </GestureRoot>
+    <Provider store={store}>
+      <BackButton updateShown={appHaveNewVersion} />
+      <I18nextProvider i18n={i18nImplementation}>
+        <SafeAreaProvider>
+          <InputRoots style={styles.root}>
+            <PhoneFrame>
+              <FontGate>
+                {appHaveNewVersion ? (
+                  <Suspense fallback={null}>
+                    <UpdateTheApp />
+                  </Suspense>
+                ) : (
+                  <RootNavigator />
+                )}
+              </FontGate>
+              <AlertHost />
+            </PhoneFrame>
+          </InputRoots>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>
   );
 }
 
