@@ -368,7 +368,7 @@ async function openReceipts(browser, url, receipt, count) {
     await page.evaluate(recordEventTiming);
     const before = await heapUsed(cdp);
     const tap = await timedTap(page, page.getByRole('button', { name: 'Kordanel receipts' }), {
-      selector: '[aria-label^="CHF "][aria-label*=", Valid "]',
+      selector: '[aria-label^="CHF"][aria-label*=", Valid "]',
     });
     await page.waitForTimeout(1000);
     return { ms: tap.shown, inp: tap.inp, heap: (await heapUsed(cdp)) - before };
@@ -397,7 +397,7 @@ const TAP_STEPS = [
   ],
   [
     'adults +',
-    (p) => p.getByRole('button', { name: 'Adults +' }),
+    (p) => p.getByRole('button', { name: 'More adults' }),
     { selector: '[aria-label="Adults: 2"]' },
   ],
   [
