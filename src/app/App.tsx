@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -20,11 +19,6 @@ import { colors } from '../shell/theme';
 
 export const registration = { name: 'brantovel', displayName: 'Brantovel' } as const;
 
-// The app talks to its own server and the card provider only. The network-state library would
-// otherwise probe an address of its own to test reachability; the connection type it reports
-// without that is all the app reads.
-NetInfo.configure({ reachabilityShouldRun: () => false });
-
 /**
  * Development warnings kept off the banner, each for its reason; every other warning, React's
  * included, shows.
@@ -41,20 +35,21 @@ const UpdateTheApp = lazy(() =>
   screenModules.updateScreen().then((module) => ({ default: module.UpdateTheApp })),
 );
 
-function handleConnectivityChange(connectionInfo: NetInfoState) {
-  store.dispatch({ type: 'SET_CONNECTIVITY', connectionInfo });
-}
-
 export default function App() {
   useState(() => LogBox.ignoreLogs([...IGNORED_WARNINGS]));
   // Goes one way: once a newer version is known the app stays on the update screen.
   const [appHaveNewVersion, setAppHaveNewVersion] = useState(false);
 
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener(handleConnectivityChange);
-    // The HTTP client, the rates reader, the versions check and the payments' resume are no part
-    // of the first draw: their modules are read (in the browser, fetched) once it is on screen.
+    let unsubscribe: (() => void) | undefined;
+    let ended = false;
+    // The HTTP client, the rates reader, the versions check, the payments' resume and the network
+    // state are no part of the first draw: their modules are read (in the browser, fetched) once
+    // it is on screen. Nothing reads the connection before the first screen after it.
     afterFirstDraw(() => {
+      void loadUntilIn(screenModules.connectivity).then(({ watchConnectivity }) => {
+        if (!ended) unsubscribe = watchConnectivity(store.dispatch);
+      });
       void loadUntilIn(screenModules.startUp).then(({ loadResourcesAsync }) =>
         loadResourcesAsync(store, () => setAppHaveNewVersion(true)),
       );
@@ -67,7 +62,10 @@ export default function App() {
         store.dispatch(recoverLostPhoto()),
       );
     });
-    return unsubscribe;
+    return () => {
+      ended = true;
+      unsubscribe?.();
+    };
   }, []);
 
   return (

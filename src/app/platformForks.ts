@@ -29,6 +29,7 @@ export type ScreenModulesSignature = {
   informationModule: ScreenModule<typeof import('../information/screens')>;
   photoModule: ScreenModule<typeof import('../questionnaire/PhotoScreen/PhotoScreen')>;
   startUp: () => Promise<Pick<typeof import('./startUp'), 'loadResourcesAsync'>>;
+  connectivity: () => Promise<Pick<typeof import('./connectivity'), 'watchConnectivity'>>;
   payments: () => Promise<Pick<typeof import('../payment/pendingLook'), 'resumePendingPayments'>>;
   photoRecovery: () => Promise<
     Pick<typeof import('../questionnaire/AttachToReceipt/photoActions'), 'recoverLostPhoto'>

@@ -16,6 +16,7 @@ export const screenModules = {
   informationModule: lazyScreens(() => behind().then((module) => module.informationScreens())),
   photoModule: lazyScreens(() => behind().then((module) => module.photoScreen())),
   startUp: behind,
+  connectivity: behind,
   payments: behind,
   photoRecovery: behind,
   updateScreen: behind,
