@@ -28,8 +28,9 @@ Object.defineProperty(document, 'fonts', { value: { add: (face: unknown) => adde
 
 const FACES = ['OpenSans-Bold', 'OpenSans-Light', 'OpenSans-Regular', 'OpenSans-SemiBold'];
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the fakes are in place
+// Loaded once the fakes are in place.
 const { default: FontGate, startFontDownloads } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./FontGate.web') as typeof import('./FontGate.web');
 
 describe('FontGate in the browser', () => {
