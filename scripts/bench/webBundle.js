@@ -16,7 +16,8 @@
 //   browser reports only events above 16 ms) and from the input to the painted frame that shows
 //   the tap's result.
 // - CI: the length of the last journeys run (e2e/output/results.json), when there is one.
-// BENCH_ONLY=taps measures and prints the taps alone (no blank app, no start or receipts series).
+// BENCH_ONLY=taps measures and prints the taps alone (no blank app, no start or receipts series);
+// BENCH_ONLY=start the start series and the chunks alone.
 // BENCH_PROJECT=<folder> measures the app of another checkout (an earlier commit, say).
 const fs = require('node:fs');
 const os = require('node:os');
@@ -30,7 +31,7 @@ const {
   root,
   startLocalServer,
 } = require('../../e2e/harness');
-const { HOUR, readStored, seedStorage } = require('../../e2e/shellSteps');
+const { HOUR, readStoredReceipts, seedStorage } = require('../../e2e/shellSteps');
 const { acceptAndPay, declaration, goToPayment } = require('../../e2e/paymentSteps');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 12);
@@ -38,6 +39,7 @@ const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS || 7);
 const SLOW_CPU = 4;
 const WAIT_MS = Number(process.env.BENCH_WAIT_MS || 30000);
 const TAPS_ONLY = process.env.BENCH_ONLY === 'taps';
+const START_ONLY = process.env.BENCH_ONLY === 'start';
 const work = path.join(root, '.bench');
 const appProject = process.env.BENCH_PROJECT ? path.resolve(process.env.BENCH_PROJECT) : root;
 
@@ -330,7 +332,7 @@ async function paidReceipt(browser, url) {
     await frame.getByRole('button', { name: 'Pay' }).click();
     await page.getByText('Many Thanks!').first().waitFor({ timeout: WAIT_MS });
     for (let i = 0; i < 50; i++) {
-      const stored = await readStored(page, 'Receipts');
+      const stored = await readStoredReceipts(page);
       if (Array.isArray(stored) && stored.length === 1) return stored[0];
       await page.waitForTimeout(100);
     }
@@ -357,12 +359,18 @@ async function heapUsed(cdp) {
 
 async function openReceipts(browser, url, receipt, count) {
   const receipts = receiptsLike(receipt, count);
-  const { context, page, cdp } = await startAtMainMenu(browser, url, 1, { Receipts: receipts });
+  // As the app keeps them: one key each, the index listing them in the order they were stored.
+  const stored = receipts.toReversed();
+  const keys = Object.fromEntries(stored.map((entry, i) => [`Receipt:${i + 1}`, entry]));
+  const { context, page, cdp } = await startAtMainMenu(browser, url, 1, {
+    ...keys,
+    ReceiptsIndex: stored.map((_, i) => String(i + 1)),
+  });
   try {
     await page.evaluate(recordEventTiming);
     const before = await heapUsed(cdp);
     const tap = await timedTap(page, page.getByRole('button', { name: 'Kordanel receipts' }), {
-      selector: '[aria-label^="CHF "][aria-label*=", Valid "]',
+      selector: '[aria-label^="CHF"][aria-label*=", Valid "]',
     });
     await page.waitForTimeout(1000);
     return { ms: tap.shown, inp: tap.inp, heap: (await heapUsed(cdp)) - before };
@@ -391,7 +399,7 @@ const TAP_STEPS = [
   ],
   [
     'adults +',
-    (p) => p.getByRole('button', { name: 'Adults +' }),
+    (p) => p.getByRole('button', { name: 'More adults' }),
     { selector: '[aria-label="Adults: 2"]' },
   ],
   [
@@ -531,22 +539,25 @@ async function main() {
           measured.starts.push({ language, cpuRate, ...series });
         }
       }
-      const receipt = await paidReceipt(browser, appUrl);
-      measured.receiptBytes = JSON.stringify(receipt).length;
-      await openReceipts(browser, appUrl, receipt, 10); // warm-up
-      measured.receipts = await underLoad(() =>
-        pairs(
-          PAIRS,
-          () => openReceipts(browser, appUrl, receipt, 500),
-          () => openReceipts(browser, appUrl, receipt, 10),
-        ),
-      );
+      if (!START_ONLY) {
+        const receipt = await paidReceipt(browser, appUrl);
+        measured.receiptBytes = JSON.stringify(receipt).length;
+        await openReceipts(browser, appUrl, receipt, 10); // warm-up
+        measured.receipts = await underLoad(() =>
+          pairs(
+            PAIRS,
+            () => openReceipts(browser, appUrl, receipt, 500),
+            () => openReceipts(browser, appUrl, receipt, 10),
+          ),
+        );
+      }
     }
-    measured.taps = await underLoad(async () => {
-      const runs = [];
-      for (let i = 0; i < TAP_RUNS; i++) runs.push(await mainRoadTaps(browser, appUrl));
-      return runs;
-    });
+    if (!START_ONLY)
+      measured.taps = await underLoad(async () => {
+        const runs = [];
+        for (let i = 0; i < TAP_RUNS; i++) runs.push(await mainRoadTaps(browser, appUrl));
+        return runs;
+      });
   } finally {
     await browser.close();
     for (const server of servers.values()) await server.close();
@@ -610,6 +621,7 @@ async function main() {
     valueRow(path.basename(file), 'B', [gzip]);
   }
   valueRow('all chunks', 'B', [gzipOf('app', files.app.keys())]);
+  if (START_ONLY) return;
 
   const { value: receipts, load: receiptsLoad } = measured.receipts;
   console.log(

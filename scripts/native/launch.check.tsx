@@ -34,8 +34,9 @@ test(`${Platform.OS}: the runnable of the launched name starts the app`, async (
   expect(screen.queryByText('App entry not found')).toBeNull();
 });
 
-// Loaded as the phone loads it, the app has switched off the network-state library's own
-// reachability probe of a third-party address: it talks to its server and the provider only.
+// Started as the phone starts it (above), the app has switched off the network-state library's
+// own reachability probe of a third-party address, before it watches the connection: it talks
+// to its server and the provider only.
 test(`${Platform.OS}: the network-state library probes no address of its own`, () => {
   const { configure } = jest.requireMock('@react-native-community/netinfo') as {
     configure: jest.Mock;

@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -11,8 +10,7 @@ import { AlertHost } from '../shell/kit/AlertHost';
 import { afterFirstDraw } from '../shell/firstDraw';
 import { loadUntilIn } from '../shell/kit/lazyModule';
 import { PhoneFrame } from '../shell/phoneFrame';
-import { GestureRoot } from './GestureRoot';
-import { KeyboardRoot } from './KeyboardRoot';
+import { InputRoots } from './InputRoots';
 import { useRootBackPress } from './rootBackPress';
 import { RootNavigator } from './RootNavigator';
 import { screenModules } from './screenModules';
@@ -20,11 +18,6 @@ import { store } from './store';
 import { colors } from '../shell/theme';
 
 export const registration = { name: 'brantovel', displayName: 'Brantovel' } as const;
-
-// The app talks to its own server and the card provider only. The network-state library would
-// otherwise probe an address of its own to test reachability; the connection type it reports
-// without that is all the app reads.
-NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /**
  * Development warnings kept off the banner, each for its reason; every other warning, React's
@@ -42,20 +35,21 @@ const UpdateTheApp = lazy(() =>
   screenModules.updateScreen().then((module) => ({ default: module.UpdateTheApp })),
 );
 
-function handleConnectivityChange(connectionInfo: NetInfoState) {
-  store.dispatch({ type: 'SET_CONNECTIVITY', connectionInfo });
-}
-
 export default function App() {
   useState(() => LogBox.ignoreLogs([...IGNORED_WARNINGS]));
   // Goes one way: once a newer version is known the app stays on the update screen.
   const [appHaveNewVersion, setAppHaveNewVersion] = useState(false);
 
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener(handleConnectivityChange);
-    // The HTTP client, the rates reader, the versions check and the payments' resume are no part
-    // of the first draw: their modules are read (in the browser, fetched) once it is on screen.
+    let unsubscribe: (() => void) | undefined;
+    let ended = false;
+    // The HTTP client, the rates reader, the versions check, the payments' resume and the network
+    // state are no part of the first draw: their modules are read (in the browser, fetched) once
+    // it is on screen. Nothing reads the connection before the first screen after it.
     afterFirstDraw(() => {
+      void loadUntilIn(screenModules.connectivity).then(({ watchConnectivity }) => {
+        if (!ended) unsubscribe = watchConnectivity(store.dispatch);
+      });
       void loadUntilIn(screenModules.startUp).then(({ loadResourcesAsync }) =>
         loadResourcesAsync(store, () => setAppHaveNewVersion(true)),
       );
@@ -68,33 +62,34 @@ export default function App() {
         store.dispatch(recoverLostPhoto()),
       );
     });
-    return unsubscribe;
+    return () => {
+      ended = true;
+      unsubscribe?.();
+    };
   }, []);
 
   return (
-    <GestureRoot style={styles.root}>
-      <Provider store={store}>
-        <BackButton updateShown={appHaveNewVersion} />
-        <I18nextProvider i18n={i18nImplementation}>
-          <SafeAreaProvider>
-            <KeyboardRoot>
-              <PhoneFrame>
-                <FontGate>
-                  {appHaveNewVersion ? (
-                    <Suspense fallback={null}>
-                      <UpdateTheApp />
-                    </Suspense>
-                  ) : (
-                    <RootNavigator />
-                  )}
-                </FontGate>
-                <AlertHost />
-              </PhoneFrame>
-            </KeyboardRoot>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </Provider>
-    </GestureRoot>
+    <Provider store={store}>
+      <BackButton updateShown={appHaveNewVersion} />
+      <I18nextProvider i18n={i18nImplementation}>
+        <SafeAreaProvider>
+          <InputRoots style={styles.root}>
+            <PhoneFrame>
+              <FontGate>
+                {appHaveNewVersion ? (
+                  <Suspense fallback={null}>
+                    <UpdateTheApp />
+                  </Suspense>
+                ) : (
+                  <RootNavigator />
+                )}
+              </FontGate>
+              <AlertHost />
+            </PhoneFrame>
+          </InputRoots>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { ScreenModule } from './lazyScreen';
-import type { ViewProps } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 // What each pair of a phone file and its `.web` file here offers; both sides `satisfies` it.
 
@@ -13,6 +13,12 @@ export type GestureRootSignature = ComponentType<ViewProps>;
 /** The root that lets the views below follow the on-screen keyboard (phones only). */
 export type KeyboardRootSignature = (props: { children: ReactNode }) => ReactElement;
 
+/** The outermost view of the app, with the gesture and keyboard roots where they are needed. */
+export type InputRootsSignature = (props: {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) => ReactElement;
+
 /** The screens and tasks that are no part of the loading screen's first draw, by module. */
 export type ScreenModulesSignature = {
   firstScreens: ScreenModule<{
@@ -23,6 +29,7 @@ export type ScreenModulesSignature = {
   informationModule: ScreenModule<typeof import('../information/screens')>;
   photoModule: ScreenModule<typeof import('../questionnaire/PhotoScreen/PhotoScreen')>;
   startUp: () => Promise<Pick<typeof import('./startUp'), 'loadResourcesAsync'>>;
+  connectivity: () => Promise<Pick<typeof import('./connectivity'), 'watchConnectivity'>>;
   payments: () => Promise<Pick<typeof import('../payment/pendingLook'), 'resumePendingPayments'>>;
   photoRecovery: () => Promise<
     Pick<typeof import('../questionnaire/AttachToReceipt/photoActions'), 'recoverLostPhoto'>

@@ -19,6 +19,7 @@ export const screenModules = {
   // The photo zoom's gesture and animation libraries come only with the screen that zooms.
   photoModule: lazyScreens(() => import('../questionnaire/PhotoScreen/PhotoScreen')),
   startUp: () => import('./startUp'),
+  connectivity: () => import('./connectivity'),
   payments: () => import('../payment/pendingLook'),
   photoRecovery: () => import('../questionnaire/AttachToReceipt/photoActions'),
   updateScreen: () => import('../shell/screens/UpdateTheApp/UpdateTheApp'),

@@ -1,3 +1,4 @@
+import { provideAlertDialog } from '../shell/kit/AlertHost';
 import { provideHeaderIcons } from '../shell/kit/headerIcons';
 import type { ScreenModulesSignature } from './platformForks';
 import { lazyScreens } from './lazyScreen';
@@ -6,6 +7,7 @@ import { lazyScreens } from './lazyScreen';
 // literal, so that the export makes it a chunk.
 const behind = () => import('./behindLoadingScreen');
 provideHeaderIcons(behind);
+provideAlertDialog(behind);
 const screens = lazyScreens(behind);
 
 export const screenModules = {
@@ -14,6 +16,7 @@ export const screenModules = {
   informationModule: lazyScreens(() => behind().then((module) => module.informationScreens())),
   photoModule: lazyScreens(() => behind().then((module) => module.photoScreen())),
   startUp: behind,
+  connectivity: behind,
   payments: behind,
   photoRecovery: behind,
   updateScreen: behind,

@@ -8,7 +8,6 @@ import {
   importTexts,
   INFORMATION_NAMESPACES,
   partOf,
-  SHELL_NAMESPACES,
   type TextPart,
 } from './loadTexts';
 import type { TextTable } from './types';
@@ -133,11 +132,13 @@ void i18nImplementation
   .use(textsBackend)
   .use(initReactI18next)
   .init({
-    // The app's screens' namespaces are read at start (in the language and in German); those of
-    // the information section when first asked for, unless they are at hand already. "translation"
-    // is the namespace of the functions bound to none: it holds nothing.
+    // At start the loading screen's namespace is read (in the language and in German): its answer
+    // brings every namespace of the app's screens along (a part arrives whole), so that reading
+    // each of them as well would only merge them again. Those of the information section come
+    // when first asked for, unless they are at hand already. "translation" is the namespace of
+    // the functions bound to none: it holds nothing.
     ns: [
-      ...SHELL_NAMESPACES,
+      'general',
       'translation',
       ...(bundledTexts('de', 'information') ? INFORMATION_NAMESPACES : []),
     ],

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { paymentAlert } from '../../payment/paymentAlert.web';
 import { confirmAlert } from '../../questionnaire/confirmAlert.web';
 import { allByRole, buttonNamed, click, pageText, renderInDom } from '../testing/dom';
-import { AlertHost } from './AlertHost.web';
+import { AlertHost, provideAlertDialog } from './AlertHost.web';
 
 // The dialog's name once its fade has ended, or null once it has faded out.
 const dialogName = async () => {
@@ -15,10 +15,26 @@ const dialogName = async () => {
   return dialog === undefined ? null : dialog.getAttribute('aria-label');
 };
 
+// The app names its chunk behind the loading screen; here the dialog's own module.
+const loadDialog = jest.fn(() => import('./BrowserAlertDialog'));
+provideAlertDialog(loadDialog);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the alert stand-in of the browser preview', () => {
+  test('the dialog is asked for with the first alert, which then shows', async () => {
+    loadDialog.mockClear();
+    renderInDom(<AlertHost />);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(loadDialog).not.toHaveBeenCalled();
+    act(() => confirmAlert('Remove?', 'The quantities go.', [{ text: 'Yes' }]));
+    expect(await dialogName()).toBe('Remove?');
+    expect(loadDialog).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['Yes', ['yes']],
     ['No', ['no']],

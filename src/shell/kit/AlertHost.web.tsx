@@ -1,40 +1,34 @@
-import { useState, useSyncExternalStore } from 'react';
+import { Suspense, useState, useSyncExternalStore } from 'react';
 
 import type { AlertHostSignature } from '../platformForks';
-import { type AlertRequest, answerAlert, pendingAlerts, subscribeAlerts } from './alertDialog';
-import { ModalActions } from './ModalActions';
-import { ModalContainer } from './ModalContainer';
-import { ModalMessage } from './ModalMessage';
+import type { ProvideAlertDialogSignature } from './alertDialogSignature';
+import { pendingAlerts, subscribeAlerts } from './alertDialog';
+import { lazyComponents } from './lazyComponents';
 
-// The browser preview's stand-in for the platform alert: the first waiting alert in the app's
-// own dialog, its cancelling button first. A tap beside it closes it and answers nothing, as a
-// cancelable alert does on the phone.
+// The dialog, its animation and the renderer's modal and scroll families are no part of the
+// loading screen: the app names the chunk that brings them (its one chunk behind the loading
+// screen), and the host asks for it with the first alert.
+let load: Parameters<ProvideAlertDialogSignature>[0] | undefined;
+
+const dialog = lazyComponents(() =>
+  load ? load() : Promise.reject(new Error('no module brings the alert dialog')),
+);
+
+export const provideAlertDialog: ProvideAlertDialogSignature = (loader) => {
+  load = loader;
+};
+
+// The browser preview's stand-in for the platform alert, drawn from the first alert on; an alert
+// raised before the dialog is in waits in the queue.
 function BrowserAlertHost() {
   const waiting = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
-  const current = waiting[0];
-  // The last alert stays drawn while its dialog fades out.
-  const [shown, setShown] = useState<AlertRequest | undefined>(current);
-  if (current !== undefined && current !== shown) setShown(current);
-  const alert = current ?? shown;
-  if (alert === undefined) return null;
-
-  const cancel = alert.buttons.find((b) => b.style === 'cancel');
-  const others = alert.buttons.filter((b) => b !== cancel);
-  const [first, second] = cancel === undefined ? others : [cancel, ...others];
-  const action = (button: typeof first) =>
-    button === undefined
-      ? undefined
-      : { label: button.text, onSubmit: () => answerAlert(alert.id, button) };
-  const firstAction = action(first) ?? { label: 'Ok', onSubmit: () => answerAlert(alert.id) };
+  const [needed, setNeeded] = useState(waiting.length > 0);
+  if (waiting.length > 0 && !needed) setNeeded(true);
+  if (!needed) return null;
   return (
-    <ModalContainer
-      title={alert.title || alert.message}
-      isVisible={current !== undefined}
-      onCancel={() => answerAlert(alert.id)}
-    >
-      <ModalMessage title={alert.title} text={alert.message} />
-      <ModalActions firstAction={firstAction} secondAction={action(second)} />
-    </ModalContainer>
+    <Suspense fallback={null}>
+      <dialog.components.BrowserAlertDialog />
+    </Suspense>
   );
 }
 

@@ -1,7 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
-import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Animated } from '../kit/animation';
 import { motionMs } from '../kit/motion';
 import type { StackRendererSignature } from '../platformForks';
 import { dismissKeyboard } from './screenFocus';
@@ -12,6 +11,7 @@ export type * from './types';
 export { resolveHeaderOptions, type StackRendererProps } from './stackParts';
 
 export const TRANSITION_MS = 300;
+const SLIDE_MS = motionMs(TRANSITION_MS);
 
 /**
  * Draws the route stack held in the store: every route stays mounted, the top one is shown. A
@@ -26,35 +26,22 @@ function BrowserStackRenderer({
   defaultNavigationOptions,
   cardStyle = stackStyles.cardBackground,
 }: StackRendererProps) {
-  const { width } = useWindowDimensions();
   const { transition, top, focusRef, end } = useStackRendering(nav.routes);
-  const [progress] = useState(() => new Animated.Value(1));
 
+  // The card slides by the browser's own animation (the renderer's animation module would bring
+  // some fifty modules into the start bundle for this one motion); it ends with its length.
   useLayoutEffect(() => {
     if (transition === null) return undefined;
     dismissKeyboard();
-    progress.setValue(0);
-    const motion = Animated.timing(progress, {
-      toValue: 1,
-      duration: motionMs(TRANSITION_MS),
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    motion.start(({ finished }) => {
-      if (!finished) return;
-      end(transition);
-    });
-    return () => motion.stop();
+    const timer = setTimeout(() => end(transition), SLIDE_MS);
+    return () => clearTimeout(timer);
     // A new transition object is a new motion; nothing else restarts it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [transition]);
 
   const moving =
     transition === null ? undefined : transition.kind === 'push' ? top?.key : transition.fromKey;
-  const offset = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: transition?.kind === 'pop' ? [0, width] : [width, 0],
-  });
+  const slide = transition?.kind === 'pop' ? styles.slideOut : styles.slideIn;
   const cards = [...nav.routes, ...(transition?.leaving ?? [])];
 
   return (
@@ -67,10 +54,10 @@ function BrowserStackRenderer({
             StyleSheet.absoluteFill,
             !inView && styles.hidden,
             inView && { zIndex: route.key === moving ? 2 : 1 },
-            route.key === moving && [styles.moving, { transform: [{ translateX: offset }] }],
+            route.key === moving && [styles.moving, slide],
           ];
           return (
-            <Animated.View key={route.key} style={style}>
+            <View key={route.key} style={style}>
               <Card
                 route={route}
                 entry={routes[route.routeName]}
@@ -81,7 +68,7 @@ function BrowserStackRenderer({
                 cardStyle={cardStyle}
                 focusRef={focusRef(route.key)}
               />
-            </Animated.View>
+            </View>
           );
         })}
       </View>
@@ -92,8 +79,22 @@ function BrowserStackRenderer({
 
 export const StackRenderer = BrowserStackRenderer satisfies StackRendererSignature;
 
+// The browser's keyframes (the renderer writes them as a CSS animation, transforms as CSS text);
+// the card's own width is the stack's. Easing out, cubic.
+const slideStyle = (from: string, to: string) =>
+  ({
+    animationKeyframes: [
+      { from: { transform: `translateX(${from})` }, to: { transform: `translateX(${to})` } },
+    ],
+    animationDuration: `${SLIDE_MS}ms`,
+    animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
+    animationFillMode: 'both',
+  }) as ViewStyle;
+
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   hidden: { display: 'none' },
   moving: { boxShadow: '-2px 0 8px rgba(0, 0, 0, 0.15)' },
+  slideIn: slideStyle('100%', '0%'),
+  slideOut: slideStyle('0%', '100%'),
 });

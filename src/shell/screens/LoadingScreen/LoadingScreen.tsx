@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { readFlatRateAnswer } from '../../../core/settingsActions';
 import { firstScreenDrawn } from '../../firstDraw';
-import { useAppDispatch } from '../../hooks';
-import { navigate } from '../../navSlice';
+import { useAppDispatch, useAppSelector } from '../../hooks';
+import { getTopRoute, navigate } from '../../navSlice';
 import { colors, moderateScale, spacing, typography } from '../../theme';
 import type { ScreenProps } from '../types';
 import { LOADING_DELAY_MS, routeAfterLoading } from './nextRoute';
@@ -14,9 +14,13 @@ export function LoadingScreen({ navigation }: ScreenProps) {
   const { t } = useTranslation('general');
   const dispatch = useAppDispatch();
 
+  // The app draws its stack anew when it leaves the loading screen (its input roots come then):
+  // only the loading screen that is shown reads and moves on, never the one drawn again below.
+  const shown = useAppSelector((state) => getTopRoute(state.nav).routeName === 'LoadingScreen');
   // The read starts when the screen is created, before its first drawing.
-  const [answerRead] = useState(() => dispatch(readFlatRateAnswer()));
+  const [answerRead] = useState(() => (shown ? dispatch(readFlatRateAnswer()) : null));
   useEffect(() => {
+    if (answerRead === null) return;
     // The slogan is on screen: what the app does behind the loading screen may start.
     firstScreenDrawn();
     // The wait counts from the end of the read; nothing cancels it, so the navigation also
