@@ -45,7 +45,7 @@ export default function App() {
     let ended = false;
     // The HTTP client, the rates reader, the versions check, the payments' resume and the network
     // state are no part of the first draw: their modules are read (in the browser, fetched) once
-    // it is on screen. Nothing reads the connection before the first screen after it.
+    // it is on screen. The connection is first read on the screens after the loading screen.
     afterFirstDraw(() => {
       void loadUntilIn(screenModules.connectivity).then(({ watchConnectivity }) => {
         if (!ended) unsubscribe = watchConnectivity(store.dispatch);
