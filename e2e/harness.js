@@ -186,9 +186,9 @@ async function steadyPorts(count) {
   return ports;
 }
 
-async function startLocalServer(distDir, port = 0) {
+async function startLocalServer(distDir, port = 0, { publicUrl } = {}) {
   const { startServer } = require(path.join(root, 'server'));
-  return startServer({ port, distDir });
+  return startServer({ port, distDir, publicUrl });
 }
 
 module.exports = {
