@@ -193,7 +193,6 @@ async function startLocalServer(distDir, port = 0, { publicUrl } = {}) {
 
 module.exports = {
   root,
-  findChromium,
   chromiumLaunchOptions,
   launchBrowser,
   exportWeb,
@@ -201,5 +200,4 @@ module.exports = {
   freePort,
   steadyPorts,
   startLocalServer,
-  isRoot,
 };
