@@ -79,4 +79,4 @@ const test = base.test.extend({
   },
 });
 
-module.exports = { test, expect: base.expect, controlClient };
+module.exports = { test, expect: base.expect };

@@ -186,14 +186,13 @@ async function steadyPorts(count) {
   return ports;
 }
 
-async function startLocalServer(distDir, port = 0) {
+async function startLocalServer(distDir, port = 0, { publicUrl } = {}) {
   const { startServer } = require(path.join(root, 'server'));
-  return startServer({ port, distDir });
+  return startServer({ port, distDir, publicUrl });
 }
 
 module.exports = {
   root,
-  findChromium,
   chromiumLaunchOptions,
   launchBrowser,
   exportWeb,
@@ -201,5 +200,4 @@ module.exports = {
   freePort,
   steadyPorts,
   startLocalServer,
-  isRoot,
 };

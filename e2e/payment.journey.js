@@ -1,6 +1,12 @@
 const { assert, readStored, readStoredReceipts, waitForText, settled } = require('./shellSteps');
 const { step, stepped } = require('./step');
-const { SUCCESS_TEXT, acceptAndPay, openPayment, payButton } = require('./paymentSteps');
+const {
+  SUCCESS_TEXT,
+  acceptAndPay,
+  everyPaidHasItsReceipt,
+  openPayment,
+  payButton,
+} = require('./paymentSteps');
 
 // A disabled button takes no press: pressing it sends nothing and opens no payment page.
 const pressDoesNothing = stepped(
@@ -101,6 +107,7 @@ module.exports = [
         .getByTestId('card_ReceiptAfterPayment')
         .waitFor({ state: 'visible', timeout: 8000 });
       await screenshot('payment-receipt-route');
+      await everyPaidHasItsReceipt(page, control);
     },
   },
   {
@@ -124,6 +131,7 @@ module.exports = [
       assert.deepEqual(reports, [['FAILED'], ['ABORTED']]);
       assert.equal(await readStoredReceipts(page), null);
       assert.equal((await readStored(page, 'Amounts')).EUR.amounts[0].id, 'e2e-pay-1');
+      assert.deepEqual(await everyPaidHasItsReceipt(page, control), []);
     },
   },
 ];

@@ -10,10 +10,10 @@ const {
   openPayment,
   paidAtProvider,
   payButton,
+  BEING_CONFIRMED,
+  everyPaidHasItsReceipt,
   restart,
 } = require('./paymentSteps');
-
-const BEING_CONFIRMED = 'A payment of this declaration is being confirmed.';
 
 // The receipts list of the main menu shows this many receipts.
 const receiptsListed = stepped(
@@ -66,6 +66,7 @@ module.exports = [
         await receiptsListed(page, 1);
         await oneDeclarationPaid(control);
       });
+      await everyPaidHasItsReceipt(page, control);
     },
   },
   {
@@ -88,6 +89,7 @@ module.exports = [
       await oneDeclarationPaid(control);
       await restart(page);
       await receiptsListed(page, 1);
+      await everyPaidHasItsReceipt(page, control);
     },
   },
   {
@@ -104,6 +106,7 @@ module.exports = [
       await frame.getByRole('button', { name: 'Pay' }).click();
       await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: 20000 });
       await oneDeclarationPaid(control);
+      await everyPaidHasItsReceipt(page, control);
     },
   },
   {
@@ -132,6 +135,7 @@ module.exports = [
           .map((k) => window.localStorage.getItem(k)),
       );
       assert.deepEqual(aside, [unreadable]);
+      await everyPaidHasItsReceipt(page, control);
     },
   },
 ];

@@ -195,4 +195,22 @@ module.exports = [
       await listedReceipts(page);
     },
   },
+  {
+    name: 'payment faults: a restart while create or the payment page hangs: nothing paid, the declaration kept',
+    async run({ page, baseUrl, control }) {
+      for (const fault of [{ create: 'hang' }, { paymentPage: 'hang' }]) {
+        const name = Object.keys(fault)[0];
+        await control.post('/__control/faults', fault);
+        const payment = await openPayment(page, baseUrl);
+        await payment.getByRole('switch').first().click();
+        await payButton(payment).click();
+        if (fault.create) await callsReported(control, 'create');
+        else await page.locator('iframe[title="payment"]').waitFor({ state: 'attached' });
+        await control.post('/__control/faults', { [name]: null });
+        assert.deepEqual(await everyPaidHasItsReceipt(page, control), [], name);
+        assert.equal(Object.keys((await readStored(page, 'Amounts')) ?? {}).length, 1, name);
+        assert.equal(await readStoredReceipts(page), null, name);
+      }
+    },
+  },
 ];

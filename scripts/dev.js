@@ -9,8 +9,9 @@ const { root, startLocalServer } = require('../e2e/harness');
 async function main() {
   const port = Number(process.env.DEV_PORT || 8081);
   const origin = `http://127.0.0.1:${port}`;
-  // The server answers only through the bundler; any free port does.
-  const server = await startLocalServer(path.join(root, 'dist'), 0);
+  // The server answers only through the bundler; any free port does. Its payment pages live on
+  // the bundler's origin, which the app's frame must share.
+  const server = await startLocalServer(path.join(root, 'dist'), 0, { publicUrl: origin });
   const expo = spawn(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'start', '--web', '--localhost', '--port', String(port)],

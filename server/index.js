@@ -44,8 +44,8 @@ async function route(ctx, req, res) {
   await serveStatic(req, res, ctx.distDir, pathname);
 }
 
-function createApp({ distDir, apiKey, ownUrl }) {
-  const ctx = { state: createState(), distDir, apiKey, ownUrl };
+function createApp({ distDir, apiKey, ownUrl, publicUrl }) {
+  const ctx = { state: createState(), distDir, apiKey, ownUrl, publicUrl };
   return {
     handler(req, res) {
       route(ctx, req, res).catch((err) => {
@@ -67,12 +67,14 @@ function createApp({ distDir, apiKey, ownUrl }) {
 }
 
 /**
- * Starts the server on 127.0.0.1. `port` 0 picks a free port. Resolves to { url, port, close }.
+ * Starts the server on 127.0.0.1. `port` 0 picks a free port; `publicUrl` is the origin the app
+ * reaches it through when another server passes its requests on. Resolves to { url, port, close }.
  */
 function startServer({
   port = Number(process.env.PORT || 8080),
   distDir = path.join(repoRoot, 'dist'),
   apiKey = readApiKey(),
+  publicUrl,
 } = {}) {
   if (typeof apiKey !== 'string' || !apiKey) throw new Error('local server: no API key set');
   const server = http.createServer();
@@ -83,7 +85,7 @@ function startServer({
     server.listen(port, '127.0.0.1', () => {
       const actualPort = server.address().port;
       const url = `http://127.0.0.1:${actualPort}`;
-      app = createApp({ distDir: path.resolve(distDir), apiKey, ownUrl: url });
+      app = createApp({ distDir: path.resolve(distDir), apiKey, ownUrl: url, publicUrl });
       server.off('error', reject);
       const close = () =>
         new Promise((done) => {

@@ -298,6 +298,26 @@ describe('control endpoints', () => {
 });
 
 describe('declaration service', () => {
+  test('behind an origin that passes requests on, the payment page is on that origin', async () => {
+    const behind = await startServer({
+      port: 0,
+      distDir,
+      apiKey: API_KEY,
+      publicUrl: 'http://127.0.0.1:8081',
+    });
+    try {
+      const res = await fetch(`${behind.url}/declaration/api/v1/declarations`, {
+        method: 'POST',
+        headers: { ...APP_HEADERS, 'content-type': 'application/json' },
+        body: JSON.stringify(declarationBody()),
+      });
+      const { declarationId, paymentUrl } = await res.json();
+      expect(paymentUrl).toBe(`http://127.0.0.1:8081/payment-page/${declarationId}`);
+    } finally {
+      await behind.close();
+    }
+  });
+
   test('create, payment page, finalize and state walk the set sequence', async () => {
     await control('POST', 'faults', { stateSequence: ['PENDING', 'PENDING', 'PAID'] });
     const { declarationId, paymentUrl } = await createDeclaration();

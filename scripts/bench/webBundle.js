@@ -31,8 +31,10 @@ const {
   root,
   startLocalServer,
 } = require('../../e2e/harness');
-const { HOUR, readStoredReceipts, seedStorage } = require('../../e2e/shellSteps');
-const { acceptAndPay, declaration, goToPayment } = require('../../e2e/paymentSteps');
+const { expect } = require('@playwright/test');
+
+const { HOUR, mainMenuShown, readStoredReceipts, seedStorage } = require('../../e2e/shellSteps');
+const { SUCCESS_TEXT, acceptAndPay, openPayment } = require('../../e2e/paymentSteps');
 
 const PAIRS = Number(process.env.BENCH_PAIRS || 12);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS || 7);
@@ -249,7 +251,7 @@ async function startAtMainMenu(browser, url, cpuRate, stored) {
   const session = await freshPage(browser, cpuRate);
   const { page } = session;
   await seedStorage(page, url, { SettingsAcceptRate: 'accepted', ...stored });
-  await page.getByRole('button', { name: 'Declare goods' }).waitFor();
+  await mainMenuShown(page);
   // The screens' chunks are fetched once the main menu shows; a tap is timed after that.
   await page.waitForTimeout(1500);
   return session;
@@ -325,18 +327,14 @@ async function timedTap(page, target, shown) {
 async function paidReceipt(browser, url) {
   const { context, page } = await freshPage(browser, 1);
   try {
-    await seedStorage(page, url, declaration);
-    await page.getByRole('button', { name: 'Declare goods' }).waitFor();
-    const payment = await goToPayment(page);
+    const payment = await openPayment(page, url);
     const frame = await acceptAndPay(page, payment);
     await frame.getByRole('button', { name: 'Pay' }).click();
-    await page.getByText('Many Thanks!').first().waitFor({ timeout: WAIT_MS });
-    for (let i = 0; i < 50; i++) {
-      const stored = await readStoredReceipts(page);
-      if (Array.isArray(stored) && stored.length === 1) return stored[0];
-      await page.waitForTimeout(100);
-    }
-    throw new Error('no receipt stored after the payment');
+    await page.getByText(SUCCESS_TEXT).first().waitFor({ timeout: WAIT_MS });
+    await expect
+      .poll(async () => (await readStoredReceipts(page))?.length ?? 0, { timeout: 5000 })
+      .toBe(1);
+    return (await readStoredReceipts(page))[0];
   } finally {
     await context.close();
   }

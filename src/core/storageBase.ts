@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { List } from 'immutable';
 import type { DateTime } from 'luxon';
 
-import { log } from './log';
+import { errorName, log } from './log';
 import type { ReceiptId } from './records';
 
 // The key-value store underneath every stored record kind. Every value lives as JSON text under
@@ -90,8 +90,6 @@ export async function readItem(key: string): Promise<string> {
   const read = await readRaw(key);
   return read.kind === 'text' ? read.text : '';
 }
-
-const errorName = (error: unknown): string => (error instanceof Error ? error.name : 'unknown');
 
 type Parsed = { ok: true; value: unknown } | { ok: false };
 

@@ -123,7 +123,7 @@ const questionKeys: readonly QuestionKey[] = Object.keys(
 const isQuestionTable = (value: unknown): boolean =>
   isObject(value) && questionKeys.every((k) => typeof value[k] === 'string');
 
-export function deserializeQAState(value: unknown): QAState {
+function deserializeQAState(value: unknown): QAState {
   shape(
     isObject(value) && isQuestionTable(value.questionStates) && isQuestionTable(value.questionFlag),
     'question state',
@@ -131,7 +131,7 @@ export function deserializeQAState(value: unknown): QAState {
   return value as unknown as QAState;
 }
 
-export function deserializeReceiptEntryTime(value: unknown): ReceiptEntryTime {
+function deserializeReceiptEntryTime(value: unknown): ReceiptEntryTime {
   const time = typeof value === 'string' ? zurichTimeOf(value) : '';
   // Unlike a quantity's time, an entry time that does not read is no entry time at all.
   return typeof time === 'string' ? '' : time;

@@ -62,6 +62,20 @@ export interface PendingPayment {
   salvaged?: boolean;
 }
 
+/** How far a record's payment got, as stored: the flags every reader of a record keeps. */
+function progressOf(
+  stored: Record<string, unknown>,
+): Pick<PendingPayment, 'successReached' | 'paid' | 'endedOnPage' | 'pageMoved'> {
+  return {
+    successReached: stored.successReached === true,
+    paid: stored.paid === true,
+    ...(stored.endedOnPage === 'failed' || stored.endedOnPage === 'aborted'
+      ? { endedOnPage: stored.endedOnPage }
+      : {}),
+    ...(stored.pageMoved === true ? { pageMoved: true } : {}),
+  };
+}
+
 export function deserializePendingPayment(value: unknown): PendingPayment {
   shape(isObject(value), 'pending payment');
   const stored = value as JsonObject;
@@ -86,14 +100,9 @@ export function deserializePendingPayment(value: unknown): PendingPayment {
     people: deserializePeople(stored.people),
     basket: deserializeBasket(stored.basket),
     currencies: stored.currencies as CurrencyObject,
-    successReached: stored.successReached === true,
-    paid: stored.paid === true,
-    ...(stored.endedOnPage === 'failed' || stored.endedOnPage === 'aborted'
-      ? { endedOnPage: stored.endedOnPage }
-      : {}),
+    ...progressOf(stored),
     ...(stored.notFound === true ? { notFound: true } : {}),
     ...(stored.salvaged === true ? { salvaged: true } : {}),
-    ...(stored.pageMoved === true ? { pageMoved: true } : {}),
   };
 }
 
@@ -226,12 +235,7 @@ function salvagedRecord(id: ReceiptId, entry: unknown, now: number): PendingPaym
     people: orElse(() => deserializePeople(stored.people ?? null), initPeople),
     basket: orElse(() => deserializeBasket(stored.basket), emptyBasket),
     currencies: isObject(stored.currencies) ? (stored.currencies as CurrencyObject) : {},
-    successReached: stored.successReached === true,
-    paid: stored.paid === true,
-    ...(stored.endedOnPage === 'failed' || stored.endedOnPage === 'aborted'
-      ? { endedOnPage: stored.endedOnPage }
-      : {}),
-    ...(stored.pageMoved === true ? { pageMoved: true } : {}),
+    ...progressOf(stored),
     salvaged: true,
   };
 }

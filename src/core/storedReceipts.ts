@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { List } from 'immutable';
 
-import { log } from './log';
+import { errorName, log } from './log';
 import { sameReceiptId } from './records';
 import type { Receipt, ReceiptId } from './records';
 import {
@@ -114,8 +114,6 @@ function slotName(value: unknown): string {
 }
 
 // ---- Raw access to the receipts' own keys; nothing here throws.
-
-const errorName = (error: unknown): string => (error instanceof Error ? error.name : 'unknown');
 
 type SlotRead = { slot: string } & (
   { kind: 'missing' } | { kind: 'failed' } | { kind: 'text'; text: string }

@@ -56,7 +56,7 @@ export const informationSubCategories: Readonly<
 };
 
 /** Route of every key whose row opens a screen of its own. */
-export const informationNavigateTo: Readonly<Record<string, RouteName>> = {
+const informationNavigateTo: Readonly<Record<string, RouteName>> = {
   customsProcedures: 'CustomsProcedures',
   travelDocuments: 'TravelDocuments',
   entryByTrain: 'EntryByTrain',
@@ -81,7 +81,7 @@ export const informationNavigateTo: Readonly<Record<string, RouteName>> = {
   impressumAndDevelopment: 'ImpressumDevelopment',
 };
 
-export const informationImages: Readonly<Record<string, ImageSourcePropType>> = {
+const informationImages: Readonly<Record<string, ImageSourcePropType>> = {
   customsProcedures: require('../assets/icons/newInfo/exchange-alt.png'),
   travelDocuments: require('../assets/icons/newInfo/address-card.png'),
   declaration: require('../assets/icons/newInfo/shopping-basket.png'),

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EMAIL_MAX_LENGTH } from '../core/selectors';
+import { EMAIL_MAX_LENGTH, emailRefusal } from '../core/selectors';
 import { MIN_TARGET, TextInputWrapper } from '../shell/kit';
 import { colors, moderateScale, spacing, typography, verticalScale } from '../shell/theme';
 
@@ -31,7 +31,7 @@ export function EmailContainer({ email, setEmail, hasToChangeEmail, t }: EmailCo
       />
       {hasToChangeEmail === true && (
         <Text accessibilityRole="alert" style={styles.error}>
-          {[...(email ?? '')].length > EMAIL_MAX_LENGTH
+          {emailRefusal(email) === 'tooLong'
             ? t('payment:emailTooLong', { value: EMAIL_MAX_LENGTH })
             : t('payment:emailNotValid')}
         </Text>

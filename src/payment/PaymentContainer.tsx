@@ -19,7 +19,7 @@ import type { Navigation } from '../shell/navigation/types';
 import { goBack } from '../shell/navSlice';
 import { colors, spacing, typography } from '../shell/theme';
 import { paymentAlert } from './paymentAlert';
-import { isPayButtonEnabled, outcomeOfAddress } from './paymentFlow';
+import { outcomeOfAddress } from './paymentFlow';
 import { resetPaymentForm } from './paymentFormSlice';
 import {
   useAppDispatch,
@@ -213,23 +213,17 @@ export function PaymentContainer({ navigation, paymentDeps }: Props) {
     );
   };
 
+  const busy = !phaseAllowsPress(phase) || confirmingElsewhere;
   const payReason = payButtonReason({
     termsAccepted,
     connectivity,
     paymentData,
     fees,
     hasToChangeEmail,
-    busy: !phaseAllowsPress(phase) || confirmingElsewhere,
+    busy,
   });
-  const payEnabled =
-    isPayButtonEnabled({
-      termsAccepted,
-      connectivity,
-      paymentData,
-      fees,
-      hasToChangeEmail,
-      paymentInitialized: !phaseAllowsPress(phase),
-    }) && !confirmingElsewhere;
+  // One rule for the button and its reason line: enabled when nothing stands in the way.
+  const payEnabled = !busy && payReason === null;
   // While creating and once the result page is reached the traveller sees the app at work; the
   // result page is not loaded again after a lost connection.
   const showLoading =

@@ -1,9 +1,7 @@
 import type { List } from 'immutable';
 
-import type { ConnectionInfo } from '../core/connectivitySlice';
 import { config } from '../core/config';
-import { isPaymentEnabled } from '../core/payment';
-import type { PaymentDataRecord, PaymentStatus, Receipt } from '../core/records';
+import type { PaymentStatus, Receipt } from '../core/records';
 import { Services } from '../core/tables';
 import { defaultRedirectsUrlKeys, WebViewPaymentStatus } from './declarationService';
 import type { WebViewPaymentStatusValue } from './declarationService';
@@ -35,18 +33,3 @@ export function getEmailIfPresent(receipts: List<Receipt>): string {
   const last = receipts.findLast((r) => typeof r.eMail === 'string' && r.eMail !== '');
   return last?.eMail ?? '';
 }
-
-export interface PayButtonInputs {
-  termsAccepted: boolean;
-  connectivity: ConnectionInfo;
-  paymentData: PaymentDataRecord;
-  fees: number | null;
-  hasToChangeEmail: boolean | null;
-  paymentInitialized: boolean;
-}
-
-export const isPayButtonEnabled = (p: PayButtonInputs): boolean =>
-  p.termsAccepted &&
-  isPaymentEnabled(p.connectivity, p.paymentData, p.fees) &&
-  p.hasToChangeEmail !== true &&
-  !p.paymentInitialized;

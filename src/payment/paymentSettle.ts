@@ -1,5 +1,6 @@
 import type { List } from 'immutable';
 import { log } from '../core/log';
+import { flatAllAmounts } from '../core/money';
 import { resetDeclaration, setPaymentData } from '../core/declarationSlice';
 import { sameReceiptId } from '../core/records';
 import type { PaymentStatus, Receipt, ReceiptId } from '../core/records';
@@ -28,14 +29,8 @@ import type { Dispatch, GetState } from './pendingRecords';
 type PaidParts = Pick<PendingPayment, 'amounts'>;
 
 // The ids of a declaration's values: random for every value typed, so a paid one's are its own.
-function marksOf({ amounts }: PaidParts): string[] {
-  const marks: string[] = [];
-  amounts.forEach((ofCurrency) => {
-    ofCurrency.amounts.forEach((entry) => marks.push(String(entry.id)));
-    ofCurrency.largeAmounts.forEach((entry) => marks.push(String(entry.id)));
-  });
-  return marks;
-}
+const marksOf = ({ amounts }: PaidParts): string[] =>
+  flatAllAmounts(amounts).map((entry) => String(entry.id));
 
 /**
  * A declaration still held after its payment (its clearing failed, or a restart came first) is

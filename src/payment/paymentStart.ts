@@ -13,11 +13,7 @@ import {
   getTotalDuty,
   getTotalVat,
 } from '../core/selectors';
-import {
-  fetchPendingPayments,
-  storePendingPayment,
-  takeOverUnreadablePendingPayments,
-} from '../core/storage';
+import { storePendingPayment } from '../core/storage';
 import type { PendingPayment } from '../core/storage';
 import { getLocalTodayConvertedToSwissTime, isSameOrFutureDate } from '../core/time';
 import { buildDeclarationRequest } from './declarationRequest';
@@ -26,8 +22,7 @@ import { realDeps } from './paymentDeps';
 import type { PaymentDeps } from './paymentDeps';
 import { getPaymentForm } from './paymentFormSlice';
 import { dropPaidDeclaration } from './paymentSettle';
-import { setPendingPayments } from './pendingPaymentsSlice';
-import { anyOpen, isPaymentUnsettled, refreshPending } from './pendingRecords';
+import { anyOpen, isPaymentUnsettled, loadPendingRecords, refreshPending } from './pendingRecords';
 
 export type StartOutcome =
   | { kind: 'page'; declarationId: ReceiptId; url: string }
@@ -60,9 +55,7 @@ export const startPayment =
     if (isPaymentUnsettled(state)) return { kind: 'alreadyConfirming' };
     // The store learns of the records only once a look at them is over (at start-up that may
     // take the server's time): storage decides, a record that does not read included.
-    await takeOverUnreadablePendingPayments(deps.now());
-    const records = await fetchPendingPayments();
-    dispatch(setPendingPayments(records));
+    const records = await dispatch(loadPendingRecords(deps.now()));
     if (anyOpen(records)) return { kind: 'alreadyConfirming' };
     if (await dropPaidDeclaration(dispatch, getState)) return { kind: 'alreadyPaid' };
     if (!hasValidSize(fees)) return { kind: 'nothingToPay' };

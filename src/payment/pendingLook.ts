@@ -2,12 +2,7 @@ import type { AppThunk } from '../core/appState';
 import { feesTotal } from '../core/fees';
 import { log } from '../core/log';
 import { sameReceiptId } from '../core/records';
-import {
-  fetchPendingPayments,
-  removePendingPayment,
-  storePendingPayment,
-  takeOverUnreadablePendingPayments,
-} from '../core/storage';
+import { removePendingPayment, storePendingPayment } from '../core/storage';
 import type { PendingPayment } from '../core/storage';
 import { getTopRouteName, navigate } from '../shell/navSlice';
 import { feesInCents } from './declarationRequest';
@@ -19,8 +14,14 @@ import { isConfirming, once, paymentRuns } from './paymentRuns';
 import { ask, closedState, isState } from './paymentServerState';
 import type { Read } from './paymentServerState';
 import { dropPaidDeclaration, settlePaid } from './paymentSettle';
-import { getOpenPaymentPage, setPendingPayments } from './pendingPaymentsSlice';
-import { currentDeclaration, recordOf, refreshPending, sameDeclaration } from './pendingRecords';
+import { getOpenPaymentPage } from './pendingPaymentsSlice';
+import {
+  currentDeclaration,
+  loadPendingRecords,
+  recordOf,
+  refreshPending,
+  sameDeclaration,
+} from './pendingRecords';
 import type { Dispatch, GetState } from './pendingRecords';
 
 // Looking at pending payments again: at start-up, back online, and while paying is blocked.
@@ -113,10 +114,8 @@ export const resumePendingPayments =
   (dispatch, getState) => {
     if (paymentRuns.resuming) return paymentRuns.resuming;
     const run = (async () => {
-      await takeOverUnreadablePendingPayments(deps.now());
-      const records = await fetchPendingPayments();
       // Known at once, so that paying the same declaration is blocked while the server is asked.
-      dispatch(setPendingPayments(records));
+      const records = await dispatch(loadPendingRecords(deps.now()));
       const results: ResumeResult[] = [];
       const openPage = getOpenPaymentPage(getState());
       for (const record of records) {

@@ -4,7 +4,11 @@ import type { AppDispatch, AppState, AppThunk } from '../core/appState';
 import { sameReceiptId } from '../core/records';
 import type { ReceiptId } from '../core/records';
 import { getAmounts, getBasket, getPeople } from '../core/selectors';
-import { fetchPendingPayments, plainData } from '../core/storage';
+import {
+  fetchPendingPayments,
+  plainData,
+  takeOverUnreadablePendingPayments,
+} from '../core/storage';
 import type { PendingPayment } from '../core/storage';
 import { CLARIFY_AFTER_MS } from './paymentTiming';
 import { getPendingPayments, setPendingPayments } from './pendingPaymentsSlice';
@@ -75,6 +79,19 @@ export const clarifiedDeclarations = (state: AppState, now: number): ReceiptId[]
 export const refreshPending = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(setPendingPayments(await fetchPendingPayments()));
 };
+
+/**
+ * The records as storage holds them, an unreadable text taken over first, and the store told of
+ * them at once. `now` dates a copy set aside.
+ */
+export const loadPendingRecords =
+  (now: number): AppThunk<Promise<List<PendingPayment>>> =>
+  async (dispatch) => {
+    await takeOverUnreadablePendingPayments(now);
+    const records = await fetchPendingPayments();
+    dispatch(setPendingPayments(records));
+    return records;
+  };
 
 /** The stored record of a declaration, as it is now. */
 export async function recordOf(id: ReceiptId): Promise<PendingPayment | undefined> {

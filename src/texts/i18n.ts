@@ -3,13 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { setClientLanguage } from '../core/requestHeaders';
 import { log } from '../core/log';
-import {
-  bundledTexts,
-  importTexts,
-  INFORMATION_NAMESPACES,
-  partOf,
-  type TextPart,
-} from './loadTexts';
+import { bundledTexts, importTexts, partOf, type TextPart } from './loadTexts';
 import type { TextTable } from './types';
 import { firstDeviceLocale } from './deviceLocale';
 import type { DeviceLocale } from './deviceLocaleSignature';
@@ -135,13 +129,9 @@ void i18nImplementation
     // At start the loading screen's namespace is read (in the language and in German): its answer
     // brings every namespace of the app's screens along (a part arrives whole), so that reading
     // each of them as well would only merge them again. Those of the information section come
-    // when first asked for, unless they are at hand already. "translation" is the namespace of
-    // the functions bound to none: it holds nothing.
-    ns: [
-      'general',
-      'translation',
-      ...(bundledTexts('de', 'information') ? INFORMATION_NAMESPACES : []),
-    ],
+    // when first asked for. "translation" is the namespace of the functions bound to none: it
+    // holds nothing.
+    ns: ['general', 'translation'],
     fallbackLng: 'de',
     // What is at hand is set up before the first draw.
     initImmediate: false,

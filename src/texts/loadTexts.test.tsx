@@ -4,8 +4,12 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { i18nImplementation } from './i18n';
-import { INFORMATION_NAMESPACES, importTexts, partOf, SHELL_NAMESPACES } from './loadTexts';
+import { de } from './de';
+import { INFORMATION_NAMESPACES, importTexts, partOf } from './loadTexts';
 import type { TextTable } from './types';
+
+// The namespaces of the app's screens, as the German table holds them.
+const SHELL_NAMESPACES = Object.keys(de);
 
 // Only the German texts of the app's screens are at hand, as in the app; everything else comes
 // in a little later when first asked for (jest has no chunks: a table is read by require). The

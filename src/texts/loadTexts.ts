@@ -34,9 +34,6 @@ export const INFORMATION_NAMESPACES: readonly string[] = [
   'legalNoticeInformation',
 ];
 
-/** The namespaces of the app's own screens, as the German table holds them. */
-export const SHELL_NAMESPACES: readonly string[] = Object.keys(de);
-
 /** Namespaces that no table holds (the one of functions bound to none) count as the shell's. */
 export const partOf = (namespace: string): TextPart =>
   INFORMATION_NAMESPACES.includes(namespace) ? 'information' : 'shell';

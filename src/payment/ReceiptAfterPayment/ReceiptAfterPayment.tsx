@@ -95,10 +95,8 @@ export function ReceiptAfterPayment({ navigation }: Props) {
   };
 
   const online = hasConnection(connectivity);
-  const sendEnabled = hasToChangeEmail !== true && !!eMail && online && !sending;
-  const sendReason = sendEnabled
-    ? null
-    : sendEmailReason({ eMail, hasToChangeEmail, online, sending });
+  const sendReason = sendEmailReason({ eMail, hasToChangeEmail, online, sending });
+  const sendEnabled = !sending && sendReason === null;
 
   const sendEmail = async (shown: Receipt) => {
     const outcome = await dispatch(sendReceiptEmail(eMail ?? '', shown.receiptId));

@@ -3,20 +3,14 @@ import { Suspense, useState, useSyncExternalStore } from 'react';
 import type { AlertHostSignature } from '../platformForks';
 import type { ProvideAlertDialogSignature } from './alertDialogSignature';
 import { pendingAlerts, subscribeAlerts } from './alertDialog';
-import { lazyComponents } from './lazyComponents';
+import { providedComponents } from './lazyComponents';
 
 // The dialog, its animation and the renderer's modal and scroll families are no part of the
 // loading screen: the app names the chunk that brings them (its one chunk behind the loading
 // screen), and the host asks for it with the first alert.
-let load: Parameters<ProvideAlertDialogSignature>[0] | undefined;
+const dialog = providedComponents<typeof import('./BrowserAlertDialog')>('the alert dialog');
 
-const dialog = lazyComponents(() =>
-  load ? load() : Promise.reject(new Error('no module brings the alert dialog')),
-);
-
-export const provideAlertDialog: ProvideAlertDialogSignature = (loader) => {
-  load = loader;
-};
+export const provideAlertDialog: ProvideAlertDialogSignature = dialog.provide;
 
 // The browser preview's stand-in for the platform alert, drawn from the first alert on; an alert
 // raised before the dialog is in waits in the queue.

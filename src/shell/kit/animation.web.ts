@@ -9,8 +9,7 @@ import { Platform } from 'react-native';
 
 // The animated values and the animated view, without the rest of the renderer's animation
 // module: that one brings the animated list, section list and scroll view, and with them the
-// whole list family, into the start bundle, where only the stack's slide and the dialogs' fade
-// use animations.
+// whole list family, where only the dialogs' fade and the swipe rows use animations.
 export const Animated = {
   ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
   View: AnimatedView,

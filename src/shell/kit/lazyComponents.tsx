@@ -38,3 +38,23 @@ export function lazyComponents<T extends { readonly [K in keyof T]: ComponentTyp
     preload: module.preload,
   };
 }
+
+/**
+ * Components of a module that the app names later (in the browser preview, its chunk behind the
+ * loading screen): `provide` takes the loader; a component drawn before that waits, and its
+ * fetch fails with a message naming `what`.
+ */
+export function providedComponents<T extends { readonly [K in keyof T]: ComponentType<never> }>(
+  what: string,
+): LazyComponents<T> & { provide: (load: () => Promise<T>) => void } {
+  let load: (() => Promise<T>) | undefined;
+  const lazy = lazyComponents(() =>
+    load ? load() : Promise.reject(new Error(`no module brings ${what}`)),
+  );
+  return {
+    ...lazy,
+    provide: (loader) => {
+      load = loader;
+    },
+  };
+}

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { readFlatRateAnswer } from '../../../core/settingsActions';
 import { firstScreenDrawn } from '../../firstDraw';
-import { useAppDispatch, useAppSelector } from '../../hooks';
+import type { AppState } from '../../../core/appState';
+import { useAppDispatch } from '../../hooks';
 import { getTopRoute, navigate } from '../../navSlice';
 import { colors, moderateScale, spacing, typography } from '../../theme';
 import type { ScreenProps } from '../types';
@@ -14,11 +16,15 @@ export function LoadingScreen({ navigation }: ScreenProps) {
   const { t } = useTranslation('general');
   const dispatch = useAppDispatch();
 
-  // The app draws its stack anew when it leaves the loading screen (its input roots come then):
-  // only the loading screen that is shown reads and moves on, never the one drawn again below.
-  const shown = useAppSelector((state) => getTopRoute(state.nav).routeName === 'LoadingScreen');
-  // The read starts when the screen is created, before its first drawing.
-  const [answerRead] = useState(() => (shown ? dispatch(readFlatRateAnswer()) : null));
+  const store = useStore<AppState>();
+  // The read starts when the screen is created, before its first drawing. The phones draw the
+  // stack anew when the loading screen is left (the app's input roots come then): only the
+  // loading screen that is shown reads and moves on, never the one drawn again below.
+  const [answerRead] = useState(() =>
+    getTopRoute(store.getState().nav).routeName === 'LoadingScreen'
+      ? dispatch(readFlatRateAnswer())
+      : null,
+  );
   useEffect(() => {
     if (answerRead === null) return;
     // The slogan is on screen: what the app does behind the loading screen may start.
